@@ -1,9 +1,5 @@
 // The English table is the reference: every other table carries exactly its keys.
 export const en = {
-  "common.cancel": "Cancel",
-
-  "message.group.name": "Group name",
-
   "common.home": "Home",
   "common.prayer": "Prayer",
   "common.prayers": "Prayers",
@@ -25,6 +21,7 @@ export const en = {
   "common.login_username": "Login with username",
   "common.next": "Next",
   "common.resend": "Resend Code",
+  "common.cancel": "Cancel",
   "common.confirm": "Confirm",
   "common.no": "No",
   "common.yes": "Yes",
@@ -414,6 +411,7 @@ export const en = {
   "message.record.video": "Record Video",
   "message.upload.photo": "Upload Photo",
   "message.upload.video": "Upload Video",
+  "message.group.name": "Group name",
   "message.report.success": "Post reported successfully!",
   "message.report.error": "Post has already been reported!",
   "message.post.delete.success": "Post deleted successfully!",
