@@ -1,0 +1,304 @@
+// Records of the task, note, keyword and role calls, and the bodies built
+// from the task and note forms.
+import { calendarDayAsNoonUtc } from './calendarDate';
+
+export type TaskNotePerson = {
+  peopleId?: number;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  displayName?: string;
+  pictureUrl?: string;
+  pictureId?: number;
+};
+
+export type TaskNoteKeyword = { keywordId: number; keywordDesc?: string };
+
+export type TaskNoteAnswerOption = { keywordExtraValueOptionId: number; response?: string };
+
+export type TaskNoteAnswer = {
+  keywordExtraValueId: number;
+  dataType?: QuestionDataType;
+  response?: string | null;
+  taskNoteExtraValueOptions?: TaskNoteAnswerOption[];
+};
+
+export enum TaskNoteStatus {
+  pending = 2,
+  accepted = 3,
+  declined = 4,
+}
+
+export type TaskNote = {
+  taskNoteId: number;
+  isNote?: boolean;
+  statusId?: number;
+  owner?: TaskNotePerson;
+  assignee?: TaskNotePerson;
+  aboutPerson?: TaskNotePerson;
+  ownerId?: number;
+  ownerName?: string;
+  aboutPersonName?: string;
+  createdDate?: string;
+  completedDate?: string;
+  dueDate?: string;
+  instructions?: string;
+  notes?: string;
+  taskNoteKeywords?: TaskNoteKeyword[];
+  taskNoteExtraValues?: TaskNoteAnswer[];
+};
+
+export type TaskNotePage = { taskNotes: TaskNote[]; totalCount?: number };
+
+export type TaskNoteListArgs = { peopleId: number | string; pageNumber: number; pageSize: number };
+
+export enum QuestionDataType {
+  heading = 1,
+  html = 2,
+  text = 3,
+  longText = 4,
+  singleChoice = 5,
+  yesNo = 6,
+  multipleChoice = 7,
+  date = 8,
+}
+
+export type KeywordOption = {
+  keywordExtraValueOptionId: number;
+  keywordExtraValueId?: number;
+  name?: string;
+};
+
+export type KeywordQuestion = {
+  keywordExtraValueId: number;
+  /** HTML for `QuestionDataType.html`. */
+  name?: string;
+  dataType: QuestionDataType;
+  keywordExtraValueOptions?: KeywordOption[];
+};
+
+export type Keyword = {
+  keywordId: number;
+  description?: string;
+  isActive?: boolean;
+  code?: string;
+  keywordExtraValues?: KeywordQuestion[];
+};
+
+export type AssigneePerson = {
+  peopleId: number;
+  userId?: number;
+  name?: string;
+  displayName?: string;
+  firstName?: string;
+  lastName?: string;
+  pictureUrl?: string;
+  pictureId?: number;
+  email?: string;
+  phoneNumber?: string;
+};
+
+export type AssigneePage = { assignPeople: AssigneePerson[]; totalCount?: number };
+
+export type AssigneeArgs = { page: number; pageSize: number; keyword: string };
+
+/** Assignees are asked for 40 at a time until a keyword is typed. */
+export const ASSIGNEE_FIRST_PAGE_SIZE = 40;
+
+export type LimitedAccessRoleId = number | string | Array<number | string>;
+
+export type LimitedAccessRole = { roleId: LimitedAccessRoleId; roleName?: string };
+
+export type ExtraValueAnswer = {
+  keywordExtraValueId: number;
+  DataType: QuestionDataType;
+  response: string | boolean | null;
+};
+
+export type ExtraValueOptionAnswer<R extends string | boolean> = {
+  keywordExtraValueId: number;
+  keywordExtraValueOptionId: number;
+  response: R;
+};
+
+type CreateBodyBase = {
+  ownerId: number;
+  aboutPersonId: number;
+  dueDate: string;
+  roleId: LimitedAccessRoleId | null;
+  isArchived: false;
+  taskNoteKeywords: { keywordId: number }[];
+};
+
+export type TaskCreateBody = CreateBodyBase & {
+  assigneId: number | null;
+  isNote: false;
+  instructions: string;
+  taskNoteExtraValues: [];
+  taskNoteExtraValueOptions: [];
+};
+
+export type NoteCreateBody = CreateBodyBase & {
+  assigneId: '';
+  isNote: true;
+  notes: string;
+  taskNoteExtraValues: ExtraValueAnswer[];
+  taskNoteExtraValueOption: ExtraValueOptionAnswer<string>[];
+};
+
+export type TaskNoteCreateBody = TaskCreateBody | NoteCreateBody;
+
+export type TaskNoteCompleteBody = {
+  TaskNoteExtraValues: ExtraValueAnswer[];
+  TaskNoteExtraValueOption: ExtraValueOptionAnswer<boolean>[];
+  notes: string;
+};
+
+export type DeclineBody = { declineReason: string };
+
+export type TaskNoteBodyArgs<Body> = { taskNoteId: number | string; body: Body };
+
+/**
+ * What a question form holds per question id: typed text, the chosen option's
+ * name, the switch, the chosen option ids, or the picked date.
+ */
+export type QuestionValue = string | boolean | number[] | Date | null | undefined;
+export type QuestionValues = Record<number, QuestionValue>;
+
+type TaskNoteFormBase = {
+  ownerId: number;
+  aboutPersonId: number;
+  /** "YYYY-MM-DD", the phone's calendar date. */
+  dueDate: string;
+  role?: LimitedAccessRoleId | null;
+  keywordIds: number[];
+};
+
+export type TaskForm = TaskNoteFormBase & { assigneeId?: number | null; instructions: string };
+
+export type NoteForm = TaskNoteFormBase & {
+  notes: string;
+  /** The `getKeywords` list, where the questions are looked up. */
+  keywords: Keyword[];
+  values: QuestionValues;
+};
+
+function chosenRole(role: LimitedAccessRoleId | null | undefined): LimitedAccessRoleId | null {
+  if (role === undefined || role === null) return null;
+  if (typeof role === 'number') return role;
+  return role.length > 0 ? role : null;
+}
+
+export function buildTaskBody(form: TaskForm): TaskCreateBody {
+  return {
+    ownerId: form.ownerId,
+    assigneId: form.assigneeId ?? null,
+    aboutPersonId: form.aboutPersonId,
+    dueDate: form.dueDate,
+    isNote: false,
+    roleId: chosenRole(form.role),
+    isArchived: false,
+    instructions: form.instructions,
+    taskNoteKeywords: form.keywordIds.map((keywordId) => ({ keywordId })),
+    taskNoteExtraValues: [],
+    taskNoteExtraValueOptions: [],
+  };
+}
+
+export function buildNoteBody(form: NoteForm): NoteCreateBody {
+  const answers = buildAnswers(form.keywords, form.keywordIds, form.values, (chosen) => String(chosen));
+  return {
+    ownerId: form.ownerId,
+    assigneId: '',
+    aboutPersonId: form.aboutPersonId,
+    dueDate: form.dueDate,
+    isNote: true,
+    roleId: chosenRole(form.role),
+    isArchived: false,
+    notes: form.notes,
+    taskNoteKeywords: form.keywordIds.map((keywordId) => ({ keywordId })),
+    taskNoteExtraValues: answers.values,
+    taskNoteExtraValueOption: answers.options,
+  };
+}
+
+export type CompleteForm = {
+  notes: string;
+  keywords: Keyword[];
+  /** The keywords of the task being completed. */
+  keywordIds: number[];
+  values: QuestionValues;
+};
+
+export function buildCompleteBody(form: CompleteForm): TaskNoteCompleteBody {
+  const answers = buildAnswers(form.keywords, form.keywordIds, form.values, (chosen) => chosen);
+  return {
+    TaskNoteExtraValues: answers.values,
+    TaskNoteExtraValueOption: answers.options,
+    notes: form.notes,
+  };
+}
+
+/** Each question once, from the first keyword in the list that holds it. */
+function questionsOf(keywords: Keyword[], keywordIds: number[]): KeywordQuestion[] {
+  const byId = new Map<number, KeywordQuestion>();
+  for (const keyword of keywords) {
+    for (const question of keyword.keywordExtraValues ?? []) {
+      if (!byId.has(question.keywordExtraValueId)) byId.set(question.keywordExtraValueId, question);
+    }
+  }
+  const seen = new Set<number>();
+  const asked: KeywordQuestion[] = [];
+  for (const keywordId of keywordIds) {
+    const keyword = keywords.find((k) => k.keywordId === keywordId);
+    for (const own of keyword?.keywordExtraValues ?? []) {
+      if (seen.has(own.keywordExtraValueId)) continue;
+      seen.add(own.keywordExtraValueId);
+      asked.push(byId.get(own.keywordExtraValueId) ?? own);
+    }
+  }
+  return asked;
+}
+
+function answerOf(question: KeywordQuestion, value: QuestionValue): string | boolean | null | undefined {
+  switch (question.dataType) {
+    case QuestionDataType.heading:
+    case QuestionDataType.html:
+      return question.name ?? '';
+    case QuestionDataType.yesNo:
+      // The switch starts off, so an untouched one answers no.
+      return value === true;
+    case QuestionDataType.multipleChoice:
+      return Array.isArray(value) ? null : undefined;
+    case QuestionDataType.date:
+      return value instanceof Date ? calendarDayAsNoonUtc(value) : undefined;
+    default:
+      return typeof value === 'string' && value !== '' ? value : undefined;
+  }
+}
+
+function buildAnswers<R extends string | boolean>(
+  keywords: Keyword[],
+  keywordIds: number[],
+  values: QuestionValues,
+  optionResponse: (chosen: boolean) => R,
+): { values: ExtraValueAnswer[]; options: ExtraValueOptionAnswer<R>[] } {
+  const answers: ExtraValueAnswer[] = [];
+  const options: ExtraValueOptionAnswer<R>[] = [];
+  for (const question of questionsOf(keywords, keywordIds)) {
+    const value = values[question.keywordExtraValueId];
+    const response = answerOf(question, value);
+    if (response === undefined) continue;
+    answers.push({ keywordExtraValueId: question.keywordExtraValueId, DataType: question.dataType, response });
+    if (question.dataType === QuestionDataType.multipleChoice && Array.isArray(value)) {
+      for (const option of question.keywordExtraValueOptions ?? []) {
+        options.push({
+          keywordExtraValueId: question.keywordExtraValueId,
+          keywordExtraValueOptionId: option.keywordExtraValueOptionId,
+          response: optionResponse(value.includes(option.keywordExtraValueOptionId)),
+        });
+      }
+    }
+  }
+  return { values: answers, options };
+}
