@@ -61,9 +61,12 @@ describe('routeLink', () => {
     42,
     null,
     ['a link of 3,000 characters', `fernhollow://${'a'.repeat(3000)}`],
-  ].map((item) => (Array.isArray(item) ? item : [item, item])))('%p opens nothing', (_, address) => {
-    expect(route(address)).toBeNull();
-  });
+  ].map((item): [unknown, unknown] => (Array.isArray(item) ? [item[0], item[1]] : [item, item])))(
+    '%p opens nothing',
+    (_, address) => {
+      expect(route(address)).toBeNull();
+    },
+  );
 
   describe('on 1,000 generated links', () => {
     // A small seeded generator keeps failures reproducible.
