@@ -1,0 +1,4 @@
+// Tests set the phone locale with mockReturnValue on getLocaleIdentifier.
+jest.mock('../../src/platform/locale', () => ({
+  getLocaleIdentifier: jest.fn(() => 'en-US'),
+}));
