@@ -1,0 +1,47 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeServices = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-application',
+  'expo-device',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'react-native-track-player',
+  'expo-local-authentication',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-camera',
+  'expo-contacts',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-audio',
+  'expo-localization',
+  'expo-screen-orientation',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', 'node_modules/*', 'android/*', 'ios/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: nativeServices, message: 'Native services are reached through src/platform/.' }],
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch from src/state/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,74 @@
+/* Jest-wide setup: real Node fetch, in-memory stand-ins for native modules. */
+import '@testing-library/jest-native/extend-expect';
+
+// Node's fetch family, kept aside by jest/env.js, so tests reach the devserver over HTTP.
+const nodeFetch = (globalThis as unknown as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+if (nodeFetch) {
+  for (const [name, value] of Object.entries(nodeFetch)) {
+    if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Secure storage that keeps what is written, so round trips can be tested.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => (entries.has(key) ? entries.get(key)! : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'test-device-id'),
+  nativeBuildVersion: '371',
+  nativeApplicationVersion: '3.7.1',
+}));
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setUserId: jest.fn(async () => null),
+  setAttributes: jest.fn(async () => null),
+  recordError: jest.fn(),
+}));
+
+jest.mock('react-native-track-player', () => ({
+  __esModule: true,
+  default: {
+    setupPlayer: jest.fn(async () => {}),
+    registerPlaybackService: jest.fn(),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(async () => {}),
+    pause: jest.fn(async () => {}),
+  },
+  Event: { RemotePlay: 'remote-play', RemotePause: 'remote-pause' },
+}));
+
+// Mocks that helpers add for their own platform services.
+const fs = require('fs');
+const path = require('path');
+const mocksDir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(mocksDir).sort()) {
+  if (/\.(ts|js)$/.test(file)) require(path.join(mocksDir, file));
+}

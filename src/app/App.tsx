@@ -1,0 +1,50 @@
+import { ThemeProvider } from '@rneui/themed';
+import { useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { LocalizationProvider } from '../localization/LocalizationProvider';
+import { playbackService, registerPlaybackService, setupPlayer } from '../platform/trackPlayer';
+import { persistor, store } from '../state/store';
+import { tw } from '../ui/tw';
+import { AppContextProvider } from './AppContext';
+import { AppProvider } from './AppProvider';
+import { kitTheme } from './kitTheme';
+import { MainTabNavigation } from './MainTabNavigation';
+import { StatusBar } from './StatusBar';
+
+registerPlaybackService(playbackService);
+
+export const AUDIO_SETUP = { waitForBuffer: true, playBuffer: 2, minBuffer: 4, maxBuffer: 4 };
+
+export default function App() {
+  useEffect(() => {
+    // Nothing waits for the player; a failed set-up only affects playback later.
+    setupPlayer(AUDIO_SETUP).catch(() => {});
+  }, []);
+
+  return (
+    <MenuProvider>
+      <Provider store={store}>
+        <AppContextProvider>
+          <RootSiblingParent>
+            <PersistGate persistor={persistor} loading={null}>
+              <LocalizationProvider>
+                <ThemeProvider theme={kitTheme}>
+                  <SafeAreaProvider style={tw`flex-1 h-full`}>
+                    <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+                    <AppProvider>
+                      <MainTabNavigation />
+                    </AppProvider>
+                  </SafeAreaProvider>
+                </ThemeProvider>
+              </LocalizationProvider>
+            </PersistGate>
+          </RootSiblingParent>
+        </AppContextProvider>
+      </Provider>
+    </MenuProvider>
+  );
+}

@@ -1,0 +1,4 @@
+export const appName = {
+  name: 'Fernhollow Baptist',
+  displayName: 'Fernhollow Baptist',
+} as const;

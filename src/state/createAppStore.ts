@@ -1,0 +1,76 @@
+import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { thunk } from 'redux-thunk';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { apiSlices } from '../api/apiSlices';
+import type { AnyApi } from './AnyApi';
+import { localize } from '../localization/localizeSlice';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { actionLogger } from './actionLogger';
+import { appConfig } from './appConfig';
+import { auth } from './authSlice';
+import { indicator } from './indicatorSlice';
+import { apiCacheTransform, authTransform, createSplitStorage, indicatorTransform, reconcileRestored } from './persistence';
+
+type ApiSlice = (typeof apiSlices)[number];
+type ApiCaches = { [S in ApiSlice as S['reducerPath']]: ReturnType<S['reducer']> };
+
+// Untyped view of the registry for the loops below; RootState keeps the precise types.
+const slices = apiSlices as readonly AnyApi[];
+const cacheNames: string[] = slices.map((api) => api.reducerPath);
+
+function rootReducer() {
+  const caches = Object.fromEntries(slices.map((api) => [api.reducerPath, api.reducer]));
+  return combineReducers({ indicator, auth, localize, ...caches } as {
+    indicator: typeof indicator;
+    auth: typeof auth;
+    localize: typeof localize;
+  } & { [K in keyof ApiCaches]: (state: ApiCaches[K] | undefined, action: unknown) => ApiCaches[K] });
+}
+
+export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
+
+export interface StoreOptions {
+  storage?: Storage;
+  /** Milliseconds between writes of the saved state. */
+  throttle?: number;
+  /** Give up waiting for the saved state after this long (0: wait forever). */
+  timeout?: number;
+  debug?: boolean;
+}
+
+export function persistKeyFor(host: string): string {
+  return host;
+}
+
+export function createAppStore(options: StoreOptions = {}) {
+  const storage = options.storage ?? createSplitStorage(keyValueStorage, secureStorage, persistKeyFor(appConfig.host));
+  const persistedReducer = persistReducer(
+    {
+      key: persistKeyFor(appConfig.host),
+      storage,
+      blacklist: ['localize'],
+      transforms: [authTransform, indicatorTransform, apiCacheTransform(cacheNames)],
+      stateReconciler: reconcileRestored(cacheNames),
+      throttle: options.throttle ?? 1000,
+      timeout: options.timeout ?? 10000,
+    },
+    rootReducer() as never,
+  ) as unknown as ReturnType<typeof rootReducer>;
+
+  const debug = options.debug ?? appConfig.debug;
+  const middleware: Middleware[] = [thunk, ...slices.map((api) => api.middleware as Middleware)];
+  if (debug) middleware.push(actionLogger);
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: () => new Tuple(...middleware),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export { cacheNames };

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { initialize } from '../localization/localizeSlice';
+import { makeTestStore } from '../testing/makeTestStore';
+import { clearStorages, savedText, secureEntries } from '../testing/storageMocks';
+import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
+import { mutation } from './indicatorSlice';
+
+const TOKENS = {
+  access: 'PIN dGVzdC1kZXZpY2U6YWNjZXNz',
+  term: 'term-secret-4711',
+  device: 'PIN ZGV2aWNlLXRva2Vu',
+  chat: 'chat-secret-0815',
+};
+
+async function signedInStore() {
+  const { store, persistor } = await makeTestStore();
+  store.dispatch(storeTermTokenRequest(TOKENS.term));
+  store.dispatch(storeDeviceTokenRequest(TOKENS.device));
+  store.dispatch(storeChatTokenRequest(TOKENS.chat));
+  store.dispatch(loginRequest(TOKENS.access));
+  store.dispatch(chooseAccountRequest({ peopleId: 12, firstName: 'Ada' } as never));
+  store.dispatch(mutation.updateIndicatorList({ deviceId: 'dev-1', offline: true }));
+  store.dispatch(initialize('es'));
+  await persistor.flush();
+  return { store, persistor };
+}
+
+beforeEach(clearStorages);
+
+describe('saved state', () => {
+  it('is written under the key formed from the tenant value', async () => {
+    await signedInStore();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:fernhollow']);
+  });
+
+  it('keeps every token out of the key-value storage and in secure storage', async () => {
+    // The storage mock records every write.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    await signedInStore();
+    const written = setItem.mock.calls.map(([, value]) => value).join('\n') + (await savedText());
+    for (const token of Object.values(TOKENS)) expect(written).not.toContain(token);
+    expect(written).not.toContain('PIN ');
+    expect([...secureEntries().values()].sort()).toEqual(Object.values(TOKENS).sort());
+  });
+
+  it('leaves hasLogin, offline and the language table out', async () => {
+    await signedInStore();
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!);
+    expect(saved.localize).toBeUndefined();
+    expect(JSON.parse(saved.auth)).not.toHaveProperty('hasLogin');
+    expect(JSON.parse(saved.indicator)).not.toHaveProperty('offline');
+    expect(JSON.parse(saved.indicator).deviceId).toBe('dev-1');
+  });
+
+  it('deletes a token from secure storage once it is gone from the session', async () => {
+    const { store, persistor } = await signedInStore();
+    store.dispatch({ type: 'auth/logoutRequest' });
+    await persistor.flush();
+    expect([...secureEntries().values()].sort()).toEqual([TOKENS.term].sort());
+  });
+});
+
+describe('a cold start', () => {
+  it('restores the session without hasLogin, and with the offline flag unmeasured', async () => {
+    await signedInStore();
+    const { store } = await makeTestStore();
+    const state = store.getState();
+    expect(state.auth.accessToken).toBe(TOKENS.access);
+    expect(state.auth.termToken).toBe(TOKENS.term);
+    expect(state.auth.hasLogin).toBe(false);
+    expect(state.auth.profile).toEqual({ peopleId: 12, firstName: 'Ada' });
+    expect(state.indicator).toMatchObject({ deviceId: 'dev-1', offline: false });
+  });
+
+  it('starts with an empty translation table until the stored language is read', async () => {
+    await signedInStore();
+    const { store } = await makeTestStore();
+    expect(store.getState().localize.translations).toEqual({});
+  });
+
+  it.each([
+    ['not JSON', '{"auth":'],
+    ['a part that is not JSON', JSON.stringify({ auth: '{oops', indicator: '{}' })],
+    ['parts of the wrong shape', JSON.stringify({ auth: '[1,2]', indicator: '"x"', peopleApi: '42' })],
+    ['fields of the wrong kind', JSON.stringify({ auth: JSON.stringify({ hasTip: 'yes', chatChannels: 'none', accessToken: 7 }), indicator: JSON.stringify({ deviceId: 5, loading: 'no' }) })],
+  ])('with %s saved gives the initial state', async (_case, text) => {
+    await AsyncStorage.setItem('persist:fernhollow', text);
+    const { store } = await makeTestStore();
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ hasTip: true, chatChannels: [], hasLogin: false });
+    expect(state.auth.accessToken).toBeUndefined();
+    expect(state.indicator).toMatchObject({ deviceId: '', loading: false });
+  });
+});

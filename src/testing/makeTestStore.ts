@@ -1,0 +1,32 @@
+import type { Storage } from 'redux-persist';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { appConfig } from '../state/appConfig';
+import { createAppStore, persistKeyFor } from '../state/createAppStore';
+import { createSplitStorage } from '../state/persistence';
+
+export interface TestStoreOptions {
+  storage?: Storage;
+  debug?: boolean;
+}
+
+/**
+ * A fresh store over the Jest storage mocks, resolved once its saved state is restored.
+ * Writes are not throttled, so a test can read what was saved right after `persistor.flush()`.
+ */
+export async function makeTestStore(options: TestStoreOptions = {}) {
+  const storage = options.storage ?? createSplitStorage(keyValueStorage, secureStorage, persistKeyFor(appConfig.host));
+  const made = createAppStore({ storage, throttle: 0, timeout: 0, debug: options.debug });
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return made;
+}
+
+export type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];

@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ThemeProvider } from '@rneui/themed';
+import { render } from '@testing-library/react-native';
+import { useRef, type ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+
+import type { MobileSetting } from '../api/records';
+import { AppContext, type AppContextValue } from '../app/AppContext';
+import { kitTheme } from '../app/kitTheme';
+import { initialize } from '../localization/localizeSlice';
+import { appConfig, type BrandPalette } from '../state/appConfig';
+import { makeTestStore, type TestStore } from './makeTestStore';
+
+export interface KitRenderOptions {
+  palette?: Partial<BrandPalette>;
+  loginSettings?: MobileSetting[];
+  // Render inside a one-screen navigator, for widgets that use navigation.
+  withNavigation?: boolean;
+  store?: TestStore;
+}
+
+function ContextValue({ palette, loginSettings, children }: KitRenderOptions & { children: ReactElement }) {
+  const mediaType = useRef('');
+  const closeVideoPlayer = useRef(false);
+  const value: AppContextValue = {
+    showModalize: false,
+    setShowModalize: jest.fn(),
+    mediaType,
+    mediaData: undefined,
+    setMediaData: jest.fn(),
+    playVideo: false,
+    setPlayVideo: jest.fn(),
+    onCloseModalize: jest.fn(),
+    closeVideoPlayer,
+    screen: '',
+    setScreen: jest.fn(),
+    primaryColor: { ...appConfig.palette, ...palette },
+    setPrimaryColor: jest.fn(),
+    loginSettings: loginSettings ?? [],
+    setLoginSettings: jest.fn(),
+    prayerFeedDisable: 'false',
+    setPrayerFeedDisable: jest.fn(),
+    unreadNotifications: 0,
+    setUnreadNotifications: jest.fn(),
+  };
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders a kit widget inside the app's providers, with the English texts loaded. */
+export async function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
+  const store = options.store ?? (await makeTestStore()).store;
+  store.dispatch(initialize('en'));
+  const content = options.withNavigation ? (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="KitTest">{() => ui}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+  const utils = render(
+    <MenuProvider>
+      <Provider store={store}>
+        <ContextValue palette={options.palette} loginSettings={options.loginSettings}>
+          <ThemeProvider theme={kitTheme}>{content}</ThemeProvider>
+        </ContextValue>
+      </Provider>
+    </MenuProvider>,
+  );
+  return { ...utils, store };
+}
