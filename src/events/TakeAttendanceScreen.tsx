@@ -1,0 +1,9 @@
+import { useRoute } from '@react-navigation/native';
+
+import { NotBuiltYet } from '../app/NotBuiltYet';
+
+// Stands both as a bottom tab and as a root-stack screen.
+export function TakeAttendanceScreen() {
+  const route = useRoute();
+  return <NotBuiltYet name="TakeAttendanceScreen" params={route.params} />;
+}

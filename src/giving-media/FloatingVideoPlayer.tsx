@@ -1,0 +1,5 @@
+import { NotBuiltYet } from '../app/NotBuiltYet';
+
+export function FloatingVideoPlayer() {
+  return <NotBuiltYet name="FloatingVideoPlayer" />;
+}

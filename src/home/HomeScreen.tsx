@@ -1,0 +1,33 @@
+import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Icon } from '@rneui/themed';
+import { useLayoutEffect } from 'react';
+import { Pressable } from 'react-native';
+
+import { NotBuiltYet } from '../app/NotBuiltYet';
+import { HeaderCenter } from '../ui/HeaderCenter';
+
+/** The home tab; until the feed is built it only carries its header: the logo and the drawer's menu button. */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: () => <HeaderCenter />,
+      headerTitleAlign: 'center',
+      headerRight: () => (
+        <Pressable
+          testID="home-menu-button"
+          hitSlop={8}
+          style={{ paddingHorizontal: 16 }}
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        >
+          <Icon name="menu" type="feather" size={26} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  return <NotBuiltYet name="HomeScreen" params={route.params} />;
+}
