@@ -1,0 +1,176 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { configureStore } from '@reduxjs/toolkit';
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { stateHeaders } from './headerRules';
+import { pagedItems, pagedList, type PagedAdapterState } from './pagedList';
+import { serverBaseQuery } from './serverBaseQuery';
+
+type Item = { id: number; text: string };
+type ListArg = { owner: number; page: number };
+
+// A server whose answers wait until the test releases them, page by page.
+let server: Server;
+let base = '';
+const waiting = new Map<number, ServerResponse[]>();
+let arrived: (() => void)[] = [];
+
+function release(page: number, rows: Item[], total: number): Promise<void> {
+  const res = waiting.get(page)?.shift();
+  if (!res) throw new Error(`no request of page ${page} is waiting`);
+  res.setHeader('content-type', 'application/json');
+  res.end(JSON.stringify({ data: rows, total }));
+  return new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+async function requested(page: number): Promise<void> {
+  while (!(waiting.get(page)?.length)) await new Promise<void>((resolve) => arrived.push(resolve));
+}
+
+beforeAll(async () => {
+  server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const page = Number(new URL(req.url ?? '', 'http://x').searchParams.get('page'));
+    waiting.set(page, [...(waiting.get(page) ?? []), res]);
+    const wake = arrived;
+    arrived = [];
+    wake.forEach((fn) => fn());
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const listApi = createApi({
+  reducerPath: 'listApi',
+  baseQuery: serverBaseQuery(stateHeaders, () => base),
+  refetchOnMountOrArgChange: true,
+  endpoints: (build) => ({
+    getItems: build.query<PagedAdapterState<Item>, ListArg>({
+      query: (arg) => ({ path: 'v1/items', params: arg }),
+      ...pagedList<ListArg, Item>(() => listApi, 'getItems', {
+        pageOf: (arg) => arg.page,
+        firstPageArg: (arg) => ({ ...arg, page: 1 }),
+      }),
+    }),
+  }),
+});
+
+function makeStore() {
+  return configureStore({
+    reducer: {
+      auth: () => ({ accessToken: undefined }),
+      indicator: () => ({ deviceId: '' }),
+      [listApi.reducerPath]: listApi.reducer,
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(listApi.middleware),
+  });
+}
+type Store = ReturnType<typeof makeStore>;
+
+const rows = (from: number, to: number, text = 'v1'): Item[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, text }));
+
+function pageOne(store: Store, owner = 5) {
+  return listApi.endpoints.getItems.select({ owner, page: 1 })(store.getState()).data;
+}
+
+function ask(store: Store, page: number, owner = 5) {
+  return store.dispatch(listApi.endpoints.getItems.initiate({ owner, page }, { subscribe: false, forceRefetch: true }));
+}
+
+describe('paged lists merged into page 1', () => {
+  let store: Store;
+  beforeEach(() => {
+    store = makeStore();
+  });
+  afterEach(() => {
+    store.dispatch(listApi.util.resetApiState());
+  });
+
+  it.each([
+    [40, false],
+    [41, true],
+  ])('appends later pages in order, each id once; with total %i page 2 has more pages: %s', async (total, more) => {
+    ask(store, 1);
+    await requested(1);
+    await release(1, rows(1, 20), total);
+    ask(store, 2);
+    await requested(2);
+    await release(2, [...rows(19, 20), ...rows(21, 38)], total);
+    const list = pageOne(store);
+    expect(pagedItems(list).map((item) => item.id)).toEqual(rows(1, 38).map((item) => item.id));
+    expect(list?.hasMorePages).toBe(more);
+    // The page's own entry stays as it came.
+    expect(listApi.endpoints.getItems.select({ owner: 5, page: 2 })(store.getState()).data?.ids).toHaveLength(20);
+  });
+
+  it('page 1 with total 0 has no further page, and a page without a page-1 entry stays on its own', async () => {
+    ask(store, 2, 9);
+    await requested(2);
+    await release(2, rows(21, 22), 22);
+    expect(pageOne(store, 9)).toBeUndefined();
+    ask(store, 1, 8);
+    await requested(1);
+    await release(1, [], 0);
+    expect(pageOne(store, 8)?.hasMorePages).toBe(false);
+  });
+
+  it('a page fetched again refreshes the forms of its records in place', async () => {
+    ask(store, 1);
+    await requested(1);
+    await release(1, rows(1, 20), 60);
+    ask(store, 2);
+    await requested(2);
+    await release(2, rows(21, 40), 60);
+    ask(store, 2);
+    await requested(2);
+    await release(2, [{ id: 1, text: 'liked' }, ...rows(21, 39, 'edited')], 60);
+    const items = pagedItems(pageOne(store));
+    expect(items.map((item) => item.id)).toEqual(rows(1, 39).map((item) => item.id));
+    expect(items[0]).toEqual({ id: 1, text: 'liked' });
+    expect(items[20]).toEqual({ id: 21, text: 'edited' });
+  });
+
+  it('gives the same list whatever order the answers arrive in', async () => {
+    ask(store, 1);
+    ask(store, 2);
+    ask(store, 3);
+    await Promise.all([requested(1), requested(2), requested(3)]);
+    await release(3, rows(41, 45), 45);
+    await release(2, rows(21, 40), 45);
+    await release(1, rows(1, 20), 45);
+    expect(pagedItems(pageOne(store)).map((item) => item.id)).toEqual(rows(1, 45).map((item) => item.id));
+    expect(pageOne(store)?.hasMorePages).toBe(false);
+
+    // A refetch of page 1 (after an invalidation) and of a later page, the later one answering first.
+    ask(store, 1);
+    ask(store, 3);
+    await Promise.all([requested(1), requested(3)]);
+    await release(3, rows(41, 45, 'v2'), 45);
+    await release(1, rows(1, 20, 'v2'), 45);
+    // Page 2 is not in the new run yet: page 3 waits for it and joins when it comes.
+    expect(pagedItems(pageOne(store)).map((item) => item.id)).toEqual(rows(1, 20).map((item) => item.id));
+    expect(pageOne(store)?.hasMorePages).toBe(true);
+    ask(store, 2);
+    await requested(2);
+    await release(2, rows(21, 40, 'v2'), 45);
+    const items = pagedItems(pageOne(store));
+    expect(items.map((item) => item.id)).toEqual(rows(1, 45).map((item) => item.id));
+    expect(items.every((item) => item.text === 'v2')).toBe(true);
+    expect(pageOne(store)?.hasMorePages).toBe(false);
+  });
+
+  it('does not merge a failed page', async () => {
+    ask(store, 1);
+    await requested(1);
+    await release(1, rows(1, 20), 41);
+    ask(store, 2);
+    await requested(2);
+    const res = waiting.get(2)!.shift()!;
+    res.statusCode = 500;
+    res.end('<html>down</html>');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(pageOne(store)?.ids).toHaveLength(20);
+    expect(pageOne(store)?.hasMorePages).toBe(true);
+  });
+});
