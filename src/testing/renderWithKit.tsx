@@ -6,7 +6,6 @@ import { useRef, type ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import type { MobileSetting } from '../api/records';
 import { AppContext, type AppContextValue } from '../app/AppContext';
 import { kitTheme } from '../app/kitTheme';
 import { initialize } from '../localization/localizeSlice';
@@ -15,7 +14,7 @@ import { makeTestStore, type TestStore } from './makeTestStore';
 
 export interface KitRenderOptions {
   palette?: Partial<BrandPalette>;
-  loginSettings?: MobileSetting[];
+  loginSettings?: AppContextValue['loginSettings'];
   // Render inside a one-screen navigator, for widgets that use navigation.
   withNavigation?: boolean;
   store?: TestStore;

@@ -17,8 +17,4 @@ export const fontTokens = {
 } as const;
 
 export type FontWeight = (typeof fontTokens)[
-  | 'fontWeightLight'
-  | 'fontWeightRegular'
-  | 'fontWeightMedium'
-  | 'fontWeightSemiBold'
-  | 'fontWeightBold'];
+  'fontWeightLight' | 'fontWeightRegular' | 'fontWeightMedium' | 'fontWeightSemiBold' | 'fontWeightBold'];

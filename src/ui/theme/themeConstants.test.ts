@@ -13,11 +13,7 @@ describe('theme tokens', () => {
   it('joins exactly the 48 colours, 14 font tokens and the spacer', () => {
     expect(Object.keys(colorPalette)).toHaveLength(48);
     expect(Object.keys(fontTokens)).toHaveLength(14);
-    expect(Object.keys(themeConstants)).toEqual([
-      ...Object.keys(colorPalette),
-      ...Object.keys(fontTokens),
-      'spacer',
-    ]);
+    expect(Object.keys(themeConstants)).toEqual([...Object.keys(colorPalette), ...Object.keys(fontTokens), 'spacer']);
     expect(themeConstants.spacer).toBe(16);
   });
 
@@ -36,10 +32,19 @@ describe('theme tokens', () => {
     expect(TailwindColors.primary.grey11).toBe('#6C6C6C');
   });
 
-  it.each(['grey3', 'grey8', 'grey12', 'warning', 'lightBlue1', 'lightBlue4', 'lightGreen5', 'lightRed2', 'givingBackground', 'gradient1First', 'gradient3Second'])(
-    'has no nested %s',
-    (name) => {
-      expect(name in TailwindColors.primary).toBe(false);
-    },
-  );
+  it.each([
+    'grey3',
+    'grey8',
+    'grey12',
+    'warning',
+    'lightBlue1',
+    'lightBlue4',
+    'lightGreen5',
+    'lightRed2',
+    'givingBackground',
+    'gradient1First',
+    'gradient3Second',
+  ])('has no nested %s', (name) => {
+    expect(name in TailwindColors.primary).toBe(false);
+  });
 });

@@ -1,0 +1,69 @@
+import { Icon } from '@rneui/themed';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { colorPalette } from '../theme/colorPalette';
+import { tw } from '../tw';
+import { Label } from '../primitives/Label';
+
+export interface OptionsMenuEntry {
+  title: string;
+  key?: string;
+  onPress?: () => void;
+}
+
+export interface OptionsMenuProps {
+  tabs: OptionsMenuEntry[];
+  setVisible?: (visible: boolean) => void;
+  setOptionsMenuType?: (type: string) => void;
+  iconName?: string;
+  iconSize?: number;
+  iconColor?: string;
+  customStyles?: { triggerWrapper?: StyleProp<ViewStyle>; triggerTouchable?: object };
+}
+
+const optionsStyles = {
+  optionsContainer: {
+    ...tw.style('bg-white rounded-lg px-5 py-2.5 shadow-md'),
+    minWidth: 160,
+    marginTop: 24,
+  },
+};
+
+export function OptionsMenu({
+  tabs,
+  setVisible,
+  setOptionsMenuType,
+  iconName = Platform.OS === 'ios' ? 'more-horiz' : 'more-vert',
+  iconSize = 22,
+  iconColor = colorPalette.grey6,
+  customStyles,
+}: OptionsMenuProps) {
+  const choose = (entry: OptionsMenuEntry) => {
+    setVisible?.(true);
+    if (setOptionsMenuType) {
+      if (entry.key) setOptionsMenuType(entry.key);
+      else if (entry.title) setOptionsMenuType(entry.title);
+    }
+    entry.onPress?.();
+  };
+
+  return (
+    <Menu>
+      <MenuTrigger customStyles={customStyles} testID="options-menu-trigger">
+        <Icon name={iconName} size={iconSize} color={iconColor} />
+      </MenuTrigger>
+      <MenuOptions customStyles={optionsStyles}>
+        {tabs.map((entry, index) => (
+          <MenuOption
+            key={entry.key || `${entry.title}-${index}`}
+            onSelect={() => choose(entry)}
+            customStyles={{ optionWrapper: tw.style('my-1') }}
+          >
+            <Label classes="font-bold text-black text-sm">{entry.title}</Label>
+          </MenuOption>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}

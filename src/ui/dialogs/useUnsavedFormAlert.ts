@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Alert } from 'react-native';
+
+import { useTranslate } from '../../localization/useTranslate';
+
+// Asks before a screen with unsaved input is removed; "Discard" replays the stopped navigation.
+export function useUnsavedFormAlert(isDirty: boolean, isSubmitting: boolean): void {
+  const navigation = useNavigation();
+  const t = useTranslate();
+  // Set once the member chose to discard, so the replayed removal is not stopped again.
+  const leaving = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!isDirty || isSubmitting || leaving.current) return;
+        event.preventDefault();
+        Alert.alert(t('dialog.discard.title'), t('dialog.discard.confirm'), [
+          // The leaving button takes the cancel style, the staying one the destructive style.
+          {
+            text: t('common.discard'),
+            style: 'cancel',
+            onPress: () => {
+              leaving.current = true;
+              navigation.dispatch(event.data.action);
+            },
+          },
+          { text: t('common.keep_editing'), style: 'destructive' },
+        ]);
+      }),
+    [isDirty, isSubmitting, navigation, t],
+  );
+}

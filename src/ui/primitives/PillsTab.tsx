@@ -1,0 +1,53 @@
+import { View as NativeView } from 'react-native';
+
+import { tw } from '../tw';
+import { Label } from './Label';
+import { OutlinedButton } from './OutlinedButton';
+import { PrimaryButton } from './PrimaryButton';
+
+export interface PillsTabEntry {
+  key: string;
+  name: string;
+  show: boolean;
+}
+
+export interface PillsTabProps {
+  tabs: PillsTabEntry[];
+  selected?: string;
+  setSelected?: (key: string) => void;
+}
+
+const PILL = 'rounded-full px-5 py-2 mr-2';
+
+// Holds no state: the caller keeps `selected` and redraws the row.
+export function PillsTab({ tabs, selected, setSelected }: PillsTabProps) {
+  return (
+    <NativeView style={tw.style('flex-row')}>
+      {tabs
+        .filter((tab) => tab.show && tab.name)
+        .map((tab) =>
+          tab.key === selected ? (
+            <OutlinedButton
+              key={tab.key}
+              testID={`pill-${tab.key}`}
+              color="primary-grey6"
+              classes={`${PILL} bg-white`}
+              onPress={() => setSelected?.(tab.key)}
+            >
+              <Label classes="text-black">{tab.name}</Label>
+            </OutlinedButton>
+          ) : (
+            <PrimaryButton
+              key={tab.key}
+              testID={`pill-${tab.key}`}
+              color="primary-grey6"
+              classes={`${PILL} border border-primary-grey6`}
+              onPress={() => setSelected?.(tab.key)}
+            >
+              <Label classes="text-white">{tab.name}</Label>
+            </PrimaryButton>
+          ),
+        )}
+    </NativeView>
+  );
+}

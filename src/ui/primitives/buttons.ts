@@ -1,0 +1,3 @@
+export { PrimaryButton } from './PrimaryButton';
+export { OutlinedButton } from './OutlinedButton';
+export { LinkButton } from './LinkButton';
