@@ -49,7 +49,7 @@ const isLanguageCode = (code: string): code is LanguageCode =>
   Object.prototype.hasOwnProperty.call(translationTables, code);
 
 /** The table code for a stored or chosen code; anything unknown falls back to the default, never to an empty table. */
-export function resolveLanguageCode(code: string | null | undefined, fallback: LanguageCode): LanguageCode {
+function resolveLanguageCode(code: string | null | undefined, fallback: LanguageCode): LanguageCode {
   const normalized = (code ?? '').toLowerCase();
   return isLanguageCode(normalized) ? normalized : fallback;
 }
