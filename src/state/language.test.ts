@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { initialize } from '../localization/localizeSlice';
+import { getLocaleIdentifier } from '../platform/locale';
+import { getDefaultLanguage, getPhoneLocale, setDefaultLanguage } from './language';
+
+describe('getDefaultLanguage', () => {
+  it.each([
+    ['en', 'en'],
+    ['enUS', 'en'],
+    ['english', 'en'],
+    ['esMX', 'es'],
+    ['es', 'es'],
+    ['ptBR', 'pt'],
+    ['pt', 'pt'],
+    ['fr', 'en'],
+    ['frCA', 'en'],
+    ['', 'en'],
+    // Chinese as the welcome and passcode screens pass it.
+    ['zhCN', 'zh-cn'],
+    ['zhSG', 'zh-cn'],
+    ['zhHansCN', 'zh-cn'],
+    ['zhHans-CN', 'zh-cn'],
+    ['zhHans', 'zh-cn'],
+    ['zhTW', 'zh-tw'],
+    ['zhHantTW', 'zh-tw'],
+    ['zhHant-HK', 'zh-tw'],
+    ['zhHK', 'zh-tw'],
+    ['zh', 'zh-tw'],
+    // Stored table codes come back as themselves, in lower case.
+    ['zh-cn', 'zh-cn'],
+    ['ZH-CN', 'zh-cn'],
+    ['zh-tw', 'zh-tw'],
+    ['zh-TW', 'zh-tw'],
+  ])('%j gives %j', (code, expected) => {
+    expect(getDefaultLanguage(code)).toBe(expected);
+  });
+});
+
+describe('getPhoneLocale', () => {
+  it.each([
+    ['zh-Hans-CN', 'zhHans-CN', 'zh-cn'],
+    ['zh-Hant-TW', 'zhHant-TW', 'zh-tw'],
+    ['pt-BR', 'ptBR', 'pt'],
+    ['es_419', 'es419', 'es'],
+    ['en', 'en', 'en'],
+  ])('drops the first separator of %j', (tag, locale, table) => {
+    jest.mocked(getLocaleIdentifier).mockReturnValueOnce(tag);
+    const phone = getPhoneLocale();
+    expect(phone).toBe(locale);
+    expect(getDefaultLanguage(phone)).toBe(table);
+  });
+});
+
+describe('setDefaultLanguage', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('stores the phone locale on first start and puts it in force', async () => {
+    const dispatch = jest.fn();
+    await setDefaultLanguage('esES', dispatch);
+    expect(await AsyncStorage.getItem('currentLanguage')).toBe('es');
+    expect(dispatch).toHaveBeenCalledWith(initialize('es'));
+  });
+
+  it('keeps a stored choice whatever the locale says', async () => {
+    await AsyncStorage.setItem('currentLanguage', 'pt');
+    const dispatch = jest.fn();
+    await setDefaultLanguage('zhHans-CN', dispatch);
+    expect(await AsyncStorage.getItem('currentLanguage')).toBe('pt');
+    expect(dispatch).toHaveBeenCalledWith(initialize('pt'));
+  });
+
+  it('brings an odd stored code back to one of the five', async () => {
+    await AsyncStorage.setItem('currentLanguage', 'en-GB');
+    const dispatch = jest.fn();
+    await setDefaultLanguage('esES', dispatch);
+    expect(await AsyncStorage.getItem('currentLanguage')).toBe('en');
+    expect(dispatch).toHaveBeenCalledWith(initialize('en'));
+  });
+});
