@@ -55,26 +55,16 @@ describe('getPhoneLocale', () => {
 describe('setDefaultLanguage', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('stores the phone locale on first start and puts it in force', async () => {
+  it.each([
+    ['stores the phone locale on first start', null, 'esES', 'es'],
+    ['keeps a stored choice whatever the locale says', 'pt', 'zhHans-CN', 'pt'],
+    ['brings an odd stored code back to one of the five', 'en-GB', 'esES', 'en'],
+    ['treats an empty stored code as none', '', 'zhHans-CN', 'zh-cn'],
+  ])('%s', async (_case, stored, locale, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('currentLanguage', stored);
     const dispatch = jest.fn();
-    await setDefaultLanguage('esES', dispatch);
-    expect(await AsyncStorage.getItem('currentLanguage')).toBe('es');
-    expect(dispatch).toHaveBeenCalledWith(initialize('es'));
-  });
-
-  it('keeps a stored choice whatever the locale says', async () => {
-    await AsyncStorage.setItem('currentLanguage', 'pt');
-    const dispatch = jest.fn();
-    await setDefaultLanguage('zhHans-CN', dispatch);
-    expect(await AsyncStorage.getItem('currentLanguage')).toBe('pt');
-    expect(dispatch).toHaveBeenCalledWith(initialize('pt'));
-  });
-
-  it('brings an odd stored code back to one of the five', async () => {
-    await AsyncStorage.setItem('currentLanguage', 'en-GB');
-    const dispatch = jest.fn();
-    await setDefaultLanguage('esES', dispatch);
-    expect(await AsyncStorage.getItem('currentLanguage')).toBe('en');
-    expect(dispatch).toHaveBeenCalledWith(initialize('en'));
+    await setDefaultLanguage(locale, dispatch);
+    expect(await AsyncStorage.getItem('currentLanguage')).toBe(expected);
+    expect(dispatch).toHaveBeenCalledWith(initialize(expected));
   });
 });
