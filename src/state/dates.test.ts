@@ -19,7 +19,7 @@ async function startApp(stored?: string): Promise<Dates> {
   let dates!: Dates;
   jest.isolateModules(() => {
     jest.doMock('react', () => React); // one React for the hook and the renderer
-    dates = require('./dates');
+    dates = jest.requireActual<Dates>('./dates');
   });
   await dates.dateLanguageLoaded;
   return dates;

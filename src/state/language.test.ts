@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { initialize } from '../localization/localizeSlice';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { getLocaleIdentifier } from '../platform/locale';
 import { getDefaultLanguage, getPhoneLocale, setDefaultLanguage } from './language';
 
@@ -53,7 +52,7 @@ describe('getPhoneLocale', () => {
 });
 
 describe('setDefaultLanguage', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => keyValueStorage.removeItem('currentLanguage'));
 
   it.each([
     ['stores the phone locale on first start', null, 'esES', 'es'],
@@ -61,10 +60,10 @@ describe('setDefaultLanguage', () => {
     ['brings an odd stored code back to one of the five', 'en-GB', 'esES', 'en'],
     ['treats an empty stored code as none', '', 'zhHans-CN', 'zh-cn'],
   ])('%s', async (_case, stored, locale, expected) => {
-    if (stored !== null) await AsyncStorage.setItem('currentLanguage', stored);
+    if (stored !== null) await keyValueStorage.setItem('currentLanguage', stored);
     const dispatch = jest.fn();
     await setDefaultLanguage(locale, dispatch);
-    expect(await AsyncStorage.getItem('currentLanguage')).toBe(expected);
+    expect(await keyValueStorage.getItem('currentLanguage')).toBe(expected);
     expect(dispatch).toHaveBeenCalledWith(initialize(expected));
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 const mockCreate = jest.fn();
 let mockExists = false;
 
@@ -16,8 +18,6 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File: class {}, Paths: { document: 'file:///data/user/0/app/files' } };
 });
-
-import { Platform } from 'react-native';
 
 // The app-wide mock stands in for this module elsewhere; here the real one runs.
 const { ensureDownloadFolder } = jest.requireActual<typeof import('./index')>('./index');
