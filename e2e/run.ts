@@ -1,0 +1,80 @@
+/* Browser tests: exports the web build, serves it with the devserver, drives Chromium. */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startDevServer } from '../devserver/server';
+import { registeredTests } from './harness';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export function exportWeb(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+async function main() {
+  const only = process.argv[2];
+  if (!process.env.E2E_SKIP_EXPORT || !existsSync(path.join(distDir, 'index.html'))) exportWeb();
+  mkdirSync(artifacts, { recursive: true });
+  for (const file of readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts')).sort()) {
+    require(path.join(__dirname, file));
+  }
+  const server = await startDevServer({ port: 0, staticDir: distDir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const t of registeredTests.filter((x) => !only || x.name.includes(only))) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const safeName = t.name.replace(/[^A-Za-z0-9]+/g, '-');
+      const ctx = {
+        baseUrl: server.url,
+        page,
+        browser,
+        screenshot: async (name: string) => {
+          await page.screenshot({ path: path.join(artifacts, `${safeName}--${name}.png`) });
+        },
+      };
+      try {
+        await t.run(ctx);
+        passed++;
+        console.log(`  ✓ ${t.name}`);
+      } catch (error) {
+        failed++;
+        console.log(`  ✗ ${t.name}\n    ${(error as Error).message}`);
+        await page.screenshot({ path: path.join(artifacts, `${safeName}--failure.png`) }).catch(() => {});
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`E2E_RESULT ${passed} ${failed}`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  console.log('E2E_RESULT 0 1');
+  process.exit(1);
+});

@@ -1,0 +1,39 @@
+import { assert, test } from './harness';
+
+test('nothing draws before the restore, then the first sign-in screen shows', async ({ page, baseUrl, screenshot }) => {
+  // Note what the page shows at the moment the saved state is read.
+  await page.addInitScript(() => {
+    const original = window.localStorage.getItem.bind(window.localStorage);
+    window.localStorage.getItem = (key: string) => {
+      const w = window as unknown as { atRestore?: { testIds: number; text: string } };
+      if (key.startsWith('persist:') && !w.atRestore) {
+        w.atRestore = {
+          testIds: document.querySelectorAll('[data-testid]').length,
+          text: document.body ? document.body.innerText.trim() : '',
+        };
+      }
+      return original(key);
+    };
+  });
+  await page.goto(baseUrl);
+  await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
+  const atRestore = await page.evaluate(() => (window as unknown as { atRestore?: unknown }).atRestore);
+  assert(atRestore, 'the saved state was read');
+  assert(JSON.stringify(atRestore) === JSON.stringify({ testIds: 0, text: '' }), `drawn before restore: ${JSON.stringify(atRestore)}`);
+  await screenshot('first-screen');
+});
+
+test('a reload keeps what was saved', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
+  // The device id is saved with the indicator state once the session frame asks for it.
+  await page.waitForFunction(() => !!window.localStorage.getItem('persist:fernhollow'), null, { timeout: 10000 });
+  const before = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow'));
+  await page.reload();
+  await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
+  const after = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow'));
+  assert(before && after, 'state saved');
+  const indicatorBefore = JSON.parse(JSON.parse(before).indicator);
+  const indicatorAfter = JSON.parse(JSON.parse(after).indicator);
+  assert(indicatorBefore.deviceId === indicatorAfter.deviceId, 'saved device id kept across the reload');
+});

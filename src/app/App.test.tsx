@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { clearStorages } from '../testing/storageMocks';
+
+// The session frame and navigators are replaced by probes that report where they stand.
+jest.mock('./AppProvider', () => {
+  const { useContext } = require('react');
+  const { useStore } = require('react-redux');
+  const { AppContext } = require('./AppContext');
+  return {
+    AppProvider: ({ children }: { children: unknown }) => {
+      const context = useContext(AppContext);
+      const state = useStore().getState();
+      (globalThis as Record<string, unknown>).__probe = { context: !!context, hasLogin: state.auth.hasLogin, token: state.auth.accessToken };
+      return children;
+    },
+  };
+});
+jest.mock('./MainTabNavigation', () => {
+  const { Text: KitText } = require('@rneui/themed');
+  return { MainTabNavigation: () => <KitText testID="probe">inside</KitText> };
+});
+
+describe('App', () => {
+  beforeAll(clearStorages);
+
+  it('draws nothing below the gate until the saved state is back, then the frame with the restored session', async () => {
+    await AsyncStorage.setItem(
+      'persist:fernhollow',
+      JSON.stringify({ auth: JSON.stringify({ hasTip: true }), indicator: JSON.stringify({ deviceId: 'kept' }), _persist: '{"version":-1,"rehydrated":true}' }),
+    );
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key: string) => {
+      if (key.startsWith('persist:')) await held;
+      return original(key);
+    });
+
+    // The store starts its restore when its module first loads.
+    const App = require('./App').default;
+    render(<App />);
+    await act(async () => {});
+    expect(screen.queryByTestId('probe')).toBeNull();
+
+    release();
+    expect(await screen.findByTestId('probe')).toBeTruthy();
+    expect((globalThis as Record<string, unknown>).__probe).toEqual({ context: true, hasLogin: false, token: undefined });
+    getItem.mockImplementation(original);
+  });
+
+  it('sets up the audio player once after the first draw with the given buffers', async () => {
+    const TrackPlayer = require('react-native-track-player').default;
+    const App = require('./App').default;
+    render(<App />);
+    await screen.findByTestId('probe');
+    expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith({ waitForBuffer: true, playBuffer: 2, minBuffer: 4, maxBuffer: 4 });
+    expect(TrackPlayer.registerPlaybackService).toHaveBeenCalled();
+  });
+
+  it('keeps kit texts at their size whatever the font scale', async () => {
+    const App = require('./App').default;
+    render(<App />);
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.allowFontScaling).toBe(false);
+  });
+});
