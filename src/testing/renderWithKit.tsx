@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@rneui/themed';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useRef, type ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -15,8 +15,10 @@ import { makeTestStore, type TestStore } from './makeTestStore';
 export interface KitRenderOptions {
   palette?: Partial<BrandPalette>;
   loginSettings?: AppContextValue['loginSettings'];
-  // Render inside a one-screen navigator, for widgets that use navigation.
+  // Render as the top screen of a stack (over an empty "KitHome"), for widgets that use navigation.
   withNavigation?: boolean;
+  // Further screens of that stack, by route name.
+  routes?: Record<string, () => ReactElement | null>;
   store?: TestStore;
 }
 
@@ -53,10 +55,20 @@ const Stack = createNativeStackNavigator();
 export async function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
   const store = options.store ?? (await makeTestStore()).store;
   store.dispatch(initialize('en'));
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const content = options.withNavigation ? (
-    <NavigationContainer>
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'KitHome' }, { name: 'KitTest' }] }}
+    >
       <Stack.Navigator>
+        <Stack.Screen name="KitHome">{() => null}</Stack.Screen>
         <Stack.Screen name="KitTest">{() => ui}</Stack.Screen>
+        {Object.entries(options.routes ?? {}).map(([name, draw]) => (
+          <Stack.Screen key={name} name={name}>
+            {draw}
+          </Stack.Screen>
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   ) : (
@@ -71,5 +83,7 @@ export async function renderWithKit(ui: ReactElement, options: KitRenderOptions 
       </Provider>
     </MenuProvider>,
   );
-  return { ...utils, store };
+  // Icon fonts finish loading after the first draw.
+  await act(async () => {});
+  return { ...utils, store, navigation };
 }

@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { Icon } from '../icons/Icon';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { Label } from '../primitives/Label';

@@ -1,4 +1,4 @@
-import { Icon } from '@rneui/themed';
+import { Icon } from '../icons/Icon';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -30,6 +30,20 @@ const optionsStyles = {
   },
 };
 
+// What choosing an option runs, in this order, once the menu has closed.
+export function chooseMenuOption(
+  entry: OptionsMenuEntry,
+  setVisible?: (visible: boolean) => void,
+  setOptionsMenuType?: (type: string) => void,
+): void {
+  setVisible?.(true);
+  if (setOptionsMenuType) {
+    if (entry.key) setOptionsMenuType(entry.key);
+    else if (entry.title) setOptionsMenuType(entry.title);
+  }
+  entry.onPress?.();
+}
+
 export function OptionsMenu({
   tabs,
   setVisible,
@@ -39,14 +53,7 @@ export function OptionsMenu({
   iconColor = colorPalette.grey6,
   customStyles,
 }: OptionsMenuProps) {
-  const choose = (entry: OptionsMenuEntry) => {
-    setVisible?.(true);
-    if (setOptionsMenuType) {
-      if (entry.key) setOptionsMenuType(entry.key);
-      else if (entry.title) setOptionsMenuType(entry.title);
-    }
-    entry.onPress?.();
-  };
+  const choose = (entry: OptionsMenuEntry) => chooseMenuOption(entry, setVisible, setOptionsMenuType);
 
   return (
     <Menu>
