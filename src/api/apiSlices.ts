@@ -1,10 +1,30 @@
+import { attendanceApi } from './attendanceApi';
+import { campusApi } from './campusApi';
+import { countriesApi } from './countriesApi';
+import { directorySearchApi } from './directorySearchApi';
+import { eventApi } from './eventApi';
+import { familyPositionsApi } from './familyPositionsApi';
+import { genderApi } from './genderApi';
+import { givingApi } from './givingApi';
+import { gradelevelsApi } from './gradelevelsApi';
+import { keywordsApi } from './keywordsApi';
+import { maritalStatusesApi } from './maritalStatusesApi';
+import { mediaApi } from './mediaApi';
+import { menuSettingApi } from './menuSettingApi';
+import { preCheckinApi } from './preCheckinApi';
+import { rolesApi } from './rolesApi';
+import { statesApi } from './statesApi';
+import { taskNoteApi } from './taskNoteApi';
+import { ticketScanningApi } from './ticketScanningApi';
+import { titleApi } from './titleApi';
+
 // Every server-call slice, in the order the store registers their caches and middleware.
 // Each entry is the slice object itself; its reducerPath is the cache name.
 // Uncomment a line (and add its import) when the slice lands.
 
 export const apiSlices = [
   // peopleApi,
-  // eventApi,
+  eventApi,
   // tipApi,
   // prayerApi,
   // postApi,
@@ -14,26 +34,26 @@ export const apiSlices = [
   // settingApi,
   // fakeApi,
   // messageApi,
-  // givingApi,
-  // mediaApi,
-  // menuSettingApi,
-  // ticketScanningApi,
-  // directorySearchApi,
+  givingApi,
+  mediaApi,
+  menuSettingApi,
+  ticketScanningApi,
+  directorySearchApi,
   // announcementApi,
-  // keywordsApi,
-  // rolesApi,
-  // taskNoteApi,
-  // titleApi,
-  // statesApi, // cache "stateApi"
-  // countriesApi,
-  // gradelevelsApi,
-  // genderApi,
-  // maritalStatusesApi, // cache "maritalstatusesApi"
-  // familyPositionsApi,
-  // campusApi,
+  keywordsApi,
+  rolesApi,
+  taskNoteApi,
+  titleApi,
+  statesApi, // cache "stateApi"
+  countriesApi,
+  gradelevelsApi,
+  genderApi,
+  maritalStatusesApi, // cache "maritalstatusesApi"
+  familyPositionsApi,
+  campusApi,
   // alertsApi,
   // bannersApi,
   // channelApi,
-  // attendanceApi,
-  // preCheckinApi,
+  attendanceApi,
+  preCheckinApi,
 ] as const;

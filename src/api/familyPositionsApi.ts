@@ -1,0 +1,20 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { path, serverBaseQuery, stateHeaders } from './frame';
+import type { LookupItem, UpdateFamilyArgs } from './records/lookups';
+
+export const familyPositionsApi = createApi({
+  reducerPath: 'familyPositionsApi',
+  baseQuery: serverBaseQuery(stateHeaders),
+  refetchOnMountOrArgChange: true,
+  endpoints: (build) => ({
+    getFamilyPositions: build.query<LookupItem[], void>({
+      query: () => ({ path: 'v1/lookup/FamilyPositions' }),
+    }),
+    // Saved under the family, not the lookups; build the body with `buildFamilyAddress`.
+    updateFamily: build.mutation<unknown, UpdateFamilyArgs>({
+      query: ({ familyId, body }) => ({ method: 'POST', path: path`v1/family/${familyId}/updateFamily`, body }),
+    }),
+  }),
+});
+
+export const { useGetFamilyPositionsQuery, useUpdateFamilyMutation } = familyPositionsApi;
