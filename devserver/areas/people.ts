@@ -1,0 +1,450 @@
+// People, device and account calls: the sign-in flow, profiles, follows, pictures, giving.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { fail, ok, type Area, type Caller, type Reply, type World } from '../types';
+
+type Address = Record<string, unknown> & { isPrimaryAddress?: boolean };
+
+export interface DevPerson {
+  peopleId: number;
+  userId: number;
+  userName?: string;
+  familyId?: number;
+  firstName?: string;
+  lastName?: string;
+  nickName?: string;
+  displayName?: string;
+  name?: string;
+  bio?: string;
+  campus?: string;
+  campusId?: number;
+  cellPhone?: string;
+  emailAddress?: string;
+  avatarUrl?: string;
+  address?: Address;
+  familyAddress?: Address;
+  gender?: string;
+  position?: string;
+  isDeceased?: boolean;
+  isBlocked?: boolean;
+  /** Profile may not be shown to others. */
+  hidden?: boolean;
+  involvements?: unknown[];
+  statusFlags?: unknown[];
+  engagementScore?: number;
+  following?: number[];
+  [field: string]: unknown;
+}
+
+interface GivingRecord {
+  funds: { fundName: string; nonDeductible?: boolean; contributions: { contributionDate: string; contributionType: string; amount: number }[] }[];
+  statementYears: number[];
+  statementOptions: Record<string, unknown>;
+}
+
+interface Picture {
+  contentType: string;
+  fileContents: string;
+}
+
+/** The people of one server run, shared with the other areas through the world store. */
+export interface PeopleState {
+  persons: DevPerson[];
+  pictures: Map<number, Picture>;
+  pins: Map<string, { salt: Buffer; hash: Buffer }>;
+  giving: Record<string, GivingRecord>;
+  deletionRequests: Set<number>;
+  nextPeopleId: number;
+}
+
+export function peopleState(world: World): PeopleState {
+  let state = world.store.get('people') as PeopleState | undefined;
+  if (!state) {
+    const seed = world.data('people') as { persons: DevPerson[]; giving: Record<string, GivingRecord> };
+    state = {
+      persons: seed.persons,
+      pictures: new Map(),
+      pins: new Map(),
+      giving: seed.giving,
+      deletionRequests: new Set(),
+      nextPeopleId: 2100,
+    };
+    world.store.set('people', state);
+  }
+  return state;
+}
+
+const digits = (text: unknown) => (typeof text === 'string' ? text.replace(/\D/g, '') : '');
+const sameEmail = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim() !== '' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const PROFILE_FLAGS = [
+  'canViewPersonBadges',
+  'canViewPersonInvolvements',
+  'canViewPersonChannels',
+  'canViewPersonFollowingPeople',
+  'canViewPersonPrayerRequests',
+] as const;
+
+export const account = (p: DevPerson) => ({
+  peopleId: p.peopleId,
+  userId: p.userId,
+  userName: p.userName ?? '',
+  firstName: p.firstName ?? '',
+  lastName: p.lastName ?? '',
+  nickName: p.nickName ?? '',
+  bio: p.bio ?? '',
+  campus: p.campus ?? p.campusDesc ?? '',
+  emailAddress: p.emailAddress ?? '',
+  cellPhone: p.cellPhone ?? '',
+  avatarUrl: p.avatarUrl ?? '',
+});
+
+const match = (p: DevPerson) => ({
+  peopleId: p.peopleId,
+  userId: p.userId,
+  userName: p.userName ?? '',
+  firstName: p.firstName ?? '',
+  lastName: p.lastName ?? '',
+  avatarUrl: p.avatarUrl ?? '',
+});
+
+const listItem = (p: DevPerson) => ({
+  peopleId: p.peopleId,
+  firstName: p.firstName ?? '',
+  lastName: p.lastName ?? '',
+  displayName: p.displayName ?? '',
+  name: p.name ?? '',
+  pictureUrl: p.avatarUrl ?? '',
+  pictureId: 0,
+});
+
+function pageOf<T>(rows: T[], query: URLSearchParams) {
+  const pageNumber = Math.max(1, Number(query.get('pageNumber')) || 1);
+  const pageSize = Math.max(1, Number(query.get('pageSize')) || rows.length || 1);
+  const values = rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
+  return { values, lastPage: pageNumber * pageSize >= rows.length, pageNumber };
+}
+
+function hashPin(pin: string, salt: Buffer): Buffer {
+  return scryptSync(pin, salt, 32);
+}
+
+export const people: Area = (world) => {
+  const state = peopleState(world);
+  const byId = (id: unknown) => state.persons.find((p) => p.peopleId === Number(id));
+  const me = (caller: Caller) => byId(caller.peopleId);
+
+  function matchesOf(identifier: { cellPhone?: string; emailAddress?: string; userName?: string }): DevPerson[] {
+    const phone = digits(identifier.cellPhone);
+    if (phone) return state.persons.filter((p) => digits(p.cellPhone) === phone);
+    if (identifier.userName) return state.persons.filter((p) => p.userName === identifier.userName);
+    return state.persons.filter((p) => sameEmail(p.emailAddress, identifier.emailAddress));
+  }
+
+  function profile(p: DevPerson, viewer: DevPerson | undefined) {
+    const own = viewer?.peopleId === p.peopleId;
+    const family = viewer?.familyId !== undefined && viewer.familyId === p.familyId;
+    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, ...fields } = p;
+    void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore;
+    const picture = state.pictures.has(p.peopleId) ? `/api/v1/People/Picture/${p.peopleId}` : '';
+    return {
+      ...fields,
+      isFollowed: !!viewer?.following?.includes(p.peopleId),
+      profilePictures: { thumbUrl: picture, largeUrl: picture, mediumUrl: picture, smallUrl: picture },
+      familyMembers: state.persons
+        .filter((m) => m.familyId !== undefined && m.familyId === p.familyId)
+        .map((m) => ({
+          peopleId: m.peopleId,
+          canViewProfile: !m.hidden,
+          firstName: m.firstName ?? '',
+          lastName: m.lastName ?? '',
+          displayName: m.displayName ?? '',
+          name: m.name ?? '',
+          position: m.positionInFamilyId === 30 ? 'Child' : 'Primary Adult',
+          gender: m.gender ?? '',
+          isDeceased: !!m.isDeceased,
+          profilePictures: { thumbUrl: '' },
+        })),
+      relatedFamilies: [],
+      unreadNotifications: own ? (p.unreadNotifications ?? 0) : 0,
+      unreadMessages: own ? (p.unreadMessages ?? 0) : 0,
+      canPersonPost: own,
+      ...Object.fromEntries(PROFILE_FLAGS.map((flag) => [flag, true])),
+      canViewPersonTaskNotes: !own && viewer?.role === 'Admin',
+      canEditPersonDirectoryPrivacy: own,
+      canSavePersonToContacts: !own,
+      canAddPersonTaskNotes: !own && viewer?.role === 'Admin',
+      canPersonBeFollowed: !own,
+      canEditPersonProfile: own || family,
+      canEditPersonCampus: own,
+      canPersonTakeAttendance: own && (p.involvements ?? []).length > 0,
+      canPersonAccessTaskNotes: own,
+    };
+  }
+
+  /** Term tokens may register a device only after their code was checked. */
+  function checkedTerm(caller: Caller): { verified: boolean; identifier?: { cellPhone?: string; emailAddress?: string } } {
+    const record = caller.token ? world.tokens.get(caller.token) : undefined;
+    return { verified: !!record?.verified, identifier: record?.identifier };
+  }
+
+  function issueDevice(caller: Caller, person: DevPerson): string {
+    return world.tokens.issue({ kind: 'device', deviceId: caller.deviceId ?? '', peopleId: person.peopleId });
+  }
+
+  const notFound = (): Reply => fail(404, 'No such person');
+
+  return [
+    // Sign-in look-ups without a token.
+    { method: 'GET', path: 'v1/People/:id', credential: 'none', handle: ({ params }) => {
+      const p = byId(params.id);
+      return p && !p.hidden ? ok(match(p)) : notFound();
+    } },
+    { method: 'GET', path: 'v1/People/MobileIdentifierSearch', credential: 'none', handle: ({ query }) =>
+      ok(matchesOf({ cellPhone: query.get('cellPhone') ?? undefined, emailAddress: query.get('emailAddress') ?? '' }).map(match)) },
+    { method: 'GET', path: 'v1/MobileDevice/Account', credential: 'none', handle: ({ query }) => {
+      const p = byId(query.get('peopleId'));
+      return p && p.userId === Number(query.get('userId')) ? ok(account(p)) : notFound();
+    } },
+    { method: 'GET', path: 'v1/People/IsBlocked/:id', credential: 'none', handle: ({ params }) => {
+      const p = byId(params.id);
+      return p ? ok({ isBlocked: !!p.isBlocked }) : notFound();
+    } },
+    { method: 'GET', path: 'v1/People/Picture/:id', credential: 'none', handle: ({ params }) => {
+      const p = byId(params.id);
+      if (!p) return notFound();
+      const picture = state.pictures.get(p.peopleId);
+      return ok(picture ? { ...picture, avatarUrl: p.avatarUrl ?? '' } : p.avatarUrl ? { avatarUrl: p.avatarUrl } : {});
+    } },
+
+    // The code request: answers with a term token; the code itself is the devserver's setting.
+    { method: 'POST', path: 'v1/MobileDevice/RequestVerificationCode', credential: 'none', handle: ({ body, caller }) => {
+      if (!caller.deviceId) return fail(400, 'The device id is missing');
+      const b = (body ?? {}) as Record<string, unknown>;
+      const identifier = {
+        cellPhone: digits(b.cellPhone) || undefined,
+        emailAddress: typeof b.emailAddress === 'string' && b.emailAddress ? b.emailAddress : undefined,
+        userName: typeof b.userName === 'string' && b.userName ? b.userName : undefined,
+      };
+      if (!identifier.cellPhone && !identifier.emailAddress && !identifier.userName) return fail(400, 'A phone number or e-mail address is required');
+      if (matchesOf(identifier).length === 0 && Number(b.newPerson) !== 1) return fail(404, 'Nobody has that phone number or e-mail address');
+      const token = world.tokens.issue({ kind: 'term', deviceId: caller.deviceId, identifier });
+      return ok({ mobileAppDevice: { deviceId: caller.deviceId, deviceTypeId: b.deviceTypeId ?? 1 }, token });
+    } },
+    { method: 'POST', path: 'v1/MobileDevice/VerifyCode', credential: 'term', handle: ({ body, caller }) => {
+      const record = world.tokens.get(caller.token ?? '');
+      const code = (body as { verificationCode?: unknown } | undefined)?.verificationCode;
+      if (!record || String(code ?? '') !== world.settings.signInCode) return ok({ success: false });
+      record.verified = true;
+      return ok({ success: true, people: matchesOf(record.identifier ?? {}).map(match) });
+    } },
+    { method: 'POST', path: 'v1/MobileDevice/RegisterDeviceToPerson', credential: 'term', handle: ({ body, caller }) => {
+      const term = checkedTerm(caller);
+      if (!term.verified) return fail(401, 'The code has not been checked');
+      const b = (body ?? {}) as Record<string, unknown>;
+      const p = byId(b.peopleId);
+      // Only a person found for the checked phone or e-mail may take this phone.
+      if (!p || p.userId !== Number(b.userId) || !matchesOf(term.identifier ?? {}).includes(p)) {
+        return fail(403, 'This person cannot be registered with that code');
+      }
+      if (p.isBlocked) return fail(403, 'This account is on hold');
+      if (typeof b.nickName === 'string') p.nickName = b.nickName;
+      if (typeof b.bio === 'string') p.bio = b.bio;
+      return ok({ authentication: issueDevice(caller, p) });
+    } },
+    { method: 'POST', path: 'v1/MobileDevice/RegisterDeviceToNewPerson', credential: 'term', handle: ({ body, caller }) => {
+      if (!checkedTerm(caller).verified) return fail(401, 'The code has not been checked');
+      const b = (body ?? {}) as Record<string, unknown>;
+      if (typeof b.firstName !== 'string' || !b.firstName.trim() || typeof b.lastName !== 'string' || !b.lastName.trim()) {
+        return fail(400, 'First and last name are required');
+      }
+      const peopleId = state.nextPeopleId++;
+      const p: DevPerson = {
+        peopleId,
+        userId: peopleId + 3000,
+        userName: `${b.firstName}.${b.lastName}`.toLowerCase().replace(/\s+/g, ''),
+        firstName: b.firstName,
+        lastName: b.lastName,
+        displayName: `${b.firstName} ${b.lastName}`,
+        name: `${b.firstName} ${b.lastName}`,
+        emailAddress: typeof b.emailAddress === 'string' ? b.emailAddress : '',
+        cellPhone: typeof b.cellPhone === 'string' ? b.cellPhone : '',
+        campusId: typeof b.campusId === 'number' ? b.campusId : undefined,
+        role: 'Member',
+        following: [],
+      };
+      state.persons.push(p);
+      return ok({ authentication: issueDevice(caller, p), peopleId: p.peopleId, userId: p.userId });
+    } },
+
+    // Passcode: kept as a salted hash per person and phone.
+    { method: 'POST', path: 'v1/MobileDevice/RegisterPin', credential: 'device', handle: ({ body, caller }) => {
+      const pin = (body as { pin?: unknown } | undefined)?.pin;
+      if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return fail(400, 'The passcode must be four digits');
+      const salt = randomBytes(16);
+      state.pins.set(`${caller.peopleId}:${caller.deviceId}`, { salt, hash: hashPin(pin, salt) });
+      return ok({ success: true });
+    } },
+    { method: 'POST', path: 'v1/MobileDevice/VerifyPin', credential: 'device', handle: ({ body, caller }) => {
+      const pin = (body as { pin?: unknown } | undefined)?.pin;
+      const kept = state.pins.get(`${caller.peopleId}:${caller.deviceId}`);
+      const isValid = !!kept && typeof pin === 'string' && timingSafeEqual(hashPin(pin, kept.salt), kept.hash);
+      return ok({ isValid });
+    } },
+
+    // The signed-in person and others.
+    { method: 'GET', path: 'v1/People/GetUserProfile', credential: 'device', handle: ({ query, caller }) => {
+      const p = byId(query.get('peopleId'));
+      if (!p || (p.hidden && p.peopleId !== caller.peopleId)) return fail(404, 'This profile cannot be shown');
+      return ok(profile(p, me(caller)));
+    } },
+    { method: 'GET', path: 'v1/Mobile/MobileUserProfile', credential: 'device', handle: ({ caller }) => {
+      const p = me(caller);
+      if (!p) return notFound();
+      const full = profile(p, p);
+      return ok({
+        peopleId: p.peopleId,
+        firstName: p.firstName ?? '',
+        nickName: p.nickName ?? '',
+        profilePictures: full.profilePictures,
+        canPersonPost: true,
+        unreadMessages: full.unreadMessages,
+      });
+    } },
+    { method: 'GET', path: 'v1/People/GetSuggestedPeople', credential: 'device', handle: ({ query, caller }) => {
+      const viewer = me(caller);
+      const rows = state.persons.filter((p) => p !== viewer && !p.hidden && !viewer?.following?.includes(p.peopleId));
+      return ok(rows.slice(0, Number(query.get('number')) || rows.length).map(listItem));
+    } },
+    { method: 'GET', path: 'v1/People/Contacts', credential: 'device', handle: ({ caller }) =>
+      ok(state.persons
+        .filter((p) => p.peopleId !== caller.peopleId && !p.hidden && !p.isBlocked)
+        .map((p) => ({ peopleId: p.peopleId, firstName: p.firstName ?? '', lastName: p.lastName ?? '', avatarUrl: p.avatarUrl ?? '' }))) },
+    { method: 'GET', path: 'v2/People/:id/StatusFlags', credential: 'device', handle: ({ params }) => {
+      const p = byId(params.id);
+      if (!p) return notFound();
+      return ok({
+        canViewEngagementScore: p.engagementScore !== undefined,
+        engagementScore: { totalScore: p.engagementScore ?? 0 },
+        canViewStatusFlags: true,
+        statusFlags: p.statusFlags ?? [],
+      });
+    } },
+    { method: 'GET', path: 'v1/People/:peopleId/Involvements', credential: 'device', handle: ({ params }) => {
+      const p = byId(params.peopleId);
+      return p ? ok(p.involvements ?? []) : notFound();
+    } },
+    { method: 'GET', path: 'v1/People/:peopleId/Following', credential: 'device', handle: ({ params, query }) => {
+      const p = byId(params.peopleId);
+      if (!p) return notFound();
+      const rows = (p.following ?? []).map(byId).filter((f): f is DevPerson => !!f && !f.hidden);
+      return ok(pageOf(rows.map(listItem), query));
+    } },
+    { method: 'GET', path: 'v1/People/:peopleId/PeopleToFollow', credential: 'device', handle: ({ params, query }) => {
+      const p = byId(params.peopleId);
+      if (!p) return notFound();
+      const keyword = (query.get('keyword') ?? '').trim().toLowerCase();
+      const rows = state.persons.filter(
+        (o) =>
+          o !== p && !o.hidden && !o.isBlocked && !(p.following ?? []).includes(o.peopleId) &&
+          (!keyword || `${o.firstName} ${o.lastName} ${o.displayName}`.toLowerCase().includes(keyword)),
+      );
+      return ok(pageOf(rows.map(listItem), query));
+    } },
+
+    // Changes.
+    { method: 'PUT', path: 'v1/People/:id/UpdatePerson', credential: 'device', handle: ({ params, body, caller }) => {
+      const p = byId(params.id);
+      const viewer = me(caller);
+      if (!p) return notFound();
+      if (!viewer || (viewer !== p && (viewer.familyId === undefined || viewer.familyId !== p.familyId))) {
+        return fail(403, 'You may not change this person');
+      }
+      const b = (body ?? {}) as Record<string, unknown>;
+      const addressFields: Record<string, string> = {
+        addressLineOne: 'streetAddress1', addressLineTwo: 'streetAddress2', cityName: 'city',
+        stateCode: 'state', countryName: 'country', zipCode: 'zipCode',
+      };
+      for (const [field, value] of Object.entries(b)) {
+        if (value === undefined) continue;
+        if (field in addressFields) {
+          p.address = { ...(p.address ?? {}), [addressFields[field]]: value ?? '' };
+        } else if (field === 'addressTypeId') {
+          p.address = { ...(p.address ?? {}), isPrimaryAddress: value === 30 };
+          p.familyAddress = { ...(p.familyAddress ?? {}), isPrimaryAddress: value === 10 };
+        } else if (field === 'bdate') {
+          p.dateOfBirth = value;
+        } else if (!['peopleId', 'userId', 'familyId', 'role', 'isBlocked', 'hidden', 'following'].includes(field)) {
+          p[field] = value;
+        }
+      }
+      return ok(account(p));
+    } },
+    { method: 'POST', path: 'v1/User/FollowUnfollow', credential: 'device', handle: ({ body, caller }) => {
+      const viewer = me(caller);
+      const b = (body ?? {}) as { followingId?: unknown; isFollowed?: unknown };
+      const target = byId(b.followingId);
+      if (!viewer || !target || typeof b.isFollowed !== 'boolean') return fail(400, 'followingId and isFollowed are required');
+      const rest = (viewer.following ?? []).filter((id) => id !== target.peopleId);
+      viewer.following = b.isFollowed ? [...rest, target.peopleId] : rest;
+      return ok({ success: true });
+    } },
+    { method: 'POST', path: 'v1/People/:id/ProfilePicture', credential: 'device', handle: ({ params, parts, caller }) => {
+      const p = byId(params.id);
+      const viewer = me(caller);
+      if (!p) return notFound();
+      if (!viewer || (viewer !== p && viewer.familyId !== p.familyId)) return fail(403, 'You may not change this picture');
+      const image = parts.find((part) => part.name === 'Image');
+      if (!image || image.data.length === 0) return fail(400, 'The Image part is missing');
+      const contentType = image.contentType ?? 'image/jpeg';
+      state.pictures.set(p.peopleId, { contentType, fileContents: image.data.toString('base64') });
+      const id = 9000 + p.peopleId;
+      return ok({ largeId: id, mediumId: id, smallId: id, data: `/api/v1/People/Picture/${p.peopleId}` });
+    } },
+
+    // Giving.
+    { method: 'GET', path: 'v1/giving/fundhistory', credential: 'device', handle: ({ query, caller }) => {
+      const giving = state.giving[String(caller.peopleId)];
+      const start = query.get('startDate') ?? '';
+      const end = query.get('endDate') ?? '';
+      const within = (date: string) => (!start || date >= start) && (!end || date.slice(0, 10) <= end.slice(0, 10));
+      const funds = (giving?.funds ?? []).map((fund) => ({ ...fund, contributions: fund.contributions.filter((c) => within(c.contributionDate)) }));
+      const count = funds.reduce((n, fund) => n + fund.contributions.length, 0);
+      const pageSize = Math.max(1, Number(query.get('pageSize')) || 20);
+      const sum = (rows: typeof funds) => rows.reduce((t, f) => t + f.contributions.reduce((s, c) => s + c.amount, 0), 0);
+      return ok({
+        funds: funds.map(({ nonDeductible, ...fund }) => {
+          void nonDeductible;
+          return { ...fund, fundAmount: fund.contributions.reduce((s, c) => s + c.amount, 0) };
+        }),
+        statementYears: giving?.statementYears ?? [],
+        yearToDateYear: new Date().getFullYear(),
+        pageCount: Math.max(1, Math.ceil(count / pageSize)),
+        historyTotal: sum(funds),
+        historyNonDeductibleTotal: sum(funds.filter((f) => f.nonDeductible)),
+      });
+    } },
+    { method: 'GET', path: 'v1/Giving/StatementOptions', credential: 'device', handle: ({ caller }) =>
+      ok(state.giving[String(caller.peopleId)]?.statementOptions ?? {
+        peopleId: caller.peopleId, electronicStatement: false, contributionOption: 0, envelopeOption: 0,
+      }) },
+    { method: 'POST', path: 'v1/giving/UpdateStatementOptions', credential: 'device', handle: ({ body, caller }) => {
+      const b = (body ?? {}) as Record<string, unknown>;
+      const codes = [0, 1, 2, 9];
+      if (!codes.includes(Number(b.contributionOption)) || !codes.includes(Number(b.envelopeOption))) return fail(400, 'Unknown statement option');
+      const key = String(caller.peopleId);
+      state.giving[key] = state.giving[key] ?? { funds: [], statementYears: [], statementOptions: {} };
+      state.giving[key].statementOptions = { ...b, peopleId: caller.peopleId };
+      return ok({ success: true });
+    } },
+    { method: 'GET', path: 'v1/giving/contributionstatement/:year', credential: 'device', handle: ({ params, caller }) => {
+      const years = state.giving[String(caller.peopleId)]?.statementYears ?? [];
+      if (!years.includes(Number(params.year))) return fail(404, 'No statement for that year');
+      return ok({ statementLink: `/statements/${params.year}-${caller.peopleId}.pdf` });
+    } },
+    { method: 'POST', path: 'v1/Mobile/RequestAccountDeletion', credential: 'device', handle: ({ caller }) => {
+      if (caller.peopleId !== undefined) state.deletionRequests.add(caller.peopleId);
+      return ok({ success: true });
+    } },
+  ];
+};

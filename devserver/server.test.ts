@@ -1,0 +1,132 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevServer, type DevServer } from './server';
+
+const pin = (deviceId: string, token: string) => `PIN ${Buffer.from(`${deviceId}:${token}`).toString('base64')}`;
+
+let server: DevServer;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
+  writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+  writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+  server = await startDevServer({ port: 0, quiet: true, staticDir, settings: { signInCode: '111222' } });
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, headers: Record<string, string> = {}, body?: unknown) {
+  const response = await fetch(`${server.url}/api/${path}`, {
+    method,
+    headers: { ...(body !== undefined ? { 'content-type': 'application/json' } : {}), ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const tenant = { CmsHost: 'fernhollow' };
+
+/** Signs a phone in up to the device token, as the app does. */
+async function signIn(deviceId: string, cellPhone = '5551230001') {
+  const code = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { ...tenant, DeviceId: deviceId }, { cellPhone, emailAddress: '' });
+  const term = code.body.token as string;
+  const termAuth = { ...tenant, deviceId, authorization: pin(deviceId, term) };
+  const checked = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, { verificationCode: '111222', cellPhone, emailAddress: '' });
+  const person = checked.body.people[0];
+  const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: person.peopleId, userId: person.userId });
+  return { term, termAuth, device: registered.body.authentication as string, person };
+}
+
+describe('devserver checks', () => {
+  it.each([
+    ['no CmsHost', {}],
+    ['another tenant', { CmsHost: 'elsewhere' }],
+  ])('answers 400 with an error for %s', async (_name, headers) => {
+    const answer = await call('GET', 'v1/Mobile/Settings/Login', headers);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toEqual(expect.any(String));
+  });
+
+  it('takes header names in any letter case', async () => {
+    expect((await call('GET', 'v1/People/IsBlocked/2001', { cmshost: 'fernhollow' })).status).toBe(200);
+  });
+
+  it('lets the credential-free look-ups through without a token', async () => {
+    expect(await call('GET', 'v1/People/IsBlocked/2006', tenant)).toEqual({ status: 200, body: { isBlocked: true } });
+  });
+
+  it('accepts for each credential kind only a token it issued of that kind, for the same device', async () => {
+    const a = await signIn('phone-a');
+    const b = await signIn('phone-b');
+    const code = { verificationCode: '111222', cellPhone: '5551230001', emailAddress: '' };
+    const termCases: [string, Record<string, string>, number][] = [
+      ['no authorization', { ...tenant, deviceId: 'phone-a' }, 401],
+      ['a device token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', a.device) }, 401],
+      ['another phone\'s term token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', b.term) }, 401],
+      ['a token without the PIN form', { ...tenant, deviceId: 'phone-a', authorization: a.term }, 401],
+      ['another DeviceId header', { ...tenant, deviceId: 'phone-b', authorization: pin('phone-a', a.term) }, 401],
+      ['no DeviceId header', { ...tenant, authorization: pin('phone-a', a.term) }, 401],
+      ['its own term token', a.termAuth, 200],
+    ];
+    for (const [name, headers, status] of termCases) {
+      const answer = await call('POST', 'v1/MobileDevice/VerifyCode', headers, code);
+      expect({ name, status: answer.status }).toEqual({ name, status });
+      if (status === 401) expect(answer.body.error).toEqual(expect.any(String));
+    }
+    const deviceCases: [string, Record<string, string>, number][] = [
+      ['no authorization', { ...tenant, deviceId: 'phone-a' }, 401],
+      ['the term token', a.termAuth, 401],
+      ['another phone\'s device token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', b.device) }, 401],
+      ['its own device token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', a.device) }, 200],
+    ];
+    for (const [name, headers, status] of deviceCases) {
+      const answer = await call('GET', 'v1/People/GetUserProfile?peopleId=2001', headers);
+      expect({ name, status: answer.status }).toEqual({ name, status });
+    }
+  });
+});
+
+describe('devserver sign-in flow', () => {
+  it('asks for a code, refuses a wrong one, registers the phone and checks the passcode', async () => {
+    const deviceId = 'phone-flow';
+    const unknown = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { ...tenant, DeviceId: deviceId }, { cellPhone: '5550000000', emailAddress: '' });
+    expect(unknown.status).toBe(404);
+
+    const code = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { ...tenant, DeviceId: deviceId }, { cellPhone: '5551230001', emailAddress: '' });
+    const termAuth = { ...tenant, deviceId, authorization: pin(deviceId, code.body.token) };
+    const early = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+    expect(early.status).toBe(401);
+
+    const wrong = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, { verificationCode: '000000', cellPhone: '5551230001', emailAddress: '' });
+    expect(wrong.body).toEqual({ success: false });
+    const right = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, { verificationCode: '111222', cellPhone: '5551230001', emailAddress: '' });
+    expect(right.body.success).toBe(true);
+    expect(right.body.people).toEqual([expect.objectContaining({ peopleId: 2001, userId: 5001 })]);
+
+    const other = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2002, userId: 5002 });
+    expect(other.status).toBe(403);
+    const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+    const deviceAuth = { ...tenant, deviceId, authorization: pin(deviceId, registered.body.authentication) };
+
+    expect((await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '12a4' })).status).toBe(400);
+    expect((await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '1234' })).status).toBe(200);
+    expect((await call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '4321' })).body).toEqual({ isValid: false });
+    expect((await call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })).body).toEqual({ isValid: true });
+    const profile = await call('GET', 'v1/People/GetUserProfile?peopleId=2001', deviceAuth);
+    expect(profile.body).toEqual(expect.objectContaining({ peopleId: 2001, canPersonPost: true }));
+  });
+});
+
+describe('devserver static files', () => {
+  it.each([
+    ['/app.js', 'console.log(1)'],
+    ['/some/route', '<html>app</html>'],
+    ['/..%2f..%2f..%2fetc%2fpasswd', '<html>app</html>'],
+  ])('GET %s', async (path, text) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(text);
+  });
+});

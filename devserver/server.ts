@@ -1,0 +1,231 @@
+// The devserver: the congregation's server for development, tests and the demo.
+// node:http without a framework keeps the dependencies few and gives full control of
+// the raw requests (headers, bodies) that the contract tests look at.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { areas } from './areas';
+import { parseMultipart } from './multipart';
+import { createTokenIssuer } from './tokens';
+import type { DevSettings, Endpoint, Method, Reply, UploadedPart, World } from './types';
+
+export const DEFAULT_SIGN_IN_CODE = '246810';
+
+export interface DevServerOptions {
+  port: number;
+  /** The web export to serve at "/", with index.html for every other address. */
+  staticDir?: string;
+  /** No request log on the console. */
+  quiet?: boolean;
+  /** Keep every request received (for contract tests). */
+  record?: boolean;
+  settings?: Partial<Omit<DevSettings, 'publicUrl'>>;
+}
+
+/** A request as it reached the server, kept in memory only and only when asked for. */
+export interface ReceivedRequest {
+  method: string;
+  /** The address under "/api", with its query text as sent. */
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  parts: { name: string; filename?: string; contentType?: string; size: number }[];
+}
+
+export interface DevServer {
+  url: string;
+  received: ReceivedRequest[];
+  world: World;
+  close(): Promise<void>;
+}
+
+const DATA_DIR = join(__dirname, 'data');
+const MAX_BODY = 20 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function send(res: ServerResponse, reply: Reply): void {
+  if (reply.contentType) {
+    res.writeHead(reply.status, { 'content-type': reply.contentType });
+    res.end(reply.body as Buffer | string);
+    return;
+  }
+  const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
+  res.writeHead(reply.status, text ? { 'content-type': 'application/json' } : {});
+  res.end(text);
+}
+
+function match(endpoint: Endpoint, method: string, segments: string[]): Record<string, string> | undefined {
+  if (endpoint.method !== method) return undefined;
+  const pattern = endpoint.path.replace(/^\/+/, '').split('/');
+  if (pattern.length !== segments.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < pattern.length; i++) {
+    if (pattern[i].startsWith(':')) {
+      if (!segments[i]) return undefined;
+      params[pattern[i].slice(1)] = decodeURIComponent(segments[i]);
+    } else if (pattern[i] !== segments[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) reject(new Error('body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function serveStatic(root: string, pathname: string, res: ServerResponse): void {
+  const base = resolve(root);
+  let file = normalize(join(base, decodeURIComponent(pathname)));
+  if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
+  let found = false;
+  try {
+    found = statSync(file).isFile();
+  } catch {
+    found = false;
+  }
+  if (!found) file = join(base, 'index.html');
+  try {
+    const content = readFileSync(file);
+    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(content);
+  } catch {
+    send(res, { status: 404, body: { error: 'Not found' } });
+  }
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const received: ReceivedRequest[] = [];
+  const settings: DevSettings = {
+    tenant: options.settings?.tenant ?? 'fernhollow',
+    signInCode: options.settings?.signInCode ?? DEFAULT_SIGN_IN_CODE,
+    publicUrl: '',
+  };
+  const world: World = {
+    tokens: createTokenIssuer(),
+    settings,
+    data: (name) => JSON.parse(readFileSync(join(DATA_DIR, `${name}.json`), 'utf8')),
+    store: new Map(),
+  };
+  // Fixed segments win over value segments: "v1/People/GetUserProfile" before "v1/People/:id".
+  const literals = (e: Endpoint) => e.path.split('/').filter((segment) => !segment.startsWith(':')).length;
+  const endpoints = areas.flatMap((area) => area(world)).sort((a, b) => literals(b) - literals(a));
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<Reply> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const raw = await readBody(req);
+    const contentType = headers['content-type'] ?? '';
+    let body: unknown;
+    let parts: UploadedPart[] = [];
+    if (contentType.startsWith('multipart/form-data')) {
+      parts = parseMultipart(raw, contentType);
+    } else if (raw.length > 0) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        body = raw.toString('utf8');
+      }
+    }
+    if (options.record) {
+      received.push({
+        method: req.method ?? '',
+        url: url.pathname.slice('/api'.length) + url.search,
+        headers,
+        body,
+        parts: parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })),
+      });
+    }
+
+    const segments = url.pathname.slice('/api/'.length).split('/');
+    let endpoint: Endpoint | undefined;
+    let params: Record<string, string> | undefined;
+    for (const candidate of endpoints) {
+      params = match(candidate, req.method ?? '', segments);
+      if (params) {
+        endpoint = candidate;
+        break;
+      }
+    }
+    if (!endpoint || !params) return { status: 404, body: { error: 'No such endpoint' } };
+    if (endpoint.tenant !== false && headers.cmshost !== settings.tenant) {
+      return { status: 400, body: { error: 'Unknown or missing CmsHost' } };
+    }
+    if (typeof body === 'string') return { status: 400, body: { error: 'The body is not JSON' } };
+    const checked = world.tokens.check(endpoint.credential, headers.authorization, headers.deviceid);
+    if (!checked.ok) return { status: 401, body: { error: checked.error } };
+    return endpoint.handle({
+      method: endpoint.method as Method,
+      params,
+      query: url.searchParams,
+      body,
+      parts,
+      headers,
+      caller: { deviceId: headers.deviceid, peopleId: checked.record?.peopleId, token: checked.token },
+      world,
+    });
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://devserver');
+    const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
+    if (!isApi) {
+      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) serveStatic(options.staticDir, url.pathname, res);
+      else send(res, { status: 404, body: { error: 'Not found' } });
+      return;
+    }
+    handleApi(req, res, url)
+      .catch((failure: unknown) => {
+        // The failure's message only: request contents (and tokens) never reach the log.
+        if (!options.quiet) console.error(`devserver: ${req.method} ${url.pathname} failed: ${(failure as Error).message}`);
+        return { status: 500, body: { error: 'The devserver failed' } };
+      })
+      .then((reply) => {
+        if (!options.quiet) console.log(`${req.method} ${url.pathname} ${reply.status}`);
+        send(res, reply);
+      });
+  });
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, () => resolveListen());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://localhost:${port}`;
+  settings.publicUrl = url;
+  return {
+    url,
+    received,
+    world,
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}
