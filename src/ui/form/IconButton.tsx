@@ -1,0 +1,23 @@
+import { Icon } from '../icons/Icon';
+import { PrimaryButton } from '../primitives/PrimaryButton';
+
+export interface IconButtonProps {
+  iconName: string;
+  // A length (the screen width, as a rule) of which the icon takes one twentieth.
+  iconSize: number;
+  onPress?: () => void;
+  iconColor?: string;
+}
+
+export function IconButton({ iconName, iconSize, onPress, iconColor = '#FFFFFF' }: IconButtonProps) {
+  return (
+    <PrimaryButton
+      testID="icon-button"
+      onPress={onPress}
+      color="primary-blackTransparent"
+      classes="w-9 h-9 items-center justify-center border border-primary-whiteTransparent2 rounded p-1.5"
+    >
+      <Icon name={iconName} size={iconSize * 0.05} color={iconColor} />
+    </PrimaryButton>
+  );
+}
