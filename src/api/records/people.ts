@@ -1,0 +1,304 @@
+// Records of persons and accounts as the server sends them, and the rules for reading
+// them. The server may leave any field out; readers treat a missing field as empty,
+// false or none.
+import type { ChannelPerson } from './content';
+
+export type ProfilePictureSet = {
+  thumbUrl?: string;
+  largeUrl?: string;
+  mediumUrl?: string;
+  smallUrl?: string;
+  thumbId?: number;
+  largeId?: number;
+  mediumId?: number;
+  smallId?: number;
+};
+
+export type PersonAddress = {
+  isPrimaryAddress?: boolean;
+  streetAddress1?: string;
+  streetAddress2?: string;
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  country?: string;
+  coordinate?: { latitude?: number; longitude?: number };
+};
+
+export type FamilyMember = {
+  peopleId: number;
+  canViewProfile?: boolean;
+  firstName?: string;
+  lastName?: string;
+  displayName?: string;
+  name?: string;
+  position?: string;
+  gender?: string;
+  isDeceased?: boolean;
+  profilePictures?: ProfilePictureSet;
+};
+
+export type RelatedFamily = {
+  relatedFamilyName?: string;
+  familyRelationship?: string;
+};
+
+export type PersonProfile = {
+  peopleId: number;
+  userName?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  nickName?: string;
+  goesBy?: string;
+  maidenName?: string;
+  altName?: string;
+  titleCode?: string;
+  suffixCode?: string;
+  displayName?: string;
+  name?: string;
+  role?: string;
+  gender?: string;
+  genderId?: number;
+  maritalStatusId?: number;
+  positionInFamilyId?: number;
+  gradeLevelId?: number;
+  campusId?: number;
+  campusDesc?: string;
+  employerOther?: string;
+  schoolOther?: string;
+  occupationOther?: string;
+  dateOfBirth?: string;
+  age?: number;
+  isDeceased?: boolean;
+  isFollowed?: boolean;
+  familyId?: number;
+  familyMembers?: FamilyMember[];
+  relatedFamilies?: RelatedFamily[];
+  address?: PersonAddress;
+  familyAddress?: PersonAddress;
+  cellPhone?: string;
+  homePhone?: string;
+  workPhone?: string;
+  emailAddress?: string;
+  emailAddress2?: string;
+  sendEmailAddress1?: boolean;
+  sendEmailAddress2?: boolean;
+  profilePictures?: ProfilePictureSet;
+  unreadNotifications?: number;
+  unreadMessages?: number;
+  canPersonPost?: boolean;
+  canViewPersonBadges?: boolean;
+  canViewPersonInvolvements?: boolean;
+  canViewPersonChannels?: boolean;
+  canViewPersonFollowingPeople?: boolean;
+  canViewPersonPrayerRequests?: boolean;
+  canViewPersonTaskNotes?: boolean;
+  canEditPersonDirectoryPrivacy?: boolean;
+  canSavePersonToContacts?: boolean;
+  canAddPersonTaskNotes?: boolean;
+  canPersonBeFollowed?: boolean;
+  canEditPersonProfile?: boolean;
+  canEditPersonCampus?: boolean;
+  canPersonTakeAttendance?: boolean;
+  canPersonAccessTaskNotes?: boolean;
+};
+
+export type MobileUserProfile = {
+  peopleId: number;
+  firstName?: string;
+  nickName?: string;
+  profilePictures?: ProfilePictureSet;
+  canPersonPost?: boolean;
+  unreadMessages?: number;
+};
+
+/** The signed-in person's account, as the session keeps it. */
+export type BasicAccount = {
+  peopleId: number;
+  userId?: number;
+  userName?: string;
+  firstName?: string;
+  lastName?: string;
+  nickName?: string;
+  bio?: string;
+  campus?: string;
+  emailAddress?: string;
+  cellPhone?: string;
+  avatarUrl?: string;
+  /** Set from the picture upload after the profile-edit screen saves. */
+  avatar?: string;
+};
+
+export type AccountMatch = {
+  peopleId: number;
+  userId: number;
+  userName?: string;
+  firstName?: string;
+  lastName?: string;
+  avatarUrl?: string;
+};
+
+export type ChatContact = {
+  peopleId: number;
+  firstName?: string;
+  lastName?: string;
+  avatarUrl?: string;
+};
+
+export type PersonListItem = {
+  peopleId: number;
+  firstName?: string;
+  lastName?: string;
+  displayName?: string;
+  name?: string;
+  pictureUrl?: string;
+  pictureId?: number;
+};
+
+export type StatusFlag = {
+  tagId: number;
+  name?: string;
+  colorCode?: string;
+  displayAsBadge?: boolean;
+  displayPicBorder?: boolean;
+};
+
+export type PersonStatusFlags = {
+  canViewEngagementScore?: boolean;
+  engagementScore?: { totalScore?: number };
+  canViewStatusFlags?: boolean;
+  statusFlags?: StatusFlag[];
+};
+
+export type Involvement = {
+  organizationId: number;
+  organizationType?: string;
+  organizationName?: string;
+  organizationUrl?: string;
+  leaderName?: string;
+  canTakeMobileAttendance?: boolean;
+};
+
+export type FundContribution = {
+  contributionDate?: string;
+  contributionType?: string;
+  amount?: number;
+};
+
+export type Fund = {
+  fundName?: string;
+  fundAmount?: number;
+  contributions?: FundContribution[];
+};
+
+export type FundHistory = {
+  funds?: Fund[];
+  statementYears?: number[];
+  yearToDateYear?: number;
+  pageCount?: number;
+  historyTotal?: number;
+  historyNonDeductibleTotal?: number;
+};
+
+/** Statement types: 1 individual, 2 joint, 0 not specified, 9 none. */
+export type StatementOptionCode = 0 | 1 | 2 | 9;
+
+/** The order in which the statement-options dialog offers the codes. */
+export const STATEMENT_OPTION_ORDER: readonly StatementOptionCode[] = [1, 2, 0, 9];
+
+export type StatementOptionSet = {
+  peopleId: number;
+  electronicStatement?: boolean;
+  contributionOption?: StatementOptionCode;
+  envelopeOption?: StatementOptionCode;
+};
+
+/** The author of a post, prayer or comment. */
+export type Creator = {
+  id: number;
+  firstName?: string;
+  lastName?: string;
+  displayName?: string;
+  name?: string;
+  role?: string;
+  avatarUrl?: string;
+  avatarId?: number;
+  isFollowed?: boolean;
+  disableProfileAccess?: boolean;
+};
+
+/** A channel: one of the congregation's ministries. */
+export type Ministry = {
+  id: number;
+  name?: string;
+  cover?: string;
+  isFollowed?: boolean;
+  totalFollower?: number;
+  leaders?: ChannelPerson[];
+};
+
+// ---- Reading rules ----
+
+export type ChosenPicture = { url?: string; id?: number };
+
+type Size = 'thumb' | 'large' | 'medium' | 'small';
+
+function firstSize(set: ProfilePictureSet | undefined | null, order: Size[]): ChosenPicture {
+  for (const size of order) {
+    const url = set?.[`${size}Url`];
+    const id = set?.[`${size}Id`];
+    if (url || id) return { url: url || undefined, id: id || undefined };
+  }
+  return {};
+}
+
+/** The picture for avatars: the first size present of thumb, large, medium, small. */
+export function avatarPicture(set: ProfilePictureSet | undefined | null): ChosenPicture {
+  return firstSize(set, ['thumb', 'large', 'medium', 'small']);
+}
+
+/** The large profile picture: the first size present of large, medium, small. */
+export function largePicture(set: ProfilePictureSet | undefined | null): ChosenPicture {
+  return firstSize(set, ['large', 'medium', 'small']);
+}
+
+/** The shown name: `displayName`, or `name` when that is empty. */
+export function shownName(person: { displayName?: string; name?: string } | undefined | null): string {
+  return person?.displayName || person?.name || '';
+}
+
+/** The personal address when it is primary, else the family address when that is, else none. */
+export function shownAddress(
+  profile: Pick<PersonProfile, 'address' | 'familyAddress'> | undefined | null,
+): PersonAddress | undefined {
+  if (profile?.address?.isPrimaryAddress) return profile.address;
+  if (profile?.familyAddress?.isPrimaryAddress) return profile.familyAddress;
+  return undefined;
+}
+
+/** `emailAddress` unless hidden, else `emailAddress2` unless hidden. */
+export function shownEmail(
+  profile: Pick<PersonProfile, 'emailAddress' | 'emailAddress2' | 'sendEmailAddress1' | 'sendEmailAddress2'> | undefined | null,
+): string | undefined {
+  if (profile?.sendEmailAddress1 !== false && profile?.emailAddress) return profile.emailAddress;
+  if (profile?.sendEmailAddress2 !== false && profile?.emailAddress2) return profile.emailAddress2;
+  return undefined;
+}
+
+export type PhoneKind = 'cell' | 'home' | 'work';
+
+/** The first phone number present, in the order cell, home, work, with its kind. */
+export function shownPhone(
+  profile: Pick<PersonProfile, 'cellPhone' | 'homePhone' | 'workPhone'> | undefined | null,
+): { kind: PhoneKind; number: string } | undefined {
+  if (profile?.cellPhone) return { kind: 'cell', number: profile.cellPhone };
+  if (profile?.homePhone) return { kind: 'home', number: profile.homePhone };
+  if (profile?.workPhone) return { kind: 'work', number: profile.workPhone };
+  return undefined;
+}
+
+/** The birth date is shown only when the age is given too. */
+export function showsBirthDate(profile: Pick<PersonProfile, 'age' | 'dateOfBirth'> | undefined | null): boolean {
+  return typeof profile?.age === 'number' && !!profile.dateOfBirth;
+}
