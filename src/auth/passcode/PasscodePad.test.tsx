@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Vibration } from 'react-native';
+
+import { renderWithKit } from '../../testing/renderWithKit';
+import { clearStorages, savedText } from '../../testing/storageMocks';
+import { PasscodePad, type PasscodePadProps } from './PasscodePad';
+import { readAttempts } from './passcodeAttempts';
+
+const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  vibrate.mockClear();
+  await clearStorages();
+});
+afterEach(() => jest.useRealTimers());
+
+async function type(code: string) {
+  for (const digit of code) fireEvent.press(screen.getByTestId(`passcode-key-${digit}`));
+  await act(async () => {});
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const title = () => screen.getByTestId('passcode-title').props.children;
+
+const enterProps = (extra: Partial<PasscodePadProps> = {}) =>
+  ({
+    mode: 'enter',
+    title: 'Enter',
+    wrongTitle: 'Wrong',
+    lockedTitle: (seconds: number) => `Locked ${seconds}`,
+    onFinish: jest.fn(),
+    ...extra,
+  }) as PasscodePadProps & { onFinish: jest.Mock };
+
+async function renderEnter(extra: Partial<PasscodePadProps> = {}) {
+  const props = enterProps(extra);
+  const utils = await renderWithKit(<PasscodePad {...props} />);
+  return { props, ...utils };
+}
+
+describe('PasscodePad choosing', () => {
+  const onChosen = jest.fn();
+  beforeEach(() => onChosen.mockClear());
+  const draw = () => renderWithKit(<PasscodePad mode="choose" title="Create" confirmTitle="Confirm" onChosen={onChosen} />);
+
+  it('asks for the code twice and hands over the confirmed code, storing nothing itself', async () => {
+    await draw();
+    await type('1234');
+    expect(title()).toBe('Create');
+    await wait(900);
+    expect(title()).toBe('Confirm');
+    expect(screen.getAllByTestId('passcode-dot-empty')).toHaveLength(4);
+    await type('1234');
+    expect(onChosen).toHaveBeenCalledTimes(1);
+    expect(onChosen).toHaveBeenCalledWith('1234');
+    expect(await savedText()).not.toMatch(/passcode/i);
+  });
+
+  it('forgets the first entry after a different confirmation and starts again', async () => {
+    await draw();
+    await type('1234');
+    await wait(900);
+    await type('5678');
+    expect(title()).toBe('Your entries did not match');
+    expect(vibrate).toHaveBeenCalledWith(500);
+    await wait(3700);
+    expect(title()).toBe('Create');
+    await type('1111');
+    await wait(900);
+    await type('1111');
+    expect(onChosen).toHaveBeenCalledTimes(1);
+    expect(onChosen).toHaveBeenCalledWith('1111');
+  });
+
+  it('deletes the last digit', async () => {
+    await draw();
+    await type('12');
+    fireEvent.press(screen.getByTestId('passcode-delete'));
+    await type('345');
+    await wait(900);
+    await type('1345');
+    expect(onChosen).toHaveBeenCalledWith('1345');
+  });
+});
+
+describe('PasscodePad entering', () => {
+  it('signs in with the stored code and removes the wrong-entry count', async () => {
+    const { props } = await renderEnter({ storedPin: '2468' });
+    await type('1111');
+    expect(title()).toBe('Wrong');
+    expect(vibrate).toHaveBeenCalledWith(500);
+    expect((await readAttempts('passcodePad')).wrongEntries).toBe(1);
+    await wait(3500);
+    expect(title()).toBe('Enter');
+    await type('2468');
+    expect(props.onFinish).toHaveBeenCalledTimes(1);
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+  });
+
+  it('refuses every entry while no code is handed over, and accepts once it is', async () => {
+    const props = enterProps();
+    let handOver: (pin: string) => void = () => {};
+    function Screen() {
+      const [storedPin, setStoredPin] = useState<string>();
+      handOver = setStoredPin;
+      return <PasscodePad {...props} storedPin={storedPin} />;
+    }
+    await renderWithKit(<Screen />);
+    await type('2468');
+    expect(title()).toBe('Wrong');
+    expect(props.onFinish).not.toHaveBeenCalled();
+    await wait(3500);
+    await act(async () => handOver('2468'));
+    await type('2468');
+    expect(props.onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks after five wrong entries, for longer after each further one', async () => {
+    const { props } = await renderEnter({ storedPin: '2468' });
+    for (let i = 0; i < 5; i++) {
+      await type('0000');
+      await wait(3500);
+    }
+    // The lock runs from the fifth wrong entry, which stays shown for 3.5 s first.
+    expect(title()).toBe('Locked 27');
+    // Digits are not taken while locked, not even the right code.
+    await type('2468');
+    expect(props.onFinish).not.toHaveBeenCalled();
+    await wait(30_000);
+    expect(title()).toBe('Enter');
+    await type('0000');
+    await wait(3500);
+    expect(title()).toBe('Locked 57');
+    await wait(60_000);
+    await type('2468');
+    expect(props.onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays locked across a restart', async () => {
+    const first = await renderEnter({ storedPin: '2468' });
+    for (let i = 0; i < 5; i++) {
+      await type('0000');
+      await wait(3500);
+    }
+    first.unmount();
+    await wait(10_000);
+    const { props } = await renderEnter({ storedPin: '2468' });
+    expect(title()).toBe('Locked 17');
+    await type('2468');
+    expect(props.onFinish).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Vibration } from 'react-native';
+
+import { clearAttempts, DEFAULT_PAD_NAME, readAttempts, recordWrongEntry } from './passcodeAttempts';
+
+export const CODE_LENGTH = 4;
+
+// Choosing: the first entry moves on to the confirmation after these two steps.
+const TO_CONFIRM_MS = 400 + 500;
+const MISMATCH_RESTART_MS = 3700;
+// Entering: the wrong entry stays shown (300 ms, a 3000 ms pause, 200 ms) before it clears.
+const WRONG_CLEAR_MS = 300 + 3000 + 200;
+const VIBRATE_MS = 500;
+
+/** Shown after two different entries while choosing; the pad's own English text. */
+export const MISMATCH_TITLE = 'Your entries did not match';
+
+export interface ChoosePadOptions {
+  mode: 'choose';
+  /** Called once with the confirmed code; the pad then takes no more digits. */
+  onChosen: (code: string) => void;
+}
+
+export interface EnterPadOptions {
+  mode: 'enter';
+  /** The code to compare with; while absent every entry is wrong. */
+  storedPin?: string;
+  /** Called after a right entry; the pad then takes no more digits. */
+  onFinish: () => void;
+  /** Where the wrong entries and the lock are counted. */
+  name?: string;
+}
+
+export type PadOptions = ChoosePadOptions | EnterPadOptions;
+
+export type PadStage = 'choose' | 'confirm' | 'enter';
+/** `busy`: between entries or handed over; `wrong`/`mismatch`: an entry is being refused. */
+export type PadStatus = 'starting' | 'idle' | 'busy' | 'wrong' | 'mismatch' | 'locked';
+
+export interface PadState {
+  stage: PadStage;
+  status: PadStatus;
+  entry: string;
+  /** Whole seconds until the lock ends, while locked. */
+  lockSeconds: number;
+  pressDigit: (digit: string) => void;
+  pressDelete: () => void;
+}
+
+/** The pad's working: the entry, its checks, and the count of wrong entries in storage. */
+export function usePasscodePad(options: PadOptions): PadState {
+  const latest = useRef(options);
+  latest.current = options;
+  const name = options.mode === 'enter' ? (options.name ?? DEFAULT_PAD_NAME) : undefined;
+
+  const [stage, setStage] = useState<PadStage>(options.mode === 'choose' ? 'choose' : 'enter');
+  const [status, setStatus] = useState<PadStatus>(options.mode === 'choose' ? 'idle' : 'starting');
+  const [entry, setEntry] = useState('');
+  const [lockedUntil, setLockedUntil] = useState(0);
+  const [now, setNow] = useState(() => Date.now());
+  const firstEntry = useRef<string | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(() => mounted.current && run(), ms));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    };
+  }, []);
+
+  const lockFrom = useCallback((until: number) => {
+    const current = Date.now();
+    setNow(current);
+    if (until > current) {
+      setLockedUntil(until);
+      setStatus('locked');
+    } else {
+      setStatus('idle');
+    }
+  }, []);
+
+  // A lock outlives a restart: the stored lock time is read before the first digit is taken.
+  useEffect(() => {
+    if (!name) return;
+    readAttempts(name)
+      .then((state) => mounted.current && lockFrom(state.lockedUntil))
+      .catch(() => mounted.current && setStatus('idle'));
+  }, [name, lockFrom]);
+
+  useEffect(() => {
+    if (status !== 'locked') return;
+    const tick = setInterval(() => {
+      const current = Date.now();
+      setNow(current);
+      if (current >= lockedUntil) setStatus('idle');
+    }, 1000);
+    return () => clearInterval(tick);
+  }, [status, lockedUntil]);
+
+  const refuse = useCallback((kind: 'wrong' | 'mismatch') => {
+    setStatus(kind);
+    Vibration.vibrate(VIBRATE_MS);
+  }, []);
+
+  const completeChoose = useCallback(
+    (code: string) => {
+      const current = latest.current;
+      if (current.mode !== 'choose') return;
+      if (firstEntry.current === null) {
+        firstEntry.current = code;
+        setStatus('busy');
+        later(TO_CONFIRM_MS, () => {
+          setStage('confirm');
+          setEntry('');
+          setStatus('idle');
+        });
+        return;
+      }
+      if (code !== firstEntry.current) {
+        refuse('mismatch');
+        later(MISMATCH_RESTART_MS, () => {
+          firstEntry.current = null;
+          setStage('choose');
+          setEntry('');
+          setStatus('idle');
+        });
+        return;
+      }
+      setStatus('busy');
+      current.onChosen(code);
+    },
+    [later, refuse],
+  );
+
+  const completeEnter = useCallback(
+    async (code: string, padName: string) => {
+      const current = latest.current;
+      if (current.mode !== 'enter') return;
+      setStatus('busy');
+      if (current.storedPin && code === current.storedPin) {
+        await clearAttempts(padName).catch(() => {});
+        latest.current.mode === 'enter' && latest.current.onFinish();
+        return;
+      }
+      refuse('wrong');
+      const counted = await recordWrongEntry(padName, Date.now()).catch(() => ({ lockedUntil: 0 }));
+      later(WRONG_CLEAR_MS, () => {
+        setEntry('');
+        lockFrom(counted.lockedUntil);
+      });
+    },
+    [later, lockFrom, refuse],
+  );
+
+  const pressDigit = useCallback(
+    (digit: string) => {
+      if (status !== 'idle') return;
+      const next = entry + digit;
+      setEntry(next);
+      if (next.length < CODE_LENGTH) return;
+      if (name) void completeEnter(next, name);
+      else completeChoose(next);
+    },
+    [status, entry, name, completeChoose, completeEnter],
+  );
+
+  const pressDelete = useCallback(() => {
+    if (status === 'idle') setEntry((value) => value.slice(0, -1));
+  }, [status]);
+
+  const lockSeconds = status === 'locked' ? Math.max(0, Math.ceil((lockedUntil - now) / 1000)) : 0;
+  return { stage, status, entry, lockSeconds, pressDigit, pressDelete };
+}
