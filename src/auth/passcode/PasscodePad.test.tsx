@@ -29,7 +29,9 @@ async function wait(ms: number) {
 
 const title = () => screen.getByTestId('passcode-title').props.children;
 
-const enterProps = (extra: Partial<PasscodePadProps> = {}) =>
+type EnterProps = Extract<PasscodePadProps, { mode: 'enter' }>;
+
+const enterProps = (extra: Partial<EnterProps> = {}) =>
   ({
     mode: 'enter',
     title: 'Enter',
@@ -37,9 +39,9 @@ const enterProps = (extra: Partial<PasscodePadProps> = {}) =>
     lockedTitle: (seconds: number) => `Locked ${seconds}`,
     onFinish: jest.fn(),
     ...extra,
-  }) as PasscodePadProps & { onFinish: jest.Mock };
+  }) as EnterProps & { onFinish: jest.Mock };
 
-async function renderEnter(extra: Partial<PasscodePadProps> = {}) {
+async function renderEnter(extra: Partial<EnterProps> = {}) {
   const props = enterProps(extra);
   const utils = await renderWithKit(<PasscodePad {...props} />);
   return { props, ...utils };
