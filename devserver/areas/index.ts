@@ -16,7 +16,8 @@
 // (set `tenant: false` only for the poll slice) before `handle` runs. `caller.peopleId`
 // is the person the token belongs to. Register the area in the list below.
 import type { Area } from '../types';
+import { content } from './content';
 import { people } from './people';
 import { settings } from './settings';
 
-export const areas: Area[] = [people, settings];
+export const areas: Area[] = [people, settings, content];

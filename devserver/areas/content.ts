@@ -1,0 +1,984 @@
+// Prayers, posts and comments, channels, the home feed, tips, polls and the inbox.
+// State lives per server run: praying, liking, following, marking read, creating and
+// deleting change what the next read returns.
+import { randomBytes } from 'node:crypto';
+import { fail, ok, type Area, type Endpoint, type RequestContext } from '../types';
+import { samplePng, sizeOfName } from './contentImages';
+import { peopleState } from './people';
+
+/** How an author is shown on content; names come from the people area. */
+type Author = { id: number; role?: string; disableProfileAccess?: boolean };
+type SeedChannel = {
+  id: number;
+  name: string;
+  cover?: string;
+  leaderIds: number[];
+  followerIds: number[];
+};
+type SeedPrayer = {
+  id: number;
+  authorId: number;
+  text: string;
+  minutesAgo: number;
+  prayedBy: number[];
+  totalPray: number;
+  isAnonymous?: boolean;
+  isAnswered?: boolean;
+  allowShare?: boolean;
+};
+type SeedPost = {
+  id: number;
+  authorId: number;
+  ministryId?: number;
+  text: string;
+  minutesAgo: number;
+  media?: { url: string };
+  likedBy: number[];
+  isSponsored?: boolean;
+  typeId?: number;
+  allowShare?: boolean;
+  type?: string;
+};
+type SeedComment = { id: number; postId: number; commentId?: number; authorId: number; body: string; minutesAgo: number; likedBy: number[] };
+type SeedInboxRow = {
+  id: number;
+  notificationId: number;
+  notificationTypeId: number;
+  objectType: string;
+  objectTypeId: number;
+  parentId?: number;
+  title: string;
+  content: string;
+  minutesAgo: number;
+  isRead: boolean;
+};
+type SeedAlert = { notificationId: number; title: string; content: string };
+type SeedBanner = { bannerId: number; title: string; imageUrl?: string; redirectUrl?: string; useAuthenticatedLink?: boolean };
+type SeedPoll = { questionId: number; question: string; answers: { answerId: number; answer: string; total: number }[] };
+type ContentSeed = {
+  authors: Author[];
+  channels: SeedChannel[];
+  prayers: SeedPrayer[];
+  posts: SeedPost[];
+  comments: SeedComment[];
+  inbox: SeedInboxRow[];
+  alerts: SeedAlert[];
+  banners: SeedBanner[];
+  announcements: Record<string, unknown>[];
+  tips: { content: string }[];
+  polls: SeedPoll[];
+  feed: {
+    suggestedPeopleIds: number[];
+    suggestedEvents: (Record<string, unknown> & { daysAhead: number })[];
+    attendanceMeetings: (Record<string, unknown> & { daysAhead: number })[];
+    liveStream: Record<string, unknown> & { daysAhead: number; thumbnailUrl?: string };
+    messagePost: Record<string, unknown>;
+  };
+};
+
+type Prayer = Omit<SeedPrayer, 'minutesAgo' | 'prayedBy'> & {
+  createdDate: string;
+  prayedBy: Set<number>;
+  followedBy: Set<number>;
+  archived: boolean;
+};
+type Post = Omit<SeedPost, 'minutesAgo' | 'likedBy'> & {
+  createdDate: string;
+  likedBy: Set<number>;
+  followedBy: Set<number>;
+};
+type Comment = Omit<SeedComment, 'minutesAgo' | 'likedBy'> & { createdDate: string; likedBy: Set<number> };
+type Channel = Omit<SeedChannel, 'followerIds'> & { followerIds: Set<number> };
+type InboxRow = Omit<SeedInboxRow, 'minutesAgo'> & { createdDate: string };
+
+const PAGE = 20;
+
+function ago(minutes: number): string {
+  return new Date(Date.now() - minutes * 60_000).toISOString();
+}
+
+function ahead(days: number, hour = 10): string {
+  const date = new Date(Date.now() + days * 86_400_000);
+  date.setUTCHours(hour, 0, 0, 0);
+  return date.toISOString();
+}
+
+function int(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(n) ? n : undefined;
+}
+
+function pageOf<T>(rows: T[], page: number | undefined, take: number | undefined): T[] {
+  const size = take && take > 0 ? take : PAGE;
+  const start = ((page && page > 0 ? page : 1) - 1) * size;
+  return rows.slice(start, start + size);
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+export const content: Area = (world) => {
+  const seed = world.data('content') as ContentSeed;
+  const picture = (name: string) => `${world.settings.publicUrl}/api/content-images/${name}`;
+
+  const authors = new Map(seed.authors.map((a) => [a.id, a]));
+  const channels = new Map<number, Channel>(seed.channels.map((c) => [c.id, { ...c, followerIds: new Set(c.followerIds) }]));
+  const prayers: Prayer[] = seed.prayers.map(({ minutesAgo, prayedBy, ...p }) => ({
+    ...p,
+    createdDate: ago(minutesAgo),
+    prayedBy: new Set(prayedBy),
+    followedBy: new Set<number>(),
+    archived: false,
+  }));
+  const posts: Post[] = seed.posts.map(({ minutesAgo, likedBy, media, ...p }) => ({
+    ...p,
+    media: media ? { url: picture(media.url) } : undefined,
+    createdDate: ago(minutesAgo),
+    likedBy: new Set(likedBy),
+    followedBy: new Set<number>(),
+  }));
+  const comments: Comment[] = seed.comments.map(({ minutesAgo, likedBy, ...c }) => ({
+    ...c,
+    createdDate: ago(minutesAgo),
+    likedBy: new Set(likedBy),
+  }));
+  const uploads = new Map<string, { data: Buffer; contentType: string }>();
+  const inboxes = new Map<number, InboxRow[]>();
+  const dismissedAlerts = new Map<number, Set<number>>();
+  const polls = seed.polls.map((q) => ({ ...q, answers: q.answers.map((a) => ({ ...a })) }));
+  let nextId = 10_000;
+
+  const people = peopleState(world);
+  const creator = (id: number, viewer?: number) => {
+    const person = people.persons.find((p) => p.peopleId === id);
+    const author = authors.get(id);
+    const me = people.persons.find((p) => p.peopleId === viewer);
+    return {
+      id,
+      firstName: person?.firstName ?? '',
+      lastName: person?.lastName ?? '',
+      displayName: person?.displayName ?? '',
+      name: person?.name ?? '',
+      role: author?.role ?? 'Member',
+      avatarUrl: person?.avatarUrl || picture(`avatar-${id}-200x200.png`),
+      isFollowed: !!me?.following?.includes(id),
+      disableProfileAccess: !!author?.disableProfileAccess,
+    };
+  };
+
+  const prayerView = (p: Prayer, viewer?: number) => ({
+    id: p.id,
+    text: p.text,
+    creator: creator(p.authorId, viewer),
+    isAnonymous: !!p.isAnonymous,
+    createdDate: p.createdDate,
+    isPrayed: viewer !== undefined && p.prayedBy.has(viewer),
+    totalPray: p.totalPray,
+    isAnswered: !!p.isAnswered,
+    allowShare: !!p.allowShare,
+  });
+
+  const commentCount = (postId: number) => comments.filter((c) => c.postId === postId).length;
+
+  const postView = (p: Post, viewer?: number) => {
+    const channel = p.ministryId ? channels.get(p.ministryId) : undefined;
+    return {
+      id: p.id,
+      text: p.text,
+      creator: creator(p.authorId, viewer),
+      createdDate: p.createdDate,
+      ministry: channel ? { id: channel.id, name: channel.name, cover: channel.cover ? picture(channel.cover) : undefined } : undefined,
+      ministryId: p.ministryId,
+      media: p.media ? { ...p.media } : undefined,
+      isSponsored: !!p.isSponsored,
+      isFavorite: viewer !== undefined && p.likedBy.has(viewer),
+      isFollowed: viewer !== undefined && p.followedBy.has(viewer),
+      totalComment: commentCount(p.id),
+      typeId: p.typeId ?? 1,
+      allowShare: !!p.allowShare,
+      type: p.type ?? (p.ministryId ? 'channelpost' : 'userpost'),
+    };
+  };
+
+  const commentView = (c: Comment, viewer?: number) => ({
+    id: c.id,
+    commentId: c.commentId ?? 0,
+    storyId: c.postId,
+    userPostId: c.postId,
+    body: c.body,
+    createdDate: c.createdDate,
+    creator: creator(c.authorId, viewer),
+    totalFavorite: c.likedBy.size,
+    isFavorite: viewer !== undefined && c.likedBy.has(viewer),
+  });
+
+  const leads = (c: Channel, viewer?: number) => viewer !== undefined && c.leaderIds.includes(viewer);
+
+  const personView = (id: number, viewer?: number) => {
+    const a = creator(id, viewer);
+    return {
+      peopleId: id,
+      firstName: a.firstName,
+      lastName: a.lastName,
+      avatar: a.avatarUrl,
+      displayName: a.displayName,
+      name: a.name,
+      role: a.role,
+      isFollowed: a.isFollowed,
+    };
+  };
+
+  const channelView = (c: Channel, viewer?: number, withLeaders = false) => ({
+    id: c.id,
+    name: c.name,
+    cover: c.cover ? picture(c.cover) : undefined,
+    isFollowed: viewer !== undefined && c.followerIds.has(viewer),
+    totalFollower: c.followerIds.size,
+    ...(withLeaders
+      ? {
+          leaders: c.leaderIds.map((id) => personView(id, viewer)),
+        }
+      : {}),
+  });
+
+  const inboxOf = (peopleId: number): InboxRow[] => {
+    let rows = inboxes.get(peopleId);
+    if (!rows) {
+      rows = seed.inbox.map(({ minutesAgo, ...row }) => ({ ...row, createdDate: ago(minutesAgo) }));
+      inboxes.set(peopleId, rows);
+    }
+    return rows;
+  };
+
+  const newest = <T extends { createdDate: string }>(rows: T[]) =>
+    [...rows].sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+
+  const livePrayers = () => newest(prayers.filter((p) => !p.archived));
+  const findPrayer = (id: unknown) => prayers.find((p) => p.id === int(id) && !p.archived);
+  const findPost = (id: unknown) => posts.find((p) => p.id === int(id));
+
+  /** The path's person must be the caller: nobody reads another person's inbox. */
+  const ownInbox = (ctx: RequestContext, key: string) => {
+    const id = int(ctx.params[key]);
+    return id !== undefined && id === ctx.caller.peopleId ? inboxOf(id) : undefined;
+  };
+
+  const inboxPage = (rows: InboxRow[], typeId: number, query: URLSearchParams, unreadOnly = false) => {
+    const list = newest(rows.filter((r) => r.notificationTypeId === typeId && (!unreadOnly || !r.isRead)));
+    return {
+      notifications: unreadOnly ? list : pageOf(list, int(query.get('page')), int(query.get('take'))),
+      total: list.length,
+    };
+  };
+
+  const markRead = (ctx: RequestContext) => {
+    const id = int(ctx.params.id);
+    const rows = ctx.caller.peopleId !== undefined ? inboxOf(ctx.caller.peopleId) : [];
+    // The inbox marks a row by its notification id, or by the row id when a row is opened.
+    const row = rows.find((r) => r.notificationId === id) ?? rows.find((r) => r.id === id);
+    if (row) {
+      row.isRead = true;
+      return ok({ success: true });
+    }
+    if (seed.alerts.some((a) => a.notificationId === id) && ctx.caller.peopleId !== undefined) {
+      const dismissed = dismissedAlerts.get(ctx.caller.peopleId) ?? new Set<number>();
+      dismissed.add(id!);
+      dismissedAlerts.set(ctx.caller.peopleId, dismissed);
+      return ok({ success: true });
+    }
+    return fail(404, 'No such notification');
+  };
+
+  const unreadAlerts = (viewer?: number) =>
+    seed.alerts.filter((a) => !(viewer !== undefined && dismissedAlerts.get(viewer)?.has(a.notificationId)));
+
+  const banners = () => seed.banners.map((b) => ({ ...b, imageUrl: b.imageUrl ? picture(b.imageUrl) : undefined }));
+
+  const feedItems = (viewer?: number) => {
+    const items: Record<string, unknown>[] = [];
+    const add = (contentTypeId: number, contentTypeCode: string, data: unknown, extra: Record<string, unknown> = {}) =>
+      items.push({ id: items.length + 1, contentTypeId, contentTypeCode, pinned: false, data, ...extra });
+
+    for (const alert of unreadAlerts(viewer)) add(12, 'alerts', alert, { pinned: true });
+    for (const banner of banners()) add(14, 'banners', banner);
+    const allChannels = [...channels.values()];
+    add(11, 'suggestedChannels', {}, {
+      availableChannels: { values: allChannels.filter((c) => !(viewer !== undefined && c.followerIds.has(viewer))).map((c) => channelView(c, viewer)) },
+      followedChannels: { values: allChannels.filter((c) => viewer !== undefined && c.followerIds.has(viewer)).map((c) => channelView(c, viewer)) },
+    });
+    add(16, 'livestream', {
+      ...seed.feed.liveStream,
+      thumbnailUrl: seed.feed.liveStream.thumbnailUrl ? picture(seed.feed.liveStream.thumbnailUrl) : undefined,
+      streamDate: ahead(seed.feed.liveStream.daysAhead),
+    });
+    add(17, 'attendancemeetings', {
+      values: seed.feed.attendanceMeetings.map(({ daysAhead, ...m }) => ({ ...m, meetingDate: ahead(daysAhead, 18) })),
+    });
+    add(18, 'precheckin', {});
+    add(13, 'messages', {});
+    add(6, 'poll', {});
+    add(4, 'suggestedPeople', {
+      values: seed.feed.suggestedPeopleIds
+        .filter((id) => id !== viewer)
+        .map((id) => {
+          const a = creator(id, viewer);
+          const thumb = picture(`avatar-${id}-200x200.png`);
+          return {
+            peopleId: id,
+            firstName: a.firstName,
+            lastName: a.lastName,
+            displayName: a.displayName,
+            name: a.name,
+            role: a.role,
+            isFollowed: a.isFollowed,
+            profilePictures: { thumbUrl: thumb, smallUrl: thumb, mediumUrl: thumb, largeUrl: thumb },
+          };
+        }),
+    });
+    add(7, 'suggestedEvents', {
+      values: seed.feed.suggestedEvents.map(({ daysAhead, ...e }) => ({ ...e, meetingDateTime: ahead(daysAhead) })),
+    });
+    add(15, 'messagepost', seed.feed.messagePost);
+
+    // Then posts and prayers, newest first, mixed; the suggested prayers after the first few.
+    const stories = [
+      ...posts.map((p) => ({ at: p.createdDate, item: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
+      ...livePrayers().map((p) => ({ at: p.createdDate, item: () => add(3, 'pray', prayerView(p, viewer)) })),
+    ].sort((a, b) => b.at.localeCompare(a.at));
+    stories.forEach((story, index) => {
+      story.item();
+      if (index === 2) add(5, 'suggestedPray', { values: suggestedPrayers(viewer).slice(0, PAGE) });
+    });
+    return items;
+  };
+
+  const suggestedPrayers = (viewer?: number) =>
+    livePrayers()
+      .filter((p) => p.authorId !== viewer && !(viewer !== undefined && p.prayedBy.has(viewer)))
+      .map((p) => prayerView(p, viewer));
+
+  const endpoints: Endpoint[] = [
+    // Pictures of the sample content and uploaded attachments (no headers: the app's image views load them).
+    {
+      method: 'GET',
+      path: 'content-images/:name',
+      credential: 'none',
+      tenant: false,
+      handle: ({ params }) => {
+        const upload = uploads.get(params.name);
+        if (upload) return { status: 200, body: upload.data, contentType: upload.contentType };
+        const size = sizeOfName(params.name);
+        return size ? { status: 200, body: samplePng(size.width, size.height, params.name), contentType: 'image/png' } : fail(404, 'No such picture');
+      },
+    },
+
+    // Prayers. Literal paths come before the ones with an id.
+    {
+      method: 'GET',
+      path: 'v1/PrayerPost/GetUserPrayerPosts',
+      credential: 'device',
+      handle: ({ query, caller }) => {
+        const peopleId = int(query.get('peopleId'));
+        const rows = livePrayers().filter((p) => p.authorId === peopleId);
+        return ok({ data: pageOf(rows, int(query.get('page')), int(query.get('take'))).map((p) => prayerView(p, caller.peopleId)), total: rows.length });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/PrayerPost/GetFollowingPrayerPosts',
+      credential: 'device',
+      handle: ({ query, caller }) => {
+        const viewer = caller.peopleId!;
+        const rows = livePrayers().filter((p) => p.followedBy.has(viewer) || p.prayedBy.has(viewer));
+        return ok({ data: pageOf(rows, int(query.get('page')), PAGE).map((p) => prayerView(p, viewer)), total: rows.length });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/PrayerPost/GetAllPrayerPosts',
+      credential: 'device',
+      handle: ({ query, caller }) => {
+        const rows = livePrayers();
+        return ok({ data: pageOf(rows, int(query.get('page')), int(query.get('take'))).map((p) => prayerView(p, caller.peopleId)), total: rows.length });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v2/PrayerPost/GetSuggestedPrayers',
+      credential: 'device',
+      handle: ({ query, caller }) => {
+        const rows = suggestedPrayers(caller.peopleId);
+        const page = int(query.get('pageNumber')) ?? 1;
+        const take = int(query.get('take')) ?? PAGE;
+        return ok({ values: pageOf(rows, page, take), lastPage: page * take >= rows.length, pageNumber: page });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/PrayerPost/FollowUnFollowPrayerPost',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { prayerId, isFollowed } = record(body);
+        const prayer = findPrayer(prayerId);
+        if (!prayer) return fail(404, 'No such prayer');
+        if (isFollowed === false) prayer.followedBy.delete(caller.peopleId!);
+        else prayer.followedBy.add(caller.peopleId!);
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/PrayerPost/Create',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { text, isAnonymous, allowShare } = record(body);
+        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The prayer request needs a text');
+        const prayer: Prayer = {
+          id: nextId++,
+          authorId: caller.peopleId!,
+          text,
+          isAnonymous: isAnonymous === true,
+          allowShare: allowShare === true,
+          totalPray: 0,
+          createdDate: new Date().toISOString(),
+          prayedBy: new Set(),
+          followedBy: new Set(),
+          archived: false,
+        };
+        prayers.push(prayer);
+        return ok({ id: prayer.id });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/PrayerPost/ReportPost',
+      credential: 'device',
+      handle: () => ok({ success: true }),
+    },
+    {
+      method: 'PUT',
+      path: 'v1/PrayerPost/Delete/:id',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const prayer = findPrayer(params.id);
+        if (!prayer) return fail(404, 'No such prayer');
+        if (prayer.authorId !== caller.peopleId) return fail(403, 'Only the author may delete this prayer');
+        prayers.splice(prayers.indexOf(prayer), 1);
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'PUT',
+      path: 'v1/PrayerPost/Update/:id',
+      credential: 'device',
+      handle: ({ params, body, caller }) => {
+        const prayer = findPrayer(params.id);
+        if (!prayer) return fail(404, 'No such prayer');
+        if (prayer.authorId !== caller.peopleId) return fail(403, 'Only the author may edit this prayer');
+        const { text, allowShare, isAnonymous } = record(body);
+        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The prayer request needs a text');
+        Object.assign(prayer, { text, allowShare: allowShare === true, isAnonymous: isAnonymous === true });
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/PrayerPost/:id',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const prayer = findPrayer(params.id);
+        return prayer ? ok(prayerView(prayer, caller.peopleId)) : fail(404, 'No such prayer');
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/PrayerPost/:prayerId/Pray',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const prayer = findPrayer(params.prayerId);
+        if (!prayer) return fail(404, 'No such prayer');
+        prayer.prayedBy.add(caller.peopleId!);
+        prayer.totalPray += 1;
+        return ok({ totalPray: prayer.totalPray });
+      },
+    },
+    ...(['Archive', 'Answered', 'Unanswered'] as const).map(
+      (action): Endpoint => ({
+        method: 'POST',
+        path: `v1/PrayerPost/:prayerId/${action}`,
+        credential: 'device',
+        handle: ({ params, caller }) => {
+          const prayer = findPrayer(params.prayerId);
+          if (!prayer) return fail(404, 'No such prayer');
+          if (prayer.authorId !== caller.peopleId) return fail(403, 'Only the author may change this prayer');
+          if (action === 'Archive') prayer.archived = true;
+          else prayer.isAnswered = action === 'Answered';
+          return ok({ success: true });
+        },
+      }),
+    ),
+
+    // Posts.
+    {
+      method: 'GET',
+      path: 'v1/People/:peopleId/Posts',
+      credential: 'device',
+      handle: ({ params, query, caller }) => {
+        const rows = newest(posts.filter((p) => p.authorId === int(params.peopleId)));
+        return ok({ data: pageOf(rows, int(query.get('page')), PAGE).map((p) => postView(p, caller.peopleId)), total: rows.length });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/UserPost/LikeUnlikePost',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { userPostId, like } = record(body);
+        const post = findPost(userPostId);
+        if (!post) return fail(404, 'No such post');
+        if (like === false) post.likedBy.delete(caller.peopleId!);
+        else post.likedBy.add(caller.peopleId!);
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/UserPost/Create',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { text, allowShare } = record(body);
+        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The post needs a text');
+        const post: Post = {
+          id: nextId++,
+          authorId: caller.peopleId!,
+          text,
+          allowShare: allowShare === true,
+          createdDate: new Date().toISOString(),
+          likedBy: new Set(),
+          followedBy: new Set(),
+          typeId: 1,
+          type: 'userpost',
+        };
+        posts.push(post);
+        return ok({ id: post.id });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/UserPost/ReportPost',
+      credential: 'device',
+      handle: ({ body }) => (findPost(record(body).userPostId) ? ok({ success: true }) : fail(404, 'No such post')),
+    },
+    {
+      method: 'POST',
+      path: 'v1/UserPost/AddPostAttachment',
+      credential: 'device',
+      handle: ({ parts, caller }) => {
+        const file = parts.find((p) => p.name === 'Attachment');
+        const postId = parts.find((p) => p.name === 'PostId')?.data.toString('utf8');
+        const post = findPost(postId);
+        if (!post) return fail(404, 'No such post');
+        if (post.authorId !== caller.peopleId) return fail(403, 'Only the author may add an attachment');
+        if (!file || file.data.length === 0) return fail(400, 'The attachment is missing');
+        const name = `upload-${nextId++}`;
+        uploads.set(name, { data: file.data, contentType: file.contentType ?? 'application/octet-stream' });
+        post.media = { url: picture(name) };
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'PUT',
+      path: 'v1/UserPost/UpdatePost/:id',
+      credential: 'device',
+      handle: ({ params, body, caller }) => {
+        const post = findPost(params.id);
+        if (!post) return fail(404, 'No such post');
+        if (post.authorId !== caller.peopleId) return fail(403, 'Only the author may edit this post');
+        const { text, allowShare } = record(body);
+        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The post needs a text');
+        Object.assign(post, { text, allowShare: allowShare === true });
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/UserPost/:id',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const post = findPost(params.id);
+        return post ? ok(postView(post, caller.peopleId)) : fail(404, 'No such post');
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/UserPost/:id/Follow',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const post = findPost(params.id);
+        if (!post) return fail(404, 'No such post');
+        post.followedBy.add(caller.peopleId!);
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/UserPost/:id/Unfollow',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const post = findPost(params.id);
+        if (!post) return fail(404, 'No such post');
+        post.followedBy.delete(caller.peopleId!);
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/UserPost/:id/Delete',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const post = findPost(params.id);
+        if (!post) return fail(404, 'No such post');
+        if (post.authorId !== caller.peopleId) return fail(403, 'Only the author may delete this post');
+        posts.splice(posts.indexOf(post), 1);
+        for (let i = comments.length - 1; i >= 0; i--) if (comments[i].postId === post.id) comments.splice(i, 1);
+        return ok({ success: true });
+      },
+    },
+
+    // Comments: top-level comments with their replies, one level deep.
+    {
+      method: 'GET',
+      path: 'v1/PostComment/Comments/:id',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const postId = int(params.id);
+        if (!findPost(postId)) return fail(404, 'No such post');
+        const thread = comments.filter((c) => c.postId === postId);
+        return ok(
+          thread
+            .filter((c) => !c.commentId)
+            .map((top) => ({
+              ...commentView(top, caller.peopleId),
+              comments: thread.filter((c) => c.commentId === top.id).map((c) => commentView(c, caller.peopleId)),
+            })),
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/PostComment/Create',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { storyId, commentId, body: text } = record(body);
+        const post = findPost(storyId);
+        if (!post) return fail(404, 'No such post');
+        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The comment needs a text');
+        const parent = commentId ? comments.find((c) => c.id === int(commentId) && c.postId === post.id) : undefined;
+        if (commentId && (!parent || parent.commentId)) return fail(400, 'Replies go to a top-level comment');
+        comments.push({
+          id: nextId++,
+          postId: post.id,
+          commentId: parent?.id,
+          authorId: caller.peopleId!,
+          body: text,
+          createdDate: new Date().toISOString(),
+          likedBy: new Set(),
+        });
+        return ok({ totalComment: commentCount(post.id) });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/PostComment/LikeUnlikeComment',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { commentId, isLike } = record(body);
+        const comment = comments.find((c) => c.id === int(commentId));
+        if (!comment) return fail(404, 'No such comment');
+        if (isLike === false) comment.likedBy.delete(caller.peopleId!);
+        else comment.likedBy.add(caller.peopleId!);
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/PostComment/ReportComment',
+      credential: 'device',
+      handle: ({ body }) => (comments.some((c) => c.id === int(record(body).commentId)) ? ok({ success: true }) : fail(404, 'No such comment')),
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/PostComment/DeleteComment',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const comment = comments.find((c) => c.id === int(record(body).commentId));
+        if (!comment) return fail(404, 'No such comment');
+        if (comment.authorId !== caller.peopleId) return fail(403, 'Only the author may delete this comment');
+        for (let i = comments.length - 1; i >= 0; i--) {
+          if (comments[i] === comment || comments[i].commentId === comment.id) comments.splice(i, 1);
+        }
+        return ok({ totalComments: commentCount(comment.postId) });
+      },
+    },
+
+    // Channels.
+    ...(['Followed', 'Available'] as const).map(
+      (which): Endpoint => ({
+        method: 'GET',
+        path: `v1/Channels/${which}`,
+        credential: 'device',
+        handle: ({ query, caller }) => {
+          const viewer = caller.peopleId!;
+          const rows = [...channels.values()].filter((c) => c.followerIds.has(viewer) === (which === 'Followed'));
+          const page = int(query.get('page')) ?? 1;
+          const take = int(query.get('take')) ?? PAGE;
+          return ok({ values: pageOf(rows, page, take).map((c) => channelView(c, viewer)), lastPage: page * take >= rows.length });
+        },
+      }),
+    ),
+    {
+      method: 'GET',
+      path: 'v1/Channels/AvailableForPost',
+      credential: 'device',
+      handle: ({ caller }) => ok([...channels.values()].filter((c) => leads(c, caller.peopleId)).map((c) => channelView(c, caller.peopleId))),
+    },
+    {
+      method: 'POST',
+      path: 'v1/Channels/CreatePost',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { text, allowShare, ministryId } = record(body);
+        const channel = channels.get(int(ministryId) ?? -1);
+        if (!channel) return fail(404, 'No such channel');
+        if (!leads(channel, caller.peopleId)) return fail(403, 'You may not post in this channel');
+        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The post needs a text');
+        const post: Post = {
+          id: nextId++,
+          authorId: caller.peopleId!,
+          ministryId: channel.id,
+          text,
+          allowShare: allowShare === true,
+          createdDate: new Date().toISOString(),
+          likedBy: new Set(),
+          followedBy: new Set(),
+          typeId: 1,
+          type: 'channelpost',
+        };
+        posts.push(post);
+        return ok({ id: post.id });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Channels/:id',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const channel = channels.get(int(params.id) ?? -1);
+        return channel ? ok(channelView(channel, caller.peopleId, true)) : fail(404, 'No such channel');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Channels/:channelId/posts',
+      credential: 'device',
+      handle: ({ params, query, caller }) => {
+        const channel = channels.get(int(params.channelId) ?? -1);
+        if (!channel) return fail(404, 'No such channel');
+        const rows = newest(posts.filter((p) => p.ministryId === channel.id));
+        return ok({ data: pageOf(rows, int(query.get('page')), int(query.get('take'))).map((p) => postView(p, caller.peopleId)), total: rows.length });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Channels/:channelId/Followers',
+      credential: 'device',
+      handle: ({ params, query, caller }) => {
+        const channel = channels.get(int(params.channelId) ?? -1);
+        if (!channel) return fail(404, 'No such channel');
+        return ok(pageOf([...channel.followerIds], int(query.get('page')), int(query.get('take'))).map((id) => personView(id, caller.peopleId)));
+      },
+    },
+    {
+      method: 'POST',
+      path: 'v1/User/FollowUnfollowMinistry',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const { ministryId, isFollowed } = record(body);
+        const channel = channels.get(int(ministryId) ?? -1);
+        if (!channel) return fail(404, 'No such channel');
+        if (typeof isFollowed !== 'boolean') return fail(400, 'isFollowed must be true or false');
+        if (isFollowed) channel.followerIds.add(caller.peopleId!);
+        else channel.followerIds.delete(caller.peopleId!);
+        return ok({ success: true });
+      },
+    },
+
+    // The home feed and the tips.
+    {
+      method: 'GET',
+      path: 'v2/Feed/FeedContents',
+      credential: 'device',
+      handle: ({ query, caller }) => {
+        const items = feedItems(caller.peopleId);
+        const page = int(query.get('pageNumber')) ?? 1;
+        const size = int(query.get('pageSize')) ?? PAGE;
+        return ok({ values: pageOf(items, page, size), lastPage: page * size >= items.length });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Tips/GetTips',
+      credential: 'device',
+      handle: () => ok(seed.tips),
+    },
+
+    // The inbox: notifications (type 1) and messages (type 3) of the signed-in person.
+    {
+      method: 'GET',
+      path: 'v1/People/:id/Notifications',
+      credential: 'device',
+      handle: (ctx) => {
+        const rows = ownInbox(ctx, 'id');
+        return rows ? ok(inboxPage(rows, 1, ctx.query)) : fail(403, 'This is not your inbox');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/People/:id/Notifications/Unread',
+      credential: 'device',
+      handle: (ctx) => {
+        const rows = ownInbox(ctx, 'id');
+        return rows ? ok(inboxPage(rows, 1, ctx.query, true).notifications) : fail(403, 'This is not your inbox');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/People/:id/Alerts/Unread',
+      credential: 'device',
+      handle: (ctx) => (ownInbox(ctx, 'id') ? ok(unreadAlerts(ctx.caller.peopleId)) : fail(403, 'This is not your inbox')),
+    },
+    {
+      method: 'GET',
+      path: 'v1/People/:id/Messages',
+      credential: 'device',
+      handle: (ctx) => {
+        const rows = ownInbox(ctx, 'id');
+        return rows ? ok(inboxPage(rows, 3, ctx.query)) : fail(403, 'This is not your inbox');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/People/:id/Messages/Unread',
+      credential: 'device',
+      handle: (ctx) => {
+        const rows = ownInbox(ctx, 'id');
+        return rows ? ok(inboxPage(rows, 3, ctx.query, true)) : fail(403, 'This is not your inbox');
+      },
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/Notifications/:id/Delete',
+      credential: 'device',
+      handle: ({ params, caller }) => {
+        const rows = caller.peopleId !== undefined ? inboxOf(caller.peopleId) : [];
+        const at = rows.findIndex((r) => r.notificationId === int(params.id));
+        if (at < 0) return fail(404, 'No such notification');
+        rows.splice(at, 1);
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'PUT',
+      path: 'v1/Notifications/:id/MarkRead',
+      credential: 'device',
+      handle: markRead,
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/People/:peopleId/Notifications/:notificationTypeId/DeleteAll',
+      credential: 'device',
+      handle: (ctx) => {
+        const rows = ownInbox(ctx, 'peopleId');
+        if (!rows) return fail(403, 'This is not your inbox');
+        const typeId = int(ctx.params.notificationTypeId);
+        inboxes.set(ctx.caller.peopleId!, rows.filter((r) => r.notificationTypeId !== typeId));
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'PUT',
+      path: 'v1/People/:peopleId/Notifications/:notificationTypeId/MarkAllRead',
+      credential: 'device',
+      handle: (ctx) => {
+        const rows = ownInbox(ctx, 'peopleId');
+        if (!rows) return fail(403, 'This is not your inbox');
+        const typeId = int(ctx.params.notificationTypeId);
+        for (const row of rows) if (row.notificationTypeId === typeId) row.isRead = true;
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Messages/GetToken',
+      credential: 'device',
+      handle: ({ query, caller }) => {
+        const identity = Buffer.from(query.get('identity') ?? '', 'base64').toString('utf8');
+        if (identity !== String(caller.peopleId)) return fail(403, 'The identity is not yours');
+        // Stands in for the hosted chat service's token; nothing here checks it.
+        return ok({ token: randomBytes(24).toString('hex') });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Mobile/Banners/Active',
+      credential: 'device',
+      handle: () => ok(banners()),
+    },
+    {
+      method: 'GET',
+      path: 'v1/Announcements/GetSystemAnnouncements',
+      credential: 'device',
+      handle: () => ok(seed.announcements),
+    },
+
+    // The poll service: its own address under "fake/", no tenant and no token.
+    {
+      method: 'GET',
+      path: 'fake/polls',
+      credential: 'none',
+      tenant: false,
+      handle: () =>
+        ok(polls.map((q) => ({ ...q, totalQuestion: q.answers.reduce((sum, a) => sum + a.total, 0) }))),
+    },
+    {
+      method: 'POST',
+      path: 'fake/polls/answer',
+      credential: 'none',
+      tenant: false,
+      handle: ({ query }) => {
+        const question = polls.find((q) => q.questionId === int(query.get('questionId')));
+        const answer = question?.answers.find((a) => a.answerId === int(query.get('answerId')));
+        if (!answer) return fail(404, 'No such poll answer');
+        answer.total += 1;
+        return ok({ success: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'fake/events',
+      credential: 'none',
+      tenant: false,
+      handle: ({ query }) =>
+        ok(seed.feed.suggestedEvents.slice(0, int(query.get('_limit')) ?? 10).map(({ daysAhead, ...e }) => ({ ...e, meetingDateTime: ahead(daysAhead) }))),
+    },
+    {
+      method: 'GET',
+      path: 'fake/announcement',
+      credential: 'none',
+      tenant: false,
+      handle: () => ok(seed.announcements[0] ?? {}),
+    },
+  ];
+  return endpoints;
+};

@@ -1,0 +1,19 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+import { noHeaders, serverBaseQuery, storeReadHeaders, type AccessToken } from './frame';
+import type { HtmlContentItem } from './records';
+
+export const tipApi = createApi({
+  reducerPath: 'tipApi',
+  baseQuery: serverBaseQuery(noHeaders),
+  refetchOnMountOrArgChange: true,
+  tagTypes: ['Tip'],
+  endpoints: (build) => ({
+    // The argument only keys the cache (a new sign-in asks again); the headers come from the store.
+    getTip: build.query<HtmlContentItem[], AccessToken>({
+      query: () => ({ path: 'v1/Tips/GetTips', headers: storeReadHeaders }),
+      providesTags: ['Tip'],
+    }),
+  }),
+});
+
+export const { useGetTipQuery, useLazyGetTipQuery } = tipApi;
