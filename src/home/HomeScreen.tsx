@@ -1,10 +1,10 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import { Icon } from '@rneui/themed';
 import { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { NotBuiltYet } from '../app/NotBuiltYet';
 import { HeaderCenter } from '../ui/HeaderCenter';
+import { Icon } from '../ui/icons/Icon';
 
 /** The home tab; until the feed is built it only carries its header: the logo and the drawer's menu button. */
 export function HomeScreen() {

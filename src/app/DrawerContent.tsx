@@ -1,0 +1,96 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGetUserProfileQuery } from '../api/peopleApi';
+import { QrCode } from '../events/QrCode';
+import { isDark } from '../state/colors';
+import { useAppSelector } from '../state/hooks';
+import { Modal } from '../ui/dialogs/Modal';
+import { useModal } from '../ui/dialogs/useModal';
+import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
+import { ProfilePicture } from '../ui/person/ProfilePicture';
+import { Label } from '../ui/primitives/Label';
+import { View } from '../ui/primitives/View';
+import { useAppContext } from './AppContext';
+import { DrawerContentMenu } from './DrawerContentMenu';
+import { profilePeopleId } from './profilePeopleId';
+import { ROUTES } from './ROUTES';
+import { useSignOut } from './signOut';
+import { useOpenRootScreen } from './useOpenRootScreen';
+
+const qrCodeIcon = require('../assets/images/qr-code-icon.png');
+
+const LIGHT_STATUS_SCREENS = ['media', 'giving', 'events'];
+
+/** The drawer: the member's picture, name and check-in code, the menu and the footer. */
+export function DrawerContent() {
+  const open = useOpenRootScreen();
+  const drawerStatus = useDrawerStatus();
+  const { primaryColor, screen } = useAppContext();
+  const profile = useAppSelector((state) => state.auth.profile);
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const peopleId = profilePeopleId(profile);
+  const { data: person } = useGetUserProfileQuery(
+    { id: peopleId as number, deviceId, accessToken: accessToken ?? '' },
+    { skip: peopleId === undefined },
+  );
+  const [qrOpened, openQr, closeQr] = useModal();
+  const signOut = useSignOut();
+
+  useEffect(() => {
+    const light = drawerStatus === 'open' || LIGHT_STATUS_SCREENS.includes(screen);
+    StatusBar.setBarStyle(light ? 'light-content' : 'dark-content');
+  }, [drawerStatus, screen]);
+
+  const openProfile = () => open(ROUTES.PROFILE, { id: peopleId });
+  const pictures = person?.profilePictures;
+  const names = profile && 'firstName' in profile ? profile : undefined;
+  const textColor = isDark(primaryColor.color500) ? 'text-white' : 'text-black';
+
+  return (
+    <LinearGradient
+      colors={[primaryColor.color, primaryColor.color700]}
+      start={{ x: -0.08, y: 0.5 }}
+      end={{ x: 1.5, y: 0.5 }}
+      locations={[0, 0.6]}
+      style={styles.fill}
+    >
+      <SafeAreaView style={styles.frame}>
+        <View classes="flex-row justify-between items-center">
+          <Pressable testID="drawer-picture" onPress={openProfile}>
+            <ProfilePicture
+              isAvatar
+              classes="w-[50px] h-[50px] rounded-full"
+              imageUrl={pictures?.thumbUrl ?? pictures?.largeUrl ?? pictures?.mediumUrl ?? pictures?.smallUrl}
+              imageId={pictures?.thumbId ?? pictures?.largeId ?? pictures?.mediumId ?? pictures?.smallId}
+              textTitle={displayAvatarLetter(names?.firstName, names?.lastName)}
+            />
+          </Pressable>
+          <Pressable testID="drawer-name" onPress={openProfile} style={styles.name}>
+            <Label classes={`font-bold text-xl text-center ${textColor}`}>{person?.displayName || person?.name || ''}</Label>
+          </Pressable>
+          <Pressable testID="drawer-qr-code" onPress={openQr}>
+            <Image source={qrCodeIcon} resizeMode="cover" style={styles.qrIcon} />
+          </Pressable>
+        </View>
+        <ScrollView showsVerticalScrollIndicator={false} style={{ height: Platform.OS === 'ios' ? '92%' : '94%' }}>
+          <DrawerContentMenu profileId={peopleId} handlerLogout={signOut} />
+        </ScrollView>
+      </SafeAreaView>
+      <Modal opened={qrOpened} onBackdropPress={closeQr} classes="bg-white p-4 rounded-xl">
+        {peopleId !== undefined ? <QrCode peopleId={peopleId} /> : null}
+      </Modal>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, padding: 16 },
+  name: { flex: 1, paddingHorizontal: 8 },
+  qrIcon: { width: 64, height: 48 },
+});

@@ -1,0 +1,114 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useGetUserProfileQuery } from '../api/peopleApi';
+import { useGetMobileSettingsQuery } from '../api/settingApi';
+import { TransparentCard } from '../auth/TransparentCard';
+import { NotificationModal } from '../home/NotificationModal';
+import { useTranslate } from '../localization/useTranslate';
+import { getBuildNumber } from '../platform/deviceInfo';
+import { appConfig } from '../state/appConfig';
+import { isDark } from '../state/colors';
+import { useAppSelector } from '../state/hooks';
+import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { Icon } from '../ui/icons/Icon';
+import { Label } from '../ui/primitives/Label';
+import { View } from '../ui/primitives/View';
+import { useAppContext } from './AppContext';
+import { drawerGroupKeys, drawerMenuItems, type DrawerMenuItem } from './drawerMenuItems';
+import { useOpenRootScreen } from './useOpenRootScreen';
+
+export interface DrawerContentMenuProps {
+  profileId: number | undefined;
+  handlerLogout: () => void;
+}
+
+function MenuRow({ item, newText }: { item: DrawerMenuItem; newText: string }) {
+  return (
+    <Pressable testID={`drawer-item-${item.name}`} onPress={item.navigate} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}>
+      <View classes="w-8 items-center">
+        <Icon name={item.icon.name} type={item.icon.type} size={item.icon.size} color="white" />
+      </View>
+      <Label classes="ml-2 text-white font-bold text-lg">{item.label}</Label>
+      {typeof item.badge === 'number' && item.badge > 0 ? (
+        <View testID="drawer-notifications-badge" classes="ml-2 rounded-full bg-red-600 px-2">
+          <Label classes="text-white font-semibold text-xs">{`${item.badge} ${newText}`}</Label>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The drawer's three groups of entries, the notifications inbox and the version footer. */
+export function DrawerContentMenu({ profileId, handlerLogout }: DrawerContentMenuProps) {
+  const t = useTranslate();
+  const open = useOpenRootScreen();
+  const { primaryColor, loginSettings, prayerFeedDisable, unreadNotifications } = useAppContext();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const { data: person } = useGetUserProfileQuery(
+    { id: profileId as number, deviceId, accessToken: accessToken ?? '' },
+    { skip: profileId === undefined },
+  );
+  const { data: mobileSettings } = useGetMobileSettingsQuery();
+
+  const [showNotifications, setShowNotifications] = useState(false);
+  const [chatEnabled, setChatEnabled] = useState<string | undefined>('false');
+  const [preCheckInEnabled, setPreCheckInEnabled] = useState<string | undefined>('false');
+  const [showDebug, setShowDebug] = useState(false);
+
+  useEffect(() => {
+    if (!mobileSettings) return;
+    setChatEnabled(getSetting(mobileSettings, SETTINGS.MobileChatEnabled));
+    setPreCheckInEnabled(getSetting(mobileSettings, SETTINGS.MobilePreCheckInEnabled));
+  }, [mobileSettings]);
+
+  const items = drawerMenuItems({
+    t,
+    profileId,
+    canPersonAccessTaskNotes: person?.canPersonAccessTaskNotes,
+    canPersonTakeAttendance: person?.canPersonTakeAttendance,
+    chatEnabled,
+    preCheckInEnabled,
+    loginSettings,
+    prayerFeedDisable,
+    unreadNotifications,
+    open,
+    openNotifications: () => setShowNotifications(true),
+    openChurchWebsite: () => {
+      const website = getSetting(loginSettings, SETTINGS.ChurchWebsite);
+      if (website) Linking.openURL(website).catch(() => {});
+    },
+    signOut: handlerLogout,
+  });
+
+  const textColor = isDark(primaryColor.color500) ? 'text-white' : 'text-black';
+  const version = `${t('drawer.version')}:\u00A0${appConfig.appVersion ?? getBuildNumber()}`;
+
+  return (
+    <View>
+      {drawerGroupKeys.map((groupKey) => (
+        <TransparentCard key={groupKey} title={t(groupKey)}>
+          {items
+            .filter((item) => item.groupKey === groupKey && item.enabled)
+            .map((item) => (
+              <MenuRow key={item.name} item={item} newText={t('common.new')} />
+            ))}
+        </TransparentCard>
+      ))}
+      <NotificationModal showModal={showNotifications} closeModal={setShowNotifications} peopleId={profileId} />
+      <View classes="items-center mt-3">
+        <Pressable testID="drawer-version" disabled={!appConfig.debug} onPress={() => setShowDebug((shown) => !shown)}>
+          <Label classes={textColor}>{version}</Label>
+        </Pressable>
+        {appConfig.debug && showDebug ? (
+          <>
+            <Label classes={textColor}>{`${t('drawer.url')}:\u00A0${appConfig.apiBaseURL}`}</Label>
+            <Label classes={textColor}>{`${t('drawer.host')}:\u00A0${appConfig.host}`}</Label>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}

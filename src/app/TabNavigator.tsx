@@ -1,0 +1,145 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CreatePrayerScreen } from '../content/CreatePrayerScreen';
+import { PrayerScreen } from '../content/PrayerScreen';
+import { EventsScreen } from '../events/EventsScreen';
+import { PreCheckInScreen } from '../events/PreCheckInScreen';
+import { TakeAttendanceScreen } from '../events/TakeAttendanceScreen';
+import { GivingScreen } from '../giving-media/GivingScreen';
+import { MediaAudio } from '../giving-media/MediaAudio';
+import { MediaScreen } from '../giving-media/MediaScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { useTranslate } from '../localization/useTranslate';
+import { DirectorySearchScreen } from '../people/DirectorySearchScreen';
+import { ProfileScreen } from '../people/ProfileScreen';
+import { appConfig } from '../state/appConfig';
+import { isDark } from '../state/colors';
+import { useAppSelector } from '../state/hooks';
+import { Icon } from '../ui/icons/Icon';
+import { themeConstants } from '../ui/theme/themeConstants';
+import { useAppContext } from './AppContext';
+import { buildTabs, dedupeTabConfig, type Tab } from './buildTabs';
+import { profilePeopleId } from './profilePeopleId';
+import type { TabParamList } from './routeParams';
+import { ROUTES } from './ROUTES';
+
+const prayingHandsLight = require('../assets/images/praying-hands.png');
+const prayingHandsDark = require('../assets/images/praying-hands-dark.png');
+
+export const tabScreenRegistry: Record<string, ComponentType<never>> = {
+  homescreen: HomeScreen,
+  prayerscreen: PrayerScreen,
+  createprayerscreen: CreatePrayerScreen,
+  eventsscreen: EventsScreen,
+  givingscreen: GivingScreen,
+  mediascreen: MediaScreen,
+  precheckinscreen: PreCheckInScreen,
+  attendancescreen: TakeAttendanceScreen,
+  directoryscreen: DirectorySearchScreen,
+  profilescreen: ProfileScreen,
+};
+
+// Read once per run: the build's tab list, each name once.
+const configuredTabs = dedupeTabConfig(appConfig.tabNavigationData);
+
+const BottomTab = createBottomTabNavigator<TabParamList>();
+
+const gradient = { start: { x: -0.08, y: 0.5 }, end: { x: 1.5, y: 0.5 }, locations: [0, 0.6] as const };
+
+function TabIcon({ tab, focused, darkBrand }: { tab: Tab; focused: boolean; darkBrand: boolean }) {
+  const isPrayerTab = tab.name === ROUTES.PRAYER || tab.name === ROUTES.PRAYER_CREATE;
+  if (isPrayerTab && !focused) {
+    return (
+      <Image
+        testID={darkBrand ? 'tab-icon-praying-hands' : 'tab-icon-praying-hands-dark'}
+        source={darkBrand ? prayingHandsLight : prayingHandsDark}
+        resizeMode="stretch"
+        style={{ width: 30, height: 26 }}
+      />
+    );
+  }
+  return (
+    <Icon
+      name={focused ? tab.activeIcon : tab.icon}
+      type={focused ? (tab.activeType ?? tab.type) : tab.type}
+      size={tab.size}
+      color={darkBrand ? themeConstants.white : themeConstants.grey9}
+    />
+  );
+}
+
+/** The bottom tabs, from the build's tab list, on the brand gradient, with the audio mini player above. */
+export function TabNavigator() {
+  const t = useTranslate();
+  const { primaryColor, prayerFeedDisable, mediaType, showModalize, mediaData, onCloseModalize } = useAppContext();
+  const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
+
+  const tabs = buildTabs(configuredTabs, prayerFeedDisable).filter((tab) => tabScreenRegistry[tab.registryKey]);
+  const darkBrand = isDark(primaryColor.color);
+  const labelColor = isDark(primaryColor.color500) ? themeConstants.white : themeConstants.black;
+
+  return (
+    <View style={styles.fill}>
+      <BottomTab.Navigator
+        initialRouteName={tabs.some((tab) => tab.name === ROUTES.HOME) ? ROUTES.HOME : undefined}
+        backBehavior="initialRoute"
+        detachInactiveScreens={false}
+        screenOptions={{
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: styles.item,
+          tabBarLabelStyle: {
+            fontSize: themeConstants.fontSizeSm,
+            fontFamily: themeConstants.fontFamilyRegular,
+            fontWeight: themeConstants.fontWeightRegular,
+          },
+          tabBarActiveTintColor: labelColor,
+          tabBarInactiveTintColor: labelColor,
+          tabBarBackground: () => (
+            <LinearGradient
+              testID="tab-bar-gradient"
+              colors={[primaryColor.color, primaryColor.color700]}
+              {...gradient}
+              style={StyleSheet.absoluteFill}
+            />
+          ),
+        }}
+      >
+        {tabs.map((tab) => (
+          <BottomTab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabScreenRegistry[tab.registryKey] as never}
+            options={{
+              title: t(tab.labelKey),
+              headerShown: tab.headerShown,
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} darkBrand={darkBrand} />,
+            }}
+            listeners={({ navigation }) => ({
+              tabPress: (event) => {
+                event.preventDefault();
+                if (tab.name === ROUTES.PROFILE) navigation.navigate(ROUTES.PROFILE, { id: peopleId, tab: 'profile' });
+                else navigation.navigate(tab.name);
+              },
+            })}
+          />
+        ))}
+      </BottomTab.Navigator>
+      <View testID="audio-player-slot" pointerEvents="box-none" style={styles.audioSlot}>
+        {mediaType.current === 'audio' && showModalize ? (
+          <MediaAudio mediaData={mediaData} showModalize={showModalize} onCloseModalize={onCloseModalize} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: 78, width: '100%', borderTopWidth: 0, backgroundColor: 'transparent' },
+  item: { height: 50, marginVertical: 10 },
+  audioSlot: { position: 'absolute', left: 0, right: 0, bottom: 72 },
+});

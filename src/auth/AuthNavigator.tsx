@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ROUTES } from '../app/ROUTES';
+import type { AuthStackParamList } from '../app/routeParams';
+import { AuthEditProfileScreen } from './AuthEditProfileScreen';
+import { AuthProfileScreen } from './AuthProfileScreen';
+import { ChooseAccountScreen } from './ChooseAccountScreen';
+import { InstructionScreen } from './InstructionScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { SetupPINScreen } from './SetupPINScreen';
+import { SyncingAccountScreen } from './SyncingAccountScreen';
+import { VerificationScreen } from './VerificationScreen';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+export const authStackScreens = [
+  { name: ROUTES.INSTRUCTION, component: InstructionScreen },
+  { name: ROUTES.REGISTER, component: RegisterScreen },
+  { name: ROUTES.VERIFICATION, component: VerificationScreen },
+  { name: ROUTES.SYNCING_ACCOUNT, component: SyncingAccountScreen },
+  { name: ROUTES.CHOOSE_ACCOUNT, component: ChooseAccountScreen },
+  { name: ROUTES.SETUP_PIN, component: SetupPINScreen },
+  { name: ROUTES.LOGIN, component: LoginScreen },
+  { name: ROUTES.AUTH_PROFILE, component: AuthProfileScreen },
+  { name: ROUTES.AUTH_PROFILE_EDIT, component: AuthEditProfileScreen },
+] as const;
+
+/**
+ * The sign-in stack. Keyed by its first route: when the caller asks for another one (a sign-out
+ * on the passcode screen), the stack starts over with that route as its only screen.
+ */
+export function AuthNavigator({ initialRouteName }: { initialRouteName: keyof AuthStackParamList }) {
+  return (
+    <Stack.Navigator
+      key={initialRouteName}
+      initialRouteName={initialRouteName}
+      detachInactiveScreens={false}
+      screenOptions={{ headerShown: false }}
+    >
+      {authStackScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component as never} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { isDark } from '../state/colors';
+import { Label } from '../ui/primitives/Label';
+import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
+
+export interface TransparentCardProps {
+  title?: string;
+  children?: ReactNode;
+  startColor?: string;
+  endColor?: string;
+}
+
+/** A titled card that lightens a dark brand colour or darkens a light one. */
+export function TransparentCard({ title, children, startColor, endColor }: TransparentCardProps) {
+  const { primaryColor } = useAppContext();
+  const dark = isDark(primaryColor.color);
+  const tone = dark ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.5)';
+  return (
+    <View classes="mb-4">
+      {title ? <Label classes={`font-medium mb-2 ${dark ? 'text-white' : 'text-black'}`}>{title}</Label> : null}
+      <LinearGradient
+        testID="transparent-card"
+        colors={[startColor ?? tone, endColor ?? tone]}
+        start={{ x: -0.08, y: 0.5 }}
+        end={{ x: 1.5, y: 0.5 }}
+        locations={[0, 0.6]}
+        style={tw.style('rounded-2xl p-4')}
+      >
+        {children}
+      </LinearGradient>
+    </View>
+  );
+}
