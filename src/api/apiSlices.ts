@@ -20,10 +20,12 @@ import { mediaApi } from './mediaApi';
 import { menuSettingApi } from './menuSettingApi';
 import { messageApi } from './messageApi';
 import { notificationApi } from './notificationApi';
+import { peopleApi } from './peopleApi';
 import { postApi } from './postApi';
 import { prayerApi } from './prayerApi';
 import { preCheckinApi } from './preCheckinApi';
 import { rolesApi } from './rolesApi';
+import { settingApi } from './settingApi';
 import { statesApi } from './statesApi';
 import { taskNoteApi } from './taskNoteApi';
 import { ticketScanningApi } from './ticketScanningApi';
@@ -35,7 +37,7 @@ import { titleApi } from './titleApi';
 // Uncomment a line (and add its import) when the slice lands.
 
 export const apiSlices = [
-  // peopleApi,
+  peopleApi,
   eventApi,
   tipApi,
   prayerApi,
@@ -43,7 +45,7 @@ export const apiSlices = [
   feedApi,
   notificationApi,
   commentApi,
-  // settingApi,
+  settingApi,
   fakeApi,
   messageApi,
   givingApi,

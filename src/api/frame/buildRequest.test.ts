@@ -1,4 +1,5 @@
 import { buildRequest, type BuiltRequest } from './serverBaseQuery';
+import type { SessionHeaderState } from './getAccessToken';
 import { callerHeaders, stateHeaders } from './headerRules';
 import { path } from './serverPath';
 
@@ -7,7 +8,7 @@ const signedIn = { auth: { accessToken: 'PIN abc' }, indicator: { deviceId: 'dev
 const signedOut = { auth: { accessToken: undefined }, indicator: { deviceId: '' } };
 
 function built(result: ReturnType<typeof buildRequest>): BuiltRequest {
-  if ('status' in result) throw new Error(`not built: ${result.error}`);
+  if ('status' in result) throw new Error(`not built: ${JSON.stringify(result)}`);
   return result;
 }
 
@@ -61,7 +62,7 @@ describe('buildRequest', () => {
   });
 
   it('endpoint headers may be read from the state while the request is built', () => {
-    const request = { path: 'v1/x', headers: (s: typeof signedIn) => ({ deviceId: s.indicator.deviceId, authorization: undefined }) };
+    const request = { path: 'v1/x', headers: (s: SessionHeaderState) => ({ deviceId: s.indicator.deviceId, authorization: undefined }) };
     expect(built(buildRequest(BASE, request, callerHeaders, signedIn)).init.headers).toEqual({
       CmsHost: 'fernhollow',
       deviceId: 'dev-1',
