@@ -18,6 +18,11 @@
 import type { Area } from '../types';
 import { content } from './content';
 import { people } from './people';
+import { directory } from './directory';
+import { events } from './events';
+import { lookups } from './lookups';
+import { media } from './media';
+import { taskNotes } from './taskNotes';
 import { settings } from './settings';
 
-export const areas: Area[] = [people, settings, content];
+export const areas: Area[] = [people, settings, content, events, media, directory, taskNotes, lookups];
