@@ -54,7 +54,7 @@ describe('setting readers', () => {
     [SETTINGS.MobileChannelsShowLeaders, false, false], // capital T is not on
     [SETTINGS.MobileProfileAltNameVisible, true, false], // "contains", not "equals"
     [SETTINGS.MobilePrayerFeedDisable, false, true],
-    [SETTINGS.MobileLogo, false, false],
+    [SETTINGS.AppLogoDark, false, false],
     [SETTINGS.MobilePreCheckInEnabled, false, false], // missing
   ])('read %s as on=%s off=%s', (id, on, off) => {
     expect(isSettingOn(list, id)).toBe(on);
@@ -63,7 +63,7 @@ describe('setting readers', () => {
 
   it('give nothing for a missing record or list', () => {
     expect(getSetting(list, SETTINGS.MobileLoginType)).toBeUndefined();
-    expect(getSetting(list, SETTINGS.MobileLogo)).toBeUndefined();
+    expect(getSetting(list, SETTINGS.AppLogoDark)).toBeUndefined();
     expect(getSetting(undefined, SETTINGS.MobileChatEnabled)).toBeUndefined();
     expect(isSettingOn([], SETTINGS.MobileChatEnabled)).toBe(false);
   });
