@@ -1,0 +1,84 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { appConfig } from '../../state/appConfig';
+import { loginRequest } from '../../state/authSlice';
+import { updateIndicatorList } from '../../state/indicatorSlice';
+import { makeTestStore } from '../../testing/makeTestStore';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { CachedImage } from '../image/CachedImage';
+import { genericAvatars } from './genericAvatar';
+import { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+
+async function draw(props: ProfilePictureProps, palette = { color400: '#174AB0' }) {
+  const { store } = await makeTestStore();
+  store.dispatch(loginRequest('token-1'));
+  await store.dispatch(updateIndicatorList({ deviceId: 'device-1' }));
+  const utils = await renderWithKit(<ProfilePicture {...props} />, { store, palette });
+  return { ...utils, store };
+}
+
+const picture = () => screen.UNSAFE_getByType(CachedImage).props;
+
+describe('ProfilePicture', () => {
+  it('prefers an https address over the portrait id', async () => {
+    await draw({ imageUrl: 'https://cdn.example.org/p.jpg', imageId: 5 });
+    expect(picture()).toMatchObject({ source: 'https://cdn.example.org/p.jpg', headers: undefined });
+    expect(picture().priority).toBe('high');
+  });
+
+  it.each([
+    ['a sign-in page', 'https://church.example.org/LogOn?returnUrl=/p.jpg'],
+    ['a plain http address', 'http://cdn.example.org/p.jpg'],
+  ])('skips %s and loads the portrait with the session headers', async (_, imageUrl) => {
+    await draw({ imageUrl, imageId: 42 });
+    expect(picture()).toMatchObject({
+      source: `${appConfig.apiBaseURL}/v1/Portrait/42`,
+      headers: { Authorization: 'token-1', DeviceId: 'device-1', CmsHost: 'fernhollow' },
+      priority: 'high',
+    });
+  });
+
+  it('keeps an inline picture as it is', async () => {
+    await draw({ type: 'base64', imageUrl: 'data:image/png;base64,AAAA' });
+    expect(picture().source).toBe('data:image/png;base64,AAAA');
+  });
+
+  it.each([
+    ['Female', genericAvatars.female],
+    ['MALE', genericAvatars.male],
+    ['unknown', genericAvatars.neutral],
+  ])('shows the generic avatar for gender %s', async (gender, asset) => {
+    await draw({ isAvatar: true, gender });
+    expect(picture().source).toBe(asset);
+  });
+
+  it('shows initials for an avatar without picture or gender', async () => {
+    await draw({ isAvatar: true, textTitle: 'MS' });
+    expect(screen.getByText('MS')).toBeTruthy();
+    expect(screen.getByTestId('avatar-initials')).toHaveStyle({ backgroundColor: '#174AB0' });
+  });
+
+  it('shows the initials of the translated "Anonymous" when anonymous', async () => {
+    await draw({ isAvatar: true, isAnonymous: true, textTitle: 'MS' });
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
+  it('draws the neutral avatar for a large picture without anything', async () => {
+    await draw({});
+    expect(picture().source).toBe(genericAvatars.neutral);
+  });
+
+  it('falls back to initials when an avatar address fails and no gender is known', async () => {
+    await draw({ isAvatar: true, imageUrl: 'https://cdn.example.org/missing.jpg', textTitle: 'JD' });
+    act(() => picture().onError());
+    expect(screen.getByText('JD')).toBeTruthy();
+  });
+
+  it('does not reload the portrait when only the token changes', async () => {
+    const { store } = await draw({ imageId: 42 });
+    act(() => {
+      store.dispatch(loginRequest('token-2'));
+    });
+    expect(picture().headers.Authorization).toBe('token-1');
+  });
+});

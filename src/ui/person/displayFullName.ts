@@ -1,0 +1,3 @@
+export function displayFullName(first?: string | null, last?: string | null): string {
+  return `${first ?? ''} ${last ?? ''}`;
+}
