@@ -12,7 +12,7 @@ import { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 async function draw(props: ProfilePictureProps, palette = { color400: '#174AB0' }) {
   const { store } = await makeTestStore();
   store.dispatch(loginRequest('token-1'));
-  await store.dispatch(updateIndicatorList({ deviceId: 'device-1' }));
+  updateIndicatorList({ deviceId: 'device-1' })(store.dispatch);
   const utils = await renderWithKit(<ProfilePicture {...props} />, { store, palette });
   return { ...utils, store };
 }
