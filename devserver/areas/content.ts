@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, type Area, type Endpoint, type RequestContext } from '../types';
 import { samplePng, sizeOfName } from './contentImages';
 import { peopleState } from './people';
+import { resolveSampleDates } from './sampleDates';
 
 /** How an author is shown on content; names come from the people area. */
 type Author = { id: number; role?: string; disableProfileAccess?: boolean };
@@ -69,9 +70,9 @@ type ContentSeed = {
   polls: SeedPoll[];
   feed: {
     suggestedPeopleIds: number[];
-    suggestedEvents: (Record<string, unknown> & { daysAhead: number })[];
-    attendanceMeetings: (Record<string, unknown> & { daysAhead: number })[];
-    liveStream: Record<string, unknown> & { daysAhead: number; thumbnailUrl?: string };
+    suggestedEvents: Record<string, unknown>[];
+    attendanceMeetings: Record<string, unknown>[];
+    liveStream: Record<string, unknown> & { thumbnailUrl?: string };
     messagePost: Record<string, unknown>;
   };
 };
@@ -97,12 +98,6 @@ function ago(minutes: number): string {
   return new Date(Date.now() - minutes * 60_000).toISOString();
 }
 
-function ahead(days: number, hour = 10): string {
-  const date = new Date(Date.now() + days * 86_400_000);
-  date.setUTCHours(hour, 0, 0, 0);
-  return date.toISOString();
-}
-
 function int(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isInteger(n) ? n : undefined;
@@ -119,7 +114,7 @@ function record(value: unknown): Record<string, unknown> {
 }
 
 export const content: Area = (world) => {
-  const seed = world.data('content') as ContentSeed;
+  const seed = resolveSampleDates(world.data('content') as ContentSeed);
   const picture = (name: string) => `${world.settings.publicUrl}/api/content-images/${name}`;
 
   const authors = new Map(seed.authors.map((a) => [a.id, a]));
@@ -295,61 +290,64 @@ export const content: Area = (world) => {
 
   const banners = () => seed.banners.map((b) => ({ ...b, imageUrl: b.imageUrl ? picture(b.imageUrl) : undefined }));
 
+  const suggestedPeople = (viewer?: number) =>
+    seed.feed.suggestedPeopleIds
+      .filter((id) => id !== viewer)
+      .map((id) => {
+        const a = creator(id, viewer);
+        const thumb = a.avatarUrl;
+        return {
+          peopleId: id,
+          firstName: a.firstName,
+          lastName: a.lastName,
+          displayName: a.displayName,
+          name: a.name,
+          role: a.role,
+          isFollowed: a.isFollowed,
+          profilePictures: { thumbUrl: thumb, smallUrl: thumb, mediumUrl: thumb, largeUrl: thumb },
+        };
+      });
+
+  /** Every kind of feed entry: pinned alerts, then posts and prayers with the cards between them. */
   const feedItems = (viewer?: number) => {
     const items: Record<string, unknown>[] = [];
     const add = (contentTypeId: number, contentTypeCode: string, data: unknown, extra: Record<string, unknown> = {}) =>
       items.push({ id: items.length + 1, contentTypeId, contentTypeCode, pinned: false, data, ...extra });
+    const follows = (c: Channel) => viewer !== undefined && c.followerIds.has(viewer);
+    const allChannels = [...channels.values()];
+
+    const [firstBanner, ...otherBanners] = banners();
+    const cards: (() => void)[] = [
+      () => add(11, 'suggestedChannels', {}, {
+        availableChannels: { values: allChannels.filter((c) => !follows(c)).map((c) => channelView(c, viewer)) },
+        followedChannels: { values: allChannels.filter(follows).map((c) => channelView(c, viewer)) },
+      }),
+      () => add(5, 'suggestedPray', { values: suggestedPrayers(viewer).slice(0, PAGE) }),
+      () => add(16, 'livestream', {
+        ...seed.feed.liveStream,
+        thumbnailUrl: seed.feed.liveStream.thumbnailUrl ? picture(seed.feed.liveStream.thumbnailUrl) : undefined,
+      }),
+      () => add(4, 'suggestedPeople', { values: suggestedPeople(viewer) }),
+      () => add(13, 'messages', {}),
+      () => add(6, 'poll', {}),
+      () => add(7, 'suggestedEvents', { values: seed.feed.suggestedEvents }),
+      () => add(17, 'attendancemeetings', { values: seed.feed.attendanceMeetings }),
+      () => add(18, 'precheckin', {}),
+      () => add(15, 'messagepost', seed.feed.messagePost),
+      ...otherBanners.map((banner) => () => add(14, 'banners', banner)),
+    ];
+    const stories = [
+      ...posts.map((p) => ({ at: p.createdDate, add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
+      ...livePrayers().map((p) => ({ at: p.createdDate, add: () => add(3, 'pray', prayerView(p, viewer)) })),
+    ].sort((a, b) => b.at.localeCompare(a.at));
 
     for (const alert of unreadAlerts(viewer)) add(12, 'alerts', alert, { pinned: true });
-    for (const banner of banners()) add(14, 'banners', banner);
-    const allChannels = [...channels.values()];
-    add(11, 'suggestedChannels', {}, {
-      availableChannels: { values: allChannels.filter((c) => !(viewer !== undefined && c.followerIds.has(viewer))).map((c) => channelView(c, viewer)) },
-      followedChannels: { values: allChannels.filter((c) => viewer !== undefined && c.followerIds.has(viewer)).map((c) => channelView(c, viewer)) },
-    });
-    add(16, 'livestream', {
-      ...seed.feed.liveStream,
-      thumbnailUrl: seed.feed.liveStream.thumbnailUrl ? picture(seed.feed.liveStream.thumbnailUrl) : undefined,
-      streamDate: ahead(seed.feed.liveStream.daysAhead),
-    });
-    add(17, 'attendancemeetings', {
-      values: seed.feed.attendanceMeetings.map(({ daysAhead, ...m }) => ({ ...m, meetingDate: ahead(daysAhead, 18) })),
-    });
-    add(18, 'precheckin', {});
-    add(13, 'messages', {});
-    add(6, 'poll', {});
-    add(4, 'suggestedPeople', {
-      values: seed.feed.suggestedPeopleIds
-        .filter((id) => id !== viewer)
-        .map((id) => {
-          const a = creator(id, viewer);
-          const thumb = picture(`avatar-${id}-200x200.png`);
-          return {
-            peopleId: id,
-            firstName: a.firstName,
-            lastName: a.lastName,
-            displayName: a.displayName,
-            name: a.name,
-            role: a.role,
-            isFollowed: a.isFollowed,
-            profilePictures: { thumbUrl: thumb, smallUrl: thumb, mediumUrl: thumb, largeUrl: thumb },
-          };
-        }),
-    });
-    add(7, 'suggestedEvents', {
-      values: seed.feed.suggestedEvents.map(({ daysAhead, ...e }) => ({ ...e, meetingDateTime: ahead(daysAhead) })),
-    });
-    add(15, 'messagepost', seed.feed.messagePost);
-
-    // Then posts and prayers, newest first, mixed; the suggested prayers after the first few.
-    const stories = [
-      ...posts.map((p) => ({ at: p.createdDate, item: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
-      ...livePrayers().map((p) => ({ at: p.createdDate, item: () => add(3, 'pray', prayerView(p, viewer)) })),
-    ].sort((a, b) => b.at.localeCompare(a.at));
+    if (firstBanner) add(14, 'banners', firstBanner);
     stories.forEach((story, index) => {
-      story.item();
-      if (index === 2) add(5, 'suggestedPray', { values: suggestedPrayers(viewer).slice(0, PAGE) });
+      story.add();
+      if (index % 2 === 1) cards.shift()?.();
     });
+    for (const card of cards) card();
     return items;
   };
 
@@ -970,7 +968,7 @@ export const content: Area = (world) => {
       credential: 'none',
       tenant: false,
       handle: ({ query }) =>
-        ok(seed.feed.suggestedEvents.slice(0, int(query.get('_limit')) ?? 10).map(({ daysAhead, ...e }) => ({ ...e, meetingDateTime: ahead(daysAhead) }))),
+        ok(seed.feed.suggestedEvents.slice(0, int(query.get('_limit')) ?? 10)),
     },
     {
       method: 'GET',

@@ -1,5 +1,6 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
+import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { pagedList, path, serverBaseQuery, stateHeaders, type PagedAdapterState } from './frame';
 import type { UserPost } from './records';
 
@@ -7,8 +8,7 @@ import type { UserPost } from './records';
 export type UserPostsArg = { peopleId: number; page: number };
 export type PostBody = { text: string; allowShare: boolean };
 export type LikePostBody = { userPostId: number; like: boolean };
-/** A picked file as the platform's form data takes it. */
-export type PostAttachmentFile = { uri: string; name: string; type: string };
+export type PostAttachmentArg = { postId: number; attachment: PickedAsset };
 
 /** Posts by id, in the order they were added. */
 export const postsAdapter = createEntityAdapter<UserPost>();
@@ -61,10 +61,10 @@ export const postApi = createApi({
       query: (body) => ({ method: 'POST', path: 'v1/UserPost/ReportPost', body }),
       invalidatesTags: ['Post'],
     }),
-    addPostAttachment: build.mutation<unknown, { postId: number; attachment: PostAttachmentFile }>({
+    addPostAttachment: build.mutation<unknown, PostAttachmentArg>({
       query: ({ postId, attachment }) => {
         const form = new FormData();
-        form.append('Attachment', attachment as unknown as Blob);
+        imagePicker.appendFilePart(form, 'Attachment', attachment);
         form.append('PostId', String(postId));
         return {
           method: 'POST',
