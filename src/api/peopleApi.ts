@@ -27,8 +27,9 @@ function termAuthorization({ deviceId, termToken }: WithTerm): string | undefine
 }
 
 export type VerificationCodeBody = {
-  emailAddress: string;
-  cellPhone: string;
+  // The new-person code request leaves out an identifier the member has not given.
+  emailAddress?: string;
+  cellPhone?: string;
   userName?: string;
   password?: string;
   appVersion?: string;
@@ -37,7 +38,8 @@ export type VerificationCodeBody = {
 };
 export type VerificationCodeAnswer = { mobileAppDevice?: unknown; token?: string };
 
-export type VerifyCodeBody = { verificationCode: string; emailAddress: string; cellPhone: string };
+// The new-person code check leaves out an identifier the member has not given.
+export type VerifyCodeBody = { verificationCode: string; emailAddress?: string; cellPhone?: string };
 export type VerifyCodeAnswer = { people?: AccountMatch[]; success?: boolean };
 
 export type RegisterDeviceBody = {

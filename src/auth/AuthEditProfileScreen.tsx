@@ -1,9 +1,241 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Image, Pressable, TextInput } from 'react-native';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { useGetUserProfilePictureQuery } from '../api/peopleApi';
+import { useGetCampusesQuery } from '../api/campusApi';
+import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
-import type { ROUTES } from '../app/ROUTES';
+import { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import { logoutRequest } from '../state/authSlice';
+import { useAppDispatch } from '../state/hooks';
+import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { CustomDialog } from '../ui/dialogs/CustomDialog';
+import { DropDownComp } from '../ui/forms/DropDownComp';
+import { EditCard } from '../ui/forms/EditCard';
+import { PhoneInput } from '../ui/forms/PhoneInput';
+import { Icon } from '../ui/icons/Icon';
+import { ProfilePicture } from '../ui/person/ProfilePicture';
+import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
+import { Label } from '../ui/primitives/Label';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { tw } from '../ui/tw';
+import { AvatarFrame } from './AvatarFrame';
+import { Background } from './Background';
+import { FailureDialog } from './FailureDialog';
+import { FieldMessage } from './FieldMessage';
+import { SignInSheet } from './SignInSheet';
+import { usePhotoChoice } from './usePhotoChoice';
+import { useProfileSave, type PersonForm } from './useProfileSave';
 
-export function AuthEditProfileScreen({ route }: StackScreenProps<AuthStackParamList, typeof ROUTES.AUTH_PROFILE_EDIT>) {
-  return <NotBuiltYet name="AuthEditProfileScreen" params={route.params} />;
+type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.AUTH_PROFILE_EDIT>;
+
+const INPUT = 'border-b border-primary-grey5 py-2 text-base text-black';
+
+/** The new-person form: creates the person, registers the phone to it and uploads the photo. */
+export function AuthEditProfileScreen({ navigation, route }: Props) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { primaryColor, loginSettings } = useAppContext();
+  const routeEmail = route.params?.email ?? '';
+  const routePhone = route.params?.cellPhone ?? '';
+  const campusShown = (getSetting(loginSettings, SETTINGS.MobileProfileCampusVisible) ?? 'false').includes('true');
+  const campuses = useGetCampusesQuery();
+  const photoChoice = usePhotoChoice();
+  const { save, saving, failure, clearFailure, account } = useProfileSave({
+    campusShown,
+    skipped: route.params?.loginFlow !== undefined,
+    onCreated: () => navigation.navigate(ROUTES.AUTH_PROFILE),
+  });
+  const picture = useGetUserProfilePictureQuery(account?.peopleId ?? 0, { skip: account === undefined });
+
+  const { control, handleSubmit, setValue } = useForm<PersonForm>({
+    defaultValues: {
+      firstName: account?.firstName ?? '',
+      lastName: account?.lastName ?? '',
+      emailAddress: routeEmail,
+      cellPhone: routePhone,
+      campusId: undefined,
+    },
+  });
+  const [firstName, lastName, cellPhone, campusId] = useWatch({ control, name: ['firstName', 'lastName', 'cellPhone', 'campusId'] });
+
+  useEffect(() => {
+    setValue('emailAddress', routeEmail);
+    setValue('cellPhone', routePhone);
+  }, [routeEmail, routePhone, setValue]);
+
+  const onBack = () => {
+    dispatch(logoutRequest());
+    navigation.goBack();
+  };
+
+  const label = (text: string, shown: boolean) =>
+    shown ? <Label style={{ color: primaryColor.color, fontSize: 13 }}>{text}</Label> : null;
+
+  const photo = photoChoice.photo;
+  const pictureText = picture.data ?? '';
+  let photoControl;
+  if (!account) {
+    photoControl = photo ? (
+      <Image testID="chosen-photo" source={{ uri: photo.uri }} style={tw.style('w-20 h-20 rounded-full')} />
+    ) : (
+      <View classes="w-20 h-20 rounded-full items-center justify-center bg-primary-grey2">
+        <Icon name="plus" type="feather" size={32} color={colorPalette.grey6} />
+      </View>
+    );
+  } else {
+    photoControl = (
+      <View style={[tw.style('w-20 h-20 rounded-full overflow-hidden items-center justify-center'), { backgroundColor: primaryColor.color }]}>
+        {photo ? (
+          <Image testID="chosen-photo" source={{ uri: photo.uri }} style={tw.style('w-20 h-20')} />
+        ) : (
+          <ProfilePicture
+            imageUrl={pictureText || undefined}
+            type={pictureText.startsWith('data:') ? 'base64' : undefined}
+            isAvatar
+            style="rounded-full w-20 h-20"
+            textTitle={displayAvatarLetter(account.firstName, account.lastName)}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <Background backButton={onBack} isModalize>
+      <SignInSheet heightRatio={0.7}>
+        <View testID="auth-edit-profile">
+          <Label classes="text-lg font-bold text-black text-center">{t('auth.verify_information')}</Label>
+          {label(t('profile.photo'), true)}
+          <Pressable testID="photo-control" accessibilityRole="button" onPress={photoChoice.openDialog}>
+            <AvatarFrame>{photoControl}</AvatarFrame>
+          </Pressable>
+          <Controller
+            control={control}
+            name="firstName"
+            rules={{ required: 'error.firstname.required.message' }}
+            render={({ field, fieldState }) => (
+              <View classes="mt-2">
+                {label(t('form.firstname.placeholder'), !!firstName)}
+                <TextInput
+                  testID="first-name-input"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  placeholder={t('form.firstname.placeholder')}
+                  style={tw.style(INPUT)}
+                />
+                <FieldMessage text={fieldState.error?.message ? t(fieldState.error.message) : undefined} />
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="lastName"
+            rules={{ required: 'error.lastname.required.message' }}
+            render={({ field, fieldState }) => (
+              <View classes="mt-2">
+                {label(t('form.lastname.placeholder'), !!lastName)}
+                <TextInput
+                  testID="last-name-input"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  placeholder={t('form.lastname.placeholder')}
+                  style={tw.style(INPUT)}
+                />
+                <FieldMessage text={fieldState.error?.message ? t(fieldState.error.message) : undefined} />
+              </View>
+            )}
+          />
+          <Controller
+            control={control}
+            name="emailAddress"
+            render={({ field }) => (
+              <View classes="mt-2">
+                {label(t('profile.edit.primary_email'), true)}
+                <TextInput
+                  testID="edit-email-input"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  placeholder={t('profile.edit.primary_email')}
+                  style={tw.style(INPUT)}
+                />
+              </View>
+            )}
+          />
+          <View classes="mt-3">
+            {label(t('profile.edit.cell_phone'), !!cellPhone)}
+            <EditCard>
+              <Controller
+                control={control}
+                name="cellPhone"
+                render={({ field }) => (
+                  <PhoneInput value={field.value} onChange={field.onChange} placeholder={t('profile.edit.cell_phone')} />
+                )}
+              />
+            </EditCard>
+          </View>
+          {campusShown ? (
+            <Controller
+              control={control}
+              name="campusId"
+              rules={{ required: 'error.required.message' }}
+              render={({ field, fieldState }) => (
+                <View classes="mt-3">
+                  {label(t('profile.edit.campus'), campusId !== undefined)}
+                  <DropDownComp
+                    value={field.value}
+                    setValue={field.onChange}
+                    items={campuses.data ?? []}
+                    propValue="id"
+                    propLabel="description"
+                    placeholder={t('profile.edit.campus')}
+                    errorMessage={fieldState.error?.message ? { message: t(fieldState.error.message) } : undefined}
+                  />
+                </View>
+              )}
+            />
+          ) : null}
+          <PrimaryButton
+            testID="edit-profile-save"
+            classes="mt-6 py-3"
+            loading={saving}
+            loadingColor="white"
+            onPress={handleSubmit((form) => save(form, photo))}
+          >
+            <Label classes="text-center text-base text-white">{t('common.save')}</Label>
+          </PrimaryButton>
+        </View>
+      </SignInSheet>
+      <CustomDialog
+        isVisible={photoChoice.dialogVisible}
+        title={t('profile.upload_profile')}
+        isShowAction
+        handleClose={photoChoice.closeDialog}
+      >
+        <Pressable testID="choose-photo" style={tw.style('flex-row items-center py-3')} onPress={() => void photoChoice.choosePhoto()}>
+          <Icon name="photo-library" type="material" size={24} color={primaryColor.color} />
+          <Label classes="ml-3 text-base text-black">{t('profile.choose_photo')}</Label>
+        </Pressable>
+        <Pressable testID="take-photo" style={tw.style('flex-row items-center py-3')} onPress={() => void photoChoice.takePhoto()}>
+          <Icon name="camera" type="feather" size={24} color={primaryColor.color} />
+          <Label classes="ml-3 text-base text-black">{t('profile.take_photo')}</Label>
+        </Pressable>
+      </CustomDialog>
+      <FailureDialog
+        message={failure}
+        onRetry={() => {
+          clearFailure();
+          void handleSubmit((form) => save(form, photo))();
+        }}
+        onBack={clearFailure}
+      />
+    </Background>
+  );
 }

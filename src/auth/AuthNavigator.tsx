@@ -1,3 +1,4 @@
+import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../app/ROUTES';
@@ -26,6 +27,22 @@ export const authStackScreens = [
   { name: ROUTES.AUTH_PROFILE_EDIT, component: AuthEditProfileScreen },
 ] as const;
 
+type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
+
+// Navigating to a route that is already in the stack returns to it and removes the screens
+// above it, as the sign-in screens expect; otherwise the new screen goes on top.
+function returnToExisting(original: StackRouter): StackRouter {
+  return {
+    ...original,
+    getStateForAction(state, action, options) {
+      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+        return original.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 /**
  * The sign-in stack. Keyed by its first route: when the caller asks for another one (a sign-out
  * on the passcode screen), the stack starts over with that route as its only screen.
@@ -36,6 +53,7 @@ export function AuthNavigator({ initialRouteName }: { initialRouteName: keyof Au
       key={initialRouteName}
       initialRouteName={initialRouteName}
       detachInactiveScreens={false}
+      UNSTABLE_router={returnToExisting as never}
       screenOptions={{ headerShown: false }}
     >
       {authStackScreens.map(({ name, component }) => (

@@ -1,9 +1,68 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
-import type { ROUTES } from '../app/ROUTES';
+import { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import { logoutRequest } from '../state/authSlice';
+import { isDark } from '../state/colors';
+import { useAppDispatch } from '../state/hooks';
+import { getPhoneLocale, setDefaultLanguage } from '../state/language';
+import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { Label } from '../ui/primitives/Label';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { VideoPlayer } from '../ui/video/VideoPlayer';
+import { Background } from './Background';
+import { useLoginSettings } from './useLoginSettings';
+import { welcomeButtonColor } from './welcomeButtonColor';
 
-export function InstructionScreen({ route }: StackScreenProps<AuthStackParamList, typeof ROUTES.INSTRUCTION>) {
-  return <NotBuiltYet name="InstructionScreen" params={route.params} />;
+type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.INSTRUCTION>;
+
+/** The welcome: the congregation's greeting, and the way on to the registration. */
+export function InstructionScreen({ navigation }: Props) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { primaryColor } = useAppContext();
+  const settings = useLoginSettings();
+
+  // Once per creation: no earlier session may be left, and the interface language is set.
+  useEffect(() => {
+    dispatch(logoutRequest());
+    void setDefaultLanguage(getPhoneLocale(), dispatch);
+  }, [dispatch]);
+
+  const videoURL = getSetting(settings, SETTINGS.MobileLoginWelcomeVideo);
+  const title = getSetting(settings, SETTINGS.MobileLoginTitle);
+  const message = getSetting(settings, SETTINGS.MobileLoginWelcomeMessage);
+  const loginBackground = getSetting(settings, SETTINGS.MobileLoginBackgroundColor);
+  const screenBg = useMemo(() => welcomeButtonColor(loginBackground, primaryColor), [loginBackground, primaryColor]);
+  const outsideFill = screenBg === primaryColor.color ? primaryColor.color400 : screenBg;
+
+  const button = (fill: string) => (
+    <PrimaryButton testID="welcome-get-started" screenBg={fill} classes="mt-4 py-3" onPress={() => navigation.navigate(ROUTES.REGISTER)}>
+      <Label classes={`text-center font-semibold text-base ${isDark(screenBg) ? 'text-white' : 'text-black'}`}>
+        {t('common.get_start')}
+      </Label>
+    </PrimaryButton>
+  );
+
+  return (
+    <Background>
+      <View testID="Instruction" classes="flex-1 justify-end px-5 pb-12">
+        <View classes="bg-white rounded-2xl p-5 shadow-lg">
+          {videoURL ? <VideoPlayer videoURL={videoURL} /> : null}
+          <Label testID="welcome-title" classes="text-center text-2xl font-bold text-black mt-2">
+            {title ?? ''}
+          </Label>
+          <Label testID="welcome-message" classes="text-sm font-bold text-black mt-2">
+            {message ?? ''}
+          </Label>
+          {videoURL ? null : button(screenBg)}
+        </View>
+        {videoURL ? button(outsideFill) : null}
+      </View>
+    </Background>
+  );
 }

@@ -1,9 +1,191 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { answerField, callSucceeded } from '../api/frame';
+import { useVerificationCodeMutation } from '../api/peopleApi';
+import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
-import type { ROUTES } from '../app/ROUTES';
+import { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import {
+  logoutRequest,
+  registerWithEmailRequest,
+  registerWithPhoneNumberRequest,
+  storeTermTokenRequest,
+} from '../state/authSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { tw } from '../ui/tw';
+import { Background } from './Background';
+import { EmailCard } from './EmailCard';
+import { failureText } from './failureText';
+import { LoginFlowEnum } from './LoginFlowEnum';
+import { PhoneCard } from './PhoneCard';
+import {
+  backTarget,
+  cardAfterNotFound,
+  emptyRegisterForm,
+  firstCard,
+  identificationBody,
+  isCardValid,
+  newPersonBody,
+  type CodeRequestBody,
+  type RegisterCard,
+  type RegisterForm,
+} from './registerRoad';
+import { UsernameCard } from './UsernameCard';
+import { ValidateCodeCard } from './ValidateCodeCard';
 
-export function RegisterScreen({ route }: StackScreenProps<AuthStackParamList, typeof ROUTES.REGISTER>) {
-  return <NotBuiltYet name="RegisterScreen" params={route.params} />;
+type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.REGISTER>;
+
+type Identification = 'phone' | 'email' | 'username';
+
+/** Where a user-name request says the code went: the person's phone, else the e-mail address. */
+function codeSentTo(device: unknown): { cellPhone?: string; emailAddress?: string } | undefined {
+  if (typeof device !== 'object' || device === null) return undefined;
+  const { cellPhone, emailAddress } = device as Record<string, unknown>;
+  if (typeof cellPhone === 'string' && cellPhone) return { cellPhone };
+  if (typeof emailAddress === 'string' && emailAddress) return { emailAddress };
+  return undefined;
+}
+
+/** Identifies the member by phone, e-mail or user name and asks the server for a one-time code. */
+export function RegisterScreen({ navigation }: Props) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { loginSettings } = useAppContext();
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const [requestCode, { isLoading }] = useVerificationCodeMutation();
+
+  const loginFlow = getSetting(loginSettings, SETTINGS.MobileLoginType) || LoginFlowEnum.standard;
+  const passwordEnabled = (getSetting(loginSettings, SETTINGS.MobileLoginUserPasswordEnable) ?? '').includes('true');
+  const [card, setCard] = useState<RegisterCard>(() => firstCard(loginFlow));
+  const [failure, setFailure] = useState<string | undefined>();
+  const lastPhone = useRef('');
+
+  const { control, handleSubmit, getValues, reset } = useForm<RegisterForm>({
+    mode: 'onChange',
+    defaultValues: emptyRegisterForm,
+  });
+  const values = useWatch({ control }) as RegisterForm;
+  const isValid = isCardValid(card, values);
+
+  useEffect(() => setCard(firstCard(loginFlow)), [loginFlow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(logoutRequest());
+    }, [dispatch]),
+  );
+
+  const showCard = useCallback((next: RegisterCard) => {
+    setFailure(undefined);
+    setCard(next);
+  }, []);
+
+  // One handler for every code request of this screen: the identification cards, the
+  // new-person request and its resend.
+  const sendCodeRequest = useCallback(
+    async (body: CodeRequestBody, from: Identification | 'validateCode') => {
+      setFailure(undefined);
+      const result = await requestCode({ body, deviceId });
+      const token = answerField(result, 'token');
+      const device = answerField(result, 'mobileAppDevice');
+      const form = getValues();
+      if (callSucceeded(result) && device !== undefined && token) {
+        if (from === 'username') {
+          const sentTo = codeSentTo(device);
+          if (!sentTo) {
+            setFailure(t('common.error'));
+            return;
+          }
+          if (sentTo.cellPhone) dispatch(registerWithPhoneNumberRequest(sentTo.cellPhone));
+          if (sentTo.emailAddress) dispatch(registerWithEmailRequest(sentTo.emailAddress));
+        } else {
+          if (form.cellPhone) dispatch(registerWithPhoneNumberRequest(form.cellPhone));
+          if (form.emailAddress) dispatch(registerWithEmailRequest(form.emailAddress));
+        }
+        dispatch(storeTermTokenRequest(token));
+        if (from !== 'validateCode') navigation.navigate(ROUTES.VERIFICATION, { registrationType: from });
+        return;
+      }
+      const error = 'error' in result ? result.error : undefined;
+      const status = (error as { status?: unknown } | undefined)?.status;
+      // An unknown phone or e-mail steers the cards; a refused user name is a failure to show.
+      if (status === 404 && from !== 'username') {
+        showCard(cardAfterNotFound(from, form));
+        return;
+      }
+      setFailure(error ? failureText(error, t) : t('common.error'));
+    },
+    [requestCode, deviceId, getValues, dispatch, navigation, showCard, t],
+  );
+
+  const onSubmit = (from: Identification) => (form: RegisterForm) => {
+    dispatch(registerWithPhoneNumberRequest(null));
+    dispatch(registerWithEmailRequest(null));
+    lastPhone.current = form.cellPhone ?? '';
+    void sendCodeRequest(identificationBody(from, form), from);
+  };
+
+  // Entering the code card asks for a code for a new person, each time anew.
+  useEffect(() => {
+    if (card !== 'validateCode') return;
+    const form = getValues();
+    void sendCodeRequest(newPersonBody(form.cellPhone, form.emailAddress), 'validateCode');
+    // Only the card change starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [card]);
+
+  const onBack = () => {
+    reset(emptyRegisterForm);
+    const target = backTarget(card, loginFlow);
+    if (target === 'instruction') navigation.navigate(ROUTES.INSTRUCTION);
+    else showCard(target);
+  };
+
+  const onSkip = () => {
+    navigation.popToTop();
+    navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { loginFlow, cellPhone: lastPhone.current });
+  };
+
+  const common = { control, isValid, handleSubmit, loading: isLoading, failure };
+  const options =
+    card === 'phone' && passwordEnabled ? [{ title: t('common.login_username'), onPress: () => showCard('username') }] : [];
+
+  return (
+    <Background backButton={onBack} optionsButton={options}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={tw.style('justify-center')}>
+        {card === 'phone' ? <PhoneCard {...common} onSubmit={onSubmit('phone')} /> : null}
+        {card === 'username' ? (
+          <UsernameCard {...common} onSubmit={onSubmit('username')} setRegisterForm={showCard} />
+        ) : null}
+        {card === 'email' ? (
+          <EmailCard
+            {...common}
+            onSubmit={onSubmit('email')}
+            setRegisterForm={showCard}
+            passwordEnabled={passwordEnabled}
+            loginFlow={loginFlow}
+            handleSkipButton={onSkip}
+          />
+        ) : null}
+        {card === 'validateCode' ? (
+          <ValidateCodeCard
+            control={control}
+            isValid={isValid}
+            handleSubmit={handleSubmit}
+            cellPhone={values.cellPhone}
+            email={values.emailAddress}
+            handleResendCode={(body) => void sendCodeRequest(body, 'validateCode')}
+            loginFlow={loginFlow}
+            failure={failure}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+    </Background>
+  );
 }

@@ -1,9 +1,99 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { answerField, callSucceeded } from '../api/frame';
+import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '../api/peopleApi';
+import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
-import type { ROUTES } from '../app/ROUTES';
+import { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import { appConfig } from '../state/appConfig';
+import { storeTermTokenRequest } from '../state/authSlice';
+import { isDark } from '../state/colors';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { formatPhone } from '../ui/person/formatPhone';
+import { View } from '../ui/primitives/View';
+import { Background } from './Background';
+import { CodeForm } from './CodeForm';
+import { FieldMessage } from './FieldMessage';
+import { failureText } from './failureText';
+import type { RegisterForm } from './registerRoad';
 
-export function VerificationScreen({ route }: StackScreenProps<AuthStackParamList, typeof ROUTES.VERIFICATION>) {
-  return <NotBuiltYet name="VerificationScreen" params={route.params} />;
+type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.VERIFICATION>;
+
+/** Checks the one-time code sent to a known phone number or e-mail address. */
+export function VerificationScreen({ navigation, route }: Props) {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const { primaryColor } = useAppContext();
+  const { registrationType } = route.params;
+  const cellPhone = useAppSelector((state) => state.auth.cellPhone) ?? '';
+  const emailAddress = useAppSelector((state) => state.auth.emailAddress) ?? '';
+  const termToken = useAppSelector((state) => state.auth.termToken);
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const [verifyCode, { isLoading }] = useVerifyOTPCodeMutation();
+  const [resendCode] = useVerificationCodeMutation();
+  const [invalid, setInvalid] = useState(false);
+  const [resendFailure, setResendFailure] = useState<string | undefined>();
+
+  const { control, handleSubmit } = useForm<RegisterForm>({ mode: 'onChange', defaultValues: { code: '' } });
+  const code = useWatch({ control, name: 'code' });
+
+  // A user-name sign-in goes on with the identifier the server sent the code to.
+  const byPhone = registrationType === 'phone' || (registrationType === 'username' && !!cellPhone);
+  const identifier = byPhone ? { emailAddress: '', cellPhone } : { emailAddress, cellPhone: '' };
+
+  const onVerify = handleSubmit(async (values) => {
+    const result = await verifyCode({
+      body: { verificationCode: values.code ?? '', ...identifier },
+      deviceId,
+      termToken,
+    });
+    if (!callSucceeded(result) || answerField(result, 'success') === false) {
+      setInvalid(true);
+      return;
+    }
+    setInvalid(false);
+    if (answerField(result, 'people') !== undefined) {
+      navigation.popToTop();
+      navigation.navigate(ROUTES.SYNCING_ACCOUNT, { registrationType });
+    }
+  });
+
+  // A resent code belongs to the new term token, so that token is kept.
+  const onResend = async () => {
+    setResendFailure(undefined);
+    const result = await resendCode({
+      body: { ...identifier, appVersion: appConfig.appVersion, deviceTypeId: 1, newPerson: 0 },
+      deviceId,
+    });
+    const token = answerField(result, 'token');
+    if (answerField(result, 'mobileAppDevice') !== undefined && token) {
+      dispatch(storeTermTokenRequest(token));
+      return;
+    }
+    setResendFailure('error' in result && result.error ? failureText(result.error, t) : t('common.error'));
+  };
+
+  const dark = isDark(primaryColor.color);
+  return (
+    <Background backButton={() => navigation.navigate(ROUTES.REGISTER)}>
+      <View testID="verification-screen" classes="bg-white rounded-2xl p-5 mx-5">
+        <CodeForm
+          control={control}
+          sentTo={byPhone ? formatPhone(cellPhone) : emailAddress}
+          codeEntered={!!code}
+          invalid={invalid}
+          checking={isLoading}
+          onVerify={onVerify}
+          onResend={() => void onResend()}
+          blockEmpty
+          verifyLabelClasses={dark || !code ? 'text-white' : 'text-black font-semibold'}
+          resendColor={dark ? primaryColor.color : primaryColor.color800}
+        />
+        <FieldMessage testID="resend-failure" text={resendFailure} />
+      </View>
+    </Background>
+  );
 }

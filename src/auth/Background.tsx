@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { Icon } from '../ui/icons/Icon';
+import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
+import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
+import { useLoginSettings } from './useLoginSettings';
+
+export interface BackgroundProps {
+  children?: ReactNode;
+  backButton?: () => void;
+  optionsButton?: OptionsMenuEntry[];
+  /** Screens that draw a bottom sheet over the backdrop: content is not centred. */
+  isModalize?: boolean;
+}
+
+const TOP_BUTTON = 'w-10 h-10 rounded-lg items-center justify-center bg-black/40';
+
+/** The backdrop of every sign-in screen; it also publishes the login settings. */
+export function Background({ children, backButton, optionsButton, isModalize }: BackgroundProps) {
+  const settings = useLoginSettings();
+  const { height } = useWindowDimensions();
+  const image = getSetting(settings, SETTINGS.MobileLoginBackgroundImage);
+  const color = getSetting(settings, SETTINGS.MobileLoginBackgroundColor);
+  const logo = getSetting(settings, SETTINGS.AppLogoLight);
+  const hasMenu = !!optionsButton && optionsButton.length > 0;
+
+  return (
+    // Browsers have no on-screen keyboard to put away, and a press handler here would blur
+    // the field the member just clicked into.
+    <Pressable
+      testID="sign-in-background"
+      accessible={false}
+      disabled={Platform.OS === 'web'}
+      style={tw.style('flex-1')}
+      onPress={Keyboard.dismiss}
+    >
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <Image
+        testID="background-image"
+        source={image ? { uri: image } : undefined}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[tw.style('absolute left-0 right-0 items-center'), { top: height * 0.12 }]}>
+        {logo ? (
+          <Image
+            testID="background-logo"
+            source={{ uri: logo }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            style={tw.style('w-3/4 h-20')}
+          />
+        ) : null}
+      </View>
+      <LinearGradient
+        testID="background-gradient"
+        colors={['transparent', color || 'rgba(255,255,255,1)']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1.1 }}
+        locations={[0.2, 0.6]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View classes="flex-1">
+        <View classes="flex-row justify-between px-4 pt-12">
+          {backButton ? (
+            <Pressable testID="background-back" accessibilityRole="button" onPress={backButton} style={tw.style(TOP_BUTTON)}>
+              <Icon name="chevron-left" type="feather" size={26} color="white" />
+            </Pressable>
+          ) : (
+            <View />
+          )}
+          {hasMenu ? (
+            <View classes={TOP_BUTTON}>
+              <OptionsMenu tabs={optionsButton} iconName="more-vert" iconSize={26} iconColor="white" />
+            </View>
+          ) : null}
+        </View>
+        <View classes={isModalize ? 'absolute inset-0' : 'flex-1 justify-center'}>{children}</View>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import { Controller } from 'react-hook-form';
+
+import { useAppContext } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { isDark } from '../state/colors';
+import { PhoneInput } from '../ui/forms/PhoneInput';
+import { Label } from '../ui/primitives/Label';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { FieldMessage } from './FieldMessage';
+import type { IdentificationCardProps } from './RegisterCardProps';
+import { registerRules } from './registerRoad';
+
+export function PhoneCard({ control, isValid, handleSubmit, loading, onSubmit, failure }: IdentificationCardProps) {
+  const t = useTranslate();
+  const { primaryColor } = useAppContext();
+  const dark = isDark(primaryColor.color);
+  const labelClasses = dark || !isValid ? 'text-white' : 'text-black font-semibold';
+  return (
+    <View testID="phone-card" classes="bg-white rounded-2xl p-5 mx-5">
+      <Label classes="text-lg font-bold text-black text-center mb-4">{t('auth.enter_phone_number')}</Label>
+      <Controller
+        control={control}
+        name="cellPhone"
+        rules={{ validate: registerRules.cellPhone }}
+        render={({ field, fieldState }) => (
+          <View>
+            <PhoneInput
+              value={field.value ?? ''}
+              onChange={field.onChange}
+              textStyle="text-2xl"
+              placeholder={t('form.cell_phone.placeholder')}
+            />
+            <FieldMessage testID="phone-message" text={fieldState.error?.message ? t(fieldState.error.message) : undefined} />
+          </View>
+        )}
+      />
+      <PrimaryButton
+        testID="phone-next"
+        classes="mt-5 py-3"
+        disabled={!isValid}
+        disabledColor="primary-disabled"
+        loading={loading}
+        loadingColor="white"
+        onPress={handleSubmit(onSubmit)}
+      >
+        <Label classes={`text-center text-base ${labelClasses}`}>{t('common.next')}</Label>
+      </PrimaryButton>
+      <FieldMessage testID="register-failure" text={failure} />
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { answerField, callSucceeded } from '../api/frame';
+import { useVerifyOTPCodeMutation } from '../api/peopleApi';
+import { useAppContext } from '../app/AppContext';
+import type { AuthStackParamList } from '../app/routeParams';
+import { ROUTES } from '../app/ROUTES';
+import { useAppSelector } from '../state/hooks';
+import { formatPhone } from '../ui/person/formatPhone';
+import { View } from '../ui/primitives/View';
+import { CodeForm } from './CodeForm';
+import { FieldMessage } from './FieldMessage';
+import { LoginFlowEnum } from './LoginFlowEnum';
+import type { RegisterCardProps } from './RegisterCardProps';
+import { newPersonBody, type CodeRequestBody } from './registerRoad';
+
+export interface ValidateCodeCardProps extends RegisterCardProps {
+  cellPhone?: string;
+  email?: string;
+  handleResendCode: (body: CodeRequestBody) => void;
+  loginFlow: string;
+  /** A failed new-person code request. */
+  failure?: string;
+}
+
+/** The code for a person the server does not know yet; a right code opens the new-person form. */
+export function ValidateCodeCard({ control, handleSubmit, cellPhone, email, handleResendCode, loginFlow, failure }: ValidateCodeCardProps) {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { primaryColor } = useAppContext();
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const termToken = useAppSelector((state) => state.auth.termToken);
+  const [verifyCode, { isLoading }] = useVerifyOTPCodeMutation();
+  const [invalid, setInvalid] = useState(false);
+  const code = useWatch({ control, name: 'code' });
+  const byPhone = loginFlow === LoginFlowEnum.standard || loginFlow === LoginFlowEnum.allowSkipEmail;
+
+  const onVerify = handleSubmit(async (values) => {
+    const result = await verifyCode({
+      body: {
+        verificationCode: values.code ?? '',
+        ...(email ? { emailAddress: email } : {}),
+        ...(cellPhone ? { cellPhone } : {}),
+      },
+      deviceId,
+      termToken,
+    });
+    if (!callSucceeded(result) || answerField(result, 'success') === false) {
+      setInvalid(true);
+      return;
+    }
+    setInvalid(false);
+    if (answerField(result, 'people') !== undefined) {
+      navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { cellPhone, email });
+    }
+  });
+
+  return (
+    <View testID="validate-code-card" classes="bg-white rounded-2xl p-5 mx-5">
+      <CodeForm
+        control={control}
+        sentTo={byPhone ? formatPhone(cellPhone) : (email ?? '')}
+        codeEntered={!!code}
+        invalid={invalid}
+        checking={isLoading}
+        onVerify={onVerify}
+        onResend={() => handleResendCode(newPersonBody(cellPhone, email))}
+        blockEmpty={false}
+        verifyLabelClasses="text-white"
+        resendColor={primaryColor.color}
+      />
+      <FieldMessage testID="register-failure" text={failure} />
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { answerField, callSucceeded } from '../api/frame';
+import { useCheckProfileBlockedMutation, useGetBasicAccountMutation } from '../api/peopleApi';
+import type { AccountMatch } from '../api/records';
+import { useTranslate } from '../localization/useTranslate';
+import { chooseAccountRequest } from '../state/authSlice';
+import { useAppDispatch } from '../state/hooks';
+import { isAccount } from './chosenAccount';
+import { failureText } from './failureText';
+
+export type OpenAccountOutcome = { kind: 'blocked' } | { kind: 'chosen' } | { kind: 'failed'; message: string };
+
+/**
+ * Asks whether the found person may sign in, then fetches the person's account and makes it
+ * the session's chosen account. The account is fetched only after the check has answered.
+ */
+export function useOpenAccount(): (hit: AccountMatch) => Promise<OpenAccountOutcome> {
+  const t = useTranslate();
+  const dispatch = useAppDispatch();
+  const [checkBlocked] = useCheckProfileBlockedMutation();
+  const [getBasicAccount] = useGetBasicAccountMutation();
+
+  return useCallback(
+    async (hit) => {
+      const check = await checkBlocked(hit.peopleId);
+      const isBlocked = answerField(check, 'isBlocked');
+      if (typeof isBlocked !== 'boolean') {
+        return { kind: 'failed', message: 'error' in check ? failureText(check.error, t) : t('common.error') };
+      }
+      if (isBlocked) return { kind: 'blocked' };
+      const account = await getBasicAccount({ peopleId: hit.peopleId, userId: hit.userId });
+      if (!callSucceeded(account) || !isAccount(account.data)) {
+        return { kind: 'failed', message: 'error' in account ? failureText(account.error, t) : t('common.error') };
+      }
+      dispatch(chooseAccountRequest(account.data));
+      return { kind: 'chosen' };
+    },
+    [checkBlocked, getBasicAccount, dispatch, t],
+  );
+}
