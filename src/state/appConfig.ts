@@ -25,6 +25,8 @@ export interface AppConfig {
   appVersion?: string;
   host: string;
   hostUrl: string;
+  /** The web host of the service's privacy-policy page. */
+  privacyPolicyHost: string;
   timeSignOut: number;
   palette: BrandPalette;
   tabNavigationData: TabNavigationItem[];
@@ -43,6 +45,10 @@ function resolveHostUrl(): string {
 
 const hostUrl = resolveHostUrl();
 
+// Given per build (EXPO_PUBLIC_PRIVACY_POLICY_HOST); the congregation's web host, which the
+// service serves, carries the same page when none is given.
+const privacyPolicyHost = (process.env.EXPO_PUBLIC_PRIVACY_POLICY_HOST || hostUrl).replace(/\/+$/, '');
+
 export const appConfig: AppConfig = {
   locale: 'en',
   debug: process.env.EXPO_PUBLIC_DEBUG === 'true',
@@ -50,6 +56,7 @@ export const appConfig: AppConfig = {
   appVersion: '3.7.1',
   host: 'fernhollow',
   hostUrl,
+  privacyPolicyHost,
   timeSignOut: 300000,
   palette: {
     color: '#022975',
