@@ -1,13 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@rneui/themed';
-import { act, render } from '@testing-library/react-native';
-import { useRef, type ReactElement } from 'react';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { AppContext, type AppContextValue } from '../app/AppContext';
+import { apiSlices } from '../api/apiSlices';
 import { kitTheme } from '../app/kitTheme';
+import type { AnyApi } from '../state/AnyApi';
 import { initialize } from '../localization/localizeSlice';
 import { appConfig, type BrandPalette } from '../state/appConfig';
 import { makeTestStore, type TestStore } from './makeTestStore';
@@ -22,7 +24,7 @@ export interface KitRenderOptions {
   store?: TestStore;
 }
 
-function ContextValue({ palette, loginSettings, children }: KitRenderOptions & { children: ReactElement }) {
+function ContextValue({ palette, loginSettings, children }: KitRenderOptions & { children: ReactNode }) {
   const mediaType = useRef('');
   const closeVideoPlayer = useRef(false);
   const value: AppContextValue = {
@@ -51,39 +53,52 @@ function ContextValue({ palette, loginSettings, children }: KitRenderOptions & {
 
 const Stack = createNativeStackNavigator();
 
-/** Renders a kit widget inside the app's providers, with the English texts loaded. */
+// Unmount first, then drop the caches: that also clears the timers of unused cache entries.
+const storesInUse = new Set<TestStore>();
+afterEach(() => {
+  cleanup();
+  for (const store of storesInUse) {
+    for (const api of apiSlices as readonly AnyApi[]) store.dispatch(api.util.resetApiState());
+  }
+  storesInUse.clear();
+});
+
+/** Renders a kit widget inside the app's providers, with the English texts loaded; rerender keeps them. */
 export async function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
   const store = options.store ?? (await makeTestStore()).store;
   store.dispatch(initialize('en'));
+  storesInUse.add(store);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const content = options.withNavigation ? (
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'KitHome' }, { name: 'KitTest' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="KitHome">{() => null}</Stack.Screen>
-        <Stack.Screen name="KitTest">{() => ui}</Stack.Screen>
-        {Object.entries(options.routes ?? {}).map(([name, draw]) => (
-          <Stack.Screen key={name} name={name}>
-            {draw}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  ) : (
-    ui
-  );
-  const utils = render(
+  const Providers = ({ children }: { children: ReactNode }) => (
     <MenuProvider>
       <Provider store={store}>
         <ContextValue palette={options.palette} loginSettings={options.loginSettings}>
-          <ThemeProvider theme={kitTheme}>{content}</ThemeProvider>
+          <ThemeProvider theme={kitTheme}>
+            {options.withNavigation ? (
+              <NavigationContainer
+                ref={navigation}
+                initialState={{ index: 1, routes: [{ name: 'KitHome' }, { name: 'KitTest' }] }}
+              >
+                <Stack.Navigator>
+                  <Stack.Screen name="KitHome">{() => null}</Stack.Screen>
+                  <Stack.Screen name="KitTest">{() => children}</Stack.Screen>
+                  {Object.entries(options.routes ?? {}).map(([name, draw]) => (
+                    <Stack.Screen key={name} name={name}>
+                      {draw}
+                    </Stack.Screen>
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : (
+              children
+            )}
+          </ThemeProvider>
         </ContextValue>
       </Provider>
-    </MenuProvider>,
+    </MenuProvider>
   );
-  // Icon fonts finish loading after the first draw.
+  const utils = render(ui, { wrapper: Providers });
+  // Icon fonts and first effects settle after the first draw.
   await act(async () => {});
   return { ...utils, store, navigation };
 }

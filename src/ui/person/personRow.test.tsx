@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+
+import type { Creator } from '../../api/records';
+import { chooseAccountRequest, loginRequest } from '../../state/authSlice';
+import { fakeServer, type FakeServer } from '../../testing/fakeServer';
+import { makeTestStore } from '../../testing/makeTestStore';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { CachedImage } from '../image/CachedImage';
+import { FollowProfile } from './FollowProfile';
+import { UserInfo } from './UserInfo';
+
+let server: FakeServer;
+afterEach(() => {
+  server?.restore();
+  jest.restoreAllMocks();
+});
+
+async function signedInStore(peopleId = 1) {
+  const { store } = await makeTestStore();
+  store.dispatch(loginRequest('token-1'));
+  store.dispatch(chooseAccountRequest({ peopleId, userId: 10 } as never));
+  return store;
+}
+
+function ProfileRoute() {
+  const params = useRoute().params;
+  return <Text testID="profile-route">{JSON.stringify(params)}</Text>;
+}
+function ChannelRoute() {
+  return <Text testID="channel-route">{JSON.stringify(useRoute().params)}</Text>;
+}
+const routes = { Profile: () => <ProfileRoute />, Channel: () => <ChannelRoute /> };
+
+describe('FollowProfile', () => {
+  it('flips the label at once and sends the opposite state each press', async () => {
+    const bodies: unknown[] = [];
+    server = fakeServer({ 'POST v1/User/FollowUnfollow': { body: {} } });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await renderWithKit(<FollowProfile peopleId={7} isFollowed={false} />, { store: await signedInStore() });
+    fireEvent.press(screen.getByTestId('follow-button'));
+    expect(screen.queryByText('+ Follow')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Following')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('follow-button'));
+    await waitFor(() => expect(screen.getByText('+ Follow')).toBeTruthy());
+    for (const [, init] of fetchSpy.mock.calls) bodies.push(JSON.parse(String(init?.body)));
+    expect(bodies).toEqual([
+      { followingId: 7, isFollowed: true },
+      { followingId: 7, isFollowed: false },
+    ]);
+  });
+
+  it('puts everything back and tells the member when the follow fails', async () => {
+    server = fakeServer({ 'POST v1/User/FollowUnfollow': { status: 500, body: { message: 'nope' } } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const secondaryPress = jest.fn();
+    await renderWithKit(
+      <FollowProfile peopleId={7} isFollowed={false} secondaryPress={secondaryPress} type="clear" />,
+      {
+        store: await signedInStore(),
+      },
+    );
+    fireEvent.press(screen.getByTestId('follow-button'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('+ Follow')).toBeTruthy();
+    expect(secondaryPress.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('takes over a new isFollowed from the parent', async () => {
+    const store = await signedInStore();
+    const { rerender } = await renderWithKit(<FollowProfile peopleId={7} isFollowed={false} />, { store });
+    expect(screen.getByText('+ Follow')).toBeTruthy();
+    rerender(<FollowProfile peopleId={7} isFollowed />);
+    expect(screen.getByText('Following')).toBeTruthy();
+  });
+});
+
+const author: Creator = {
+  id: 7,
+  firstName: 'Mary',
+  lastName: 'Smith',
+  displayName: 'Mary Smith',
+  role: 'Deacon',
+  isFollowed: false,
+};
+
+describe('UserInfo', () => {
+  it('hides an anonymous author who is someone else', async () => {
+    await renderWithKit(<UserInfo creator={author} anonymous createdDate="2 hours ago" />, {
+      store: await signedInStore(1),
+      withNavigation: true,
+      routes,
+    });
+    expect(screen.getByText('Anonymous')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByText('Deacon')).toBeNull();
+    expect(screen.queryByTestId('follow-button')).toBeNull();
+    expect(screen.getByTestId('user-info-avatar')).toBeDisabled();
+    expect(screen.getByText('2 hours ago')).toBeTruthy();
+  });
+
+  it('shows the member their own anonymous post as usual, without a follow button', async () => {
+    await renderWithKit(<UserInfo creator={author} anonymous />, {
+      store: await signedInStore(7),
+      withNavigation: true,
+      routes,
+    });
+    expect(screen.getByText('Mary Smith')).toBeTruthy();
+    expect(screen.getByText('Deacon')).toBeTruthy();
+    expect(screen.queryByTestId('follow-button')).toBeNull();
+  });
+
+  it('opens the profile once the server agrees', async () => {
+    server = fakeServer({ 'GET v1/People/GetUserProfile': { body: { peopleId: 7 } } });
+    await renderWithKit(<UserInfo creator={author} />, { store: await signedInStore(1), withNavigation: true, routes });
+    expect(screen.getByTestId('follow-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('user-info-name'));
+    await waitFor(() => expect(screen.getByTestId('profile-route')).toBeTruthy());
+    expect(JSON.parse(screen.getByTestId('profile-route').props.children)).toEqual({ id: 7, tab: 'profile' });
+  });
+
+  it('refuses a profile the server will not show and stays', async () => {
+    server = fakeServer({ 'GET v1/People/GetUserProfile': { status: 403, body: {} } });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const { navigation } = await renderWithKit(<UserInfo creator={author} />, {
+      store: await signedInStore(1),
+      withNavigation: true,
+      routes,
+    });
+    fireEvent.press(screen.getByTestId('user-info-avatar'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', "You do not have permission to view this person's profile"]);
+    expect(navigation.getCurrentRoute()?.name).toBe('KitTest');
+  });
+
+  it('shows a channel without cover with the small logo and opens the channel', async () => {
+    const closeModal = jest.fn();
+    await renderWithKit(<UserInfo creator={author} channel={{ id: 3, name: 'Youth' }} closeModal={closeModal} />, {
+      store: await signedInStore(1),
+      withNavigation: true,
+      routes,
+      loginSettings: [{ id: 'MobileLogoSmall', setting: 'https://cdn.example.org/logo-small.png' }],
+    });
+    expect(screen.UNSAFE_getByType(CachedImage).props.source).toBe('https://cdn.example.org/logo-small.png');
+    expect(screen.getByText('Youth ')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('user-info-avatar')));
+    expect(closeModal).toHaveBeenCalled();
+    expect(JSON.parse(screen.getByTestId('channel-route').props.children)).toEqual({ id: 3 });
+  });
+});
