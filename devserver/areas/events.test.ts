@@ -1,0 +1,37 @@
+import { combineToken } from '../../src/api/frame/combineToken';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  const token = server.world.tokens.issue({ kind: 'device', deviceId: 'qr-phone', peopleId: 2001 });
+  headers = { CmsHost: 'fernhollow', DeviceId: 'qr-phone', Authorization: combineToken('qr-phone', token) };
+});
+afterAll(() => server.close());
+
+describe('check-in codes', () => {
+  it('serves the check-in QR code of a person as a PNG image to a signed-in phone', async () => {
+    const answer = await fetch(`${server.url}/api/v1/CheckIn/People/2001/Qrcode`, { headers });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const image = Buffer.from(await answer.arrayBuffer());
+    expect(image.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(image.readUInt32BE(16)).toBeGreaterThan(100); // width
+  });
+
+  it('refuses the image without a token', async () => {
+    const answer = await fetch(`${server.url}/api/v1/CheckIn/People/2001/Qrcode`, { headers: { CmsHost: 'fernhollow' } });
+    expect(answer.status).toBe(401);
+  });
+});
+
+describe('sample dates', () => {
+  it('places the upcoming events after today', async () => {
+    const events = (await (await fetch(`${server.url}/api/v1/Events/Registrations`, { headers })).json()) as {
+      meetingDateTime: string;
+    }[];
+    const today = new Date().toISOString().slice(0, 10);
+    for (const event of events) expect(event.meetingDateTime.slice(0, 10) > today).toBe(true);
+  });
+});
