@@ -1,6 +1,7 @@
 // People, device and account calls: the sign-in flow, profiles, follows, pictures, giving.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { fail, ok, type Area, type Caller, type Reply, type World } from '../types';
+import { loginSettingsOf } from './settings';
 
 type Address = Record<string, unknown> & { isPrimaryAddress?: boolean };
 
@@ -194,6 +195,48 @@ export const people: Area = (world) => {
 
   const notFound = (): Reply => fail(404, 'No such person');
 
+  // --- Sign-in by user name and password, and the tokenless new person of the skip road.
+  const logins = (world.data('people') as { logins?: { userName: string; salt: string; hash: string }[] }).logins ?? [];
+
+  function passwordMatches(userName: string, password: unknown): boolean {
+    const login = logins.find((l) => l.userName === userName);
+    if (!login || typeof password !== 'string' || !password) return false;
+    const hash = Buffer.from(login.hash, 'hex');
+    return timingSafeEqual(scryptSync(password, Buffer.from(login.salt, 'hex'), hash.length), hash);
+  }
+
+  /** The code of a user-name sign-in goes to the person's phone, else to the e-mail address; the answer says which. */
+  function userNameCode(userName: string, password: unknown, deviceId: string, deviceTypeId: unknown): Reply {
+    const person = state.persons.find((p) => p.userName === userName);
+    if (!person || !passwordMatches(userName, password)) return fail(401, 'The user name or the password is wrong');
+    const phone = digits(person.cellPhone);
+    const sentTo = phone ? { cellPhone: phone } : person.emailAddress ? { emailAddress: person.emailAddress } : undefined;
+    if (!sentTo) return fail(409, 'There is no phone or e-mail address to send the code to');
+    const token = world.tokens.issue({ kind: 'term', deviceId, identifier: sentTo });
+    return ok({ mobileAppDevice: { deviceId, deviceTypeId: deviceTypeId ?? 1, ...sentTo }, token });
+  }
+
+  /** A code check that names a phone or e-mail must name the one the code went to. */
+  function namesCodeTarget(body: unknown, sentTo: { cellPhone?: string; emailAddress?: string } | undefined): boolean {
+    const b = (body ?? {}) as { cellPhone?: unknown; emailAddress?: unknown };
+    const phone = digits(b.cellPhone);
+    if (phone && phone !== (sentTo?.cellPhone ?? '')) return false;
+    if (typeof b.emailAddress === 'string' && b.emailAddress && !sameEmail(b.emailAddress, sentTo?.emailAddress)) return false;
+    return true;
+  }
+
+  /** With a token: its code must have been checked. Without one: only while the login type is "3". */
+  function newPersonRefusal(authorization: string | undefined, deviceId: string | undefined): Reply | undefined {
+    if (authorization === undefined) {
+      const loginType = loginSettingsOf(world).find((s) => s.id === 'MobileLoginType')?.setting;
+      return loginType === '3' && deviceId ? undefined : fail(401, 'A checked code is required');
+    }
+    const checked = world.tokens.check('term', authorization, deviceId);
+    if (!checked.ok) return fail(401, checked.error);
+    return checked.record?.verified ? undefined : fail(401, 'The code has not been checked');
+  }
+  // --- end of the user-name and skip-road rules.
+
   return [
     // Sign-in look-ups without a token.
     { method: 'GET', path: 'v1/People/:id', credential: 'none', handle: ({ params }) => {
@@ -226,7 +269,8 @@ export const people: Area = (world) => {
         emailAddress: typeof b.emailAddress === 'string' && b.emailAddress ? b.emailAddress : undefined,
         userName: typeof b.userName === 'string' && b.userName ? b.userName : undefined,
       };
-      if (!identifier.cellPhone && !identifier.emailAddress && !identifier.userName) return fail(400, 'A phone number or e-mail address is required');
+      if (identifier.userName) return userNameCode(identifier.userName, b.password, caller.deviceId, b.deviceTypeId);
+      if (!identifier.cellPhone && !identifier.emailAddress) return fail(400, 'A phone number or e-mail address is required');
       if (matchesOf(identifier).length === 0 && Number(b.newPerson) !== 1) return fail(404, 'Nobody has that phone number or e-mail address');
       const token = world.tokens.issue({ kind: 'term', deviceId: caller.deviceId, identifier });
       return ok({ mobileAppDevice: { deviceId: caller.deviceId, deviceTypeId: b.deviceTypeId ?? 1 }, token });
@@ -234,7 +278,8 @@ export const people: Area = (world) => {
     { method: 'POST', path: 'v1/MobileDevice/VerifyCode', credential: 'term', handle: ({ body, caller }) => {
       const record = world.tokens.get(caller.token ?? '');
       const code = (body as { verificationCode?: unknown } | undefined)?.verificationCode;
-      if (!record || String(code ?? '') !== world.settings.signInCode) return ok({ success: false });
+      if (!record || !namesCodeTarget(body, record.identifier)) return fail(400, 'The code was not sent to that phone or e-mail');
+      if (String(code ?? '') !== world.settings.signInCode) return ok({ success: false });
       record.verified = true;
       return ok({ success: true, people: matchesOf(record.identifier ?? {}).map(match) });
     } },
@@ -252,8 +297,10 @@ export const people: Area = (world) => {
       if (typeof b.bio === 'string') p.bio = b.bio;
       return ok({ authentication: issueDevice(caller, p) });
     } },
-    { method: 'POST', path: 'v1/MobileDevice/RegisterDeviceToNewPerson', credential: 'term', handle: ({ body, caller }) => {
-      if (!checkedTerm(caller).verified) return fail(401, 'The code has not been checked');
+    // Checks its token itself: the skip road of login type "3" registers without one.
+    { method: 'POST', path: 'v1/MobileDevice/RegisterDeviceToNewPerson', credential: 'none', handle: ({ body, caller, headers }) => {
+      const refused = newPersonRefusal(headers.authorization, caller.deviceId);
+      if (refused) return refused;
       const b = (body ?? {}) as Record<string, unknown>;
       if (typeof b.firstName !== 'string' || !b.firstName.trim() || typeof b.lastName !== 'string' || !b.lastName.trim()) {
         return fail(400, 'First and last name are required');
@@ -444,7 +491,7 @@ export const people: Area = (world) => {
     } },
     { method: 'POST', path: 'v1/Mobile/RequestAccountDeletion', credential: 'device', handle: ({ caller }) => {
       if (caller.peopleId !== undefined) state.deletionRequests.add(caller.peopleId);
-      return ok({ success: true });
+      return { status: 204 }; // taken, with an empty answer
     } },
   ];
 };

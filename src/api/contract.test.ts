@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider, type ProviderProps } from 'react-redux';
 import { startDevServer, type DevServer, type ReceivedRequest } from '../../devserver/server';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { clearStorages } from '../testing/storageMocks';
@@ -19,6 +19,7 @@ const SIGN_IN_CODE = '135790';
 const areas: ContractArea[] = readdirSync(join(__dirname, 'contract'))
   .filter((file) => file.endsWith('.cases.ts'))
   .sort()
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- each area adds its own table file
   .map((file) => require(join(__dirname, 'contract', file)).default as ContractArea);
 
 let server: DevServer;
@@ -65,7 +66,7 @@ type Hook = (...args: unknown[]) => unknown;
 
 /** Calls an accessor the way a screen does and gives the call's result. */
 async function callAccessor(store: TestStore, hook: Hook, accessor: string, arg: unknown, hasArg: boolean) {
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
   if (accessor.startsWith('useLazy') || accessor.endsWith('Mutation')) {
     const rendered = renderHook(() => hook() as [(arg?: unknown) => PromiseLike<{ data?: unknown; error?: unknown }>], { wrapper });
     let result: { data?: unknown; error?: unknown } | undefined;

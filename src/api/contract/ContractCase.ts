@@ -35,7 +35,7 @@ export interface ContractCase {
   /** The accessor exported by the slice module, e.g. "useGetUserProfileQuery". */
   accessor: string;
   /** The argument the caller passes (leave out for none). */
-  arg?: Given<unknown>;
+  arg?: string | number | boolean | null | object | ((tokens: ContractTokens) => unknown);
   /** What the store's session holds while the request is built. */
   session?: Given<{ accessToken?: string; deviceId?: string }>;
   expect: Given<ExpectedRequest>;
