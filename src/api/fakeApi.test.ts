@@ -1,0 +1,34 @@
+import { appConfig } from '../state/appConfig';
+import { makeTestStore } from '../testing/makeTestStore';
+import { clearStorages } from '../testing/storageMocks';
+import { fakeApi } from './fakeApi';
+import { callSucceeded } from './frame';
+
+// This build gives the poll service no address: the poll card must get a failure and stay hidden.
+describe('the poll slice without a base address', () => {
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  afterEach(clearStorages);
+  afterAll(async () => {
+    fetchSpy.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 20)); // the stores' batched notifications
+  });
+
+  it('has no address in the build configuration', () => {
+    expect(appConfig).not.toHaveProperty('fakeApiBaseURL');
+  });
+
+  it.each([
+    ['getPolls', () => fakeApi.endpoints.getPolls.initiate({ forceRefetch: true }, { subscribe: false })],
+    ['getEvents', () => fakeApi.endpoints.getEvents.initiate(undefined, { subscribe: false })],
+    ['getAnnouncement', () => fakeApi.endpoints.getAnnouncement.initiate(undefined, { subscribe: false })],
+    ['answerPoll', () => fakeApi.endpoints.answerPoll.initiate({ questionId: 1, totalQuestion: 50, answerId: '2', total: 31 })],
+  ] as const)('%s sends nothing and fails', async (_name, call) => {
+    const { store } = await makeTestStore();
+    fetchSpy.mockClear();
+    const result = (await store.dispatch(call() as never)) as { data?: unknown; error?: unknown };
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(callSucceeded(result)).toBe(false);
+    expect(result.error).toEqual({ status: 'INVALID_REQUEST', error: expect.any(String) });
+    store.dispatch(fakeApi.util.resetApiState());
+  });
+});

@@ -1,0 +1,90 @@
+import { waitFor } from '@testing-library/react-native';
+import { getImageSize, type ImageSize } from '../platform/imageSize';
+import { startSignedInDevServer } from '../testing/signedInDevServer';
+import { clearStorages } from '../testing/storageMocks';
+import { feedApi } from './feedApi';
+import type { BannerItem, FeedItem, FeedPage, UserPost } from './records';
+
+const measure = jest.mocked(getImageSize);
+let dev: Awaited<ReturnType<typeof startSignedInDevServer>>;
+
+beforeAll(async () => {
+  dev = await startSignedInDevServer();
+});
+afterAll(() => dev.close());
+afterEach(async () => {
+  dev.resetStores();
+  measure.mockReset();
+  await clearStorages();
+});
+
+/** Size requests that stay open until the test answers them, by picture name. */
+function pendingSizes() {
+  const waiting = new Map<string, { resolve: (size: ImageSize) => void; reject: (e: Error) => void }>();
+  measure.mockImplementation(
+    (url) => new Promise<ImageSize>((resolve, reject) => waiting.set(url.split('/').pop()!, { resolve, reject })),
+  );
+  return waiting;
+}
+
+const ARG = { pageNumber: 1, pageSize: 20, screenWidth: 400 };
+const entryOf = (page: FeedPage, dataId: number, code: string) =>
+  page.values.find((item) => item.contentTypeCode === code && (item.data as { id?: number; bannerId?: number })?.[code === 'banners' ? 'bannerId' : 'id'] === dataId) as FeedItem;
+
+describe('picture sizes of the feed', () => {
+  it('hands the page out at once and patches sizes into the cache as they arrive; failures stay unmeasured', async () => {
+    const sizes = pendingSizes();
+    const { store } = await dev.signedInStore(dev.session(2001));
+    const query = store.dispatch(feedApi.endpoints.getFeedContent.initiate(ARG));
+    const first = (await query).data!;
+    const cached = () => feedApi.endpoints.getFeedContent.select(ARG)(store.getState()).data!;
+
+    // Nothing measured yet: the page is there without sizes.
+    const banner = () => entryOf(cached(), 401, 'banners').data as BannerItem;
+    const choir = () => (entryOf(cached(), 701, 'channelpost').data as UserPost).media!;
+    const breakfast = () => (entryOf(cached(), 702, 'userpost').data as UserPost).media!;
+    expect([banner().width, choir().width, breakfast().width]).toEqual([undefined, undefined, undefined]);
+    expect(sizes.has('banner-easter-1200x400.png') && sizes.has('post-choir-1000x500.png') && sizes.has('post-breakfast-800x800.png')).toBe(true);
+    // Posts without a picture and banners without one ask for nothing.
+    expect(measure).toHaveBeenCalledTimes(sizes.size);
+
+    sizes.get('banner-easter-1200x400.png')!.resolve({ width: 1000, height: 500 });
+    sizes.get('post-choir-1000x500.png')!.resolve({ width: 1000, height: 500 });
+    sizes.get('post-breakfast-800x800.png')!.reject(new Error('cannot load'));
+    await waitFor(() => expect(choir().width).toBe(352));
+
+    expect({ width: banner().width, height: banner().height }).toEqual({ width: 400, height: 200 });
+    expect({ width: choir().width, height: choir().height }).toEqual({ width: 352, height: 176 });
+    expect({ width: breakfast().width, height: breakfast().height }).toEqual({ width: undefined, height: undefined });
+    // The answer handed out first is left as it was.
+    expect((entryOf(first, 701, 'channelpost').data as UserPost).media!.width).toBeUndefined();
+
+    query.unsubscribe();
+  });
+
+  it('keeps a page whose pictures arrive after it was fetched again', async () => {
+    const sizes = pendingSizes();
+    const { store } = await dev.signedInStore(dev.session(2001));
+    const query = store.dispatch(feedApi.endpoints.getFeedContent.initiate(ARG));
+    await query;
+    const late = new Map(sizes);
+    sizes.clear();
+    await query.refetch();
+    // The sizes of the first answer land in the newer page, where the same pictures still stand.
+    late.get('post-choir-1000x500.png')!.resolve({ width: 500, height: 500 });
+    const cached = () => feedApi.endpoints.getFeedContent.select(ARG)(store.getState()).data!;
+    await waitFor(() => expect((entryOf(cached(), 701, 'channelpost').data as UserPost).media!.height).toBe(352));
+    query.unsubscribe();
+  });
+});
+
+describe('a feed answer without values', () => {
+  it('comes back as an error result', async () => {
+    const { store } = await dev.signedInStore(dev.session(2001));
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"lastPage":true}', { status: 200 }));
+    const result = await store.dispatch(feedApi.endpoints.getFeedContent.initiate(ARG, { subscribe: false }));
+    fetchSpy.mockRestore();
+    expect(result.data).toBeUndefined();
+    expect(result.error).toEqual(expect.objectContaining({ status: 'PARSING_ERROR', error: expect.any(String) }));
+  });
+});

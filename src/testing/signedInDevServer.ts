@@ -1,0 +1,51 @@
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { apiSlices } from '../api/apiSlices';
+import { combineToken } from '../api/frame';
+import { setHostUrlForTests } from '../state/appConfig';
+import { loginRequest } from '../state/authSlice';
+import { mutation } from '../state/indicatorSlice';
+import { makeTestStore } from './makeTestStore';
+
+export interface SignedInSession {
+  deviceId: string;
+  /** The device token in "PIN " form, as the session keeps it. */
+  accessToken: string;
+  peopleId: number;
+}
+
+/**
+ * A devserver on a free port that records what it receives, with the app pointed at it.
+ * `session(peopleId)` hands out a device token of that person as a finished sign-in would.
+ */
+export async function startSignedInDevServer() {
+  const server: DevServer = await startDevServer({ port: 0, quiet: true, record: true });
+  setHostUrlForTests(server.url);
+  let phones = 0;
+  const stores: Awaited<ReturnType<typeof makeTestStore>>['store'][] = [];
+  const session = (peopleId: number): SignedInSession => {
+    const deviceId = `test-phone-${++phones}`;
+    const token = server.world.tokens.issue({ kind: 'device', deviceId, peopleId });
+    return { deviceId, accessToken: combineToken(deviceId, token), peopleId };
+  };
+  /** A fresh store holding the session as the store's headers read it. */
+  const signedInStore = async (signedIn: SignedInSession) => {
+    const made = await makeTestStore();
+    stores.push(made.store);
+    made.store.dispatch(loginRequest(signedIn.accessToken));
+    made.store.dispatch(mutation.updateIndicatorList({ deviceId: signedIn.deviceId }));
+    return made;
+  };
+  /** The requests received since `mark` (a length of `server.received` taken before). */
+  const receivedSince = (mark: number) => server.received.slice(mark);
+  /** Empties the caches of every store made here, which also ends their timers. */
+  const resetStores = () => {
+    for (const store of stores.splice(0)) apiSlices.forEach((api) => store.dispatch(api.util.resetApiState() as never));
+  };
+  /** Stops the server once the stores' batched notifications (one frame) have run. */
+  const close = async () => {
+    resetStores();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await server.close();
+  };
+  return { server, session, signedInStore, receivedSince, resetStores, close };
+}
