@@ -1,9 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { configureStore } from '@reduxjs/toolkit';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider, type ProviderProps } from 'react-redux';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { stateHeaders } from './headerRules';
-import { pagedItems, pagedList, type PagedAdapterState } from './pagedList';
+import { pagedItems, pagedList, useRetainEntry, type PagedAdapterState } from './pagedList';
 import { serverBaseQuery } from './serverBaseQuery';
 
 type Item = { id: number; text: string };
@@ -44,9 +47,11 @@ const listApi = createApi({
   reducerPath: 'listApi',
   baseQuery: serverBaseQuery(stateHeaders, () => base),
   refetchOnMountOrArgChange: true,
+  tagTypes: ['Item'],
   endpoints: (build) => ({
     getItems: build.query<PagedAdapterState<Item>, ListArg>({
       query: (arg) => ({ path: 'v1/items', params: arg }),
+      providesTags: ['Item'],
       ...pagedList<ListArg, Item>(() => listApi, 'getItems', {
         pageOf: (arg) => arg.page,
         firstPageArg: (arg) => ({ ...arg, page: 1 }),
@@ -172,5 +177,28 @@ describe('paged lists merged into page 1', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(pageOne(store)?.ids).toHaveLength(20);
     expect(pageOne(store)?.hasMorePages).toBe(true);
+  });
+});
+
+describe('keeping the page-1 entry while its list is open', () => {
+  it.each([
+    ['an open list keeps it and it fetches again on invalidation', true, 1],
+    ['without an open list nothing is asked for', false, 0],
+  ])('%s', async (_name, open, refetches) => {
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
+    ask(store, 1);
+    await requested(1);
+    await release(1, rows(1, 20), 41);
+    const view = open ? renderHook(() => useRetainEntry(listApi.endpoints.getItems, { owner: 5, page: 1 }), { wrapper }) : undefined;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Holding the entry asks for nothing by itself.
+    expect(waiting.get(1)?.length ?? 0).toBe(0);
+    store.dispatch(listApi.util.invalidateTags(['Item']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(waiting.get(1)?.length ?? 0).toBe(refetches);
+    if (refetches) await release(1, rows(1, 20, 'v2'), 41);
+    view?.unmount();
+    store.dispatch(listApi.util.resetApiState());
   });
 });
