@@ -50,8 +50,8 @@ export const directory: Area = (world) => {
   const copyDefaults = () => structuredClone(seed.privacyCategories);
 
   function entries(): DirectoryEntry[] {
-    const fromProfiles = peopleState(world).persons
-      .filter((p) => !p.hidden && !p.isBlocked)
+    const fromProfiles = peopleState(world)
+      .persons.filter((p) => !p.hidden && !p.isBlocked)
       .map((p) => ({
         peopleId: p.peopleId,
         firstName: p.firstName,
@@ -99,8 +99,10 @@ export const directory: Area = (world) => {
     }));
   }
 
-  const person = (handle: (peopleId: string) => Reply) => ({ params }: { params: Record<string, string> }) =>
-    knownPerson(params.peopleId) ? handle(params.peopleId) : fail(404, 'No such person');
+  const person =
+    (handle: (peopleId: string) => Reply) =>
+    ({ params }: { params: Record<string, string> }) =>
+      knownPerson(params.peopleId) ? handle(params.peopleId) : fail(404, 'No such person');
   const involvement =
     (handle: (peopleId: string, organizationId: string) => Reply) =>
     ({ params }: { params: Record<string, string> }) => {
@@ -128,10 +130,13 @@ export const directory: Area = (world) => {
         }
         if (body.pageNumber < 1 || body.pageSize < 1) return fail(400, 'Bad paging');
         const wanted = typeof body.filterText === 'string' ? body.filterText.trim().toLowerCase() : '';
-        const org = typeof body.organizationId === 'number' && body.organizationId > 0 ? body.organizationId : undefined;
+        const org =
+          typeof body.organizationId === 'number' && body.organizationId > 0 ? body.organizationId : undefined;
         const found = entries()
           .filter((e) => org === undefined || e.organizations.includes(org))
-          .filter((e) => `${e.firstName ?? ''} ${e.lastName ?? ''} ${e.displayName ?? ''}`.toLowerCase().includes(wanted))
+          .filter((e) =>
+            `${e.firstName ?? ''} ${e.lastName ?? ''} ${e.displayName ?? ''}`.toLowerCase().includes(wanted),
+          )
           .sort((a, b) => `${a.lastName}${a.firstName}`.localeCompare(`${b.lastName}${b.firstName}`));
         const pageCount = Math.max(1, Math.ceil(found.length / body.pageSize));
         const page = found.slice((body.pageNumber - 1) * body.pageSize, body.pageNumber * body.pageSize);
@@ -163,7 +168,8 @@ export const directory: Area = (world) => {
       method: 'POST',
       path: 'v1/directory/people/:peopleId/privacySettings/',
       credential: 'device',
-      handle: ({ params, body }) => (knownPerson(params.peopleId) ? update(params.peopleId, body) : fail(404, 'No such person')),
+      handle: ({ params, body }) =>
+        knownPerson(params.peopleId) ? update(params.peopleId, body) : fail(404, 'No such person'),
     },
     {
       method: 'POST',

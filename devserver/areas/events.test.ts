@@ -21,7 +21,9 @@ describe('check-in codes', () => {
   });
 
   it('refuses the image without a token', async () => {
-    const answer = await fetch(`${server.url}/api/v1/CheckIn/People/2001/Qrcode`, { headers: { CmsHost: 'fernhollow' } });
+    const answer = await fetch(`${server.url}/api/v1/CheckIn/People/2001/Qrcode`, {
+      headers: { CmsHost: 'fernhollow' },
+    });
     expect(answer.status).toBe(401);
   });
 });

@@ -32,7 +32,12 @@ interface Meeting {
   present: number[];
 }
 
-type Row = Record<string, unknown> & { peopleId: number; firstName?: unknown; lastName?: unknown; displayName?: unknown };
+type Row = Record<string, unknown> & {
+  peopleId: number;
+  firstName?: unknown;
+  lastName?: unknown;
+  displayName?: unknown;
+};
 
 interface CheckInMeetingSeed {
   organizationId: number;
@@ -123,7 +128,9 @@ export const events: Area = (world) => {
     const found = ids
       .map(rowOf)
       .map((row) => ({ ...row, isAttending: meeting.present.includes(row.peopleId) }))
-      .filter((row) => `${text(row.firstName)} ${text(row.lastName)} ${text(row.displayName)}`.toLowerCase().includes(wanted));
+      .filter((row) =>
+        `${text(row.firstName)} ${text(row.lastName)} ${text(row.displayName)}`.toLowerCase().includes(wanted),
+      );
     const values = found.slice((page - 1) * size, page * size);
     return ok({ values, lastPage: page * size >= found.length, pageNumber: page });
   }
@@ -279,7 +286,8 @@ export const events: Area = (world) => {
       credential: 'device',
       handle: ({ params, body }) =>
         withMeeting(params.meetingId, (meeting) => {
-          if (!isRecord(body) || typeof body.didNotMeet !== 'boolean') return fail(400, 'didNotMeet must be true or false');
+          if (!isRecord(body) || typeof body.didNotMeet !== 'boolean')
+            return fail(400, 'didNotMeet must be true or false');
           meeting.didNotMeet = body.didNotMeet;
           return ok({ didNotMeet: meeting.didNotMeet });
         }),
@@ -335,7 +343,8 @@ export const events: Area = (world) => {
       method: 'GET',
       path: 'v1/Attendance/Meetings/:meetingId/Members',
       credential: 'device',
-      handle: ({ params, query }) => withMeeting(params.meetingId, (meeting) => search(meeting, meeting.members, query)),
+      handle: ({ params, query }) =>
+        withMeeting(params.meetingId, (meeting) => search(meeting, meeting.members, query)),
     },
     {
       method: 'GET',
@@ -387,7 +396,8 @@ export const events: Area = (world) => {
       method: 'GET',
       path: 'v1/CheckIn/People/:peopleId/Qrcode/Text',
       credential: 'device',
-      handle: ({ params }) => (personOf(Number(params.peopleId)) ? ok(checkInCode(Number(params.peopleId))) : fail(404, 'No such person')),
+      handle: ({ params }) =>
+        personOf(Number(params.peopleId)) ? ok(checkInCode(Number(params.peopleId))) : fail(404, 'No such person'),
     },
     {
       method: 'GET',

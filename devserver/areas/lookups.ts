@@ -38,8 +38,10 @@ export const lookups: Area = (world) => {
         const family = peopleState(world).persons.filter((p) => p.familyId === familyId);
         if (family.length === 0) return fail(404, 'No such family');
         const fields = ['addressLineOne', 'addressLineTwo', 'cityName', 'stateCode', 'countryName', 'zipCode'];
-        if (!isRecord(body) || !fields.every((f) => textOrNull(body[f]))) return fail(400, 'Address fields must be texts or null');
-        if (body.stateCode && !seed.states.some((s) => s.stateCode === body.stateCode)) return fail(400, 'Unknown state');
+        if (!isRecord(body) || !fields.every((f) => textOrNull(body[f])))
+          return fail(400, 'Address fields must be texts or null');
+        if (body.stateCode && !seed.states.some((s) => s.stateCode === body.stateCode))
+          return fail(400, 'Unknown state');
         if (body.countryName && !seed.countries.some((c) => c.description === body.countryName)) {
           return fail(400, 'Unknown country');
         }

@@ -16,7 +16,12 @@ export const media: Area = (world) => {
   return [
     // Each giving link answer is one JSON text: a page path on the web host.
     { method: 'GET', path: 'v1/Giving/GetGivingLink', credential: 'device', handle: () => ok(links.GetGivingLink) },
-    { method: 'GET', path: 'v1/Giving/MobileLinks/OneTimeGift', credential: 'device', handle: () => ok(links.OneTimeGift) },
+    {
+      method: 'GET',
+      path: 'v1/Giving/MobileLinks/OneTimeGift',
+      credential: 'device',
+      handle: () => ok(links.OneTimeGift),
+    },
     { method: 'GET', path: 'v1/Giving/MobileLinks/Recurring', credential: 'device', handle: () => ok(links.Recurring) },
     { method: 'GET', path: 'v1/Giving/MobileLinks/Pledge', credential: 'device', handle: () => ok(links.Pledge) },
     { method: 'GET', path: 'v1/Giving/GivingContents', credential: 'device', handle: () => ok(seed.givingContents) },

@@ -25,7 +25,11 @@ interface StoredTaskNote {
 interface Keyword {
   keywordId: number;
   description: string;
-  keywordExtraValues: { keywordExtraValueId: number; dataType: number; keywordExtraValueOptions: { keywordExtraValueOptionId: number }[] }[];
+  keywordExtraValues: {
+    keywordExtraValueId: number;
+    dataType: number;
+    keywordExtraValueOptions: { keywordExtraValueOptionId: number }[];
+  }[];
 }
 
 interface TaskNotesSeed {
@@ -48,7 +52,11 @@ const isDay = (value: unknown) => typeof value === 'string' && /^\d{4}-\d\d-\d\d
 
 export const taskNotes: Area = (world) => {
   const seed = resolveSampleDates(world.data('taskNotes') as TaskNotesSeed);
-  const directory = (world.data('directory') as { people: { peopleId: number; firstName?: string; lastName?: string; displayName?: string; name?: string }[] }).people;
+  const directory = (
+    world.data('directory') as {
+      people: { peopleId: number; firstName?: string; lastName?: string; displayName?: string; name?: string }[];
+    }
+  ).people;
   const notes = seed.taskNotes;
   let nextId = 600;
 
@@ -56,7 +64,15 @@ export const taskNotes: Area = (world) => {
   function personOf(peopleId: number | null) {
     const p = peopleId === null ? undefined : everyone().find((x) => x.peopleId === peopleId);
     return p
-      ? { peopleId: p.peopleId, firstName: p.firstName, lastName: p.lastName, name: p.name, displayName: p.displayName, pictureUrl: '', pictureId: 0 }
+      ? {
+          peopleId: p.peopleId,
+          firstName: p.firstName,
+          lastName: p.lastName,
+          name: p.name,
+          displayName: p.displayName,
+          pictureUrl: '',
+          pictureId: 0,
+        }
       : {};
   }
 
@@ -80,12 +96,22 @@ export const taskNotes: Area = (world) => {
       return fail(400, 'Bad paging');
     }
     const sorted = [...list].sort((a, b) => b.createdDate.localeCompare(a.createdDate));
-    return ok({ taskNotes: sorted.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(view), totalCount: list.length });
+    return ok({
+      taskNotes: sorted.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(view),
+      totalCount: list.length,
+    });
   }
 
   /** Answers must name questions of the chosen keywords, options of their questions. */
-  function checkAnswers(keywordIds: number[], answers: unknown, options: unknown, optionResponse: 'text' | 'boolean'): string | undefined {
-    const questions = seed.keywords.filter((k) => keywordIds.includes(k.keywordId)).flatMap((k) => k.keywordExtraValues);
+  function checkAnswers(
+    keywordIds: number[],
+    answers: unknown,
+    options: unknown,
+    optionResponse: 'text' | 'boolean',
+  ): string | undefined {
+    const questions = seed.keywords
+      .filter((k) => keywordIds.includes(k.keywordId))
+      .flatMap((k) => k.keywordExtraValues);
     if (!Array.isArray(answers) || !Array.isArray(options)) return 'The answer lists are missing';
     for (const answer of answers) {
       if (!isRecord(answer) || !questions.some((q) => q.keywordExtraValueId === answer.keywordExtraValueId)) {
@@ -98,7 +124,12 @@ export const taskNotes: Area = (world) => {
     }
     for (const option of options) {
       const question = questions.find((q) => isRecord(option) && q.keywordExtraValueId === option.keywordExtraValueId);
-      if (!question || !question.keywordExtraValueOptions.some((o) => isRecord(option) && o.keywordExtraValueOptionId === option.keywordExtraValueOptionId)) {
+      if (
+        !question ||
+        !question.keywordExtraValueOptions.some(
+          (o) => isRecord(option) && o.keywordExtraValueOptionId === option.keywordExtraValueOptionId,
+        )
+      ) {
         return 'An option answer names no option of its question';
       }
       const response = (option as Record<string, unknown>).response;
@@ -123,9 +154,13 @@ export const taskNotes: Area = (world) => {
       credential: 'device',
       handle: ({ body }) => {
         if (!isRecord(body) || typeof body.isNote !== 'boolean') return fail(400, 'isNote is required');
-        if (!isId(body.ownerId) || !isId(body.aboutPersonId)) return fail(400, 'ownerId and aboutPersonId are required');
+        if (!isId(body.ownerId) || !isId(body.aboutPersonId))
+          return fail(400, 'ownerId and aboutPersonId are required');
         if (!isDay(body.dueDate)) return fail(400, 'dueDate must be YYYY-MM-DD');
-        if (!Array.isArray(body.taskNoteKeywords) || !body.taskNoteKeywords.every((k) => isRecord(k) && isId(k.keywordId))) {
+        if (
+          !Array.isArray(body.taskNoteKeywords) ||
+          !body.taskNoteKeywords.every((k) => isRecord(k) && isId(k.keywordId))
+        ) {
           return fail(400, 'taskNoteKeywords must list keywordId records');
         }
         const keywordIds = (body.taskNoteKeywords as { keywordId: number }[]).map((k) => k.keywordId);
@@ -136,7 +171,8 @@ export const taskNotes: Area = (world) => {
           else problem = checkAnswers(keywordIds, body.taskNoteExtraValues, body.taskNoteExtraValueOption, 'text');
         } else {
           if (body.assigneId !== null && !isId(body.assigneId)) problem = 'assigneId must be a person or null';
-          else if (typeof body.instructions !== 'string' || !body.instructions.trim()) problem = 'The task text is required';
+          else if (typeof body.instructions !== 'string' || !body.instructions.trim())
+            problem = 'The task text is required';
           else if (!Array.isArray(body.taskNoteExtraValues) || !Array.isArray(body.taskNoteExtraValueOptions)) {
             problem = 'A task sends empty answer lists';
           }
@@ -176,7 +212,9 @@ export const taskNotes: Area = (world) => {
         }
         const keyword = (query.get('keyword') ?? '').toLowerCase();
         const found = peopleState(world)
-          .persons.filter((p) => `${p.firstName ?? ''} ${p.lastName ?? ''} ${p.name ?? ''}`.toLowerCase().includes(keyword))
+          .persons.filter((p) =>
+            `${p.firstName ?? ''} ${p.lastName ?? ''} ${p.name ?? ''}`.toLowerCase().includes(keyword),
+          )
           .map((p) => ({
             peopleId: p.peopleId,
             userId: p.userId,
@@ -189,10 +227,18 @@ export const taskNotes: Area = (world) => {
             email: p.emailAddress,
             phoneNumber: p.cellPhone,
           }));
-        return ok({ assignPeople: found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize), totalCount: found.length });
+        return ok({
+          assignPeople: found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+          totalCount: found.length,
+        });
       },
     },
-    { method: 'GET', path: 'v1/TaskNotes/LimitedAccessRoles', credential: 'device', handle: () => ok(seed.limitedAccessRoles) },
+    {
+      method: 'GET',
+      path: 'v1/TaskNotes/LimitedAccessRoles',
+      credential: 'device',
+      handle: () => ok(seed.limitedAccessRoles),
+    },
     {
       method: 'GET',
       path: 'v1/People/:peopleId/TaskNotes/Responsible',
@@ -207,7 +253,11 @@ export const taskNotes: Area = (world) => {
       method: 'GET',
       path: 'v1/People/:peopleId/TaskNotes',
       credential: 'device',
-      handle: ({ params, query }) => page(notes.filter((n) => String(n.aboutPersonId) === params.peopleId), query),
+      handle: ({ params, query }) =>
+        page(
+          notes.filter((n) => String(n.aboutPersonId) === params.peopleId),
+          query,
+        ),
     },
     {
       method: 'POST',
@@ -215,7 +265,8 @@ export const taskNotes: Area = (world) => {
       credential: 'device',
       handle: ({ params, body }) =>
         withNote(params.taskNoteId, (note) => {
-          if (!isRecord(body) || typeof body.notes !== 'string' || !body.notes.trim()) return fail(400, 'notes are required');
+          if (!isRecord(body) || typeof body.notes !== 'string' || !body.notes.trim())
+            return fail(400, 'notes are required');
           const keywordIds = note.taskNoteKeywords.map((k) => k.keywordId);
           const problem = checkAnswers(keywordIds, body.TaskNoteExtraValues, body.TaskNoteExtraValueOption, 'boolean');
           if (problem) return fail(400, problem);

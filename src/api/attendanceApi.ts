@@ -40,13 +40,25 @@ export const attendanceApi = createApi({
       }),
     }),
     setMeetingHeadcount: build.mutation<unknown, MeetingBodyArgs<{ headcount: string }>>({
-      query: ({ meetingId, body }) => ({ method: 'POST', path: path`v1/Attendance/Meetings/${meetingId}/Headcount`, body }),
+      query: ({ meetingId, body }) => ({
+        method: 'POST',
+        path: path`v1/Attendance/Meetings/${meetingId}/Headcount`,
+        body,
+      }),
     }),
     updateDidNotMeet: build.mutation<unknown, MeetingBodyArgs<{ didNotMeet: boolean }>>({
-      query: ({ meetingId, body }) => ({ method: 'POST', path: path`v1/Attendance/Meetings/${meetingId}/DidNotMeet`, body }),
+      query: ({ meetingId, body }) => ({
+        method: 'POST',
+        path: path`v1/Attendance/Meetings/${meetingId}/DidNotMeet`,
+        body,
+      }),
     }),
     postNewPeople: build.mutation<unknown, MeetingBodyArgs<NewPersonBody>>({
-      query: ({ meetingId, body }) => ({ method: 'POST', path: path`v1/Attendance/Meetings/${meetingId}/NewPerson`, body }),
+      query: ({ meetingId, body }) => ({
+        method: 'POST',
+        path: path`v1/Attendance/Meetings/${meetingId}/NewPerson`,
+        body,
+      }),
     }),
     recordAttendance: build.mutation<AttendanceTotals, MeetingBodyArgs<AttendanceMark>>({
       query: ({ meetingId, body }) => ({

@@ -16,11 +16,16 @@ it('gives the campuses to a signed-out phone, before any token exists', async ()
   expect(store.getState().auth.accessToken).toBeFalsy();
   const mark = dev.server.received.length;
 
-  const dispatch = store.dispatch as unknown as (action: unknown) => { unwrap(): Promise<LookupItem[]>; unsubscribe(): void };
+  const dispatch = store.dispatch as unknown as (action: unknown) => {
+    unwrap(): Promise<LookupItem[]>;
+    unsubscribe(): void;
+  };
   const started = dispatch(campusApi.endpoints.getCampuses.initiate());
   const campuses = await started.unwrap();
 
-  expect(campuses).toEqual(expect.arrayContaining([expect.objectContaining({ id: 1, description: expect.any(String) })]));
+  expect(campuses).toEqual(
+    expect.arrayContaining([expect.objectContaining({ id: 1, description: expect.any(String) })]),
+  );
   const [request] = dev.receivedSince(mark);
   expect(request.url).toBe('/v1/lookup/campuses');
   expect(request.headers.cmshost).toBe('fernhollow');

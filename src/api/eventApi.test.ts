@@ -12,7 +12,10 @@ afterAll(() => dev.server.close());
 beforeEach(clearStorages);
 
 function fetchEvents(store: TestStore, args: EventRegistrationArgs) {
-  const dispatch = store.dispatch as unknown as (action: unknown) => { unwrap(): Promise<unknown>; unsubscribe(): void };
+  const dispatch = store.dispatch as unknown as (action: unknown) => {
+    unwrap(): Promise<unknown>;
+    unsubscribe(): void;
+  };
   return dispatch(eventApi.endpoints.getEventRegistration.initiate(args));
 }
 

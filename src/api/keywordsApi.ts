@@ -19,5 +19,9 @@ export const keywordsApi = createApi({
   }),
 });
 
-export const { useGetKeywordsQuery, useLazyGetKeywordsQuery, useLazyGetKeywordQuery, useLazyGetKeywordExtraValuesQuery } =
-  keywordsApi;
+export const {
+  useGetKeywordsQuery,
+  useLazyGetKeywordsQuery,
+  useLazyGetKeywordQuery,
+  useLazyGetKeywordExtraValuesQuery,
+} = keywordsApi;

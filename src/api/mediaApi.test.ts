@@ -10,7 +10,10 @@ afterAll(() => dev.server.close());
 
 it('caches the resources sorted by displayOrder, and the detail finds one by a text id', async () => {
   const { store } = await dev.signedInStore(dev.session(2001));
-  const dispatch = store.dispatch as unknown as (action: unknown) => { unwrap(): Promise<MediaResourceItem[]>; unsubscribe(): void };
+  const dispatch = store.dispatch as unknown as (action: unknown) => {
+    unwrap(): Promise<MediaResourceItem[]>;
+    unsubscribe(): void;
+  };
   const started = dispatch(mediaApi.endpoints.getMediaResources.initiate());
   const resources = await started.unwrap();
 

@@ -25,8 +25,9 @@ const setting12 = (data: unknown) =>
   (data as DirectoryPrivacy).categories.flatMap((c) => c.settings).find((s) => s.settingId === 12)?.settingValue;
 const task501 = (data: unknown) => (data as TaskNotePage).taskNotes.find((t) => t.taskNoteId === 501)?.statusId;
 const chidiKidsClub = (data: unknown) =>
-  (data as CheckInFamily).familyMembers.find((m) => m.id === 2008)?.checkInMeetings?.find((m) => m.organizationId === 405)
-    ?.present ?? false;
+  (data as CheckInFamily).familyMembers
+    .find((m) => m.id === 2008)
+    ?.checkInMeetings?.find((m) => m.organizationId === 405)?.present ?? false;
 
 it.each([
   {
@@ -51,7 +52,9 @@ it.each([
     url: '/v1/CheckIn/Family/801',
     act: (store: TestStore, shown: unknown) => {
       const family = shown as CheckInFamily;
-      const kidsClub = family.familyMembers.find((m) => m.id === 2008)!.checkInMeetings!.find((m) => m.organizationId === 405)!;
+      const kidsClub = family.familyMembers
+        .find((m) => m.id === 2008)!
+        .checkInMeetings!.find((m) => m.organizationId === 405)!;
       const body = buildPendingCheckIns(801, family.familyMembers, new Set([checkInKey(2008, kidsClub)]));
       return run(store, preCheckinApi.endpoints.addCheckin.initiate({ familyId: 801, body }));
     },
@@ -97,5 +100,7 @@ it.each([
 
   expect(read(await open.refetch().unwrap())).toBe(after);
   open.unsubscribe();
-  [attendanceApi, preCheckinApi, directorySearchApi, taskNoteApi].forEach((api) => store.dispatch(api.util.resetApiState()));
+  [attendanceApi, preCheckinApi, directorySearchApi, taskNoteApi].forEach((api) =>
+    store.dispatch(api.util.resetApiState()),
+  );
 });

@@ -36,18 +36,31 @@ function stateRequest(method: string, url: string, body?: unknown): (t: Contract
 
 /** A store-read request: the same values under the lower-case names. */
 function storeReadRequest(url: string): (t: ContractTokens) => ExpectedRequest {
-  return (t) => ({ method: 'GET', url, headers: { authorization: t.accessToken, deviceId: t.deviceId, CmsHost: TENANT } });
+  return (t) => ({
+    method: 'GET',
+    url,
+    headers: { authorization: t.accessToken, deviceId: t.deviceId, CmsHost: TENANT },
+  });
 }
 
 type Call = Omit<ContractCase, 'expect' | 'session' | 'succeeds'>;
 
-const ok = (call: Call, expect: ContractCase['expect']): ContractCase => ({ ...call, session: signedIn, expect, succeeds: true });
+const ok = (call: Call, expect: ContractCase['expect']): ContractCase => ({
+  ...call,
+  session: signedIn,
+  expect,
+  succeeds: true,
+});
 
 const get = (name: string, accessor: string, url: string, arg?: ContractCase['arg']) =>
   ok({ name, accessor, ...(arg === undefined ? {} : { arg }) }, stateRequest('GET', url));
 
 const send = (name: string, accessor: string, method: string, url: string, arg: ContractCase['arg'], body?: unknown) =>
   ok({ name, accessor, arg }, stateRequest(method, url, body));
+
+/** A POST whose body is the argument itself. */
+const post = (name: string, accessor: string, url: string, body: object) =>
+  send(name, accessor, 'POST', url, body, body);
 
 const mark = { meetingId: 9201, organizationId: 401, meetingDate: '2030-01-06T09:30:00', peopleId: 2001 };
 const settingChange = [{ settingId: 11, showInDirectory: false }];
@@ -101,7 +114,11 @@ const familyAddress = {
 const cases: ContractCase[] = [
   // Events
   ok(
-    { name: 'getEventRegistration sends nothing of its argument', accessor: 'useGetEventRegistrationQuery', arg: signedIn },
+    {
+      name: 'getEventRegistration sends nothing of its argument',
+      accessor: 'useGetEventRegistrationQuery',
+      arg: signedIn,
+    },
     stateRequest('GET', '/v1/Events/Registrations'),
   ),
   ok(
@@ -122,16 +139,21 @@ const cases: ContractCase[] = [
     ['""', ''],
     ['absent', undefined],
   ].map(([label, meetingId]) =>
-    get(`getEvent with meetingId ${label} asks for the organization alone`, 'useLazyGetEventQuery', '/v1/Events/Registrations/304', {
-      organizationId: 304,
-      meetingId,
-    }),
+    get(
+      `getEvent with meetingId ${label} asks for the organization alone`,
+      'useLazyGetEventQuery',
+      '/v1/Events/Registrations/304',
+      {
+        organizationId: 304,
+        meetingId,
+      },
+    ),
   ),
-  send('createRsvpRegistration', 'useCreateRsvpRegistrationMutation', 'POST', '/v1/Events/Rsvp', {
+  post('createRsvpRegistration', 'useCreateRsvpRegistrationMutation', '/v1/Events/Rsvp', {
     organizationId: 301,
     meetingId: 9101,
     peopleIds: [2001, 2007],
-  }, { organizationId: 301, meetingId: 9101, peopleIds: [2001, 2007] }),
+  }),
 
   // Attendance
   get('getMeetings', 'useLazyGetMeetingsQuery', '/v1/Attendance/Organizations/401/Meetings', 401),
@@ -147,30 +169,67 @@ const cases: ContractCase[] = [
     { organizationId: 403, meetingDate: '2030-01-07T19:00:00' },
     { meetingDate: '2030-01-07T19:00:00' },
   ),
-  send('setMeetingHeadcount', 'useSetMeetingHeadcountMutation', 'POST', '/v1/Attendance/Meetings/9201/Headcount', {
-    meetingId: 9201,
-    body: { headcount: '24' },
-  }, { headcount: '24' }),
-  send('updateDidNotMeet', 'useUpdateDidNotMeetMutation', 'POST', '/v1/Attendance/Meetings/9201/DidNotMeet', {
-    meetingId: 9201,
-    body: { didNotMeet: false },
-  }, { didNotMeet: false }),
+  send(
+    'setMeetingHeadcount',
+    'useSetMeetingHeadcountMutation',
+    'POST',
+    '/v1/Attendance/Meetings/9201/Headcount',
+    {
+      meetingId: 9201,
+      body: { headcount: '24' },
+    },
+    { headcount: '24' },
+  ),
+  send(
+    'updateDidNotMeet',
+    'useUpdateDidNotMeetMutation',
+    'POST',
+    '/v1/Attendance/Meetings/9201/DidNotMeet',
+    {
+      meetingId: 9201,
+      body: { didNotMeet: false },
+    },
+    { didNotMeet: false },
+  ),
   send(
     'postNewPeople sends only the fields filled in',
     'usePostNewPeopleMutation',
     'POST',
     '/v1/Attendance/Meetings/9201/NewPerson',
-    { meetingId: 9201, body: { firstName: 'Nora', lastName: 'Quill', genderId: 2, bdate: '1990-06-15T12:00:00.000Z', cellPhone: '5550199' } },
+    {
+      meetingId: 9201,
+      body: {
+        firstName: 'Nora',
+        lastName: 'Quill',
+        genderId: 2,
+        bdate: '1990-06-15T12:00:00.000Z',
+        cellPhone: '5550199',
+      },
+    },
     { firstName: 'Nora', lastName: 'Quill', genderId: 2, bdate: '1990-06-15T12:00:00.000Z', cellPhone: '5550199' },
   ),
-  send('recordAttendance', 'useRecordAttendanceMutation', 'POST', '/v1/Attendance/Meetings/9201/RecordAttendance', {
-    meetingId: 9201,
-    body: mark,
-  }, mark),
-  send('removeAttendance', 'useRemoveAttendanceMutation', 'POST', '/v1/Attendance/Meetings/9201/RemoveAttendance', {
-    meetingId: 9201,
-    body: mark,
-  }, mark),
+  send(
+    'recordAttendance',
+    'useRecordAttendanceMutation',
+    'POST',
+    '/v1/Attendance/Meetings/9201/RecordAttendance',
+    {
+      meetingId: 9201,
+      body: mark,
+    },
+    mark,
+  ),
+  send(
+    'removeAttendance',
+    'useRemoveAttendanceMutation',
+    'POST',
+    '/v1/Attendance/Meetings/9201/RemoveAttendance',
+    {
+      meetingId: 9201,
+      body: mark,
+    },
+    mark,
+  ),
   get(
     'searchMembers with an empty text sends "searchText="',
     'useLazySearchMembersQuery',
@@ -193,22 +252,29 @@ const cases: ContractCase[] = [
 
   // Pre-check-in and tickets
   get('getAvailableMeetings', 'useLazyGetAvailableMeetingsQuery', '/v1/CheckIn/Family/801', 801),
-  send('addCheckin', 'useAddCheckinMutation', 'POST', '/v1/CheckIn/Family/801/PendingCheckIn/Replace', {
-    familyId: 801,
-    body: [
+  send(
+    'addCheckin',
+    'useAddCheckinMutation',
+    'POST',
+    '/v1/CheckIn/Family/801/PendingCheckIn/Replace',
+    {
+      familyId: 801,
+      body: [
+        { familyId: 801, peopleId: 2008, organizationId: 405, meetingDate: '2030-01-06T09:30:00', present: true },
+        { familyId: 801, peopleId: 2008, organizationId: 406, meetingDate: '2030-01-06T11:00:00', present: false },
+      ],
+    },
+    [
       { familyId: 801, peopleId: 2008, organizationId: 405, meetingDate: '2030-01-06T09:30:00', present: true },
       { familyId: 801, peopleId: 2008, organizationId: 406, meetingDate: '2030-01-06T11:00:00', present: false },
     ],
-  }, [
-    { familyId: 801, peopleId: 2008, organizationId: 405, meetingDate: '2030-01-06T09:30:00', present: true },
-    { familyId: 801, peopleId: 2008, organizationId: 406, meetingDate: '2030-01-06T11:00:00', present: false },
-  ]),
+  ),
   get('getQrCode', 'useLazyGetQrCodeQuery', '/v1/CheckIn/People/2001/Qrcode/Text', 2001),
-  send('ticketScanning goes to lower-case "ticketing"', 'useTicketScanningMutation', 'POST', '/v1/ticketing/scan', {
+  post('ticketScanning goes to lower-case "ticketing"', 'useTicketScanningMutation', '/v1/ticketing/scan', {
     orderId: 'ORD42',
     seatLabel: 'BAL-ROW-C',
     itemCounter: '7',
-  }, { orderId: 'ORD42', seatLabel: 'BAL-ROW-C', itemCounter: '7' }),
+  }),
 
   // Giving (store-read headers), media, menu
   ...[
@@ -224,30 +290,45 @@ const cases: ContractCase[] = [
 
   // Directory and privacy
   get('getSearchFilters', 'useLazyGetSearchFiltersQuery', '/v1/directory/people/2001/searchfilters', 2001),
-  send(
+  post(
     'searchDirectory with the general filter 0 sends null ids and page size 10',
     'useSearchDirectoryMutation',
-    'POST',
     '/v1/directory/executegroupedsearch',
-    { filterType: null, organizationId: null, organizationName: 'Church directory', filterText: '', pageSize: 10, pageNumber: 1 },
-    { filterType: null, organizationId: null, organizationName: 'Church directory', filterText: '', pageSize: 10, pageNumber: 1 },
+    {
+      filterType: null,
+      organizationId: null,
+      organizationName: 'Church directory',
+      filterText: '',
+      pageSize: 10,
+      pageNumber: 1,
+    },
   ),
-  send(
-    'searchDirectory keeps the filter id -1',
-    'useSearchDirectoryMutation',
-    'POST',
-    '/v1/directory/executegroupedsearch',
-    { filterType: 2, organizationId: -1, organizationName: 'Everyone', filterText: 'ok', pageSize: 10, pageNumber: 2 },
-    { filterType: 2, organizationId: -1, organizationName: 'Everyone', filterText: 'ok', pageSize: 10, pageNumber: 2 },
+  post('searchDirectory keeps the filter id -1', 'useSearchDirectoryMutation', '/v1/directory/executegroupedsearch', {
+    filterType: 2,
+    organizationId: -1,
+    organizationName: 'Everyone',
+    filterText: 'ok',
+    pageSize: 10,
+    pageNumber: 2,
+  }),
+  get(
+    'getInvolvementDirectories',
+    'useGetInvolvementDirectoriesQuery',
+    '/v1/directory/people/2001/organizations',
+    2001,
   ),
-  get('getInvolvementDirectories', 'useGetInvolvementDirectoriesQuery', '/v1/directory/people/2001/organizations', 2001),
   get(
     'getInvolvementDirectories, lazily',
     'useLazyGetInvolvementDirectoriesQuery',
     '/v1/directory/people/2001/organizations',
     2001,
   ),
-  get('getDirectoryRestrictions', 'useLazyGetDirectoryRestrictionsQuery', '/v1/directory/people/2001/privacySettings', 2001),
+  get(
+    'getDirectoryRestrictions',
+    'useLazyGetDirectoryRestrictionsQuery',
+    '/v1/directory/people/2001/privacySettings',
+    2001,
+  ),
   send(
     'updatePersonalRestrictions ends in "/"',
     'useUpdatePersonalRestrictionsMutation',
@@ -300,8 +381,8 @@ const cases: ContractCase[] = [
   ),
 
   // Tasks, notes, keywords, roles
-  send('createTaskNote, a task', 'useCreateTaskNoteMutation', 'POST', '/v1/TaskNotes/Create', taskBody, taskBody),
-  send('createTaskNote, a note', 'useCreateTaskNoteMutation', 'POST', '/v1/TaskNotes/Create', noteBody, noteBody),
+  post('createTaskNote, a task', 'useCreateTaskNoteMutation', '/v1/TaskNotes/Create', taskBody),
+  post('createTaskNote, a note', 'useCreateTaskNoteMutation', '/v1/TaskNotes/Create', noteBody),
   get(
     'getAssigneePeople, the first 40',
     'useGetAssigneePeopleQuery',
@@ -321,25 +402,45 @@ const cases: ContractCase[] = [
     '/v1/People/2001/TaskNotes/Responsible?pageNumber=1&pageSize=1&peopleId=2001',
     { pageNumber: 1, pageSize: 1, peopleId: 2001 },
   ),
-  get(
-    'getTaskNotes',
-    'useLazyGetTaskNotesQuery',
-    '/v1/People/2005/TaskNotes?pageNumber=3&pageSize=20&peopleId=2005',
-    { pageNumber: 3, pageSize: 20, peopleId: 2005 },
-  ),
+  get('getTaskNotes', 'useLazyGetTaskNotesQuery', '/v1/People/2005/TaskNotes?pageNumber=3&pageSize=20&peopleId=2005', {
+    pageNumber: 3,
+    pageSize: 20,
+    peopleId: 2005,
+  }),
   send('acceptTaskNote sends no body', 'useAcceptTaskNoteMutation', 'POST', '/v1/TaskNotes/501/Accept', 501),
-  send('declineTaskNote', 'useDeclineTaskNoteMutation', 'POST', '/v1/TaskNotes/503/Decline', {
-    taskNoteId: 503,
-    body: { declineReason: 'Out of town that week' },
-  }, { declineReason: 'Out of town that week' }),
-  send('completeTaskNote sends capitalised answer lists', 'useCompleteTaskNoteMutation', 'POST', '/v1/TaskNotes/502/Complete', {
-    taskNoteId: 502,
-    body: { TaskNoteExtraValues: [], TaskNoteExtraValueOption: [], notes: 'Meal delivered' },
-  }, { TaskNoteExtraValues: [], TaskNoteExtraValueOption: [], notes: 'Meal delivered' }),
-  send('editTaskNote', 'useEditTaskNoteMutation', 'PUT', '/v1/TaskNotes/501', {
-    taskNoteId: 501,
-    body: { instructions: 'Visit Ruth on Friday' },
-  }, { instructions: 'Visit Ruth on Friday' }),
+  send(
+    'declineTaskNote',
+    'useDeclineTaskNoteMutation',
+    'POST',
+    '/v1/TaskNotes/503/Decline',
+    {
+      taskNoteId: 503,
+      body: { declineReason: 'Out of town that week' },
+    },
+    { declineReason: 'Out of town that week' },
+  ),
+  send(
+    'completeTaskNote sends capitalised answer lists',
+    'useCompleteTaskNoteMutation',
+    'POST',
+    '/v1/TaskNotes/502/Complete',
+    {
+      taskNoteId: 502,
+      body: { TaskNoteExtraValues: [], TaskNoteExtraValueOption: [], notes: 'Meal delivered' },
+    },
+    { TaskNoteExtraValues: [], TaskNoteExtraValueOption: [], notes: 'Meal delivered' },
+  ),
+  send(
+    'editTaskNote',
+    'useEditTaskNoteMutation',
+    'PUT',
+    '/v1/TaskNotes/501',
+    {
+      taskNoteId: 501,
+      body: { instructions: 'Visit Ruth on Friday' },
+    },
+    { instructions: 'Visit Ruth on Friday' },
+  ),
   get('getKeywords', 'useGetKeywordsQuery', '/v1/Keywords'),
   get('getKeywords, lazily', 'useLazyGetKeywordsQuery', '/v1/Keywords'),
   get('getKeyword', 'useLazyGetKeywordQuery', '/v1/Keywords/1', 1),

@@ -16,7 +16,9 @@ function pickInZone(timeZone: string, year: number, month: number, day: number, 
 }
 
 const dayIn = (wire: string, timeZone: string) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(wire));
+  new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(wire),
+  );
 
 describe('calendarDayAsNoonUtc', () => {
   it.each([
@@ -29,7 +31,14 @@ describe('calendarDayAsNoonUtc', () => {
     const wire = pickInZone(zone, 1980, 3, 5, hour);
 
     expect(wire).toBe('1980-03-05T12:00:00.000Z');
-    for (const serverZone of ['UTC', 'Pacific/Pago_Pago', 'America/New_York', 'Europe/Berlin', 'Asia/Tokyo', 'Asia/Magadan']) {
+    for (const serverZone of [
+      'UTC',
+      'Pacific/Pago_Pago',
+      'America/New_York',
+      'Europe/Berlin',
+      'Asia/Tokyo',
+      'Asia/Magadan',
+    ]) {
       expect(dayIn(wire, serverZone)).toBe('1980-03-05');
     }
   });

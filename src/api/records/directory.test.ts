@@ -19,7 +19,11 @@ describe('buildDirectorySearch', () => {
   });
 
   it('sends an empty text as "" with page size 10', () => {
-    expect(buildDirectorySearch(undefined, undefined, 1)).toMatchObject({ filterText: '', pageSize: 10, pageNumber: 1 });
+    expect(buildDirectorySearch(undefined, undefined, 1)).toMatchObject({
+      filterText: '',
+      pageSize: 10,
+      pageNumber: 1,
+    });
   });
 });
 

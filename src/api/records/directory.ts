@@ -81,7 +81,8 @@ export function buildDirectorySearch(
 ): DirectorySearchRequest {
   const filterType = filter?.filterType;
   return {
-    filterType: filterType === undefined || filterType === null || filterType === '' || filterType === 0 ? null : filterType,
+    filterType:
+      filterType === undefined || filterType === null || filterType === '' || filterType === 0 ? null : filterType,
     organizationId: !filter || filter.organizationId === 0 ? null : filter.organizationId,
     organizationName: filter?.organizationName ?? '',
     filterText: text ?? '',

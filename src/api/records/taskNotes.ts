@@ -105,7 +105,7 @@ export type AssigneeArgs = { page: number; pageSize: number; keyword: string };
 /** Assignees are asked for 40 at a time until a keyword is typed. */
 export const ASSIGNEE_FIRST_PAGE_SIZE = 40;
 
-export type LimitedAccessRoleId = number | string | Array<number | string>;
+export type LimitedAccessRoleId = number | string | (number | string)[];
 
 export type LimitedAccessRole = { roleId: LimitedAccessRoleId; roleName?: string };
 
@@ -239,25 +239,21 @@ export function buildCompleteBody(form: CompleteForm): TaskNoteCompleteBody {
   };
 }
 
-/** Each question once, from the first keyword in the list that holds it. */
+/** The questions of the chosen keywords, each once, in the form the first keyword holding it gives. */
 function questionsOf(keywords: Keyword[], keywordIds: number[]): KeywordQuestion[] {
-  const byId = new Map<number, KeywordQuestion>();
-  for (const keyword of keywords) {
-    for (const question of keyword.keywordExtraValues ?? []) {
-      if (!byId.has(question.keywordExtraValueId)) byId.set(question.keywordExtraValueId, question);
-    }
-  }
-  const seen = new Set<number>();
-  const asked: KeywordQuestion[] = [];
+  const all = keywords.flatMap((keyword) => keyword.keywordExtraValues ?? []);
+  const asked = new Map<number, KeywordQuestion>();
   for (const keywordId of keywordIds) {
     const keyword = keywords.find((k) => k.keywordId === keywordId);
-    for (const own of keyword?.keywordExtraValues ?? []) {
-      if (seen.has(own.keywordExtraValueId)) continue;
-      seen.add(own.keywordExtraValueId);
-      asked.push(byId.get(own.keywordExtraValueId) ?? own);
+    for (const { keywordExtraValueId: id } of keyword?.keywordExtraValues ?? []) {
+      if (!asked.has(id))
+        asked.set(
+          id,
+          all.find((question) => question.keywordExtraValueId === id)!,
+        );
     }
   }
-  return asked;
+  return [...asked.values()];
 }
 
 function answerOf(question: KeywordQuestion, value: QuestionValue): string | boolean | null | undefined {
