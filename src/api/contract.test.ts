@@ -7,13 +7,14 @@ import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 import { startDevServer, type DevServer, type ReceivedRequest } from '../../devserver/server';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
+import { signInOnDevserver } from '../testing/devserverSession';
 import { clearStorages } from '../testing/storageMocks';
 import { setHostUrlForTests } from '../state/appConfig';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { apiSlices } from './apiSlices';
 import type { ContractArea, ContractTokens, Given } from './contract/ContractCase';
-import { callSucceeded, combineToken, tokenArgEndpoints } from './frame';
+import { callSucceeded, tokenArgEndpoints } from './frame';
 
 const SIGN_IN_CODE = '135790';
 const areas: ContractArea[] = readdirSync(join(__dirname, 'contract'))
@@ -25,32 +26,10 @@ const areas: ContractArea[] = readdirSync(join(__dirname, 'contract'))
 let server: DevServer;
 let tokens: ContractTokens;
 
-async function post(path: string, headers: Record<string, string>, body: unknown) {
-  const response = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', CmsHost: 'fernhollow', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** Signs one phone in on the devserver, the way the sign-in screens do. */
-async function signIn(deviceId: string): Promise<ContractTokens> {
-  const phone = { cellPhone: '5551230001', emailAddress: '' };
-  const { token: termToken } = await post('v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, phone);
-  const termAuth = { deviceId, authorization: combineToken(deviceId, termToken) };
-  const { people } = await post('v1/MobileDevice/VerifyCode', termAuth, { ...phone, verificationCode: SIGN_IN_CODE });
-  const { authentication } = await post('v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
-    peopleId: people[0].peopleId,
-    userId: people[0].userId,
-  });
-  return { deviceId, termToken, accessToken: combineToken(deviceId, authentication), peopleId: people[0].peopleId, userId: people[0].userId };
-}
-
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true, record: true, settings: { signInCode: SIGN_IN_CODE } });
   setHostUrlForTests(server.url);
-  tokens = await signIn('contract-phone');
+  tokens = await signInOnDevserver(server.url, 'contract-phone', SIGN_IN_CODE);
 });
 afterAll(() => server.close());
 

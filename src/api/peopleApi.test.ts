@@ -10,9 +10,10 @@ import { setHostUrlForTests } from '../state/appConfig';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
+import { signInOnDevserver } from '../testing/devserverSession';
 import { clearStorages, savedText } from '../testing/storageMocks';
 import { apiSlices } from './apiSlices';
-import { answerField, callSucceeded, combineToken } from './frame';
+import { answerField, callSucceeded } from './frame';
 import {
   peopleApi,
   pictureAddress,
@@ -31,24 +32,7 @@ let server: DevServer;
 let store: TestStore;
 let persistor: Awaited<ReturnType<typeof makeTestStore>>['persistor'];
 let signedIn: { deviceId: string; termToken: string; accessToken: string };
-
-async function post(path: string, headers: Record<string, string>, body: unknown) {
-  const response = await fetch(`${server.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', CmsHost: 'fernhollow', ...headers },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function signIn(deviceId: string) {
-  const phone = { cellPhone: '5551230001', emailAddress: '' };
-  const { token } = await post('v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, phone);
-  const auth = { deviceId, authorization: combineToken(deviceId, token) };
-  await post('v1/MobileDevice/VerifyCode', auth, { ...phone, verificationCode: CODE });
-  const { authentication } = await post('v1/MobileDevice/RegisterDeviceToPerson', auth, { peopleId: 2001, userId: 5001 });
-  return { deviceId, termToken: token as string, accessToken: combineToken(deviceId, authentication) };
-}
+const signIn = (deviceId: string) => signInOnDevserver(server.url, deviceId, CODE);
 
 /** Dispatches an endpoint's thunk and gives its result (the test store's dispatch type knows plain actions only). */
 function run(thunk: unknown): Promise<{ data?: unknown; error?: unknown }> {

@@ -3,17 +3,20 @@
 // tokens are part of the cache keys too.
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { callerHeaders, combineToken, path, serverBaseQuery, tokenHeaders, type ValuesPage } from './frame';
-import type {
-  AccountMatch,
-  BasicAccount,
-  ChatContact,
-  FundHistory,
-  Involvement,
-  MobileUserProfile,
-  PersonListItem,
-  PersonProfile,
-  PersonStatusFlags,
-  StatementOptionSet,
+import {
+  buildFamilyAddress,
+  type AccountMatch,
+  type BasicAccount,
+  type ChatContact,
+  type FamilyAddressBody,
+  type FamilyAddressForm,
+  type FundHistory,
+  type Involvement,
+  type MobileUserProfile,
+  type PersonListItem,
+  type PersonProfile,
+  type PersonStatusFlags,
+  type StatementOptionSet,
 } from './records';
 
 type WithDevice = { deviceId?: string };
@@ -92,14 +95,8 @@ export type ContactDataBody = Pick<
   PersonProfile,
   'emailAddress' | 'emailAddress2' | 'sendEmailAddress1' | 'sendEmailAddress2' | 'homePhone' | 'workPhone' | 'cellPhone'
 >;
-/** The person's own address, under the names the server takes on writing. */
-export type OwnAddressBody = {
-  addressLineOne: string | null;
-  addressLineTwo?: string;
-  cityName?: string;
-  stateCode: string | null;
-  countryName: string | null;
-  zipCode?: string;
+/** The person's own address: the written address fields, and which address is the primary one. */
+export type OwnAddressBody = FamilyAddressBody & {
   /** 30: the personal address is the primary one; 10: the family address is. */
   addressTypeId: 30 | 10;
 };
@@ -107,27 +104,11 @@ export type OwnAddressBody = {
 export type ProfileEditBody = Pick<BasicAccount, 'emailAddress' | 'firstName' | 'lastName' | 'bio' | 'nickName'>;
 export type EditPeopleBody = ConfirmationBody | PersonalDataBody | ContactDataBody | OwnAddressBody | ProfileEditBody;
 
-export type OwnAddressForm = {
-  addressLineOne?: string;
-  addressLineTwo?: string;
-  cityName?: string;
-  stateCode?: string;
-  countryName?: string;
-  zipCode?: string;
-  personalIsPrimary: boolean;
-};
+export type OwnAddressForm = FamilyAddressForm & { personalIsPrimary: boolean };
 
 /** The address body: empty street, state and country go as null, which the server needs. */
-export function ownAddressBody(form: OwnAddressForm): OwnAddressBody {
-  return {
-    addressLineOne: form.addressLineOne || null,
-    addressLineTwo: form.addressLineTwo,
-    cityName: form.cityName,
-    stateCode: form.stateCode || null,
-    countryName: form.countryName || null,
-    zipCode: form.zipCode,
-    addressTypeId: form.personalIsPrimary ? 30 : 10,
-  };
+export function ownAddressBody({ personalIsPrimary, ...address }: OwnAddressForm): OwnAddressBody {
+  return { ...buildFamilyAddress(address), addressTypeId: personalIsPrimary ? 30 : 10 };
 }
 
 export type ProfilePictureAnswer = { largeId?: number; mediumId?: number; smallId?: number; data?: string };
