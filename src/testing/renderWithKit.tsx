@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { ThemeProvider } from '@rneui/themed';
 import { act, cleanup, render } from '@testing-library/react-native';
 import { useRef, type ReactElement, type ReactNode } from 'react';
@@ -51,7 +51,7 @@ function ContextValue({ palette, loginSettings, children }: KitRenderOptions & {
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 // Unmount first, then drop the caches: that also clears the timers of unused cache entries.
 const storesInUse = new Set<TestStore>();

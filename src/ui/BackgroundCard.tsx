@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Image, View as NativeView, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslate } from '../localization/useTranslate';
+import { NavigationTitleAlign } from '../state/enums';
+import { CloseSearchBar } from './CloseSearchBar';
+import { GoBack } from './GoBack';
+import { HeaderSearchBar } from './HeaderSearchBar';
+import { CachedImage } from './image/CachedImage';
+import { cutText } from './text/cutText';
+import { colorPalette } from './theme/colorPalette';
+import { TailwindColors } from './theme/TailwindColors';
+import { tw } from './tw';
+
+export interface BackgroundCardProps {
+  children?: ReactNode;
+  bgImage?: string;
+  bgColor?: string;
+  headerTitle?: string;
+  titleColor?: string;
+  showBackButton?: boolean;
+  goBack?: () => void;
+  setSearchQuery?: (text: string) => void;
+  searchQuery?: string;
+}
+
+const TITLE_LENGTH = 20;
+const DEFAULT_STOP = 0.3;
+
+// Title and header buttons: light over a picture, never white on the white header.
+export function headerColorFor(hasPicture: boolean, titleColor?: string): string | undefined {
+  if (hasPicture) return colorPalette.grey0;
+  if (titleColor?.toLowerCase() === '#ffffff') return colorPalette.black;
+  return titleColor;
+}
+
+export function shownTitle(title: string | undefined, fallback: string): string {
+  if (!title) return fallback;
+  return title.length < TITLE_LENGTH ? title : `${cutText(title, TITLE_LENGTH)}...`;
+}
+
+export const gradientStop = (height: number) => height * 0.00108 || DEFAULT_STOP;
+
+// The frame of the branded screens: sets their header and lays the content over the banner.
+export function BackgroundCard({
+  children,
+  bgImage,
+  bgColor,
+  headerTitle,
+  titleColor,
+  showBackButton,
+  goBack,
+  setSearchQuery,
+  searchQuery,
+}: BackgroundCardProps) {
+  const navigation = useNavigation();
+  const t = useTranslate();
+  const [showSearch, setShowSearch] = useState(false);
+  const [pictureHeight, setPictureHeight] = useState(0);
+  const [stop, setStop] = useState(DEFAULT_STOP);
+  const hasPicture = !!bgImage;
+  const headerColor = headerColorFor(hasPicture, titleColor);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTransparent: hasPicture,
+      headerStyle: { backgroundColor: hasPicture ? 'transparent' : '#ffffff' },
+      headerLeft: () =>
+        showSearch ? (
+          <CloseSearchBar onShowSearch={setShowSearch} iconColor={headerColor} borderColor={headerColor} />
+        ) : showBackButton ? (
+          <GoBack onPress={goBack} iconColor={headerColor} borderColor={headerColor} />
+        ) : null,
+      headerRight: () =>
+        setSearchQuery ? (
+          <HeaderSearchBar
+            showSearch={showSearch}
+            onShowSearch={setShowSearch}
+            setSearchQuery={setSearchQuery}
+            searchQuery={searchQuery}
+            inputClasses={hasPicture ? 'bg-primary-whiteTransparent3' : 'bg-primary-greyTransparent5'}
+            iconColor={headerColor}
+          />
+        ) : null,
+      headerTitle: showSearch ? '' : shownTitle(headerTitle, t('common.undefined_title')),
+      headerTitleAlign: NavigationTitleAlign.Center,
+      headerTitleStyle: { color: headerColor, fontSize: 24, fontWeight: '600' },
+    });
+  }, [
+    navigation,
+    showSearch,
+    hasPicture,
+    searchQuery,
+    bgColor,
+    headerTitle,
+    headerColor,
+    showBackButton,
+    goBack,
+    setSearchQuery,
+    t,
+  ]);
+
+  // Opens empty and empties again whenever the search closes.
+  useEffect(() => {
+    if (!showSearch) setSearchQuery?.('');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showSearch]);
+
+  useEffect(() => setStop(gradientStop(pictureHeight)), [pictureHeight]);
+
+  const measure = (event: LayoutChangeEvent) => {
+    if (!bgImage) return;
+    const { width } = event.nativeEvent.layout;
+    Image.getSize(
+      bgImage,
+      (naturalWidth, naturalHeight) => {
+        if (naturalWidth > 0) setPictureHeight((width * naturalHeight) / naturalWidth);
+      },
+      () => {},
+    );
+  };
+
+  const colors: [string, string] = hasPicture
+    ? ['rgba(0, 0, 0, 0.35)', bgColor ?? colorPalette.grey3]
+    : [colorPalette.grey3, colorPalette.grey3];
+
+  return (
+    <SafeAreaView edges={['right']} style={[tw.style('flex-1'), { backgroundColor: bgColor }]}>
+      <NativeView
+        testID="background-picture-layer"
+        onLayout={measure}
+        style={[tw.style('flex-1'), { backgroundColor: TailwindColors.secondary.solid }]}
+      >
+        {hasPicture && pictureHeight > 0 ? (
+          <CachedImage
+            testID="background-picture"
+            source={bgImage}
+            contentFit="cover"
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: pictureHeight }}
+          />
+        ) : null}
+        <LinearGradient
+          testID="background-gradient"
+          colors={colors}
+          locations={[0.1, stop]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={tw.style('flex-1')}
+        >
+          <NativeView style={tw.style('w-full flex-1')}>{children}</NativeView>
+        </LinearGradient>
+      </NativeView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { useAppContext } from '../app/AppContext';
+import { getSetting, SETTINGS } from '../state/SETTINGS';
+import { CachedImage } from './image/CachedImage';
+import { View } from './primitives/View';
+
+// The congregation's logo for the middle of a header; keeps the last logo it found.
+export function HeaderCenter() {
+  const { loginSettings } = useAppContext();
+  const [logo, setLogo] = useState<string>();
+
+  useEffect(() => {
+    if (!loginSettings) return;
+    const next = getSetting(loginSettings, SETTINGS.AppLogoDark) || getSetting(loginSettings, SETTINGS.AppLogoLight);
+    if (next) setLogo(next);
+  }, [loginSettings]);
+
+  return (
+    <View testID="header-center" classes="h-10 w-full items-center justify-center">
+      {logo ? (
+        <CachedImage source={logo} priority="normal" contentFit="contain" style={{ height: 40, width: '90%' }} />
+      ) : null}
+    </View>
+  );
+}
