@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, Text } from 'react-native';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { apiSlices } from '../api/apiSlices';
+import { es } from '../localization/tables/es';
+import { setHostUrlForTests } from '../state/appConfig';
+import { loginRequest } from '../state/authSlice';
+import * as storageHelpers from '../state/storageHelpers';
+import { signInToPasscodeSetup } from '../testing/devSignIn';
+import { makeTestStore, type TestStore } from '../testing/makeTestStore';
+import { renderWithKit } from '../testing/renderWithKit';
+import { clearStorages } from '../testing/storageMocks';
+import { Settings } from './Settings';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true, record: true });
+  setHostUrlForTests(server.url);
+});
+afterAll(() => server.close());
+
+let store: TestStore;
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await clearStorages();
+  server.received.length = 0;
+  store = (await makeTestStore()).store;
+  const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
+  store.dispatch(loginRequest(signIn.deviceToken));
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const api of apiSlices) store.dispatch(api.util.resetApiState());
+});
+
+const realFetch = globalThis.fetch;
+/** Lets the given calls fail or answer otherwise; the rest reach the devserver. */
+function intercept(answer: (url: string) => Response | Promise<Response> | 'network' | undefined) {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const replaced = await answer(url);
+    if (replaced === 'network') throw new TypeError('Network request failed');
+    return replaced ?? realFetch(input, init);
+  });
+}
+
+async function openSettings(routes: Record<string, () => React.ReactElement | null> = {}) {
+  const utils = await renderWithKit(<Settings />, { store, withNavigation: true, routes });
+  await waitFor(() => expect(screen.getByTestId('preference-12')).toBeTruthy(), { timeout: 4000 });
+  return utils;
+}
+
+const updates = () => server.received.filter((r) => r.url.startsWith('/v1/Mobile/Preferences/UpdatePreference'));
+
+describe('Settings', () => {
+  it('shows the preferences without "Biometrics" and sends the inverted value of a switch', async () => {
+    await openSettings();
+    expect(screen.getByText('Grace')).toBeTruthy();
+    expect(screen.getByText('Event Reminders')).toBeTruthy();
+    expect(screen.queryByText('Biometrics')).toBeNull();
+    expect(screen.getByTestId('preference-12').props.value).toBe(false);
+
+    fireEvent(screen.getByTestId('preference-12'), 'valueChange', true);
+    expect(screen.getByTestId('preference-12').props.value).toBe(true);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].body).toEqual({ preferenceId: 12, enabled: true });
+    // The invalidated preferences come again and keep the new state.
+    await waitFor(() => expect(server.received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1));
+    expect(screen.getByTestId('preference-12').props.value).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('puts the switch back and tells the member when the change fails', async () => {
+    intercept((url) => (url.includes('UpdatePreference') ? 'network' : undefined));
+    await openSettings();
+    fireEvent(screen.getByTestId('preference-10'), 'valueChange', false);
+    expect(screen.getByTestId('preference-10').props.value).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('preference-10').props.value).toBe(true));
+    expect(alert).toHaveBeenCalledWith('Error', 'settings.preference_failed');
+  });
+
+  it('changes "Current Language" on choosing, and stores then loads the language only on "Save"', async () => {
+    await storageHelpers.persistData(storageHelpers.LANGUAGE_STORAGE_KEY, 'en');
+    await openSettings();
+    await waitFor(() => expect(screen.getByTestId('current-language').props.children).toBe('English (US)'));
+    fireEvent.press(screen.getByTestId('drop-down'));
+    fireEvent.press(screen.getByTestId('drop-down-item-es'));
+    expect(screen.getByTestId('current-language').props.children).toBe('Spanish (Mexico)');
+    expect(await storageHelpers.retrieveData(storageHelpers.LANGUAGE_STORAGE_KEY)).toBe('en');
+    expect(screen.getByText('Reset PIN')).toBeTruthy();
+
+    const steps: string[] = [];
+    const write = storageHelpers.persistData;
+    jest.spyOn(storageHelpers, 'persistData').mockImplementation(async (key, value) => {
+      await write(key, value);
+      steps.push(`stored ${value}, Spanish loaded: ${store.getState().localize.translations === es}`);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('language-save')));
+    expect(steps).toEqual(['stored es, Spanish loaded: false']);
+    expect(store.getState().localize.translations).toBe(es);
+    expect(screen.getByText(es['settings.reset'])).toBeTruthy();
+  });
+
+  it.each<[string, () => Response | 'network', string]>([
+    ['an empty answer is a success', () => new Response('', { status: 200 }), 'alert.delete.account.confirmation'],
+    ['an answer with data is a success', () => Response.json({ success: true }), 'alert.delete.account.confirmation'],
+    ['an error status', () => Response.json({ error: 'no' }, { status: 500 }), 'alert.delete.account.error'],
+    ['no connection', () => 'network', 'alert.delete.account.error'],
+  ])('asks before requesting the deletion: %s', async (_name, answer, shown) => {
+    intercept((url) => (url.includes('RequestAccountDeletion') ? answer() : undefined));
+    await openSettings();
+    fireEvent.press(screen.getByText('Request Account Deletion'));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['Are you sure?', expect.stringContaining('notify a member of the church staff')]);
+    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Confirm', undefined],
+    ]);
+    await act(async () => buttons[1].onPress());
+    expect(alert).toHaveBeenLastCalledWith(
+      shown === 'alert.delete.account.error' ? 'We had an issue to remove the account. Try Again!' : 'Your request has been received. Someone will be in contact shortly.',
+    );
+    expect(store.getState().auth.hasLogin).toBe(true);
+  });
+
+  it('opens the privacy settings with the loaded profile, and with absent values before it loads', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    intercept(async (url) => (url.includes('GetUserProfile') ? (await held, undefined) : undefined));
+    const seen: unknown[] = [];
+    const routes = {
+      PrivacySettings: () => null,
+      ResetPassword: () => <Text testID="reset-screen" />,
+    };
+    const { navigation } = await openSettings(routes);
+    const open = async () => {
+      fireEvent.press(screen.getByText('Privacy Settings'));
+      await act(async () => {});
+      seen.push(navigation.getCurrentRoute()?.params);
+      await act(async () => navigation.goBack());
+    };
+    await open();
+    release();
+    await waitFor(() => expect(screen.getByText('Grace')).toBeTruthy());
+    await open();
+    expect(seen).toEqual([
+      { canEditPersonDirectoryPrivacy: undefined, profileId: undefined },
+      { canEditPersonDirectoryPrivacy: expect.any(Boolean), profileId: 2003 },
+    ]);
+
+    fireEvent.press(screen.getByText('Reset PIN'));
+    expect(await screen.findByTestId('reset-screen')).toBeTruthy();
+  });
+
+  it('opens the privacy policy in the system browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSettings();
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/[^/]+\/Administration\/Privacy\.html$/));
+  });
+});

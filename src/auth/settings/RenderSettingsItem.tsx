@@ -1,0 +1,40 @@
+import { Switch } from 'react-native';
+
+import type { MobilePreference } from '../../api/records';
+import { useAppContext } from '../../app/AppContext';
+import { Label } from '../../ui/primitives/Label';
+import { View } from '../../ui/primitives/View';
+import { startCase } from './startCase';
+
+export type SettingsType = 'notifications' | 'general';
+
+export interface RenderSettingsItemProps {
+  item?: MobilePreference[];
+  settingsType: SettingsType;
+  onValueChange: (id: number, enabled: boolean, settingsType: SettingsType) => void;
+}
+
+const TRACK_OFF = '#9FA9B8';
+
+/** One switch row per preference; the server's names are shown as they come, in start case. */
+export function RenderSettingsItem({ item, settingsType, onValueChange }: RenderSettingsItemProps) {
+  const { primaryColor } = useAppContext();
+  if (!item) return null;
+  const trackOn = primaryColor.color.toLowerCase() === '#ffffff' ? primaryColor.color700 : primaryColor.color400;
+  return (
+    <View>
+      {item.map((preference) => (
+        <View key={preference.id} classes="flex-row items-center justify-between py-2">
+          <Label classes="flex-1 text-white font-semibold mr-3">{startCase(preference.name)}</Label>
+          <Switch
+            testID={`preference-${preference.id}`}
+            value={!!preference.enabled}
+            onValueChange={() => onValueChange(preference.id, !!preference.enabled, settingsType)}
+            trackColor={{ false: TRACK_OFF, true: trackOn }}
+            thumbColor="#FFFFFF"
+          />
+        </View>
+      ))}
+    </View>
+  );
+}

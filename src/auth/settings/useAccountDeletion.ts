@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { Alert } from 'react-native';
+
+import { callSucceeded } from '../../api/frame';
+import { useRequestAccountDeletionMutation } from '../../api/peopleApi';
+import { useTranslate } from '../../localization/useTranslate';
+import { useAppSelector } from '../../state/hooks';
+
+/** Asks first, then sends the deletion request; the member stays signed in either way. */
+export function useAccountDeletion(): () => void {
+  const t = useTranslate();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const [requestAccountDeletion] = useRequestAccountDeletionMutation();
+
+  return useCallback(() => {
+    Alert.alert(t('alert.delete.short_message'), t('alert.delete.account.message'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('common.confirm'),
+        onPress: async () => {
+          const result = await requestAccountDeletion({ accessToken, deviceId });
+          // The server may answer with an empty body: only an error is a failure.
+          Alert.alert(t(callSucceeded(result) ? 'alert.delete.account.confirmation' : 'alert.delete.account.error'));
+        },
+      },
+    ]);
+  }, [t, accessToken, deviceId, requestAccountDeletion]);
+}

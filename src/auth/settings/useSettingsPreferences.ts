@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { callSucceeded } from '../../api/frame';
+import type { MobilePreference, MobilePreferences } from '../../api/records';
+import { listedGeneralPreferences } from '../../api/records/settings';
+import { useLazyGetMobilePreferencesQuery, useUpdatePreferencesMutation } from '../../api/settingApi';
+import { useTranslate } from '../../localization/useTranslate';
+import type { SettingsType } from './RenderSettingsItem';
+
+export interface PreferenceLists {
+  notifications?: MobilePreference[];
+  general?: MobilePreference[];
+}
+
+const REFRESH_MS = 1500;
+const PLACEHOLDER_MS = 2000;
+
+/** An answer's non-empty lists replace the shown ones; an empty list keeps what is shown. */
+export function mergePreferences(shown: PreferenceLists, answer: MobilePreferences | undefined | null): PreferenceLists {
+  return {
+    notifications: answer?.notifications?.length ? answer.notifications : shown.notifications,
+    general: answer?.general?.length ? listedGeneralPreferences(answer) : shown.general,
+  };
+}
+
+function withEnabled(list: MobilePreference[] | undefined, id: number, enabled: boolean) {
+  return list?.map((item) => (item.id === id ? { ...item, enabled } : item));
+}
+
+/** The settings screen's switches: loading, merging, refreshing and switching with roll-back. */
+export function useSettingsPreferences() {
+  const t = useTranslate();
+  const [fetchPreferences, { data }] = useLazyGetMobilePreferencesQuery();
+  const [updatePreference] = useUpdatePreferencesMutation();
+  const [lists, setLists] = useState<PreferenceLists>({});
+  const [placeholder, setPlaceholder] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const hasAnswer = useRef(false);
+  hasAnswer.current = data !== undefined;
+
+  useEffect(() => {
+    fetchPreferences();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [fetchPreferences]);
+
+  useEffect(() => {
+    if (data) setLists((shown) => mergePreferences(shown, data));
+  }, [data]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasAnswer.current) setPlaceholder(true);
+      timers.current.push(setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS));
+      return () => {
+        if (!hasAnswer.current) setPlaceholder(true);
+      };
+    }, []),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    fetchPreferences();
+    timers.current.push(setTimeout(() => setRefreshing(false), REFRESH_MS));
+  }, [fetchPreferences]);
+
+  const onToggleSettings = useCallback(
+    async (id: number, enabled: boolean, settingsType: SettingsType) => {
+      setLists((shown) => ({ ...shown, [settingsType]: withEnabled(shown[settingsType], id, !enabled) }));
+      const result = await updatePreference({ preferenceId: id, enabled: !enabled });
+      if (callSucceeded(result)) return;
+      setLists((shown) => ({ ...shown, [settingsType]: withEnabled(shown[settingsType], id, enabled) }));
+      Alert.alert(t('common.error'), t('settings.preference_failed'));
+    },
+    [updatePreference, t],
+  );
+
+  return { lists, placeholder, refreshing, onRefresh, onToggleSettings };
+}
