@@ -1,4 +1,4 @@
-import { createEntityAdapter } from '@reduxjs/toolkit';
+import { createEntityAdapter, type EntityId } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { pagedList, path, serverBaseQuery, stateHeaders, type PagedAdapterState } from './frame';
@@ -11,7 +11,8 @@ export type LikePostBody = { userPostId: number; like: boolean };
 export type PostAttachmentArg = { postId: number; attachment: PickedAsset };
 
 /** Posts by id, in the order they were added. */
-export const postsAdapter = createEntityAdapter<UserPost>();
+// Keyed like the cached paged lists, so the selectors read those entries directly.
+export const postsAdapter = createEntityAdapter<UserPost, EntityId>({ selectId: (post) => post.id });
 export const postsSelectors = postsAdapter.getSelectors();
 
 export const postApi = createApi({

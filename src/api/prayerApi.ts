@@ -1,4 +1,4 @@
-import { createEntityAdapter } from '@reduxjs/toolkit';
+import { createEntityAdapter, type EntityId } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { pagedList, path, serverBaseQuery, stateHeaders, type DataTotalPage, type PagedAdapterState, type ValuesPage } from './frame';
 import type { PrayerPost } from './records';
@@ -12,7 +12,8 @@ export type EditPrayerBody = { text: string; allowShare: boolean; isAnonymous: b
 export type PrayerIdArg = { prayerId: number };
 
 /** Prayers by id, in the order they were added. */
-export const prayersAdapter = createEntityAdapter<PrayerPost>();
+// Keyed like the cached paged lists, so the selectors read those entries directly.
+export const prayersAdapter = createEntityAdapter<PrayerPost, EntityId>({ selectId: (prayer) => prayer.id });
 export const prayersSelectors = prayersAdapter.getSelectors();
 
 export const prayerApi = createApi({

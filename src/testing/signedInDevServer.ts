@@ -1,9 +1,11 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { apiSlices } from '../api/apiSlices';
 import { combineToken } from '../api/frame';
 import { setHostUrlForTests } from '../state/appConfig';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
+import type { RootState } from '../state/createAppStore';
 import { makeTestStore } from './makeTestStore';
 
 export interface SignedInSession {
@@ -33,7 +35,9 @@ export async function startSignedInDevServer() {
     stores.push(made.store);
     made.store.dispatch(loginRequest(signedIn.accessToken));
     made.store.dispatch(mutation.updateIndicatorList({ deviceId: signedIn.deviceId }));
-    return made;
+    // Typed for the slices' request thunks, which the store's middleware runs.
+    const store = made.store as typeof made.store & { dispatch: ThunkDispatch<RootState, unknown, UnknownAction> };
+    return { store, persistor: made.persistor };
   };
   /** The requests received since `mark` (a length of `server.received` taken before). */
   const receivedSince = (mark: number) => server.received.slice(mark);
