@@ -37,7 +37,7 @@ afterEach(() => {
 
 const realFetch = globalThis.fetch;
 /** Lets the given calls fail or answer otherwise; the rest reach the devserver. */
-function intercept(answer: (url: string) => Response | Promise<Response> | 'network' | undefined) {
+function intercept(answer: (url: string) => Response | Promise<Response | undefined> | 'network' | undefined) {
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const url = String(input instanceof Request ? input.url : input);
     const replaced = await answer(url);
