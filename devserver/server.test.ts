@@ -130,3 +130,16 @@ describe('devserver static files', () => {
     expect(await response.text()).toBe(text);
   });
 });
+
+describe('devserver portraits', () => {
+  it('serves a portrait by image id to a signed-in phone only', async () => {
+    const response = await fetch(`${server.url}/api/v1/Portrait/2002`, { headers: { CmsHost: 'fernhollow' } });
+    expect(response.status).toBe(401);
+    const a = await signIn('phone-portrait');
+    const signed = await fetch(`${server.url}/api/v1/Portrait/2002`, {
+      headers: { CmsHost: 'fernhollow', DeviceId: 'phone-portrait', Authorization: pin('phone-portrait', a.device) },
+    });
+    expect(signed.status).toBe(200);
+    expect(signed.headers.get('content-type')).toBe('image/png');
+  });
+});

@@ -1,6 +1,7 @@
 // People, device and account calls: the sign-in flow, profiles, follows, pictures, giving.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { fail, ok, type Area, type Caller, type Reply, type World } from '../types';
+import { samplePng } from './contentImages';
 import { loginSettingsOf } from './settings';
 
 type Address = Record<string, unknown> & { isPrimaryAddress?: boolean };
@@ -125,6 +126,9 @@ function pageOf<T>(rows: T[], query: URLSearchParams) {
   const values = rows.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
   return { values, lastPage: pageNumber * pageSize >= rows.length, pageNumber };
 }
+
+/** Image ids of uploaded pictures: this base plus the person's id. */
+const PICTURE_ID_BASE = 9000;
 
 function hashPin(pin: string, salt: Buffer): Buffer {
   return scryptSync(pin, salt, 32);
@@ -445,8 +449,18 @@ export const people: Area = (world) => {
       if (!image || image.data.length === 0) return fail(400, 'The Image part is missing');
       const contentType = image.contentType ?? 'image/jpeg';
       state.pictures.set(p.peopleId, { contentType, fileContents: image.data.toString('base64') });
-      const id = 9000 + p.peopleId;
+      const id = PICTURE_ID_BASE + p.peopleId;
       return ok({ largeId: id, mediumId: id, smallId: id, data: `/api/v1/People/Picture/${p.peopleId}` });
+    } },
+
+    // Portraits by image id, loaded with the member's headers: an uploaded picture, else a sample.
+    { method: 'GET', path: 'v1/Portrait/:id', credential: 'device', handle: ({ params }) => {
+      const p = byId(Number(params.id) - PICTURE_ID_BASE) ?? byId(params.id);
+      if (!p) return fail(404, 'No such portrait');
+      const picture = state.pictures.get(p.peopleId);
+      return picture
+        ? { status: 200, contentType: picture.contentType, body: Buffer.from(picture.fileContents, 'base64') }
+        : { status: 200, contentType: 'image/png', body: samplePng(96, 96, String(p.peopleId)) };
     } },
 
     // Giving.
