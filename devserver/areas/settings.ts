@@ -1,5 +1,5 @@
 // Settings, special contents and preferences.
-import { fail, ok, type Area } from '../types';
+import { fail, ok, type Area, type World } from '../types';
 
 interface Preference {
   id: number;
@@ -15,6 +15,32 @@ interface SettingsSeed {
   colorPalettes: Record<string, unknown>;
 }
 
+const LOGIN_SETTINGS = 'settings.login';
+type LoginSettingRecord = SettingsSeed['loginSettings'][number];
+
+/**
+ * The run's login settings. Tests (and the sign-in rules of the people area) read them here;
+ * a test may change a record's value to try another sign-in road.
+ */
+export function loginSettingsOf(world: World): LoginSettingRecord[] {
+  let list = world.store.get(LOGIN_SETTINGS) as LoginSettingRecord[] | undefined;
+  if (!list) {
+    list = (world.data('settings') as SettingsSeed).loginSettings;
+    world.store.set(LOGIN_SETTINGS, list);
+  }
+  return list;
+}
+
+/** Sets, adds or (with undefined) removes one login setting of the run. */
+export function setLoginSetting(world: World, id: string, setting: string | undefined): void {
+  const list = loginSettingsOf(world);
+  const at = list.findIndex((record) => record.id === id);
+  if (setting === undefined) {
+    if (at >= 0) list.splice(at, 1);
+  } else if (at >= 0) list[at].setting = setting;
+  else list.push({ id, setting });
+}
+
 export const settings: Area = (world) => {
   const seed = world.data('settings') as SettingsSeed;
   const preferences = new Map<number, SettingsSeed['preferences']>();
@@ -25,7 +51,7 @@ export const settings: Area = (world) => {
   };
 
   return [
-    { method: 'GET', path: 'v1/Mobile/Settings/Login', credential: 'none', handle: () => ok(seed.loginSettings) },
+    { method: 'GET', path: 'v1/Mobile/Settings/Login', credential: 'none', handle: () => ok(loginSettingsOf(world)) },
     { method: 'GET', path: 'v1/Contents', credential: 'none', handle: ({ query }) => {
       const names = (query.get('names') ?? '').split(',').filter(Boolean);
       // Without names, every special content.

@@ -1,0 +1,87 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from '@rneui/themed';
+import { act, render } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { setLoginSetting } from '../../devserver/areas/settings';
+import { apiSlices } from '../api/apiSlices';
+import { AppContextProvider } from '../app/AppContext';
+import { kitTheme } from '../app/kitTheme';
+import type { AuthStackParamList } from '../app/routeParams';
+import { AuthNavigator } from '../auth/AuthNavigator';
+import { initialize } from '../localization/localizeSlice';
+import type { AnyApi } from '../state/AnyApi';
+import { setHostUrlForTests } from '../state/appConfig';
+import { mutation } from '../state/indicatorSlice';
+import { makeTestStore, type TestStore } from './makeTestStore';
+import { clearStorages } from './storageMocks';
+
+export const TEST_DEVICE_ID = 'sign-in-test-device';
+
+const stores: TestStore[] = [];
+
+/** Empties the caches of the stores drawn so far, so no query timer keeps Jest waiting. */
+export function resetSignInStores(): void {
+  for (const store of stores.splice(0)) {
+    for (const api of apiSlices as readonly AnyApi[]) store.dispatch(api.util.resetApiState());
+  }
+}
+
+/** A recording devserver with the app pointed at it; `loginSetting` changes a login setting of the run. */
+export async function startSignInDevServer() {
+  const server: DevServer = await startDevServer({ port: 0, quiet: true, record: true });
+  setHostUrlForTests(server.url);
+  return {
+    server,
+    loginSetting: (id: string, setting: string | undefined) => setLoginSetting(server.world, id, setting),
+    /** What the server received under a path (without its query), in order. */
+    received: (path: string) => server.received.filter((r) => r.url.split('?')[0] === `/${path}`),
+  };
+}
+
+export interface RenderSignInOptions {
+  initialRouteName?: keyof AuthStackParamList;
+  /** Set up the session before the first draw. */
+  prepare?: (store: TestStore) => void;
+}
+
+/** The real sign-in stack over a fresh store, with the English texts and a device id. */
+export async function renderSignIn({ initialRouteName = 'Instruction', prepare }: RenderSignInOptions = {}) {
+  // Each drawing starts from an empty phone: nothing saved by an earlier one is restored.
+  await clearStorages();
+  const { store } = await makeTestStore();
+  stores.push(store);
+  store.dispatch(initialize('en'));
+  store.dispatch(mutation.updateIndicatorList({ deviceId: TEST_DEVICE_ID }));
+  prepare?.(store);
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  const tree = (route: keyof AuthStackParamList) => (
+    <MenuProvider>
+      <Provider store={store}>
+        <AppContextProvider>
+          <ThemeProvider theme={kitTheme}>
+            <SafeAreaProvider>
+              <NavigationContainer ref={navigation}>
+                <AuthNavigator initialRouteName={route} />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </AppContextProvider>
+      </Provider>
+    </MenuProvider>
+  );
+  const utils = render(tree(initialRouteName));
+  await act(async () => {});
+  return {
+    ...utils,
+    store,
+    navigation,
+    /** Route names of the stack, bottom first. */
+    stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    current: () => navigation.getCurrentRoute()?.name,
+    rerenderAt: (route: keyof AuthStackParamList) => utils.rerender(tree(route)),
+  };
+}
