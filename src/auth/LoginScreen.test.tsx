@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { apiSlices } from '../api/apiSlices';
+import { peopleApi } from '../api/peopleApi';
+import { ACCESS_TOKEN_MIRROR } from '../app/signOut';
+import { initialize } from '../localization/localizeSlice';
+import { biometrics } from '../platform/biometrics';
+import { keychain } from '../platform/keychain';
+import { getLocaleIdentifier } from '../platform/locale';
+import { secureStorage } from '../platform/secureStorage';
+import { setHostUrlForTests } from '../state/appConfig';
+import { loginRequest, storeTermTokenRequest, storeTouchIdConnectedRequest, timeoutLogoutRequest } from '../state/authSlice';
+import { mutation } from '../state/indicatorSlice';
+import { LANGUAGE_STORAGE_KEY, persistData, retrieveData } from '../state/storageHelpers';
+import { signInToPasscodeSetup } from '../testing/devSignIn';
+import { makeTestStore } from '../testing/makeTestStore';
+import { renderFrame } from '../testing/renderFrame';
+import { clearStorages } from '../testing/storageMocks';
+import { readAttempts, recordWrongEntry } from './passcode/passcodeAttempts';
+
+const mockedBiometrics = jest.mocked(biometrics);
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true, record: true });
+  setHostUrlForTests(server.url);
+});
+afterAll(() => server.close());
+
+let made: Awaited<ReturnType<typeof makeTestStore>>;
+beforeEach(async () => {
+  await clearStorages();
+  server.received.length = 0;
+  jest.mocked(getLocaleIdentifier).mockReturnValue('en-US');
+  mockedBiometrics.hasHardware.mockReset().mockResolvedValue(false);
+  mockedBiometrics.isEnrolled.mockReset().mockResolvedValue(true);
+  mockedBiometrics.supportedKinds.mockReset().mockResolvedValue(['fingerprint']);
+  mockedBiometrics.authenticate.mockReset().mockResolvedValue(false);
+  made = await makeTestStore();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const api of apiSlices) made.store.dispatch(api.util.resetApiState());
+});
+
+/** A phone signed in earlier with this passcode, after an idle time-out: tokens kept, `hasLogin` off. */
+async function storedSession(pin = '2468') {
+  const { store } = made;
+  const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
+  const registerPin = peopleApi.endpoints.registerPin.initiate({ body: { pin }, deviceId: signIn.deviceId, deviceToken: signIn.deviceToken });
+  await (store.dispatch as unknown as (a: unknown) => Promise<unknown>)(registerPin);
+  await keychain.set({ username: '5551230003', password: pin });
+  store.dispatch(loginRequest(signIn.deviceToken));
+  // The home screen copies the access token into the term token.
+  store.dispatch(storeTermTokenRequest(signIn.deviceToken));
+  store.dispatch(mutation.updateIndicatorList({ hideSuggestedPeople: true }));
+  store.dispatch(timeoutLogoutRequest());
+  server.received.length = 0;
+  return signIn;
+}
+
+/** The frame over the store; its start-up splash goes first. */
+async function openLogin() {
+  const utils = await renderFrame(made);
+  await screen.findByTestId('Login', {}, { timeout: 4000 });
+  await act(async () => {});
+  return utils;
+}
+
+async function type(code: string) {
+  for (const digit of code) fireEvent.press(screen.getByTestId(`passcode-key-${digit}`));
+  await act(async () => {});
+}
+
+const title = () => screen.getByTestId('passcode-title').props.children;
+const verifyCalls = () => server.received.filter((r) => r.url.startsWith('/v1/MobileDevice/VerifyPin'));
+const signedIn = () => made.store.getState().auth.hasLogin && !!made.store.getState().auth.accessToken;
+
+describe('LoginScreen', () => {
+  it('refuses the right passcode before the server confirmed it, and signs in with it afterwards', async () => {
+    const signIn = await storedSession('2468');
+    const realFetch = globalThis.fetch;
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('VerifyPin')) await held;
+      return realFetch(input, init);
+    });
+    await openLogin();
+
+    await type('2468');
+    expect(title()).toBe('Incorrect passcode');
+    expect(signedIn()).toBe(false);
+
+    answer();
+    await waitFor(() => expect(verifyCalls()).toHaveLength(1));
+    expect(verifyCalls()[0].headers.authorization).toBe(signIn.deviceToken);
+    expect(verifyCalls()[0].body).toEqual({ pin: '2468' });
+    await waitFor(() => expect(title()).toBe('Enter your passcode'), { timeout: 5000 });
+    await type('2468');
+    await waitFor(() => expect(signedIn()).toBe(true));
+    const { auth, indicator } = made.store.getState();
+    expect(auth.accessToken).toBe(signIn.deviceToken);
+    expect(indicator.hideSuggestedPeople).toBe(false);
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+  });
+
+  it('refuses every entry when the keychain holds no passcode, without asking the server', async () => {
+    await storedSession('2468');
+    await keychain.reset();
+    await openLogin();
+    await type('2468');
+    expect(title()).toBe('Incorrect passcode');
+    expect(verifyCalls()).toHaveLength(0);
+    expect((await readAttempts('passcodePad')).wrongEntries).toBe(1);
+    expect(signedIn()).toBe(false);
+  });
+
+  it('signs out while locked: mirror emptied, term token keeps the session value, count cleared, welcome screen', async () => {
+    const signIn = await storedSession('2468');
+    for (let i = 0; i < 5; i++) await recordWrongEntry('passcodePad', Date.now());
+    await secureStorage.setItem(ACCESS_TOKEN_MIRROR, signIn.deviceToken);
+    await openLogin();
+    await waitFor(() => expect(title()).toMatch(/^passcode\.locked\.title|Try again/));
+    // Locked: not even the right passcode gets in.
+    await type('2468');
+    expect(signedIn()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('login-sign-out'));
+    expect(await screen.findByTestId('Instruction')).toBeTruthy();
+    const { auth } = made.store.getState();
+    expect(auth.accessToken).toBeUndefined();
+    expect(auth.deviceToken).toBeUndefined();
+    expect(auth.termToken).toBe(signIn.deviceToken);
+    expect(auth.hasLogin).toBe(false);
+    expect(await secureStorage.getItem(ACCESS_TOKEN_MIRROR)).toBe('');
+    expect(await keychain.get()).toEqual({ username: '5551230003', password: '2468' });
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+  });
+
+  it.each<[string, string | null, string, string]>([
+    ['a stored language stays', 'es', 'pt-BR', 'es'],
+    ['nothing stored: the phone language', null, 'pt-BR', 'pt'],
+    ['nothing stored: simplified Chinese', null, 'zh-Hans-CN', 'zh-cn'],
+    ['nothing stored, no table for the phone language: English', null, 'fr-FR', 'en'],
+  ])('settles the language in one step (%s)', async (_name, stored, locale, expected) => {
+    await storedSession();
+    if (stored) await persistData(LANGUAGE_STORAGE_KEY, stored);
+    jest.mocked(getLocaleIdentifier).mockReturnValue(locale);
+    const dispatch = jest.spyOn(made.store, 'dispatch');
+    await openLogin();
+    await waitFor(async () => expect(await retrieveData(LANGUAGE_STORAGE_KEY)).toBe(expected));
+    await act(async () => {});
+    const loads = dispatch.mock.calls.map(([action]) => action).filter((action) => initialize.match(action));
+    // The first load is the test renderer's own English.
+    expect(loads.map((action) => action.payload)).toEqual(['en', expected]);
+  });
+
+  it.each<[string, boolean, boolean, boolean, boolean, boolean]>([
+    // accepted at setup, hardware, prompt answer -> prompted, signed in
+    ['not accepted at setup', false, true, true, false, false],
+    ['accepted, recognised', true, true, true, true, true],
+    ['accepted, cancelled', true, true, false, true, false],
+    ['accepted, no hardware', true, false, true, false, false],
+  ])('biometric sign-in on opening: %s', async (_name, accepted, hardware, passes, prompted, signs) => {
+    await storedSession();
+    // A biometric success needs no passcode at all.
+    await keychain.reset();
+    made.store.dispatch(storeTouchIdConnectedRequest(accepted));
+    mockedBiometrics.hasHardware.mockResolvedValue(hardware);
+    mockedBiometrics.authenticate.mockResolvedValue(passes);
+    await openLogin();
+    await act(async () => {});
+    expect(mockedBiometrics.authenticate).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    expect(signedIn()).toBe(signs);
+  });
+});

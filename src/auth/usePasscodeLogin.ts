@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { answerField } from '../api/frame';
+import { useVerifyPinMutation } from '../api/peopleApi';
+import { useSignOut } from '../app/signOut';
+import { keychain } from '../platform/keychain';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { getPhoneLocale, setDefaultLanguage } from '../state/language';
+import { clearAttempts, DEFAULT_PAD_NAME } from './passcode/passcodeAttempts';
+import { openStoredSession } from './passcodeSession';
+import { useBiometricAuth, type BiometryType } from './useBiometricAuth';
+
+export interface PasscodeLogin {
+  /** The keychain passcode, once the server has confirmed it. */
+  storedPin: string | undefined;
+  /** Set when biometric sign-in is offered: the member accepted it at the last setup. */
+  biometryType: BiometryType | undefined;
+  signIn: () => void;
+  biometricSignIn: () => Promise<void>;
+  signOut: () => Promise<void>;
+}
+
+/** The passcode screen's work: the server-checked passcode, biometric sign-in, the language, sign-out. */
+export function usePasscodeLogin(): PasscodeLogin {
+  const dispatch = useAppDispatch();
+  const termToken = useAppSelector((state) => state.auth.termToken);
+  const touchIdConnected = useAppSelector((state) => state.auth.touchIdConnected);
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const [verifyPin] = useVerifyPinMutation();
+  const { isBiometricSupported, handleBiometricAuth, supportedBiometricType } = useBiometricAuth();
+  const endSession = useSignOut();
+  const [storedPin, setStoredPin] = useState<string>();
+  const [biometryType, setBiometryType] = useState<BiometryType>();
+  const autoPrompted = useRef(false);
+  const biometricOffered = isBiometricSupported && touchIdConnected;
+
+  // The pad compares only with a passcode that the server accepts for this phone.
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const entry = await keychain.get().catch(() => null);
+      if (!entry) return;
+      const result = await verifyPin({ body: { pin: entry.password }, deviceId, termToken });
+      if (live && answerField(result, 'isValid') === true) setStoredPin(entry.password);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [deviceId, termToken, verifyPin]);
+
+  // A stored language stays; otherwise the phone's language is stored and loaded.
+  useEffect(() => {
+    setDefaultLanguage(getPhoneLocale(), dispatch).catch(() => {});
+  }, [dispatch]);
+
+  const signIn = useCallback(() => openStoredSession(dispatch, termToken), [dispatch, termToken]);
+
+  const biometricSignIn = useCallback(async () => {
+    if (!biometricOffered) return;
+    if (await handleBiometricAuth()) signIn();
+  }, [biometricOffered, handleBiometricAuth, signIn]);
+
+  useEffect(() => {
+    if (!biometricOffered) return;
+    supportedBiometricType().then((kind) => setBiometryType(kind || undefined));
+    if (autoPrompted.current) return;
+    autoPrompted.current = true;
+    void biometricSignIn();
+  }, [biometricOffered, supportedBiometricType, biometricSignIn]);
+
+  const signOut = useCallback(async () => {
+    // The wrong-entry count goes only with a session that really ended.
+    if (await endSession()) await clearAttempts(DEFAULT_PAD_NAME).catch(() => {});
+  }, [endSession]);
+
+  return { storedPin, biometryType: biometricOffered ? biometryType : undefined, signIn, biometricSignIn, signOut };
+}
