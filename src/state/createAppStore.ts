@@ -1,5 +1,5 @@
-import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
+import { combineReducers, configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 import { apiSlices } from '../api/apiSlices';
 import type { AnyApi } from './AnyApi';
@@ -59,12 +59,13 @@ export function createAppStore(options: StoreOptions = {}) {
   ) as unknown as ReturnType<typeof rootReducer>;
 
   const debug = options.debug ?? appConfig.debug;
-  const middleware: Middleware[] = [thunk, ...slices.map((api) => api.middleware as Middleware)];
-  if (debug) middleware.push(actionLogger);
+  // Asynchronous actions first, then the caches in registry order, the logger last.
+  const rest: Middleware[] = slices.map((api) => api.middleware as Middleware);
+  if (debug) rest.push(actionLogger);
 
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: () => new Tuple(...middleware),
+    middleware: () => new Tuple(thunk as ThunkMiddleware<RootState, UnknownAction>, ...rest),
     devTools: false,
   });
   const persistor = persistStore(store);

@@ -93,3 +93,30 @@ describe('a cold start', () => {
     expect(state.indicator).toMatchObject({ deviceId: '', loading: false });
   });
 });
+
+describe('the split storage', () => {
+  it('lands writes in the order they were made, even when an earlier one is slow', async () => {
+    const kvData = new Map<string, string>();
+    const kv = { getItem: async (k: string) => kvData.get(k) ?? null, setItem: async (k: string, v: string) => void kvData.set(k, v), removeItem: async () => {} };
+    let releaseSlow!: () => void;
+    const slow = new Promise<void>((r) => (releaseSlow = r));
+    let first = true;
+    const secure = {
+      getItem: async () => null,
+      setItem: async () => {
+        if (first) {
+          first = false;
+          await slow;
+        }
+      },
+      removeItem: async () => {},
+    };
+    const { createSplitStorage } = require('./persistence');
+    const storage = createSplitStorage(kv, secure, 'order');
+    const older = storage.setItem('k', JSON.stringify({ auth: JSON.stringify({ accessToken: 'a' }), n: '1' }));
+    const newer = storage.setItem('k', JSON.stringify({ auth: JSON.stringify({ accessToken: 'b' }), n: '2' }));
+    releaseSlow();
+    await Promise.all([older, newer]);
+    expect(JSON.parse(kvData.get('k')!).n).toBe('2');
+  });
+});

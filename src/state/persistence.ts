@@ -19,6 +19,13 @@ function secureTokenKey(persistKey: string, field: string): string {
  */
 export function createSplitStorage(kv: KeyValueStorage, secure: SecureStorage, persistKey: string): Storage {
   const written = new Map<string, string | null>();
+  // Writes run one after another: a slow earlier write must never land over a later one.
+  let queue: Promise<void> = Promise.resolve();
+  const enqueue = (work: () => Promise<void>): Promise<void> => {
+    const next = queue.then(work, work);
+    queue = next.catch(() => {});
+    return next;
+  };
 
   async function writeTokens(auth: Partial<AuthState>): Promise<void> {
     await Promise.all(
@@ -54,19 +61,23 @@ export function createSplitStorage(kv: KeyValueStorage, secure: SecureStorage, p
       }
       return JSON.stringify({ ...saved, auth: JSON.stringify(auth) });
     },
-    async setItem(key: string, text: string) {
-      const saved: SavedRecord = JSON.parse(text);
-      if (typeof saved.auth === 'string') {
-        const auth = JSON.parse(saved.auth) as Record<string, unknown>;
-        await writeTokens(auth as Partial<AuthState>);
-        for (const field of TOKEN_FIELDS) delete auth[field];
-        saved.auth = JSON.stringify(auth);
-      }
-      await kv.setItem(key, JSON.stringify(saved));
+    setItem(key: string, text: string) {
+      return enqueue(async () => {
+        const saved: SavedRecord = JSON.parse(text);
+        if (typeof saved.auth === 'string') {
+          const auth = JSON.parse(saved.auth) as Record<string, unknown>;
+          await writeTokens(auth as Partial<AuthState>);
+          for (const field of TOKEN_FIELDS) delete auth[field];
+          saved.auth = JSON.stringify(auth);
+        }
+        await kv.setItem(key, JSON.stringify(saved));
+      });
     },
-    async removeItem(key: string) {
-      await kv.removeItem(key);
-      await writeTokens({});
+    removeItem(key: string) {
+      return enqueue(async () => {
+        await kv.removeItem(key);
+        await writeTokens({});
+      });
     },
   };
 }
