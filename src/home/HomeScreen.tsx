@@ -5,11 +5,13 @@ import { Pressable } from 'react-native';
 import { NotBuiltYet } from '../app/NotBuiltYet';
 import { HeaderCenter } from '../ui/HeaderCenter';
 import { Icon } from '../ui/icons/Icon';
+import { useTermTokenCopy } from './useTermTokenCopy';
 
 /** The home tab; until the feed is built it only carries its header: the logo and the drawer's menu button. */
 export function HomeScreen() {
   const navigation = useNavigation();
   const route = useRoute();
+  useTermTokenCopy();
 
   useLayoutEffect(() => {
     navigation.setOptions({
