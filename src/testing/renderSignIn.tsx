@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { setLoginSetting } from '../../devserver/areas/settings';
 import { apiSlices } from '../api/apiSlices';
+import { combineToken } from '../api/frame';
 import { AppContextProvider } from '../app/AppContext';
 import { kitTheme } from '../app/kitTheme';
 import type { AuthStackParamList } from '../app/routeParams';
@@ -34,8 +35,37 @@ export function resetSignInStores(): void {
 export async function startSignInDevServer() {
   const server: DevServer = await startDevServer({ port: 0, quiet: true, record: true });
   setHostUrlForTests(server.url);
+  const post = async (path: string, headers: Record<string, string>, body: unknown) => {
+    const response = await fetch(`${server.url}/api/${path}`, {
+      method: 'POST',
+      headers: { CmsHost: 'fernhollow', 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  /** A term token of a code request for the identifier, as the registration screen gets it. */
+  const requestCode = async (identifier: { cellPhone?: string; emailAddress?: string }, newPerson = 0) => {
+    const answer = await post(
+      'v1/MobileDevice/RequestVerificationCode',
+      { DeviceId: TEST_DEVICE_ID },
+      { cellPhone: '', emailAddress: '', ...identifier, deviceTypeId: 1, newPerson },
+    );
+    return answer.token as string;
+  };
+  /** A term token whose code was checked, as the code screens leave it. */
+  const verifiedTerm = async (identifier: { cellPhone?: string; emailAddress?: string }, newPerson = 0) => {
+    const token = await requestCode(identifier, newPerson);
+    await post(
+      'v1/MobileDevice/VerifyCode',
+      { deviceId: TEST_DEVICE_ID, authorization: combineToken(TEST_DEVICE_ID, token) },
+      { verificationCode: server.world.settings.signInCode, ...identifier },
+    );
+    return token;
+  };
   return {
     server,
+    requestCode,
+    verifiedTerm,
     loginSetting: (id: string, setting: string | undefined) => setLoginSetting(server.world, id, setting),
     /** What the server received under a path (without its query), in order. */
     received: (path: string) => server.received.filter((r) => r.url.split('?')[0] === `/${path}`),
