@@ -2,7 +2,7 @@
 // State lives per server run: praying, liking, following, marking read, creating and
 // deleting change what the next read returns.
 import { randomBytes } from 'node:crypto';
-import { fail, ok, type Area, type Endpoint, type RequestContext } from '../types';
+import { fail, ok, type Area, type Endpoint, type Reply, type RequestContext } from '../types';
 import { samplePng, sizeOfName } from './contentImages';
 import { peopleState } from './people';
 import { resolveSampleDates } from './sampleDates';
@@ -112,6 +112,42 @@ function pageOf<T>(rows: T[], page: number | undefined, take: number | undefined
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
+
+/** A `DataTotalPage` of the rows, read through `view`. */
+function dataPage<T, V>(rows: T[], page: number | undefined, take: number | undefined, view: (row: T) => V) {
+  return { data: pageOf(rows, page, take).map(view), total: rows.length };
+}
+
+/** A `ValuesPage` of the rows. */
+function valuesPage<T>(rows: T[], page = 1, take = PAGE) {
+  return { values: pageOf(rows, page, take), lastPage: page * take >= rows.length, pageNumber: page };
+}
+
+/** Adds or removes the person in a set of people (likes, follows). */
+function mark(people: Set<number>, peopleId: number | undefined, on: boolean): void {
+  if (peopleId === undefined) return;
+  if (on) people.add(peopleId);
+  else people.delete(peopleId);
+}
+
+const hasText = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/** An endpoint for signed-in phones. */
+const device = (method: Endpoint['method'], path: string, handle: Endpoint['handle']): Endpoint => ({
+  method,
+  path,
+  credential: 'device',
+  handle,
+});
+
+/** The poll service's stand-in: its own address under "fake/", no tenant and no token. */
+const poll = (method: Endpoint['method'], path: string, handle: Endpoint['handle']): Endpoint => ({
+  method,
+  path: `fake/${path}`,
+  credential: 'none',
+  tenant: false,
+  handle,
+});
 
 export const content: Area = (world) => {
   const seed = resolveSampleDates(world.data('content') as ContentSeed);
@@ -253,6 +289,7 @@ export const content: Area = (world) => {
   const findPrayer = (id: unknown) => prayers.find((p) => p.id === int(id) && !p.archived);
   const findPost = (id: unknown) => posts.find((p) => p.id === int(id));
 
+  const notYours = () => fail(403, 'This is not your inbox');
   /** The path's person must be the caller: nobody reads another person's inbox. */
   const ownInbox = (ctx: RequestContext, key: string) => {
     const id = int(ctx.params[key]);
@@ -274,13 +311,13 @@ export const content: Area = (world) => {
     const row = rows.find((r) => r.notificationId === id) ?? rows.find((r) => r.id === id);
     if (row) {
       row.isRead = true;
-      return ok({ success: true });
+      return success();
     }
     if (seed.alerts.some((a) => a.notificationId === id) && ctx.caller.peopleId !== undefined) {
       const dismissed = dismissedAlerts.get(ctx.caller.peopleId) ?? new Set<number>();
       dismissed.add(id!);
       dismissedAlerts.set(ctx.caller.peopleId, dismissed);
-      return ok({ success: true });
+      return success();
     }
     return fail(404, 'No such notification');
   };
@@ -356,6 +393,45 @@ export const content: Area = (world) => {
       .filter((p) => p.authorId !== viewer && !(viewer !== undefined && p.prayedBy.has(viewer)))
       .map((p) => prayerView(p, viewer));
 
+  const newPost = (authorId: number, text: string, allowShare: unknown, ministryId?: number): Post => {
+    const post: Post = {
+      id: nextId++,
+      authorId,
+      ministryId,
+      text,
+      allowShare: allowShare === true,
+      createdDate: new Date().toISOString(),
+      likedBy: new Set(),
+      followedBy: new Set(),
+      typeId: 1,
+      type: ministryId ? 'channelpost' : 'userpost',
+    };
+    posts.push(post);
+    return post;
+  };
+
+  /** Runs `change` on the prayer when the caller wrote it. */
+  const ownPrayer = (id: unknown, caller: number | undefined, change: (prayer: Prayer) => Reply) => {
+    const prayer = findPrayer(id);
+    if (!prayer) return fail(404, 'No such prayer');
+    return prayer.authorId === caller ? change(prayer) : fail(403, 'Only the author may change this prayer');
+  };
+  const ownPost = (id: unknown, caller: number | undefined, change: (post: Post) => Reply) => {
+    const post = findPost(id);
+    if (!post) return fail(404, 'No such post');
+    return post.authorId === caller ? change(post) : fail(403, 'Only the author may change this post');
+  };
+  const withPost = (id: unknown, change: (post: Post) => Reply) => {
+    const post = findPost(id);
+    return post ? change(post) : fail(404, 'No such post');
+  };
+  const withChannel = (id: unknown, read: (channel: Channel) => Reply) => {
+    const channel = channels.get(int(id) ?? -1);
+    return channel ? read(channel) : fail(404, 'No such channel');
+  };
+  const success = () => ok({ success: true });
+
+  // Literal paths come before those with a value in the same place: the first match answers.
   const endpoints: Endpoint[] = [
     // Pictures of the sample content and uploaded attachments (no headers: the app's image views load them).
     {
@@ -371,288 +447,145 @@ export const content: Area = (world) => {
       },
     },
 
-    // Prayers. Literal paths come before the ones with an id.
-    {
-      method: 'GET',
-      path: 'v1/PrayerPost/GetUserPrayerPosts',
-      credential: 'device',
-      handle: ({ query, caller }) => {
-        const peopleId = int(query.get('peopleId'));
-        const rows = livePrayers().filter((p) => p.authorId === peopleId);
-        return ok({ data: pageOf(rows, int(query.get('page')), int(query.get('take'))).map((p) => prayerView(p, caller.peopleId)), total: rows.length });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/PrayerPost/GetFollowingPrayerPosts',
-      credential: 'device',
-      handle: ({ query, caller }) => {
-        const viewer = caller.peopleId!;
-        const rows = livePrayers().filter((p) => p.followedBy.has(viewer) || p.prayedBy.has(viewer));
-        return ok({ data: pageOf(rows, int(query.get('page')), PAGE).map((p) => prayerView(p, viewer)), total: rows.length });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/PrayerPost/GetAllPrayerPosts',
-      credential: 'device',
-      handle: ({ query, caller }) => {
-        const rows = livePrayers();
-        return ok({ data: pageOf(rows, int(query.get('page')), int(query.get('take'))).map((p) => prayerView(p, caller.peopleId)), total: rows.length });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v2/PrayerPost/GetSuggestedPrayers',
-      credential: 'device',
-      handle: ({ query, caller }) => {
-        const rows = suggestedPrayers(caller.peopleId);
-        const page = int(query.get('pageNumber')) ?? 1;
-        const take = int(query.get('take')) ?? PAGE;
-        return ok({ values: pageOf(rows, page, take), lastPage: page * take >= rows.length, pageNumber: page });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/PrayerPost/FollowUnFollowPrayerPost',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { prayerId, isFollowed } = record(body);
-        const prayer = findPrayer(prayerId);
-        if (!prayer) return fail(404, 'No such prayer');
-        if (isFollowed === false) prayer.followedBy.delete(caller.peopleId!);
-        else prayer.followedBy.add(caller.peopleId!);
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/PrayerPost/Create',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { text, isAnonymous, allowShare } = record(body);
-        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The prayer request needs a text');
-        const prayer: Prayer = {
-          id: nextId++,
-          authorId: caller.peopleId!,
-          text,
-          isAnonymous: isAnonymous === true,
-          allowShare: allowShare === true,
-          totalPray: 0,
-          createdDate: new Date().toISOString(),
-          prayedBy: new Set(),
-          followedBy: new Set(),
-          archived: false,
-        };
-        prayers.push(prayer);
-        return ok({ id: prayer.id });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/PrayerPost/ReportPost',
-      credential: 'device',
-      handle: () => ok({ success: true }),
-    },
-    {
-      method: 'PUT',
-      path: 'v1/PrayerPost/Delete/:id',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const prayer = findPrayer(params.id);
-        if (!prayer) return fail(404, 'No such prayer');
-        if (prayer.authorId !== caller.peopleId) return fail(403, 'Only the author may delete this prayer');
+    // Prayers.
+    device('GET', 'v1/PrayerPost/GetUserPrayerPosts', ({ query, caller }) => {
+      const rows = livePrayers().filter((p) => p.authorId === int(query.get('peopleId')));
+      return ok(dataPage(rows, int(query.get('page')), int(query.get('take')), (p) => prayerView(p, caller.peopleId)));
+    }),
+    device('GET', 'v1/PrayerPost/GetFollowingPrayerPosts', ({ query, caller }) => {
+      const viewer = caller.peopleId!;
+      const rows = livePrayers().filter((p) => p.followedBy.has(viewer) || p.prayedBy.has(viewer));
+      return ok(dataPage(rows, int(query.get('page')), PAGE, (p) => prayerView(p, viewer)));
+    }),
+    device('GET', 'v1/PrayerPost/GetAllPrayerPosts', ({ query, caller }) =>
+      ok(dataPage(livePrayers(), int(query.get('page')), int(query.get('take')), (p) => prayerView(p, caller.peopleId))),
+    ),
+    device('GET', 'v2/PrayerPost/GetSuggestedPrayers', ({ query, caller }) =>
+      ok(valuesPage(suggestedPrayers(caller.peopleId), int(query.get('pageNumber')), int(query.get('take')))),
+    ),
+    device('POST', 'v1/PrayerPost/FollowUnFollowPrayerPost', ({ body, caller }) => {
+      const { prayerId, isFollowed } = record(body);
+      const prayer = findPrayer(prayerId);
+      if (!prayer) return fail(404, 'No such prayer');
+      mark(prayer.followedBy, caller.peopleId, isFollowed !== false);
+      return success();
+    }),
+    device('POST', 'v1/PrayerPost/Create', ({ body, caller }) => {
+      const { text, isAnonymous, allowShare } = record(body);
+      if (!hasText(text)) return fail(400, 'The prayer request needs a text');
+      const prayer: Prayer = {
+        id: nextId++,
+        authorId: caller.peopleId!,
+        text,
+        isAnonymous: isAnonymous === true,
+        allowShare: allowShare === true,
+        totalPray: 0,
+        createdDate: new Date().toISOString(),
+        prayedBy: new Set(),
+        followedBy: new Set(),
+        archived: false,
+      };
+      prayers.push(prayer);
+      return ok({ id: prayer.id });
+    }),
+    device('POST', 'v1/PrayerPost/ReportPost', success),
+    device('PUT', 'v1/PrayerPost/Delete/:id', ({ params, caller }) =>
+      ownPrayer(params.id, caller.peopleId, (prayer) => {
         prayers.splice(prayers.indexOf(prayer), 1);
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'PUT',
-      path: 'v1/PrayerPost/Update/:id',
-      credential: 'device',
-      handle: ({ params, body, caller }) => {
-        const prayer = findPrayer(params.id);
-        if (!prayer) return fail(404, 'No such prayer');
-        if (prayer.authorId !== caller.peopleId) return fail(403, 'Only the author may edit this prayer');
+        return success();
+      }),
+    ),
+    device('PUT', 'v1/PrayerPost/Update/:id', ({ params, body, caller }) =>
+      ownPrayer(params.id, caller.peopleId, (prayer) => {
         const { text, allowShare, isAnonymous } = record(body);
-        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The prayer request needs a text');
+        if (!hasText(text)) return fail(400, 'The prayer request needs a text');
         Object.assign(prayer, { text, allowShare: allowShare === true, isAnonymous: isAnonymous === true });
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/PrayerPost/:id',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const prayer = findPrayer(params.id);
-        return prayer ? ok(prayerView(prayer, caller.peopleId)) : fail(404, 'No such prayer');
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/PrayerPost/:prayerId/Pray',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const prayer = findPrayer(params.prayerId);
-        if (!prayer) return fail(404, 'No such prayer');
-        prayer.prayedBy.add(caller.peopleId!);
-        prayer.totalPray += 1;
-        return ok({ totalPray: prayer.totalPray });
-      },
-    },
-    ...(['Archive', 'Answered', 'Unanswered'] as const).map(
-      (action): Endpoint => ({
-        method: 'POST',
-        path: `v1/PrayerPost/:prayerId/${action}`,
-        credential: 'device',
-        handle: ({ params, caller }) => {
-          const prayer = findPrayer(params.prayerId);
-          if (!prayer) return fail(404, 'No such prayer');
-          if (prayer.authorId !== caller.peopleId) return fail(403, 'Only the author may change this prayer');
+        return success();
+      }),
+    ),
+    device('GET', 'v1/PrayerPost/:id', ({ params, caller }) => {
+      const prayer = findPrayer(params.id);
+      return prayer ? ok(prayerView(prayer, caller.peopleId)) : fail(404, 'No such prayer');
+    }),
+    device('POST', 'v1/PrayerPost/:prayerId/Pray', ({ params, caller }) => {
+      const prayer = findPrayer(params.prayerId);
+      if (!prayer) return fail(404, 'No such prayer');
+      mark(prayer.prayedBy, caller.peopleId, true);
+      prayer.totalPray += 1;
+      return ok({ totalPray: prayer.totalPray });
+    }),
+    ...(['Archive', 'Answered', 'Unanswered'] as const).map((action) =>
+      device('POST', `v1/PrayerPost/:prayerId/${action}`, ({ params, caller }) =>
+        ownPrayer(params.prayerId, caller.peopleId, (prayer) => {
           if (action === 'Archive') prayer.archived = true;
           else prayer.isAnswered = action === 'Answered';
-          return ok({ success: true });
-        },
-      }),
+          return success();
+        }),
+      ),
     ),
 
     // Posts.
-    {
-      method: 'GET',
-      path: 'v1/People/:peopleId/Posts',
-      credential: 'device',
-      handle: ({ params, query, caller }) => {
-        const rows = newest(posts.filter((p) => p.authorId === int(params.peopleId)));
-        return ok({ data: pageOf(rows, int(query.get('page')), PAGE).map((p) => postView(p, caller.peopleId)), total: rows.length });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/UserPost/LikeUnlikePost',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { userPostId, like } = record(body);
-        const post = findPost(userPostId);
-        if (!post) return fail(404, 'No such post');
-        if (like === false) post.likedBy.delete(caller.peopleId!);
-        else post.likedBy.add(caller.peopleId!);
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/UserPost/Create',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { text, allowShare } = record(body);
-        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The post needs a text');
-        const post: Post = {
-          id: nextId++,
-          authorId: caller.peopleId!,
-          text,
-          allowShare: allowShare === true,
-          createdDate: new Date().toISOString(),
-          likedBy: new Set(),
-          followedBy: new Set(),
-          typeId: 1,
-          type: 'userpost',
-        };
-        posts.push(post);
-        return ok({ id: post.id });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/UserPost/ReportPost',
-      credential: 'device',
-      handle: ({ body }) => (findPost(record(body).userPostId) ? ok({ success: true }) : fail(404, 'No such post')),
-    },
-    {
-      method: 'POST',
-      path: 'v1/UserPost/AddPostAttachment',
-      credential: 'device',
-      handle: ({ parts, caller }) => {
-        const file = parts.find((p) => p.name === 'Attachment');
-        const postId = parts.find((p) => p.name === 'PostId')?.data.toString('utf8');
-        const post = findPost(postId);
-        if (!post) return fail(404, 'No such post');
-        if (post.authorId !== caller.peopleId) return fail(403, 'Only the author may add an attachment');
+    device('GET', 'v1/People/:peopleId/Posts', ({ params, query, caller }) => {
+      const rows = newest(posts.filter((p) => p.authorId === int(params.peopleId)));
+      return ok(dataPage(rows, int(query.get('page')), PAGE, (p) => postView(p, caller.peopleId)));
+    }),
+    device('POST', 'v1/UserPost/LikeUnlikePost', ({ body, caller }) => {
+      const { userPostId, like } = record(body);
+      return withPost(userPostId, (post) => {
+        mark(post.likedBy, caller.peopleId, like !== false);
+        return success();
+      });
+    }),
+    device('POST', 'v1/UserPost/Create', ({ body, caller }) => {
+      const { text, allowShare } = record(body);
+      if (!hasText(text)) return fail(400, 'The post needs a text');
+      return ok({ id: newPost(caller.peopleId!, text, allowShare).id });
+    }),
+    device('POST', 'v1/UserPost/ReportPost', ({ body }) => withPost(record(body).userPostId, success)),
+    device('POST', 'v1/UserPost/AddPostAttachment', ({ parts, caller }) => {
+      const file = parts.find((p) => p.name === 'Attachment');
+      const postId = parts.find((p) => p.name === 'PostId')?.data.toString('utf8');
+      return ownPost(postId, caller.peopleId, (post) => {
         if (!file || file.data.length === 0) return fail(400, 'The attachment is missing');
         const name = `upload-${nextId++}`;
         uploads.set(name, { data: file.data, contentType: file.contentType ?? 'application/octet-stream' });
         post.media = { url: picture(name) };
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'PUT',
-      path: 'v1/UserPost/UpdatePost/:id',
-      credential: 'device',
-      handle: ({ params, body, caller }) => {
-        const post = findPost(params.id);
-        if (!post) return fail(404, 'No such post');
-        if (post.authorId !== caller.peopleId) return fail(403, 'Only the author may edit this post');
+        return success();
+      });
+    }),
+    device('PUT', 'v1/UserPost/UpdatePost/:id', ({ params, body, caller }) =>
+      ownPost(params.id, caller.peopleId, (post) => {
         const { text, allowShare } = record(body);
-        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The post needs a text');
+        if (!hasText(text)) return fail(400, 'The post needs a text');
         Object.assign(post, { text, allowShare: allowShare === true });
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/UserPost/:id',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const post = findPost(params.id);
-        return post ? ok(postView(post, caller.peopleId)) : fail(404, 'No such post');
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/UserPost/:id/Follow',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const post = findPost(params.id);
-        if (!post) return fail(404, 'No such post');
-        post.followedBy.add(caller.peopleId!);
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'DELETE',
-      path: 'v1/UserPost/:id/Unfollow',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const post = findPost(params.id);
-        if (!post) return fail(404, 'No such post');
-        post.followedBy.delete(caller.peopleId!);
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'DELETE',
-      path: 'v1/UserPost/:id/Delete',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const post = findPost(params.id);
-        if (!post) return fail(404, 'No such post');
-        if (post.authorId !== caller.peopleId) return fail(403, 'Only the author may delete this post');
+        return success();
+      }),
+    ),
+    device('GET', 'v1/UserPost/:id', ({ params, caller }) => withPost(params.id, (post) => ok(postView(post, caller.peopleId)))),
+    device('POST', 'v1/UserPost/:id/Follow', ({ params, caller }) =>
+      withPost(params.id, (post) => {
+        mark(post.followedBy, caller.peopleId, true);
+        return success();
+      }),
+    ),
+    device('DELETE', 'v1/UserPost/:id/Unfollow', ({ params, caller }) =>
+      withPost(params.id, (post) => {
+        mark(post.followedBy, caller.peopleId, false);
+        return success();
+      }),
+    ),
+    device('DELETE', 'v1/UserPost/:id/Delete', ({ params, caller }) =>
+      ownPost(params.id, caller.peopleId, (post) => {
         posts.splice(posts.indexOf(post), 1);
         for (let i = comments.length - 1; i >= 0; i--) if (comments[i].postId === post.id) comments.splice(i, 1);
-        return ok({ success: true });
-      },
-    },
+        return success();
+      }),
+    ),
 
     // Comments: top-level comments with their replies, one level deep.
-    {
-      method: 'GET',
-      path: 'v1/PostComment/Comments/:id',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const postId = int(params.id);
-        if (!findPost(postId)) return fail(404, 'No such post');
-        const thread = comments.filter((c) => c.postId === postId);
+    device('GET', 'v1/PostComment/Comments/:id', ({ params, caller }) =>
+      withPost(params.id, (post) => {
+        const thread = comments.filter((c) => c.postId === post.id);
         return ok(
           thread
             .filter((c) => !c.commentId)
@@ -661,17 +594,12 @@ export const content: Area = (world) => {
               comments: thread.filter((c) => c.commentId === top.id).map((c) => commentView(c, caller.peopleId)),
             })),
         );
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/PostComment/Create',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { storyId, commentId, body: text } = record(body);
-        const post = findPost(storyId);
-        if (!post) return fail(404, 'No such post');
-        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The comment needs a text');
+      }),
+    ),
+    device('POST', 'v1/PostComment/Create', ({ body, caller }) => {
+      const { storyId, commentId, body: text } = record(body);
+      return withPost(storyId, (post) => {
+        if (!hasText(text)) return fail(400, 'The comment needs a text');
         const parent = commentId ? comments.find((c) => c.id === int(commentId) && c.postId === post.id) : undefined;
         if (commentId && (!parent || parent.commentId)) return fail(400, 'Replies go to a top-level comment');
         comments.push({
@@ -684,299 +612,137 @@ export const content: Area = (world) => {
           likedBy: new Set(),
         });
         return ok({ totalComment: commentCount(post.id) });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/PostComment/LikeUnlikeComment',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { commentId, isLike } = record(body);
-        const comment = comments.find((c) => c.id === int(commentId));
-        if (!comment) return fail(404, 'No such comment');
-        if (isLike === false) comment.likedBy.delete(caller.peopleId!);
-        else comment.likedBy.add(caller.peopleId!);
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/PostComment/ReportComment',
-      credential: 'device',
-      handle: ({ body }) => (comments.some((c) => c.id === int(record(body).commentId)) ? ok({ success: true }) : fail(404, 'No such comment')),
-    },
-    {
-      method: 'DELETE',
-      path: 'v1/PostComment/DeleteComment',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const comment = comments.find((c) => c.id === int(record(body).commentId));
-        if (!comment) return fail(404, 'No such comment');
-        if (comment.authorId !== caller.peopleId) return fail(403, 'Only the author may delete this comment');
-        for (let i = comments.length - 1; i >= 0; i--) {
-          if (comments[i] === comment || comments[i].commentId === comment.id) comments.splice(i, 1);
-        }
-        return ok({ totalComments: commentCount(comment.postId) });
-      },
-    },
+      });
+    }),
+    device('POST', 'v1/PostComment/LikeUnlikeComment', ({ body, caller }) => {
+      const { commentId, isLike } = record(body);
+      const comment = comments.find((c) => c.id === int(commentId));
+      if (!comment) return fail(404, 'No such comment');
+      mark(comment.likedBy, caller.peopleId, isLike !== false);
+      return success();
+    }),
+    device('POST', 'v1/PostComment/ReportComment', ({ body }) =>
+      comments.some((c) => c.id === int(record(body).commentId)) ? success() : fail(404, 'No such comment'),
+    ),
+    device('DELETE', 'v1/PostComment/DeleteComment', ({ body, caller }) => {
+      const comment = comments.find((c) => c.id === int(record(body).commentId));
+      if (!comment) return fail(404, 'No such comment');
+      if (comment.authorId !== caller.peopleId) return fail(403, 'Only the author may delete this comment');
+      for (let i = comments.length - 1; i >= 0; i--) {
+        if (comments[i] === comment || comments[i].commentId === comment.id) comments.splice(i, 1);
+      }
+      return ok({ totalComments: commentCount(comment.postId) });
+    }),
 
     // Channels.
-    ...(['Followed', 'Available'] as const).map(
-      (which): Endpoint => ({
-        method: 'GET',
-        path: `v1/Channels/${which}`,
-        credential: 'device',
-        handle: ({ query, caller }) => {
-          const viewer = caller.peopleId!;
-          const rows = [...channels.values()].filter((c) => c.followerIds.has(viewer) === (which === 'Followed'));
-          const page = int(query.get('page')) ?? 1;
-          const take = int(query.get('take')) ?? PAGE;
-          return ok({ values: pageOf(rows, page, take).map((c) => channelView(c, viewer)), lastPage: page * take >= rows.length });
-        },
+    ...(['Followed', 'Available'] as const).map((which) =>
+      device('GET', `v1/Channels/${which}`, ({ query, caller }) => {
+        const viewer = caller.peopleId!;
+        const rows = [...channels.values()].filter((c) => c.followerIds.has(viewer) === (which === 'Followed'));
+        const page = valuesPage(rows, int(query.get('page')), int(query.get('take')));
+        return ok({ values: page.values.map((c) => channelView(c, viewer)), lastPage: page.lastPage });
       }),
     ),
-    {
-      method: 'GET',
-      path: 'v1/Channels/AvailableForPost',
-      credential: 'device',
-      handle: ({ caller }) => ok([...channels.values()].filter((c) => leads(c, caller.peopleId)).map((c) => channelView(c, caller.peopleId))),
-    },
-    {
-      method: 'POST',
-      path: 'v1/Channels/CreatePost',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { text, allowShare, ministryId } = record(body);
-        const channel = channels.get(int(ministryId) ?? -1);
-        if (!channel) return fail(404, 'No such channel');
+    device('GET', 'v1/Channels/AvailableForPost', ({ caller }) =>
+      ok([...channels.values()].filter((c) => leads(c, caller.peopleId)).map((c) => channelView(c, caller.peopleId))),
+    ),
+    device('POST', 'v1/Channels/CreatePost', ({ body, caller }) => {
+      const { text, allowShare, ministryId } = record(body);
+      return withChannel(ministryId, (channel) => {
         if (!leads(channel, caller.peopleId)) return fail(403, 'You may not post in this channel');
-        if (typeof text !== 'string' || text.trim() === '') return fail(400, 'The post needs a text');
-        const post: Post = {
-          id: nextId++,
-          authorId: caller.peopleId!,
-          ministryId: channel.id,
-          text,
-          allowShare: allowShare === true,
-          createdDate: new Date().toISOString(),
-          likedBy: new Set(),
-          followedBy: new Set(),
-          typeId: 1,
-          type: 'channelpost',
-        };
-        posts.push(post);
-        return ok({ id: post.id });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/Channels/:id',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const channel = channels.get(int(params.id) ?? -1);
-        return channel ? ok(channelView(channel, caller.peopleId, true)) : fail(404, 'No such channel');
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/Channels/:channelId/posts',
-      credential: 'device',
-      handle: ({ params, query, caller }) => {
-        const channel = channels.get(int(params.channelId) ?? -1);
-        if (!channel) return fail(404, 'No such channel');
+        if (!hasText(text)) return fail(400, 'The post needs a text');
+        return ok({ id: newPost(caller.peopleId!, text, allowShare, channel.id).id });
+      });
+    }),
+    device('GET', 'v1/Channels/:id', ({ params, caller }) =>
+      withChannel(params.id, (channel) => ok(channelView(channel, caller.peopleId, true))),
+    ),
+    device('GET', 'v1/Channels/:channelId/posts', ({ params, query, caller }) =>
+      withChannel(params.channelId, (channel) => {
         const rows = newest(posts.filter((p) => p.ministryId === channel.id));
-        return ok({ data: pageOf(rows, int(query.get('page')), int(query.get('take'))).map((p) => postView(p, caller.peopleId)), total: rows.length });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/Channels/:channelId/Followers',
-      credential: 'device',
-      handle: ({ params, query, caller }) => {
-        const channel = channels.get(int(params.channelId) ?? -1);
-        if (!channel) return fail(404, 'No such channel');
-        return ok(pageOf([...channel.followerIds], int(query.get('page')), int(query.get('take'))).map((id) => personView(id, caller.peopleId)));
-      },
-    },
-    {
-      method: 'POST',
-      path: 'v1/User/FollowUnfollowMinistry',
-      credential: 'device',
-      handle: ({ body, caller }) => {
-        const { ministryId, isFollowed } = record(body);
-        const channel = channels.get(int(ministryId) ?? -1);
-        if (!channel) return fail(404, 'No such channel');
+        return ok(dataPage(rows, int(query.get('page')), int(query.get('take')), (p) => postView(p, caller.peopleId)));
+      }),
+    ),
+    device('GET', 'v1/Channels/:channelId/Followers', ({ params, query, caller }) =>
+      withChannel(params.channelId, (channel) =>
+        ok(pageOf([...channel.followerIds], int(query.get('page')), int(query.get('take'))).map((id) => personView(id, caller.peopleId))),
+      ),
+    ),
+    device('POST', 'v1/User/FollowUnfollowMinistry', ({ body, caller }) => {
+      const { ministryId, isFollowed } = record(body);
+      return withChannel(ministryId, (channel) => {
         if (typeof isFollowed !== 'boolean') return fail(400, 'isFollowed must be true or false');
-        if (isFollowed) channel.followerIds.add(caller.peopleId!);
-        else channel.followerIds.delete(caller.peopleId!);
-        return ok({ success: true });
-      },
-    },
+        mark(channel.followerIds, caller.peopleId, isFollowed);
+        return success();
+      });
+    }),
 
     // The home feed and the tips.
-    {
-      method: 'GET',
-      path: 'v2/Feed/FeedContents',
-      credential: 'device',
-      handle: ({ query, caller }) => {
-        const items = feedItems(caller.peopleId);
-        const page = int(query.get('pageNumber')) ?? 1;
-        const size = int(query.get('pageSize')) ?? PAGE;
-        return ok({ values: pageOf(items, page, size), lastPage: page * size >= items.length });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/Tips/GetTips',
-      credential: 'device',
-      handle: () => ok(seed.tips),
-    },
+    device('GET', 'v2/Feed/FeedContents', ({ query, caller }) => {
+      const page = valuesPage(feedItems(caller.peopleId), int(query.get('pageNumber')), int(query.get('pageSize')));
+      return ok({ values: page.values, lastPage: page.lastPage });
+    }),
+    device('GET', 'v1/Tips/GetTips', () => ok(seed.tips)),
 
     // The inbox: notifications (type 1) and messages (type 3) of the signed-in person.
-    {
-      method: 'GET',
-      path: 'v1/People/:id/Notifications',
-      credential: 'device',
-      handle: (ctx) => {
-        const rows = ownInbox(ctx, 'id');
-        return rows ? ok(inboxPage(rows, 1, ctx.query)) : fail(403, 'This is not your inbox');
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/People/:id/Notifications/Unread',
-      credential: 'device',
-      handle: (ctx) => {
-        const rows = ownInbox(ctx, 'id');
-        return rows ? ok(inboxPage(rows, 1, ctx.query, true).notifications) : fail(403, 'This is not your inbox');
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/People/:id/Alerts/Unread',
-      credential: 'device',
-      handle: (ctx) => (ownInbox(ctx, 'id') ? ok(unreadAlerts(ctx.caller.peopleId)) : fail(403, 'This is not your inbox')),
-    },
-    {
-      method: 'GET',
-      path: 'v1/People/:id/Messages',
-      credential: 'device',
-      handle: (ctx) => {
-        const rows = ownInbox(ctx, 'id');
-        return rows ? ok(inboxPage(rows, 3, ctx.query)) : fail(403, 'This is not your inbox');
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/People/:id/Messages/Unread',
-      credential: 'device',
-      handle: (ctx) => {
-        const rows = ownInbox(ctx, 'id');
-        return rows ? ok(inboxPage(rows, 3, ctx.query, true)) : fail(403, 'This is not your inbox');
-      },
-    },
-    {
-      method: 'DELETE',
-      path: 'v1/Notifications/:id/Delete',
-      credential: 'device',
-      handle: ({ params, caller }) => {
-        const rows = caller.peopleId !== undefined ? inboxOf(caller.peopleId) : [];
-        const at = rows.findIndex((r) => r.notificationId === int(params.id));
-        if (at < 0) return fail(404, 'No such notification');
-        rows.splice(at, 1);
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'PUT',
-      path: 'v1/Notifications/:id/MarkRead',
-      credential: 'device',
-      handle: markRead,
-    },
-    {
-      method: 'DELETE',
-      path: 'v1/People/:peopleId/Notifications/:notificationTypeId/DeleteAll',
-      credential: 'device',
-      handle: (ctx) => {
-        const rows = ownInbox(ctx, 'peopleId');
-        if (!rows) return fail(403, 'This is not your inbox');
-        const typeId = int(ctx.params.notificationTypeId);
-        inboxes.set(ctx.caller.peopleId!, rows.filter((r) => r.notificationTypeId !== typeId));
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'PUT',
-      path: 'v1/People/:peopleId/Notifications/:notificationTypeId/MarkAllRead',
-      credential: 'device',
-      handle: (ctx) => {
-        const rows = ownInbox(ctx, 'peopleId');
-        if (!rows) return fail(403, 'This is not your inbox');
-        const typeId = int(ctx.params.notificationTypeId);
-        for (const row of rows) if (row.notificationTypeId === typeId) row.isRead = true;
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/Messages/GetToken',
-      credential: 'device',
-      handle: ({ query, caller }) => {
-        const identity = Buffer.from(query.get('identity') ?? '', 'base64').toString('utf8');
-        if (identity !== String(caller.peopleId)) return fail(403, 'The identity is not yours');
-        // Stands in for the hosted chat service's token; nothing here checks it.
-        return ok({ token: randomBytes(24).toString('hex') });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'v1/Mobile/Banners/Active',
-      credential: 'device',
-      handle: () => ok(banners()),
-    },
-    {
-      method: 'GET',
-      path: 'v1/Announcements/GetSystemAnnouncements',
-      credential: 'device',
-      handle: () => ok(seed.announcements),
-    },
+    device('GET', 'v1/People/:id/Notifications', (ctx) => {
+      const rows = ownInbox(ctx, 'id');
+      return rows ? ok(inboxPage(rows, 1, ctx.query)) : notYours();
+    }),
+    device('GET', 'v1/People/:id/Notifications/Unread', (ctx) => {
+      const rows = ownInbox(ctx, 'id');
+      return rows ? ok(inboxPage(rows, 1, ctx.query, true).notifications) : notYours();
+    }),
+    device('GET', 'v1/People/:id/Alerts/Unread', (ctx) => (ownInbox(ctx, 'id') ? ok(unreadAlerts(ctx.caller.peopleId)) : notYours())),
+    device('GET', 'v1/People/:id/Messages', (ctx) => {
+      const rows = ownInbox(ctx, 'id');
+      return rows ? ok(inboxPage(rows, 3, ctx.query)) : notYours();
+    }),
+    device('GET', 'v1/People/:id/Messages/Unread', (ctx) => {
+      const rows = ownInbox(ctx, 'id');
+      return rows ? ok(inboxPage(rows, 3, ctx.query, true)) : notYours();
+    }),
+    device('DELETE', 'v1/Notifications/:id/Delete', ({ params, caller }) => {
+      const rows = caller.peopleId !== undefined ? inboxOf(caller.peopleId) : [];
+      const at = rows.findIndex((r) => r.notificationId === int(params.id));
+      if (at < 0) return fail(404, 'No such notification');
+      rows.splice(at, 1);
+      return success();
+    }),
+    device('PUT', 'v1/Notifications/:id/MarkRead', markRead),
+    device('DELETE', 'v1/People/:peopleId/Notifications/:notificationTypeId/DeleteAll', (ctx) => {
+      const rows = ownInbox(ctx, 'peopleId');
+      if (!rows) return notYours();
+      const typeId = int(ctx.params.notificationTypeId);
+      inboxes.set(ctx.caller.peopleId!, rows.filter((r) => r.notificationTypeId !== typeId));
+      return success();
+    }),
+    device('PUT', 'v1/People/:peopleId/Notifications/:notificationTypeId/MarkAllRead', (ctx) => {
+      const rows = ownInbox(ctx, 'peopleId');
+      if (!rows) return notYours();
+      const typeId = int(ctx.params.notificationTypeId);
+      for (const row of rows) if (row.notificationTypeId === typeId) row.isRead = true;
+      return success();
+    }),
+    device('GET', 'v1/Messages/GetToken', ({ query, caller }) => {
+      const identity = Buffer.from(query.get('identity') ?? '', 'base64').toString('utf8');
+      if (identity !== String(caller.peopleId)) return fail(403, 'The identity is not yours');
+      // Stands in for the hosted chat service's token; nothing here checks it.
+      return ok({ token: randomBytes(24).toString('hex') });
+    }),
+    device('GET', 'v1/Mobile/Banners/Active', () => ok(banners())),
+    device('GET', 'v1/Announcements/GetSystemAnnouncements', () => ok(seed.announcements)),
 
-    // The poll service: its own address under "fake/", no tenant and no token.
-    {
-      method: 'GET',
-      path: 'fake/polls',
-      credential: 'none',
-      tenant: false,
-      handle: () =>
-        ok(polls.map((q) => ({ ...q, totalQuestion: q.answers.reduce((sum, a) => sum + a.total, 0) }))),
-    },
-    {
-      method: 'POST',
-      path: 'fake/polls/answer',
-      credential: 'none',
-      tenant: false,
-      handle: ({ query }) => {
-        const question = polls.find((q) => q.questionId === int(query.get('questionId')));
-        const answer = question?.answers.find((a) => a.answerId === int(query.get('answerId')));
-        if (!answer) return fail(404, 'No such poll answer');
-        answer.total += 1;
-        return ok({ success: true });
-      },
-    },
-    {
-      method: 'GET',
-      path: 'fake/events',
-      credential: 'none',
-      tenant: false,
-      handle: ({ query }) =>
-        ok(seed.feed.suggestedEvents.slice(0, int(query.get('_limit')) ?? 10)),
-    },
-    {
-      method: 'GET',
-      path: 'fake/announcement',
-      credential: 'none',
-      tenant: false,
-      handle: () => ok(seed.announcements[0] ?? {}),
-    },
+    poll('GET', 'polls', () => ok(polls.map((q) => ({ ...q, totalQuestion: q.answers.reduce((sum, a) => sum + a.total, 0) })))),
+    poll('POST', 'polls/answer', ({ query }) => {
+      const question = polls.find((q) => q.questionId === int(query.get('questionId')));
+      const answer = question?.answers.find((a) => a.answerId === int(query.get('answerId')));
+      if (!answer) return fail(404, 'No such poll answer');
+      answer.total += 1;
+      return success();
+    }),
+    poll('GET', 'events', ({ query }) => ok(seed.feed.suggestedEvents.slice(0, int(query.get('_limit')) ?? 10))),
+    poll('GET', 'announcement', () => ok(seed.announcements[0] ?? {})),
   ];
   return endpoints;
 };

@@ -1,17 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { startSignedInDevServer } from '../testing/signedInDevServer';
-import { clearStorages } from '../testing/storageMocks';
+import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { channelApi } from './channelApi';
 
-let dev: Awaited<ReturnType<typeof startSignedInDevServer>>;
-beforeAll(async () => {
-  dev = await startSignedInDevServer();
-});
-afterAll(() => dev.close());
-afterEach(async () => {
-  dev.resetStores();
-  await clearStorages();
-});
+const dev = signedInDevServerPerFile();
 
 it('following a channel refreshes the open channel screen but leaves the channel lists to their screens', async () => {
   const { store } = await dev.signedInStore(dev.session(2001));

@@ -1,22 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { getImageSize, type ImageSize } from '../platform/imageSize';
-import { startSignedInDevServer } from '../testing/signedInDevServer';
-import { clearStorages } from '../testing/storageMocks';
+import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { feedApi } from './feedApi';
 import type { BannerItem, FeedItem, FeedPage, UserPost } from './records';
 
 const measure = jest.mocked(getImageSize);
-let dev: Awaited<ReturnType<typeof startSignedInDevServer>>;
-
-beforeAll(async () => {
-  dev = await startSignedInDevServer();
-});
-afterAll(() => dev.close());
-afterEach(async () => {
-  dev.resetStores();
-  measure.mockReset();
-  await clearStorages();
-});
+const dev = signedInDevServerPerFile();
+afterEach(() => measure.mockReset());
 
 /** Size requests that stay open until the test answers them, by picture name. */
 function pendingSizes() {

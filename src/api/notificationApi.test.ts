@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { startSignedInDevServer } from '../testing/signedInDevServer';
-import { clearStorages } from '../testing/storageMocks';
+import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { alertsApi } from './alertsApi';
 import { messageApi } from './messageApi';
 import { notificationApi, unreadNotificationTags } from './notificationApi';
@@ -18,15 +17,7 @@ describe('tags of the unread notifications', () => {
 });
 
 describe('the inbox against the devserver', () => {
-  let dev: Awaited<ReturnType<typeof startSignedInDevServer>>;
-  beforeAll(async () => {
-    dev = await startSignedInDevServer();
-  });
-  afterAll(() => dev.close());
-  afterEach(async () => {
-    dev.resetStores();
-    await clearStorages();
-  });
+  const dev = signedInDevServerPerFile();
 
   it('marks read: the unread list fetches again, the paged list and the other slices do not', async () => {
     const { store } = await dev.signedInStore(dev.session(2001));

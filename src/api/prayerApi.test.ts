@@ -1,25 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
-import { startSignedInDevServer } from '../testing/signedInDevServer';
-import { clearStorages } from '../testing/storageMocks';
+import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { feedApi } from './feedApi';
 import { pagedItems } from './frame';
 import { postApi } from './postApi';
 import { prayerApi, prayersSelectors } from './prayerApi';
 
 const MIRIAM = 2001;
-let dev: Awaited<ReturnType<typeof startSignedInDevServer>>;
-
-beforeAll(async () => {
-  dev = await startSignedInDevServer();
-});
-afterAll(() => dev.close());
-
 const release: (() => void)[] = [];
-afterEach(async () => {
-  release.splice(0).forEach((unsubscribe) => unsubscribe());
-  dev.resetStores();
-  await clearStorages();
-});
+afterEach(() => release.splice(0).forEach((unsubscribe) => unsubscribe()));
+const dev = signedInDevServerPerFile();
 
 async function signedInStore() {
   const { store } = await dev.signedInStore(dev.session(MIRIAM));

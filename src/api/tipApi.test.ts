@@ -1,17 +1,9 @@
-import { startSignedInDevServer } from '../testing/signedInDevServer';
-import { clearStorages, savedText } from '../testing/storageMocks';
+import { signedInDevServerPerFile } from '../testing/signedInDevServer';
+import { savedText } from '../testing/storageMocks';
 import { bannersApi } from './bannersApi';
 import { tipApi } from './tipApi';
 
-let dev: Awaited<ReturnType<typeof startSignedInDevServer>>;
-beforeAll(async () => {
-  dev = await startSignedInDevServer();
-});
-afterAll(() => dev.close());
-afterEach(async () => {
-  dev.resetStores();
-  await clearStorages();
-});
+const dev = signedInDevServerPerFile();
 
 // The home screen keys the tips on the device id and the access token; neither may be saved.
 it('keeps the tips out of the saved state, with the tokens of their argument', async () => {

@@ -7,6 +7,7 @@ import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import type { RootState } from '../state/createAppStore';
 import { makeTestStore } from './makeTestStore';
+import { clearStorages } from './storageMocks';
 
 export interface SignedInSession {
   deviceId: string;
@@ -52,4 +53,23 @@ export async function startSignedInDevServer() {
     await server.close();
   };
   return { server, session, signedInStore, receivedSince, resetStores, close };
+}
+
+export type SignedInDevServer = Awaited<ReturnType<typeof startSignedInDevServer>>;
+
+/**
+ * Registers the hooks of a test file around one signed-in devserver: started before the
+ * file's tests, stores and storages emptied after each, closed at the end.
+ */
+export function signedInDevServerPerFile(): SignedInDevServer {
+  const dev = {} as SignedInDevServer;
+  beforeAll(async () => {
+    Object.assign(dev, await startSignedInDevServer());
+  });
+  afterEach(async () => {
+    dev.resetStores();
+    await clearStorages();
+  });
+  afterAll(() => dev.close());
+  return dev;
 }
