@@ -1,0 +1,104 @@
+/* The design kit in the browser build: a gallery fixture (e2e/kit) exported and served on its own. */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { startDevServer } from '../devserver/server';
+import { assert, test } from './harness';
+
+const kitRoot = path.join(__dirname, 'kit');
+const kitDist = path.join(kitRoot, 'dist');
+
+function exportGallery(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', kitDist, '--clear'], {
+    cwd: kitRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+test('kit pieces render in the web build and respond to presses', async ({ page, screenshot }) => {
+  exportGallery();
+  const server = await startDevServer({ port: 0, staticDir: kitDist, quiet: true });
+  try {
+    const portraitHeaders: Record<string, string>[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/v1/Portrait/1001')) portraitHeaders.push(request.headers());
+    });
+    const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
+    const text = async (id: string) => (await byId(id).innerText()).trim();
+
+    await page.goto(server.url);
+    await byId('kit-gallery').waitFor({ timeout: 30000 });
+    for (const shown of ['Design kit', 'No data found', 'No Posts Description', 'Posts', 'Prayers', 'Campus']) {
+      assert(await page.getByText(shown, { exact: true }).first().isVisible(), `"${shown}" is visible`);
+    }
+    await screenshot('gallery');
+
+    await byId('kit-primary').click();
+    await byId('kit-disabled').click();
+    assert((await text('kit-presses')) === 'Presses: 1', 'the primary button counts, the disabled one does not');
+
+    await byId('pill-prayers').click();
+    assert((await text('kit-pill')) === 'Selected: prayers', 'a pill press selects it');
+
+    await byId('kit-open-dialog').click();
+    await page.getByText('CANCEL', { exact: true }).waitFor();
+    assert(await page.getByText('CONFIRM', { exact: true }).isVisible(), 'both dialog buttons show');
+    await screenshot('dialog');
+    await page.getByText('CANCEL', { exact: true }).click();
+    await page.getByText('Camera or library?').waitFor({ state: 'hidden' });
+
+    await byId('kit-open-modal').click();
+    await byId('kit-modal-content').waitFor();
+    await page.mouse.click(10, 10);
+    await byId('kit-modal-content').waitFor({ state: 'hidden' });
+
+    await byId('options-menu-trigger').click();
+    await page.getByText('Report', { exact: true }).click();
+    assert((await text('kit-menu-choice')) === 'Menu: report', 'the chosen option hands over its key');
+
+    await byId('kit-campus').click();
+    await byId('drop-down-item-0').click();
+    await byId('kit-keywords').click();
+    await byId('drop-down-item-1').click();
+    await byId('drop-down-item-2').click();
+    assert((await text('kit-dropdown-values')).includes('Keywords: [1,2]'), 'multiple choice collects both');
+    await screenshot('drop-down');
+    await byId('drop-down-item-1').click();
+    await byId('drop-down-item-2').click();
+    await byId('kit-keywords-close').click();
+    assert(
+      (await text('kit-dropdown-values')) === 'Campus: 0 Keywords: []',
+      `an id 0 and the emptied list reach the caller: ${await text('kit-dropdown-values')}`,
+    );
+
+    await byId('phone-input').fill('5551234567');
+    assert((await byId('phone-input').inputValue()) === '555-123-4567', 'the phone field shows the mask');
+    assert((await text('kit-phone-digits')) === 'Digits: 5551234567', 'the digits reach the caller');
+
+    await byId('open-search').click();
+    await page.getByPlaceholder('Type here...').fill('hymn');
+    assert((await text('search-query')) === 'Search: "hymn"', 'the header search reports its text');
+    assert(!(await page.getByText('Design kit', { exact: true }).isVisible()), 'the title hides while searching');
+    await screenshot('search');
+    await byId('close-search').click();
+    assert((await text('search-query')) === 'Search: ""', 'closing the search empties it');
+
+    const frame = page.locator('iframe[src*="youtube.com/embed/dQw4w9WgXcQ"]');
+    assert((await frame.count()) === 1, 'the YouTube address plays in the embedded player');
+    assert((await page.locator('video').count()) >= 1, 'an empty address gives the plain video view');
+
+    await page.waitForTimeout(500);
+    assert(portraitHeaders.length > 0, 'the portrait was requested');
+    const sent = portraitHeaders[0];
+    assert(
+      sent.authorization === 'gallery-token' && sent.deviceid === 'gallery-device' && sent.cmshost === 'fernhollow',
+      `the portrait request carries the three headers: ${JSON.stringify(sent)}`,
+    );
+    await screenshot('after-presses');
+    await page.locator('video').first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('people-and-video');
+  } finally {
+    await server.close();
+  }
+});
