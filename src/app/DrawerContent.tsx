@@ -64,7 +64,7 @@ export function DrawerContent() {
           <Pressable testID="drawer-picture" onPress={openProfile}>
             <ProfilePicture
               isAvatar
-              classes="w-[50px] h-[50px] rounded-full"
+              style="rounded-full w-[50px] h-[50px]"
               imageUrl={pictures?.thumbUrl ?? pictures?.largeUrl ?? pictures?.mediumUrl ?? pictures?.smallUrl}
               imageId={pictures?.thumbId ?? pictures?.largeId ?? pictures?.mediumId ?? pictures?.smallId}
               textTitle={displayAvatarLetter(names?.firstName, names?.lastName)}

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useGetUserProfileQuery } from '../api/peopleApi';
@@ -54,15 +54,11 @@ export function DrawerContentMenu({ profileId, handlerLogout }: DrawerContentMen
   const { data: mobileSettings } = useGetMobileSettingsQuery();
 
   const [showNotifications, setShowNotifications] = useState(false);
-  const [chatEnabled, setChatEnabled] = useState<string | undefined>('false');
-  const [preCheckInEnabled, setPreCheckInEnabled] = useState<string | undefined>('false');
   const [showDebug, setShowDebug] = useState(false);
 
-  useEffect(() => {
-    if (!mobileSettings) return;
-    setChatEnabled(getSetting(mobileSettings, SETTINGS.MobileChatEnabled));
-    setPreCheckInEnabled(getSetting(mobileSettings, SETTINGS.MobilePreCheckInEnabled));
-  }, [mobileSettings]);
+  // "false" until the mobile settings arrive; a setting the list lacks gives no text.
+  const chatEnabled = mobileSettings ? getSetting(mobileSettings, SETTINGS.MobileChatEnabled) : 'false';
+  const preCheckInEnabled = mobileSettings ? getSetting(mobileSettings, SETTINGS.MobilePreCheckInEnabled) : 'false';
 
   const items = drawerMenuItems({
     t,

@@ -1,12 +1,98 @@
-import { Text, View } from 'react-native';
-import { useTranslate } from '../localization/useTranslate';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// Stand-in until the navigators land: the sign-in stack's first screen.
+import { readBrandPalette } from '../api/records/settings';
+import { AuthNavigator } from '../auth/AuthNavigator';
+import { crashReports } from '../platform/crashReports';
+import { useAppSelector } from '../state/hooks';
+import { useAppContext } from './AppContext';
+import { DrawerContent } from './DrawerContent';
+import { profilePeopleId } from './profilePeopleId';
+import { RootNavigations } from './RootNavigations';
+import type { DrawerParamList } from './routeParams';
+import { ROUTES } from './ROUTES';
+import { linkPrefixes } from './routeLink';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The container of the app's navigators, for reading where the app stands. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * The container knows the app's two link prefixes but opens nothing by itself: no path is
+ * mapped to a route name here, and it neither reads the start link nor listens for links.
+ * The root stack's link router is the only way a link opens a screen.
+ */
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: linkPrefixes(),
+  // The browser build keeps its address as it is; its paths are not the app's.
+  enabled: Platform.OS !== 'web',
+  getStateFromPath: () => undefined,
+  getInitialURL: async () => null,
+  subscribe: () => () => {},
+};
+
+const ATTRIBUTES = ['cellPhone', 'emailAddress', 'firstName', 'lastName', 'userName'] as const;
+
+/** The top navigator: the drawer around the root stack while signed in, else the sign-in stack. */
 export function MainTabNavigation() {
-  const translate = useTranslate();
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const hasLogin = useAppSelector((state) => state.auth.hasLogin);
+  const profile = useAppSelector((state) => state.auth.profile);
+  const { loginSettings, setPrimaryColor } = useAppContext();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    if (!profile) return;
+    const id = profilePeopleId(profile);
+    const fields = profile as Partial<Record<(typeof ATTRIBUTES)[number], unknown>>;
+    const attributes = Object.fromEntries(
+      ATTRIBUTES.map((name) => [name, typeof fields[name] === 'string' ? (fields[name] as string) : '']),
+    );
+    crashReports.setUserId(id === undefined ? '' : String(id)).catch(() => {});
+    crashReports.setAttributes(attributes).catch(() => {});
+  }, [profile]);
+
+  useEffect(() => {
+    const palette = readBrandPalette(loginSettings);
+    if (palette) setPrimaryColor(palette);
+    // Only a change of the settings brings a new palette.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loginSettings]);
+
+  const signedIn = hasLogin && Boolean(accessToken);
+
   return (
-    <View testID="Instruction" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text allowFontScaling={false}>{translate('common.get_start')}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        {signedIn ? (
+          <Drawer.Navigator
+            detachInactiveScreens={false}
+            drawerContent={() => <DrawerContent />}
+            screenOptions={{
+              headerShown: false,
+              drawerPosition: 'right',
+              drawerType: 'back',
+              overlayColor: 'transparent',
+              drawerStyle: { width: width - 65 },
+            }}
+          >
+            <Drawer.Screen name="RootNavigation" component={RootNavigations} />
+          </Drawer.Navigator>
+        ) : (
+          <AuthNavigator initialRouteName={accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION} />
+        )}
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

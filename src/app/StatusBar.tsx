@@ -1,6 +1,36 @@
-import { StatusBar as NativeStatusBar, type StatusBarProps } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar as NativeStatusBar, View, type StatusBarProps as NativeStatusBarProps } from 'react-native';
 
-// Stand-in until the session frame's status bar lands.
-export function StatusBar(props: StatusBarProps) {
-  return <NativeStatusBar {...props} />;
+import { themeConstants } from '../ui/theme/themeConstants';
+import { useStatusBarHeight } from './useStatusBarHeight';
+
+export interface StatusBarProps extends NativeStatusBarProps {
+  backgroundColor?: string;
+  gradient?: boolean;
+  bottom?: boolean;
+}
+
+/** The platform status bar over a view (or the brand gradient) as tall as the inset it covers. */
+export function StatusBar({ backgroundColor, gradient = false, bottom, ...settings }: StatusBarProps) {
+  const { height } = useStatusBarHeight({ bottom });
+  const bar = <NativeStatusBar translucent backgroundColor={backgroundColor} {...settings} />;
+  if (gradient) {
+    return (
+      <LinearGradient
+        testID="status-bar-gradient"
+        colors={[themeConstants.gradient1First, themeConstants.gradient1Second]}
+        start={{ x: -0.08, y: 0.5 }}
+        end={{ x: 1.5, y: 0.5 }}
+        locations={[0, 0.6]}
+        style={{ width: '100%' }}
+      >
+        <View style={{ height, backgroundColor }}>{bar}</View>
+      </LinearGradient>
+    );
+  }
+  return (
+    <View testID="status-bar" style={bottom ? { height, backgroundColor } : { backgroundColor }}>
+      {bar}
+    </View>
+  );
 }

@@ -1,19 +1,30 @@
+import { apiSlices } from '../api/apiSlices';
+import { settingApi } from '../api/settingApi';
 import { secureStorage } from '../platform/secureStorage';
-import { loginRequest, storeTermTokenRequest, chooseAccountRequest } from '../state/authSlice';
+import { chooseAccountRequest, loginRequest, logoutRequest, storeTermTokenRequest } from '../state/authSlice';
 import { makeTestStore } from '../testing/makeTestStore';
 import { clearStorages } from '../testing/storageMocks';
 import { ACCESS_TOKEN_MIRROR, signOut } from './signOut';
 
+let made: Awaited<ReturnType<typeof makeTestStore>>;
+
 async function signedInStore() {
-  const made = await makeTestStore();
+  made = await makeTestStore();
   made.store.dispatch(storeTermTokenRequest('term-old'));
   made.store.dispatch(chooseAccountRequest({ peopleId: 42, firstName: 'Ada' } as never));
   made.store.dispatch(loginRequest('PIN abc'));
   await secureStorage.setItem(ACCESS_TOKEN_MIRROR, 'PIN abc');
+  await made.store.dispatch(
+    settingApi.util.upsertQueryData('getMobileSettings', undefined, [{ id: 'MobileChatEnabled', setting: 'true' }]),
+  );
   return made;
 }
 
 afterEach(async () => {
+  // Empties the caches, which also ends their timers.
+  for (const api of apiSlices) made.store.dispatch(api.util.resetApiState() as never);
+  // The store batches its notifications to the next frame.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   jest.restoreAllMocks();
   await clearStorages();
 });
@@ -35,6 +46,7 @@ describe('signOut', () => {
     const auth = store.getState().auth;
     expect(auth).toMatchObject({ termToken: 'PIN abc', hasLogin: false, profile: {} });
     expect(auth.accessToken).toBeUndefined();
+    expect(store.getState().settingApi.queries).toEqual({});
   });
 
   it('changes nothing when the mirror cannot be written', async () => {
@@ -44,5 +56,13 @@ describe('signOut', () => {
     await expect(signOut({ dispatch: store.dispatch, accessToken: 'PIN abc', persistor })).resolves.toBe(false);
 
     expect(store.getState().auth).toMatchObject({ accessToken: 'PIN abc', termToken: 'term-old', hasLogin: true });
+    expect(Object.keys(store.getState().settingApi.queries)).toHaveLength(1);
+  });
+
+  it('is the only step that resets the caches: the session action alone keeps them', async () => {
+    // The sign-in screens dispatch the session action at every step of a sign-in.
+    const { store } = await signedInStore();
+    store.dispatch(logoutRequest());
+    expect(Object.keys(store.getState().settingApi.queries)).toEqual(['getMobileSettings(undefined)']);
   });
 });

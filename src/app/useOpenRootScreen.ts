@@ -1,6 +1,6 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import type { DrawerParamList, RootStackParamList } from './routeParams';
 
@@ -15,6 +15,5 @@ export function openRootScreen(navigation: Pick<DrawerNavigationProp<DrawerParam
 /** The same, for components drawn inside the drawer. */
 export function useOpenRootScreen(): OpenRootScreen {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(openRootScreen(navigation), [navigation]);
+  return useMemo(() => openRootScreen(navigation), [navigation]);
 }

@@ -1,0 +1,243 @@
+import '../testing/stubScreens';
+
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { crashReports } from '../platform/crashReports';
+import { secureStorage } from '../platform/secureStorage';
+import { logoutRequest } from '../state/authSlice';
+import { fakeServer, type FakeServer } from '../testing/fakeServer';
+import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, useFrameTimers } from '../testing/frameSession';
+import { renderFrame, resetFrameStores } from '../testing/renderFrame';
+import { clearStorages, savedText } from '../testing/storageMocks';
+import { navigationRef } from './MainTabNavigation';
+import { ACCESS_TOKEN_MIRROR } from './signOut';
+
+const mockLinks = { listeners: new Set<(event: { url: string }) => void>(), canOpen: jest.fn(async (_url: string) => true) };
+jest.mock('expo-linking', () => ({
+  addEventListener: (_: string, listener: (event: { url: string }) => void) => {
+    mockLinks.listeners.add(listener);
+    return { remove: () => mockLinks.listeners.delete(listener) };
+  },
+  canOpenURL: (url: string) => mockLinks.canOpen(url),
+  openURL: jest.fn(async () => true),
+}));
+
+async function link(url: string) {
+  await act(async () => mockLinks.listeners.forEach((listener) => listener({ url })));
+  await settle();
+}
+const current = () => navigationRef.getCurrentRoute();
+
+let server: FakeServer;
+beforeEach(() => {
+  useFrameTimers();
+  server = fakeServer(memberRoutes());
+});
+afterEach(async () => {
+  resetFrameStores();
+  server.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await clearStorages();
+});
+
+async function signedIn() {
+  const rendered = await renderFrame(await signedInStore());
+  await advance(500);
+  return rendered;
+}
+
+describe('MainTabNavigation', () => {
+  it('restarts the sign-in stack at the welcome screen when the token goes', async () => {
+    const { store } = await renderFrame(await lockedStore());
+    await advance(500);
+    expect(current()?.name).toBe('Login');
+
+    await act(async () => {
+      store.dispatch(logoutRequest());
+    });
+    await settle();
+
+    expect(current()?.name).toBe('Instruction');
+    expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Instruction']);
+  });
+
+  describe('tabs', () => {
+    it('shows this build\u2019s tabs in order, Home first', async () => {
+      await signedIn();
+      const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+      expect(tabs?.routes.map((route) => route.name)).toEqual(['Home', 'Prayer', 'Events', 'Giving', 'Media']);
+      expect(current()?.name).toBe('Home');
+      expect(screen.getByText('Prayers')).toBeTruthy();
+    });
+
+    it('turns the prayer tab into the prayer form while the prayer feed is off', async () => {
+      const { context } = await signedIn();
+      await act(async () => context.current?.setPrayerFeedDisable('true'));
+
+      fireEvent.press(screen.getByTestId('tab-CreatePrayer'));
+      await settle();
+
+      expect(screen.getByText('Submit Prayer')).toBeTruthy();
+      expect(current()?.name).toBe('CreatePrayer');
+    });
+
+    it('draws the audio mini player only for open audio', async () => {
+      const { context } = await signedIn();
+      await act(async () => {
+        context.current!.mediaType.current = 'video';
+        context.current!.setShowModalize(true);
+      });
+      expect(screen.queryByTestId('not-built-MediaAudio')).toBeNull();
+
+      await act(async () => {
+        context.current!.mediaType.current = 'audio';
+        context.current!.setMediaData({ name: 'Psalm 23' });
+      });
+      expect(screen.getByTestId('not-built-MediaAudio')).toBeTruthy();
+    });
+  });
+
+  describe('links', () => {
+    it.each([
+      ['fernhollow://home', 'Home', undefined],
+      ['http://localhost:8080/giving', 'Giving', undefined],
+      ['fernhollow://media', 'Media', undefined],
+      ['fernhollow://events', 'Events', undefined],
+      ['fernhollow://event-detail/5/7', 'EventDetail', { organizationId: '5', meetingId: '7' }],
+      ['http://localhost:8080/profile/42', 'Profile', { id: '42' }],
+      ['fernhollow://resource/9', 'ResourceDetail', { id: '9' }],
+    ])('%s opens %s with its parameters', async (url, name, params) => {
+      await signedIn();
+      await link(url);
+      expect(current()?.name).toBe(name);
+      expect(current()?.params).toEqual(params);
+    });
+
+    it('shows any other path of the web host in the fallback sheet, every time', async () => {
+      await signedIn();
+      await link('fernhollow://Settings');
+
+      // A route name in a link is a page of the web host, not a screen.
+      expect(current()?.name).toBe('Home');
+      expect(screen.getByTestId('link-fallback-page').props.source).toEqual({ uri: 'http://localhost:8080/Settings' });
+
+      await link('fernhollow://about-us');
+      expect(screen.getByTestId('link-fallback-page').props.source).toEqual({ uri: 'http://localhost:8080/about-us' });
+    });
+
+    it.each([
+      'https://evil.example/profile/42',
+      'fernhollow://profile/abc',
+      'javascript:alert(1)',
+      'fernhollow://event-detail/5/%2e%2e',
+    ])('%s opens nothing', async (url) => {
+      await signedIn();
+      await link(url);
+      expect(current()?.name).toBe('Home');
+      expect(screen.queryByTestId('link-fallback-page')).toBeNull();
+    });
+
+    it('opens nothing the phone says it cannot open', async () => {
+      await signedIn();
+      mockLinks.canOpen.mockResolvedValueOnce(false);
+      await link('fernhollow://events');
+      expect(current()?.name).toBe('Home');
+    });
+
+    it('opens nothing while signed out', async () => {
+      await renderFrame(await lockedStore());
+      await advance(500);
+      await link('fernhollow://profile/42');
+      expect(current()?.name).toBe('Login');
+    });
+  });
+
+  describe('drawer', () => {
+    // The drawer layer stays marked hidden in Jest, whose animations never run.
+    const hidden = { includeHiddenElements: true };
+
+    async function openDrawer() {
+      const rendered = await signedIn();
+      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+      await settle();
+      return rendered;
+    }
+
+    it('shows the member and the entries the settings and rights allow', async () => {
+      await openDrawer();
+      expect(screen.getByText('Ada Lovelace', hidden)).toBeTruthy();
+      expect(screen.getByTestId('drawer-item-Tasks', hidden)).toBeTruthy();
+      expect(screen.getByTestId('drawer-item-Chat', hidden)).toBeTruthy();
+      expect(screen.queryByTestId('drawer-item-Attendance', hidden)).toBeNull();
+      expect(screen.queryByTestId('drawer-item-PreCheckIn', hidden)).toBeNull();
+
+      fireEvent.press(screen.getByTestId('drawer-item-Involvements', hidden));
+      await settle();
+      expect(current()?.name).toBe('Profile');
+      expect(current()?.params).toEqual({ id: 42, tab: 'involvements' });
+    });
+
+    it('signs out: mirror first, term token kept, caches and their saved copies gone, welcome screen', async () => {
+      const setUserId = jest.spyOn(crashReports, 'setUserId');
+      const { store, persistor } = await openDrawer();
+      await act(async () => persistor.flush());
+      // The member's own mobile settings are saved with the store.
+      expect(await savedText()).toContain('getMobileSettings');
+
+      fireEvent.press(screen.getByTestId('drawer-item-Signout', hidden));
+      await settle();
+
+      expect(await secureStorage.getItem(ACCESS_TOKEN_MIRROR)).toBe('');
+      const auth = store.getState().auth;
+      expect(auth).toMatchObject({ termToken: TOKEN, hasLogin: false, profile: {} });
+      expect(auth.accessToken).toBeUndefined();
+      expect(current()?.name).toBe('Instruction');
+      expect(store.getState().peopleApi.queries).toEqual({});
+      expect(await savedText()).not.toContain('getMobileSettings');
+      expect(setUserId).toHaveBeenLastCalledWith('');
+    });
+
+    it('stays signed in when the mirror cannot be emptied', async () => {
+      const { store } = await openDrawer();
+      jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keystore locked'));
+
+      fireEvent.press(screen.getByTestId('drawer-item-Signout', hidden));
+      await settle();
+
+      expect(store.getState().auth).toMatchObject({ accessToken: TOKEN, hasLogin: true });
+      expect(screen.getByText('Ada Lovelace', hidden)).toBeTruthy();
+    });
+  });
+
+  it('tells the crash reports who is signed in', async () => {
+    const setUserId = jest.spyOn(crashReports, 'setUserId');
+    const setAttributes = jest.spyOn(crashReports, 'setAttributes');
+    await signedIn();
+    expect(setUserId).toHaveBeenLastCalledWith('42');
+    expect(setAttributes).toHaveBeenLastCalledWith({
+      cellPhone: '',
+      emailAddress: '',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      userName: 'ada',
+    });
+  });
+
+  it.each([
+    ['a palette of eleven hex colours', JSON.stringify({ ...palette('#336699') }), '#336699'],
+    ['a text that is not JSON', '{color:', '#022975'],
+    ['a palette with a bad colour', JSON.stringify({ ...palette('#336699'), color700: 'red' }), '#022975'],
+    ['an empty text', '', '#022975'],
+  ])('applies the server palette only from %s', async (_, setting, expected) => {
+    const { context } = await signedIn();
+    await act(async () => context.current?.setLoginSettings([{ id: 'MobileBrandColorPalette', setting }]));
+    expect(context.current?.primaryColor.color).toBe(expected);
+  });
+});
+
+function palette(color: string) {
+  const shades = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
+  return { color, ...Object.fromEntries(shades.map((shade) => [`color${shade}`, color])) };
+}
