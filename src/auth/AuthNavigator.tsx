@@ -35,7 +35,8 @@ function returnToExisting(original: StackRouter): StackRouter {
   return {
     ...original,
     getStateForAction(state, action, options) {
-      if (action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)) {
+      const payload = action.payload as { pop?: boolean } | undefined;
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
         return original.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, options);
       }
       return original.getStateForAction(state, action, options);
