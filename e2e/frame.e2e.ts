@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import { assert, test } from './harness';
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+const MIRROR = 'preview-secure:accessToken';
+
+async function waitFor(page: Page, id: string, timeout = 30000) {
+  await page.waitForSelector(tid(id), { timeout, state: 'visible' });
+}
+
+/** Storage as an earlier run left it, written before the app's code runs. */
+async function seed(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    // Only on the first load, so the app's own writes survive a reload.
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+test('frame: a first start shows the welcome screen', async ({ page, baseUrl }) => {
+  await page.goto(baseUrl);
+  await waitFor(page, 'Instruction');
+});
+
+test('frame: a restored session token opens the passcode screen', async ({ page, baseUrl, screenshot }) => {
+  await seed(page, { [MIRROR]: 'PIN cmVzdG9yZWQ6dG9rZW4=' });
+  await page.goto(baseUrl);
+  await waitFor(page, 'Login');
+  await screenshot('passcode-screen');
+});
+
+test('frame: the blocked person gets the blocked dialog in place of the app, then the welcome screen', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  const profile = { peopleId: 2006, userId: 5006, userName: 'victor.hale', firstName: 'Victor', lastName: 'Hale' };
+  const token = 'PIN dmljdG9yOnRva2Vu';
+  // A session saved by an earlier run: its token in the secure entries, the rest in the saved state.
+  await seed(page, {
+    [MIRROR]: token,
+    'preview-secure:persist.fernhollow.accessToken': token,
+    'persist:fernhollow': JSON.stringify({
+      auth: JSON.stringify({ profile, chatChannels: [], hasTip: true, showTip: false, touchIdConnected: false }),
+      indicator: JSON.stringify({ deviceId: 'browser-phone' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  });
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => document.body.innerText.includes('Account on hold'), null, { timeout: 30000 });
+  assert(
+    await page.evaluate(() => document.body.innerText.includes('Please call the church office')),
+    'the server message is shown',
+  );
+  await screenshot('blocked-dialog');
+  assert((await page.evaluate((key) => window.localStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
+
+  await page.click('text=CLOSE');
+  await waitFor(page, 'Instruction');
+  await page.reload();
+  await waitFor(page, 'Instruction');
+});
