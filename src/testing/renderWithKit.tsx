@@ -1,15 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ThemeProvider } from '@rneui/themed';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { AppContext, type AppContextValue } from '../app/AppContext';
-import { apiSlices } from '../api/apiSlices';
 import { kitTheme } from '../app/kitTheme';
-import type { AnyApi } from '../state/AnyApi';
 import { initialize } from '../localization/localizeSlice';
 import { appConfig, type BrandPalette } from '../state/appConfig';
 import { makeTestStore, type TestStore } from './makeTestStore';
@@ -53,21 +51,10 @@ function ContextValue({ palette, loginSettings, children }: KitRenderOptions & {
 
 const Stack = createStackNavigator();
 
-// Unmount first, then drop the caches: that also clears the timers of unused cache entries.
-const storesInUse = new Set<TestStore>();
-afterEach(() => {
-  cleanup();
-  for (const store of storesInUse) {
-    for (const api of apiSlices as readonly AnyApi[]) store.dispatch(api.util.resetApiState());
-  }
-  storesInUse.clear();
-});
-
 /** Renders a kit widget inside the app's providers, with the English texts loaded; rerender keeps them. */
 export async function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
   const store = options.store ?? (await makeTestStore()).store;
   store.dispatch(initialize('en'));
-  storesInUse.add(store);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Providers = ({ children }: { children: ReactNode }) => (
     <MenuProvider>

@@ -60,7 +60,6 @@ export function BackgroundCard({
   const t = useTranslate();
   const [showSearch, setShowSearch] = useState(false);
   const [pictureHeight, setPictureHeight] = useState(0);
-  const [stop, setStop] = useState(DEFAULT_STOP);
   const hasPicture = !!bgImage;
   const headerColor = headerColorFor(hasPicture, titleColor);
 
@@ -110,8 +109,6 @@ export function BackgroundCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showSearch]);
 
-  useEffect(() => setStop(gradientStop(pictureHeight)), [pictureHeight]);
-
   const measure = (event: LayoutChangeEvent) => {
     if (!bgImage) return;
     const { width } = event.nativeEvent.layout;
@@ -124,6 +121,7 @@ export function BackgroundCard({
     );
   };
 
+  const stop = gradientStop(pictureHeight);
   const colors: [string, string] = hasPicture
     ? ['rgba(0, 0, 0, 0.35)', bgColor ?? colorPalette.grey3]
     : [colorPalette.grey3, colorPalette.grey3];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppContext } from '../app/AppContext';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
@@ -8,13 +8,13 @@ import { View } from './primitives/View';
 // The congregation's logo for the middle of a header; keeps the last logo it found.
 export function HeaderCenter() {
   const { loginSettings } = useAppContext();
-  const [logo, setLogo] = useState<string>();
-
-  useEffect(() => {
-    if (!loginSettings) return;
+  const [seen, setSeen] = useState<{ settings?: typeof loginSettings; logo?: string }>({});
+  // Follow each new settings list, keeping the old logo when the new list names none.
+  if (seen.settings !== loginSettings) {
     const next = getSetting(loginSettings, SETTINGS.AppLogoDark) || getSetting(loginSettings, SETTINGS.AppLogoLight);
-    if (next) setLogo(next);
-  }, [loginSettings]);
+    setSeen({ settings: loginSettings, logo: next || seen.logo });
+  }
+  const logo = seen.logo;
 
   return (
     <View testID="header-center" classes="h-10 w-full items-center justify-center">

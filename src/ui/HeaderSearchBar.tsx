@@ -1,5 +1,5 @@
 import { SearchBar } from '@rneui/themed';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
@@ -29,7 +29,7 @@ export function HeaderSearchBar({
   iconColor,
 }: HeaderSearchBarProps) {
   const t = useTranslate();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   // The search always opens empty.
   useEffect(() => {

@@ -46,9 +46,12 @@ function AndroidDialog({ isVisible, date, mode, minimumDate, maximumDate, onConf
 function IosSheet({ isVisible, date, mode, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const t = useTranslate();
   const [picked, setPicked] = useState(date);
-  useEffect(() => {
+  // Each showing starts from the field's date.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
     if (isVisible) setPicked(date);
-  }, [isVisible, date]);
+  }
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
       <View style={tw.style('flex-1 justify-end bg-primary-blackTransparent')}>

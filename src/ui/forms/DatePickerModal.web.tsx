@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
@@ -27,9 +27,12 @@ export function DatePickerModal({
 }: DatePickerModalProps) {
   const t = useTranslate();
   const [picked, setPicked] = useState(date);
-  useEffect(() => {
+  // Each showing starts from the field's date.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
     if (isVisible) setPicked(date);
-  }, [isVisible, date]);
+  }
   return (
     <Modal transparent visible={isVisible} onRequestClose={onCancel}>
       <View style={tw.style('flex-1 items-center justify-center bg-primary-blackTransparent')}>

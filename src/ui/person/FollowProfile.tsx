@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFollowPeopleMutation } from '../../api/peopleApi';
@@ -29,7 +29,12 @@ export function FollowProfile({ isFollowed, peopleId, type, containerStyle, seco
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const [followPeople, { isLoading }] = useFollowPeopleMutation();
   const [followed, setFollowed] = useState(!!isFollowed);
-  useEffect(() => setFollowed(!!isFollowed), [isFollowed]);
+  // A new isFollowed from the parent (after a refetch, say) replaces the shown state.
+  const [givenFollowed, setGivenFollowed] = useState(isFollowed);
+  if (givenFollowed !== isFollowed) {
+    setGivenFollowed(isFollowed);
+    setFollowed(!!isFollowed);
+  }
 
   const press = () => {
     if (isLoading) return;

@@ -49,16 +49,20 @@ export function ProfilePicture({
   const headers = useImageHeaders();
   // Read when the source is chosen; a new token alone does not reload a portrait.
   const headersRef = useRef(headers);
-  headersRef.current = headers;
+  useEffect(() => {
+    headersRef.current = headers;
+  }, [headers]);
   const [source, setSource] = useState<PictureSource>();
 
+  // Chosen after the first draw (which shows no source yet) and again when the picture inputs change.
   useEffect(() => {
+    /* eslint-disable react-hooks/set-state-in-effect */
     if (type === 'base64') setSource({ address: imageUrl ?? undefined });
     else if (loadableAddress(imageUrl)) setSource({ address: imageUrl, priority: 'high' });
     else if (imageId !== undefined && imageId !== null && imageId !== '')
       setSource({ address: portraitUrl(imageId), priority: 'high', headers: headersRef.current });
     else setSource({ asset: genericAvatar(gender) });
-    // Chosen again only when the picture inputs change.
+    /* eslint-enable react-hooks/set-state-in-effect */
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [imageUrl, imageId, gender]);
 

@@ -31,6 +31,14 @@ function ProfileRoute() {
 function ChannelRoute() {
   return <Text testID="channel-route">{JSON.stringify(useRoute().params)}</Text>;
 }
+// Presses and lets the request it starts come back inside act.
+async function pressAndSettle(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
 const routes = { Profile: () => <ProfileRoute />, Channel: () => <ChannelRoute /> };
 
 describe('FollowProfile', () => {
@@ -41,9 +49,10 @@ describe('FollowProfile', () => {
     await renderWithKit(<FollowProfile peopleId={7} isFollowed={false} />, { store: await signedInStore() });
     fireEvent.press(screen.getByTestId('follow-button'));
     expect(screen.queryByText('+ Follow')).toBeNull();
-    await waitFor(() => expect(screen.getByText('Following')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('follow-button'));
-    await waitFor(() => expect(screen.getByText('+ Follow')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Following')).toBeTruthy();
+    await pressAndSettle('follow-button');
+    expect(screen.getByText('+ Follow')).toBeTruthy();
     for (const [, init] of fetchSpy.mock.calls) bodies.push(JSON.parse(String(init?.body)));
     expect(bodies).toEqual([
       { followingId: 7, isFollowed: true },
@@ -61,8 +70,8 @@ describe('FollowProfile', () => {
         store: await signedInStore(),
       },
     );
-    fireEvent.press(screen.getByTestId('follow-button'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await pressAndSettle('follow-button');
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('+ Follow')).toBeTruthy();
     expect(secondaryPress.mock.calls).toEqual([[true], [false]]);
   });
@@ -115,8 +124,7 @@ describe('UserInfo', () => {
     server = fakeServer({ 'GET v1/People/GetUserProfile': { body: { peopleId: 7 } } });
     await renderWithKit(<UserInfo creator={author} />, { store: await signedInStore(1), withNavigation: true, routes });
     expect(screen.getByTestId('follow-button')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('user-info-name'));
-    await waitFor(() => expect(screen.getByTestId('profile-route')).toBeTruthy());
+    await pressAndSettle('user-info-name');
     expect(JSON.parse(screen.getByTestId('profile-route').props.children)).toEqual({ id: 7, tab: 'profile' });
   });
 
@@ -128,8 +136,7 @@ describe('UserInfo', () => {
       withNavigation: true,
       routes,
     });
-    fireEvent.press(screen.getByTestId('user-info-avatar'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await pressAndSettle('user-info-avatar');
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', "You do not have permission to view this person's profile"]);
     expect(navigation.getCurrentRoute()?.name).toBe('KitTest');
   });
