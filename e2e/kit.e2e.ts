@@ -75,6 +75,11 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     assert((await byId('phone-input').inputValue()) === '555-123-4567', 'the phone field shows the mask');
     assert((await text('kit-phone-digits')) === 'Digits: 5551234567', 'the digits reach the caller');
 
+    await byId('date-picker-field').click();
+    await byId('date-picker-input').fill('2024-03-05');
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.getByText('March 5, 2024', { exact: true }).waitFor();
+
     await byId('open-search').click();
     await page.getByPlaceholder('Type here...').fill('hymn');
     assert((await text('search-query')) === 'Search: "hymn"', 'the header search reports its text');

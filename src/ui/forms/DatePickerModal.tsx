@@ -1,11 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
-import { useTranslate } from '../../localization/useTranslate';
-import { Label } from '../primitives/Label';
-import { LinkButton } from '../primitives/LinkButton';
 import { tw } from '../tw';
+import { DatePickerActions, usePickedDate } from './DatePickerActions';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
@@ -44,14 +42,7 @@ function AndroidDialog({ isVisible, date, mode, minimumDate, maximumDate, onConf
 }
 
 function IosSheet({ isVisible, date, mode, minimumDate, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const t = useTranslate();
-  const [picked, setPicked] = useState(date);
-  // Each showing starts from the field's date.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(date);
-  }
+  const [picked, setPicked] = usePickedDate(isVisible, date);
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
       <View style={tw.style('flex-1 justify-end bg-primary-blackTransparent')}>
@@ -64,14 +55,7 @@ function IosSheet({ isVisible, date, mode, minimumDate, maximumDate, onConfirm, 
             maximumDate={maximumDate}
             onChange={(_, next) => next && setPicked(next)}
           />
-          <View style={tw.style('flex-row justify-end')}>
-            <LinkButton classes="px-4 py-2" onPress={onCancel}>
-              <Label classes="text-primary-grey7 font-semibold">{t('common.cancel')}</Label>
-            </LinkButton>
-            <LinkButton classes="px-4 py-2" onPress={() => onConfirm(picked)}>
-              <Label classes="text-primary-solid font-semibold">{t('common.confirm')}</Label>
-            </LinkButton>
-          </View>
+          <DatePickerActions onCancel={onCancel} onConfirm={() => onConfirm(picked)} />
         </View>
       </View>
     </Modal>

@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { useTranslate } from '../../localization/useTranslate';
-import { Label } from '../primitives/Label';
-import { LinkButton } from '../primitives/LinkButton';
 import { tw } from '../tw';
+import { DatePickerActions, usePickedDate } from './DatePickerActions';
 import type { DatePickerModalProps } from './DatePickerModal';
 
 export type { DatePickerMode, DatePickerModalProps } from './DatePickerModal';
@@ -25,14 +22,7 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const t = useTranslate();
-  const [picked, setPicked] = useState(date);
-  // Each showing starts from the field's date.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPicked(date);
-  }
+  const [picked, setPicked] = usePickedDate(isVisible, date);
   return (
     <Modal transparent visible={isVisible} onRequestClose={onCancel}>
       <View style={tw.style('flex-1 items-center justify-center bg-primary-blackTransparent')}>
@@ -49,14 +39,7 @@ export function DatePickerModal({
             }}
             style={{ fontSize: 16, padding: 8 }}
           />
-          <View style={tw.style('flex-row justify-end mt-2')}>
-            <LinkButton classes="px-4 py-2" onPress={onCancel}>
-              <Label classes="text-primary-grey7 font-semibold">{t('common.cancel')}</Label>
-            </LinkButton>
-            <LinkButton classes="px-4 py-2" onPress={() => onConfirm(picked)}>
-              <Label classes="text-primary-solid font-semibold">{t('common.confirm')}</Label>
-            </LinkButton>
-          </View>
+          <DatePickerActions onCancel={onCancel} onConfirm={() => onConfirm(picked)} />
         </View>
       </View>
     </Modal>
