@@ -1,13 +1,15 @@
 /* The design kit in the browser build: a gallery fixture (e2e/kit) exported and served on its own. */
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { assert, test } from './harness';
 
 const kitRoot = path.join(__dirname, 'kit');
-const kitDist = path.join(kitRoot, 'dist');
 
-function exportGallery(): void {
+// Exported outside the tree, so linters and git never see the bundle.
+function exportGallery(kitDist: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', kitDist, '--clear'], {
     cwd: kitRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -16,7 +18,8 @@ function exportGallery(): void {
 }
 
 test('kit pieces render in the web build and respond to presses', async ({ page, screenshot }) => {
-  exportGallery();
+  const kitDist = mkdtempSync(path.join(os.tmpdir(), 'kit-gallery-'));
+  exportGallery(kitDist);
   const server = await startDevServer({ port: 0, staticDir: kitDist, quiet: true });
   try {
     const portraitHeaders: Record<string, string>[] = [];
@@ -105,5 +108,6 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     await screenshot('people-and-video');
   } finally {
     await server.close();
+    rmSync(kitDist, { recursive: true, force: true });
   }
 });
