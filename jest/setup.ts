@@ -65,6 +65,11 @@ jest.mock('react-native-track-player', () => ({
   Event: { RemotePlay: 'remote-play', RemotePause: 'remote-pause' },
 }));
 
+// Test stores stop writing and drop their caches once their test is over.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { releaseTestStores } = require('../src/testing/testStoreRegistry');
+afterEach(() => releaseTestStores());
+
 // Mocks that helpers add for their own platform services.
 const fs = require('fs');
 const path = require('path');

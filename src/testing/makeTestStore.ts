@@ -1,9 +1,12 @@
 import type { Storage } from 'redux-persist';
+import { apiSlices } from '../api/apiSlices';
+import type { AnyApi } from '../state/AnyApi';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { appConfig } from '../state/appConfig';
 import { createAppStore, persistKeyFor } from '../state/createAppStore';
 import { createSplitStorage } from '../state/persistence';
+import { realDelay, trackTestStore } from './testStoreRegistry';
 
 export interface TestStoreOptions {
   storage?: Storage;
@@ -17,6 +20,15 @@ export interface TestStoreOptions {
 export async function makeTestStore(options: TestStoreOptions = {}) {
   const storage = options.storage ?? createSplitStorage(keyValueStorage, secureStorage, persistKeyFor(appConfig.host));
   const made = createAppStore({ storage, throttle: 0, timeout: 0, debug: options.debug });
+  // After the test: no more writes, no timers left running into the next one.
+  trackTestStore({
+    release: async () => {
+      made.persistor.pause();
+      await made.persistor.flush();
+      for (const api of apiSlices as readonly AnyApi[]) made.store.dispatch(api.util.resetApiState());
+      await realDelay(20);
+    },
+  });
   await new Promise<void>((resolve) => {
     if (made.persistor.getState().bootstrapped) return resolve();
     const unsubscribe = made.persistor.subscribe(() => {
