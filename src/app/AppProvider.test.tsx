@@ -4,10 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { secureStorage } from '../platform/secureStorage';
-import { fakeServer, type FakeServer } from '../testing/fakeServer';
-import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, useFrameTimers } from '../testing/frameSession';
-import { renderFrame, resetFrameStores } from '../testing/renderFrame';
-import { clearStorages } from '../testing/storageMocks';
+import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, useFrameTestSetup } from '../testing/frameSession';
+import { renderFrame } from '../testing/renderFrame';
 import { navigationRef } from './MainTabNavigation';
 import { ACCESS_TOKEN_MIRROR } from './signOut';
 
@@ -38,18 +36,9 @@ async function network(connected: boolean | null) {
 }
 const route = () => navigationRef.getCurrentRoute()?.name;
 
-let server: FakeServer;
+const { server } = useFrameTestSetup();
 beforeEach(() => {
-  useFrameTimers();
   mockAppState.current = 'active';
-  server = fakeServer(memberRoutes());
-});
-afterEach(async () => {
-  resetFrameStores();
-  server.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await clearStorages();
 });
 
 describe('AppProvider', () => {
@@ -61,7 +50,7 @@ describe('AppProvider', () => {
 
     expect(route()).toBe('Login');
     // On creation, when the flag rises and when it drops.
-    expect(server.count('GET v1/People/IsBlocked/42')).toBe(3);
+    expect(server().count('GET v1/People/IsBlocked/42')).toBe(3);
   });
 
   describe('idle sign-out', () => {
@@ -131,7 +120,7 @@ describe('AppProvider', () => {
       });
 
     it('replaces the app with the dialog, ends the session and opens the welcome screen when closed', async () => {
-      server.routes = blockedRoutes();
+      server().routes = blockedRoutes();
       const { store } = await renderFrame(await signedInStore());
       await advance(500);
 
@@ -153,13 +142,31 @@ describe('AppProvider', () => {
     });
 
     it('keeps the member signed in when the check fails', async () => {
-      server.routes = memberRoutes({ 'GET v1/People/IsBlocked/42': { status: 500, body: { message: 'down' } } });
+      server().routes = memberRoutes({ 'GET v1/People/IsBlocked/42': { status: 500, body: { message: 'down' } } });
       const { store } = await renderFrame(await signedInStore());
       await advance(500);
 
       expect(store.getState().auth.hasLogin).toBe(true);
       expect(route()).toBe('Home');
     });
+  });
+
+  it('asks for a chat token once chat is switched on, and keeps it', async () => {
+    const identities: (string | null)[] = [];
+    server().routes['GET v1/Messages/GetToken'] = ({ url }) => {
+      identities.push(url.searchParams.get('identity'));
+      return { body: { token: 'chat-token-1' } };
+    };
+    const { store, context } = await renderFrame(await signedInStore());
+    await advance(500);
+    expect(identities).toEqual([]);
+
+    await act(async () => context.current?.setLoginSettings([{ id: 'MobileChatEnabled', setting: 'true' }]));
+    // The store tells its readers of an answer at the next frame.
+    await advance(20);
+
+    expect(identities).toEqual(['NDI=']);
+    expect(store.getState().auth.chatToken).toBe('chat-token-1');
   });
 
   describe('offline alert', () => {

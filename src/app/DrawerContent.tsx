@@ -20,6 +20,7 @@ import { profilePeopleId } from './profilePeopleId';
 import { ROUTES } from './ROUTES';
 import { useSignOut } from './signOut';
 import { useOpenRootScreen } from './useOpenRootScreen';
+import { brandGradient } from './brandGradient';
 
 const qrCodeIcon = require('../assets/images/qr-code-icon.png');
 
@@ -54,9 +55,7 @@ export function DrawerContent() {
   return (
     <LinearGradient
       colors={[primaryColor.color, primaryColor.color700]}
-      start={{ x: -0.08, y: 0.5 }}
-      end={{ x: 1.5, y: 0.5 }}
-      locations={[0, 0.6]}
+      {...brandGradient}
       style={styles.fill}
     >
       <SafeAreaView style={styles.frame}>

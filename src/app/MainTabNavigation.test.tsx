@@ -6,10 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
 import { logoutRequest } from '../state/authSlice';
-import { fakeServer, type FakeServer } from '../testing/fakeServer';
-import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, useFrameTimers } from '../testing/frameSession';
-import { renderFrame, resetFrameStores } from '../testing/renderFrame';
-import { clearStorages, savedText } from '../testing/storageMocks';
+import { advance, lockedStore, settle, signedInStore, TOKEN, useFrameTestSetup } from '../testing/frameSession';
+import { renderFrame } from '../testing/renderFrame';
+import { savedText } from '../testing/storageMocks';
 import { navigationRef } from './MainTabNavigation';
 import { ACCESS_TOKEN_MIRROR } from './signOut';
 
@@ -29,18 +28,7 @@ async function link(url: string) {
 }
 const current = () => navigationRef.getCurrentRoute();
 
-let server: FakeServer;
-beforeEach(() => {
-  useFrameTimers();
-  server = fakeServer(memberRoutes());
-});
-afterEach(async () => {
-  resetFrameStores();
-  server.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await clearStorages();
-});
+useFrameTestSetup();
 
 async function signedIn() {
   const rendered = await renderFrame(await signedInStore());

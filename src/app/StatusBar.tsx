@@ -3,6 +3,7 @@ import { StatusBar as NativeStatusBar, View, type StatusBarProps as NativeStatus
 
 import { themeConstants } from '../ui/theme/themeConstants';
 import { useStatusBarHeight } from './useStatusBarHeight';
+import { brandGradient } from './brandGradient';
 
 export interface StatusBarProps extends NativeStatusBarProps {
   backgroundColor?: string;
@@ -19,9 +20,7 @@ export function StatusBar({ backgroundColor, gradient = false, bottom, ...settin
       <LinearGradient
         testID="status-bar-gradient"
         colors={[themeConstants.gradient1First, themeConstants.gradient1Second]}
-        start={{ x: -0.08, y: 0.5 }}
-        end={{ x: 1.5, y: 0.5 }}
-        locations={[0, 0.6]}
+        {...brandGradient}
         style={{ width: '100%' }}
       >
         <View style={{ height, backgroundColor }}>{bar}</View>

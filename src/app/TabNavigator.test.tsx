@@ -2,10 +2,8 @@ import '../testing/stubScreens';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServer, type FakeServer } from '../testing/fakeServer';
-import { advance, memberRoutes, settle, signedInStore, useFrameTimers } from '../testing/frameSession';
-import { renderFrame, resetFrameStores } from '../testing/renderFrame';
-import { clearStorages } from '../testing/storageMocks';
+import { advance, settle, signedInStore, useFrameTestSetup } from '../testing/frameSession';
+import { renderFrame } from '../testing/renderFrame';
 import { navigationRef } from './MainTabNavigation';
 
 // Another build's tab list: read once when the tab navigator loads.
@@ -22,17 +20,7 @@ jest.mock('../state/appConfig', () => {
   return actual;
 });
 
-let server: FakeServer;
-beforeEach(() => {
-  useFrameTimers();
-  server = fakeServer(memberRoutes());
-});
-afterEach(async () => {
-  resetFrameStores();
-  server.restore();
-  jest.useRealTimers();
-  await clearStorages();
-});
+useFrameTestSetup();
 
 const tabRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes;
 

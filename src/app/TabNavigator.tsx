@@ -21,6 +21,7 @@ import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/icons/Icon';
 import { themeConstants } from '../ui/theme/themeConstants';
 import { useAppContext } from './AppContext';
+import { brandGradient } from './brandGradient';
 import { buildTabs, dedupeTabConfig, type Tab } from './buildTabs';
 import { profilePeopleId } from './profilePeopleId';
 import type { TabParamList } from './routeParams';
@@ -46,8 +47,6 @@ export const tabScreenRegistry: Record<string, ComponentType<never>> = {
 const configuredTabs = dedupeTabConfig(appConfig.tabNavigationData);
 
 const BottomTab = createBottomTabNavigator<TabParamList>();
-
-const gradient = { start: { x: -0.08, y: 0.5 }, end: { x: 1.5, y: 0.5 }, locations: [0, 0.6] as const };
 
 function TabIcon({ tab, focused, darkBrand }: { tab: Tab; focused: boolean; darkBrand: boolean }) {
   const isPrayerTab = tab.name === ROUTES.PRAYER || tab.name === ROUTES.PRAYER_CREATE;
@@ -101,7 +100,7 @@ export function TabNavigator() {
             <LinearGradient
               testID="tab-bar-gradient"
               colors={[primaryColor.color, primaryColor.color700]}
-              {...gradient}
+              {...brandGradient}
               style={StyleSheet.absoluteFill}
             />
           ),

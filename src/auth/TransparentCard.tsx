@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
 import { useAppContext } from '../app/AppContext';
+import { brandGradient } from '../app/brandGradient';
 import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
@@ -25,9 +26,7 @@ export function TransparentCard({ title, children, startColor, endColor }: Trans
       <LinearGradient
         testID="transparent-card"
         colors={[startColor ?? tone, endColor ?? tone]}
-        start={{ x: -0.08, y: 0.5 }}
-        end={{ x: 1.5, y: 0.5 }}
-        locations={[0, 0.6]}
+        {...brandGradient}
         style={tw.style('rounded-2xl p-4')}
       >
         {children}

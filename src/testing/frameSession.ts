@@ -4,7 +4,9 @@ import { chooseAccountRequest, loginRequest, storeAccessTokenRequest } from '../
 import { updateIndicatorList } from '../state/indicatorSlice';
 import type { BasicAccount } from '../api/records';
 import { makeTestStore } from './makeTestStore';
-import type { FakeRoute } from './fakeServer';
+import { fakeServer, type FakeRoute, type FakeServer } from './fakeServer';
+import { resetFrameStores } from './renderFrame';
+import { clearStorages } from './storageMocks';
 
 export const MEMBER = { peopleId: 42, userId: 7, firstName: 'Ada', lastName: 'Lovelace', userName: 'ada' } as BasicAccount;
 export const TOKEN = 'PIN ZGV2LTE6c2VjcmV0';
@@ -66,4 +68,24 @@ export async function advance(ms: number): Promise<void> {
 /** Fake timers that leave the hooks of Node's fetch and streams alone. */
 export function useFrameTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * The hooks every frame test file shares: fake timers, a fake server with a member in good
+ * standing, and a clean slate afterwards. `server()` gives the current test's server.
+ */
+export function useFrameTestSetup(): { server: () => FakeServer } {
+  let current: FakeServer;
+  beforeEach(() => {
+    useFrameTimers();
+    current = fakeServer(memberRoutes());
+  });
+  afterEach(async () => {
+    resetFrameStores();
+    current.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await clearStorages();
+  });
+  return { server: () => current };
 }
