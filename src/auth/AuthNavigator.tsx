@@ -1,5 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { ROUTES } from '../app/ROUTES';
 import type { AuthStackParamList } from '../app/routeParams';
@@ -53,7 +54,9 @@ export function AuthNavigator({ initialRouteName }: { initialRouteName: keyof Au
     <Stack.Navigator
       key={initialRouteName}
       initialRouteName={initialRouteName}
-      detachInactiveScreens={false}
+      // Covered screens stay mounted with their state everywhere. In the browser the screens
+      // library drops a screen's layout when detaching is off, so there covered screens are only hidden.
+      detachInactiveScreens={Platform.OS === 'web'}
       UNSTABLE_router={returnToExisting as never}
       screenOptions={{ headerShown: false }}
     >

@@ -30,15 +30,7 @@ export function Background({ children, backButton, optionsButton, isModalize }: 
   const hasMenu = !!optionsButton && optionsButton.length > 0;
 
   return (
-    // Browsers have no on-screen keyboard to put away, and a press handler here would blur
-    // the field the member just clicked into.
-    <Pressable
-      testID="sign-in-background"
-      accessible={false}
-      disabled={Platform.OS === 'web'}
-      style={tw.style('flex-1')}
-      onPress={Keyboard.dismiss}
-    >
+    <DismissKeyboardArea>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Image
         testID="background-image"
@@ -83,6 +75,23 @@ export function Background({ children, backButton, optionsButton, isModalize }: 
         </View>
         <View classes={isModalize ? 'absolute inset-0' : 'flex-1 justify-center'}>{children}</View>
       </View>
+    </DismissKeyboardArea>
+  );
+}
+
+// A tap outside a control puts the keyboard away. Browsers have none to put away, and a
+// press area there would also mark everything inside it as one disabled control.
+function DismissKeyboardArea({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID="sign-in-background" classes="flex-1">
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID="sign-in-background" accessible={false} style={tw.style('flex-1')} onPress={Keyboard.dismiss}>
+      {children}
     </Pressable>
   );
 }

@@ -45,7 +45,7 @@ export function CodeForm({
       <Label classes="text-base font-semibold text-primary-grey7 text-center mb-4">
         {t('register.notice.enter_the_code')}
         <Label testID="code-sent-to" classes="text-black">
-          {sentTo ? ` ${sentTo}` : ''}
+          {sentTo}
         </Label>
       </Label>
       <Controller
