@@ -27,7 +27,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', 'node_modules/*', 'android/*', 'ios/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    // Tests and their helpers drive the storage mocks directly.
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,5 +44,9 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);
