@@ -20,7 +20,6 @@ const SIGN_IN_CODE = '135790';
 const areas: ContractArea[] = readdirSync(join(__dirname, 'contract'))
   .filter((file) => file.endsWith('.cases.ts'))
   .sort()
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- each area adds its own table file
   .map((file) => require(join(__dirname, 'contract', file)).default as ContractArea);
 
 let server: DevServer;
