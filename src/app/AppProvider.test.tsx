@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { secureStorage } from '../platform/secureStorage';
-import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, useFrameTestSetup } from '../testing/frameSession';
+import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
 import { navigationRef } from './MainTabNavigation';
 import { ACCESS_TOKEN_MIRROR } from './signOut';
@@ -36,7 +36,7 @@ async function network(connected: boolean | null) {
 }
 const route = () => navigationRef.getCurrentRoute()?.name;
 
-const { server } = useFrameTestSetup();
+const { server } = setUpFrameTests();
 beforeEach(() => {
   mockAppState.current = 'active';
 });

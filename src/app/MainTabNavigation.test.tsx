@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
 import { logoutRequest } from '../state/authSlice';
-import { advance, lockedStore, settle, signedInStore, TOKEN, useFrameTestSetup } from '../testing/frameSession';
+import { advance, lockedStore, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
 import { savedText } from '../testing/storageMocks';
 import { navigationRef } from './MainTabNavigation';
@@ -28,7 +28,7 @@ async function link(url: string) {
 }
 const current = () => navigationRef.getCurrentRoute();
 
-useFrameTestSetup();
+setUpFrameTests();
 
 async function signedIn() {
   const rendered = await renderFrame(await signedInStore());

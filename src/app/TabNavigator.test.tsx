@@ -2,7 +2,7 @@ import '../testing/stubScreens';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, settle, signedInStore, useFrameTestSetup } from '../testing/frameSession';
+import { advance, settle, signedInStore, setUpFrameTests } from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
 import { navigationRef } from './MainTabNavigation';
 
@@ -20,7 +20,7 @@ jest.mock('../state/appConfig', () => {
   return actual;
 });
 
-useFrameTestSetup();
+setUpFrameTests();
 
 const tabRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes;
 

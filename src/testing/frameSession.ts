@@ -66,7 +66,7 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /** Fake timers that leave the hooks of Node's fetch and streams alone. */
-export function useFrameTimers(): void {
+export function startFrameTimers(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
@@ -74,10 +74,10 @@ export function useFrameTimers(): void {
  * The hooks every frame test file shares: fake timers, a fake server with a member in good
  * standing, and a clean slate afterwards. `server()` gives the current test's server.
  */
-export function useFrameTestSetup(): { server: () => FakeServer } {
+export function setUpFrameTests(): { server: () => FakeServer } {
   let current: FakeServer;
   beforeEach(() => {
-    useFrameTimers();
+    startFrameTimers();
     current = fakeServer(memberRoutes());
   });
   afterEach(async () => {
