@@ -1,6 +1,5 @@
 import { Dialog } from '@rneui/themed';
-import type { Dispatch } from '@reduxjs/toolkit';
-import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { chatIdentity, useGetMessageTokenMutation } from '../api/messageApi';
@@ -81,8 +80,6 @@ function openedRoute(message: PushMessage | null | undefined): string | undefine
  */
 export function AppProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
-  // The store runs the thunk middleware, but its dispatch type does not list it.
-  const dispatchThunk = useMemo(() => dispatch as unknown as (thunk: (inner: Dispatch) => void) => void, [dispatch]);
   const t = useTranslate();
   const persistor = usePersistor();
   const { loginSettings } = useAppContext();
@@ -168,10 +165,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
     if (deviceId !== '') return;
     getUniqueId()
       .then((id) => {
-        if (id) dispatchThunk(updateIndicatorList({ deviceId: id }));
+        if (id) dispatch(updateIndicatorList({ deviceId: id }));
       })
       .catch(() => {});
-  }, [deviceId, dispatchThunk]);
+  }, [deviceId, dispatch]);
 
   // 6. Network status, whenever it is known.
   useEffect(
@@ -179,9 +176,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
       subscribeNetworkStatus((isConnected) => {
         if (typeof isConnected !== 'boolean') return;
         networkMeasured.current = true;
-        dispatchThunk(updateIndicatorList({ offline: !isConnected }));
+        dispatch(updateIndicatorList({ offline: !isConnected }));
       }),
-    [dispatchThunk],
+    [dispatch],
   );
 
   // 7. The offline alert, once each time a measured status turns offline.
@@ -204,7 +201,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
         if (answer?.isBlocked !== true) return;
         resetPending.current = true;
         setDialogShown(true);
-        dispatchThunk(showLoading(false));
+        dispatch(showLoading(false));
         dispatch(storeTermTokenRequest(undefined));
         dispatch(logoutRequest());
         // Without this the next start would restore the blocked session, and with its empty
@@ -223,16 +220,16 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // 10. The start-up loading flag.
   useEffect(() => {
-    dispatchThunk(showLoading(true));
-    const timer = setTimeout(() => dispatchThunk(showLoading(false)), LOADING_MS);
+    dispatch(showLoading(true));
+    const timer = setTimeout(() => dispatch(showLoading(false)), LOADING_MS);
     return () => clearTimeout(timer);
-  }, [dispatchThunk]);
+  }, [dispatch]);
 
   // 11. A notification that opened the app.
   useEffect(() => {
     if (!accessToken || !fcmToken) return;
     const record = (message: PushMessage | null) => {
-      if (message) dispatchThunk(updateIndicatorList({ initialRoute: openedRoute(message) }));
+      if (message) dispatch(updateIndicatorList({ initialRoute: openedRoute(message) }));
     };
     const unsubscribe = pushMessaging.onNotificationOpenedApp(record);
     pushMessaging
@@ -240,7 +237,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       .then(record)
       .catch(() => {});
     return unsubscribe;
-  }, [accessToken, fcmToken, dispatchThunk]);
+  }, [accessToken, fcmToken, dispatch]);
 
   // 12. The chat token, where chat is on.
   useEffect(() => {
@@ -256,7 +253,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, [messageToken, dispatch]);
 
   // 14. Push messages while the app is in front.
-  useEffect(() => pushMessaging.onMessage(() => dispatchThunk(updateIndicatorList({ hasNotification: true }))), [dispatchThunk]);
+  useEffect(() => pushMessaging.onMessage(() => dispatch(updateIndicatorList({ hasNotification: true }))), [dispatch]);
 
   // 15. Special contents, and the blocked message among them.
   useEffect(() => {
