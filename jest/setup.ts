@@ -68,7 +68,12 @@ jest.mock('react-native-track-player', () => ({
 // Test stores stop writing and drop their caches once their test is over.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { releaseTestStores } = require('../src/testing/testStoreRegistry');
-afterEach(() => releaseTestStores());
+const { cleanup } = require('@testing-library/react-native');
+afterEach(async () => {
+  // Unmount first, so resetting the caches redraws nothing.
+  cleanup();
+  await releaseTestStores();
+});
 
 // Mocks that helpers add for their own platform services.
 const fs = require('fs');

@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@rneui/themed';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -10,6 +11,7 @@ import { playbackService, registerPlaybackService, setupPlayer } from '../platfo
 import { persistor, store } from '../state/store';
 import { tw } from '../ui/tw';
 import { AppContextProvider } from './AppContext';
+import { appFonts } from './appFonts';
 import { AppProvider } from './AppProvider';
 import { kitTheme } from './kitTheme';
 import { MainTabNavigation } from './MainTabNavigation';
@@ -20,6 +22,8 @@ registerPlaybackService(playbackService);
 export const AUDIO_SETUP = { waitForBuffer: true, playBuffer: 2, minBuffer: 4, maxBuffer: 4 };
 
 export default function App() {
+  // Texts draw in the system font until the bundled fonts are in; nothing waits for them.
+  useFonts(appFonts);
   useEffect(() => {
     // Nothing waits for the player; a failed set-up only affects playback later.
     setupPlayer(AUDIO_SETUP).catch(() => {});
