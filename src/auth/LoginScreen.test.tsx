@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { apiSlices } from '../api/apiSlices';
 import { peopleApi } from '../api/peopleApi';
 import { ACCESS_TOKEN_MIRROR } from '../app/signOut';
@@ -9,29 +8,23 @@ import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
 import { getLocaleIdentifier } from '../platform/locale';
 import { secureStorage } from '../platform/secureStorage';
-import { setHostUrlForTests } from '../state/appConfig';
 import { loginRequest, storeTermTokenRequest, storeTouchIdConnectedRequest, timeoutLogoutRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { LANGUAGE_STORAGE_KEY, persistData, retrieveData } from '../state/storageHelpers';
 import { signInToPasscodeSetup } from '../testing/devSignIn';
 import { makeTestStore } from '../testing/makeTestStore';
 import { renderFrame } from '../testing/renderFrame';
+import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
 import { clearStorages } from '../testing/storageMocks';
 import { readAttempts, recordWrongEntry } from './passcode/passcodeAttempts';
 
 const mockedBiometrics = jest.mocked(biometrics);
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, record: true });
-  setHostUrlForTests(server.url);
-});
-afterAll(() => server.close());
+const devServer = devServerForTests();
 
 let made: Awaited<ReturnType<typeof makeTestStore>>;
 beforeEach(async () => {
   await clearStorages();
-  server.received.length = 0;
+  devServer.current.received.length = 0;
   jest.mocked(getLocaleIdentifier).mockReturnValue('en-US');
   mockedBiometrics.hasHardware.mockReset().mockResolvedValue(false);
   mockedBiometrics.isEnrolled.mockReset().mockResolvedValue(true);
@@ -56,7 +49,7 @@ async function storedSession(pin = '2468') {
   store.dispatch(storeTermTokenRequest(signIn.deviceToken));
   store.dispatch(mutation.updateIndicatorList({ hideSuggestedPeople: true }));
   store.dispatch(timeoutLogoutRequest());
-  server.received.length = 0;
+  devServer.current.received.length = 0;
   return signIn;
 }
 
@@ -74,19 +67,15 @@ async function type(code: string) {
 }
 
 const title = () => screen.getByTestId('passcode-title').props.children;
-const verifyCalls = () => server.received.filter((r) => r.url.startsWith('/v1/MobileDevice/VerifyPin'));
+const verifyCalls = () => devServer.current.received.filter((r) => r.url.startsWith('/v1/MobileDevice/VerifyPin'));
 const signedIn = () => made.store.getState().auth.hasLogin && !!made.store.getState().auth.accessToken;
 
 describe('LoginScreen', () => {
   it('refuses the right passcode before the server confirmed it, and signs in with it afterwards', async () => {
     const signIn = await storedSession('2468');
-    const realFetch = globalThis.fetch;
     let answer: () => void = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      if (String(input instanceof Request ? input.url : input).includes('VerifyPin')) await held;
-      return realFetch(input, init);
-    });
+    interceptFetch(async (url) => (url.includes('VerifyPin') ? (await held, undefined) : undefined));
     await openLogin();
 
     await type('2468');

@@ -1,30 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { apiSlices } from '../api/apiSlices';
 import { es } from '../localization/tables/es';
-import { setHostUrlForTests } from '../state/appConfig';
 import { loginRequest } from '../state/authSlice';
 import * as storageHelpers from '../state/storageHelpers';
 import { signInToPasscodeSetup } from '../testing/devSignIn';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
+import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
 import { clearStorages } from '../testing/storageMocks';
 import { Settings } from './Settings';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, record: true });
-  setHostUrlForTests(server.url);
-});
-afterAll(() => server.close());
+const devServer = devServerForTests();
 
 let store: TestStore;
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   await clearStorages();
-  server.received.length = 0;
+  devServer.current.received.length = 0;
   store = (await makeTestStore()).store;
   const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
   store.dispatch(loginRequest(signIn.deviceToken));
@@ -35,24 +29,13 @@ afterEach(() => {
   for (const api of apiSlices) store.dispatch(api.util.resetApiState());
 });
 
-const realFetch = globalThis.fetch;
-/** Lets the given calls fail or answer otherwise; the rest reach the devserver. */
-function intercept(answer: (url: string) => Response | Promise<Response | undefined> | 'network' | undefined) {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = String(input instanceof Request ? input.url : input);
-    const replaced = await answer(url);
-    if (replaced === 'network') throw new TypeError('Network request failed');
-    return replaced ?? realFetch(input, init);
-  });
-}
-
 async function openSettings(routes: Record<string, () => React.ReactElement | null> = {}) {
   const utils = await renderWithKit(<Settings />, { store, withNavigation: true, routes });
   await waitFor(() => expect(screen.getByTestId('preference-12')).toBeTruthy(), { timeout: 4000 });
   return utils;
 }
 
-const updates = () => server.received.filter((r) => r.url.startsWith('/v1/Mobile/Preferences/UpdatePreference'));
+const updates = () => devServer.current.received.filter((r) => r.url.startsWith('/v1/Mobile/Preferences/UpdatePreference'));
 
 describe('Settings', () => {
   it('shows the preferences without "Biometrics" and sends the inverted value of a switch', async () => {
@@ -67,13 +50,13 @@ describe('Settings', () => {
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0].body).toEqual({ preferenceId: 12, enabled: true });
     // The invalidated preferences come again and keep the new state.
-    await waitFor(() => expect(server.received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1));
+    await waitFor(() => expect(devServer.current.received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1));
     expect(screen.getByTestId('preference-12').props.value).toBe(true);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('puts the switch back and tells the member when the change fails', async () => {
-    intercept((url) => (url.includes('UpdatePreference') ? 'network' : undefined));
+    interceptFetch((url) => (url.includes('UpdatePreference') ? 'network' : undefined));
     await openSettings();
     fireEvent(screen.getByTestId('preference-10'), 'valueChange', false);
     expect(screen.getByTestId('preference-10').props.value).toBe(false);
@@ -109,7 +92,7 @@ describe('Settings', () => {
     ['an error status', () => Response.json({ error: 'no' }, { status: 500 }), 'alert.delete.account.error'],
     ['no connection', () => 'network', 'alert.delete.account.error'],
   ])('asks before requesting the deletion: %s', async (_name, answer, shown) => {
-    intercept((url) => (url.includes('RequestAccountDeletion') ? answer() : undefined));
+    interceptFetch((url) => (url.includes('RequestAccountDeletion') ? answer() : undefined));
     await openSettings();
     fireEvent.press(screen.getByText('Request Account Deletion'));
     const [title, message, buttons] = alert.mock.calls[0];
@@ -128,7 +111,7 @@ describe('Settings', () => {
   it('opens the privacy settings with the loaded profile, and with absent values before it loads', async () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    intercept(async (url) => (url.includes('GetUserProfile') ? (await held, undefined) : undefined));
+    interceptFetch(async (url) => (url.includes('GetUserProfile') ? (await held, undefined) : undefined));
     const seen: unknown[] = [];
     const routes = {
       PrivacySettings: () => null,

@@ -1,31 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { apiSlices } from '../api/apiSlices';
 import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
-import { setHostUrlForTests } from '../state/appConfig';
 import { storeAccessTokenRequest, storeTouchIdConnectedRequest } from '../state/authSlice';
 import { signInToPasscodeSetup } from '../testing/devSignIn';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
+import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
 import { clearStorages } from '../testing/storageMocks';
 import { SetupPINScreen } from './SetupPINScreen';
 
 const mockedBiometrics = jest.mocked(biometrics);
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, record: true });
-  setHostUrlForTests(server.url);
-});
-afterAll(() => server.close());
+const devServer = devServerForTests();
 
 let store: TestStore;
 beforeEach(async () => {
   await clearStorages();
-  server.received.length = 0;
+  devServer.current.received.length = 0;
   mockedBiometrics.hasHardware.mockReset().mockResolvedValue(false);
   mockedBiometrics.isEnrolled.mockReset().mockResolvedValue(true);
   mockedBiometrics.authenticate.mockReset().mockResolvedValue(false);
@@ -53,7 +46,7 @@ async function choose(code: string) {
   for (const digit of code) fireEvent.press(screen.getByTestId(`passcode-key-${digit}`));
 }
 
-const pinCalls = () => server.received.filter((r) => r.url.startsWith('/v1/MobileDevice/RegisterPin'));
+const pinCalls = () => devServer.current.received.filter((r) => r.url.startsWith('/v1/MobileDevice/RegisterPin'));
 const authActions = (spy: jest.SpyInstance) =>
   spy.mock.calls.map(([action]) => action).filter((a) => typeof a?.type === 'string' && a.type.startsWith('auth/'));
 
@@ -109,14 +102,8 @@ describe('SetupPINScreen on the sign-in route', () => {
   it('reports a refused registration, keeps the session closed and the earlier passcode, and succeeds on choosing again', async () => {
     const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230002' });
     await keychain.set({ username: '5551230002', password: '1111' });
-    const realFetch = globalThis.fetch;
     let refuse = true;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      if (refuse && String(input instanceof Request ? input.url : input).includes('RegisterPin')) {
-        throw new TypeError('Network request failed');
-      }
-      return realFetch(input, init);
-    });
+    interceptFetch((url) => (refuse && url.includes('RegisterPin') ? 'network' : undefined));
     await openOn('SetupPIN');
     await choose('2468');
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui/icons/Icon';
@@ -43,7 +43,7 @@ function titleOf(props: PasscodePadProps, pad: PadState): string {
 }
 
 function useShake(active: boolean) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!active) return;
     const useNativeDriver = Platform.OS !== 'web';

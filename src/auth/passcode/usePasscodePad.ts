@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { clearAttempts, DEFAULT_PAD_NAME, readAttempts, recordWrongEntry } from './passcodeAttempts';
@@ -49,8 +49,11 @@ export interface PadState {
 
 /** The pad's working: the entry, its checks, and the count of wrong entries in storage. */
 export function usePasscodePad(options: PadOptions): PadState {
+  // Handlers read the newest options (a stored passcode may arrive after the pad opened).
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const name = options.mode === 'enter' ? (options.name ?? DEFAULT_PAD_NAME) : undefined;
 
   const [stage, setStage] = useState<PadStage>(options.mode === 'choose' ? 'choose' : 'enter');
@@ -68,9 +71,10 @@ export function usePasscodePad(options: PadOptions): PadState {
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
   }, []);
 

@@ -39,7 +39,9 @@ export function useSettingsPreferences() {
   const [refreshing, setRefreshing] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const hasAnswer = useRef(false);
-  hasAnswer.current = data !== undefined;
+  useEffect(() => {
+    hasAnswer.current = data !== undefined;
+  }, [data]);
 
   useEffect(() => {
     fetchPreferences();
@@ -47,9 +49,12 @@ export function useSettingsPreferences() {
     return () => pending.forEach(clearTimeout);
   }, [fetchPreferences]);
 
-  useEffect(() => {
+  // Each new answer is merged once, while drawing, into what is shown.
+  const [merged, setMerged] = useState(data);
+  if (data !== merged) {
+    setMerged(data);
     if (data) setLists((shown) => mergePreferences(shown, data));
-  }, [data]);
+  }
 
   useFocusEffect(
     useCallback(() => {

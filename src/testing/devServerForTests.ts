@@ -1,0 +1,28 @@
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { setHostUrlForTests } from '../state/appConfig';
+
+/** The devserver for one test file, keeping what it received; the app's calls go to it. */
+export function devServerForTests(): { readonly current: DevServer } {
+  const holder = {} as { current: DevServer };
+  beforeAll(async () => {
+    holder.current = await startDevServer({ port: 0, quiet: true, record: true });
+    setHostUrlForTests(holder.current.url);
+  });
+  afterAll(() => holder.current.close());
+  return holder;
+}
+
+export type Interception = Response | 'network' | undefined;
+
+/**
+ * Lets some calls fail or answer otherwise (the answer may wait); the others reach the server.
+ * Undone by `jest.restoreAllMocks()`.
+ */
+export function interceptFetch(answer: (url: string) => Interception | Promise<Interception>): void {
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const replaced = await answer(String(input instanceof Request ? input.url : input));
+    if (replaced === 'network') throw new TypeError('Network request failed');
+    return replaced ?? realFetch(input, init);
+  });
+}
