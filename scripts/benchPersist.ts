@@ -48,7 +48,7 @@ function makeStore(initialCache: unknown) {
   });
   const storage = timedStorage(createSplitStorage(kv, secure, 'bench'));
   const persisted = persistReducer(
-    { key: 'bench', storage, transforms: [authTransform, indicatorTransform, apiCacheTransform([CACHE])], stateReconciler: reconcileRestored([CACHE]), throttle: 1000, timeout: 0 },
+    { key: 'bench', storage, transforms: [authTransform, indicatorTransform, apiCacheTransform([CACHE])], stateReconciler: reconcileRestored([CACHE]), throttle: 50, timeout: 0 },
     reducer as never,
   );
   const store = createStore(persisted);

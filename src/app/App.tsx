@@ -13,6 +13,7 @@ import { tw } from '../ui/tw';
 import { AppContextProvider } from './AppContext';
 import { appFonts } from './appFonts';
 import { AppProvider } from './AppProvider';
+import { PersistorContext } from './PersistorContext';
 import { kitTheme } from './kitTheme';
 import { MainTabNavigation } from './MainTabNavigation';
 import { StatusBar } from './StatusBar';
@@ -35,16 +36,18 @@ export default function App() {
         <AppContextProvider>
           <RootSiblingParent>
             <PersistGate persistor={persistor} loading={null}>
-              <LocalizationProvider>
-                <ThemeProvider theme={kitTheme}>
-                  <SafeAreaProvider style={tw`flex-1 h-full`}>
-                    <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-                    <AppProvider>
-                      <MainTabNavigation />
-                    </AppProvider>
-                  </SafeAreaProvider>
-                </ThemeProvider>
-              </LocalizationProvider>
+              <PersistorContext.Provider value={persistor}>
+                <LocalizationProvider>
+                  <ThemeProvider theme={kitTheme}>
+                    <SafeAreaProvider style={tw`flex-1 h-full`}>
+                      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+                      <AppProvider>
+                        <MainTabNavigation />
+                      </AppProvider>
+                    </SafeAreaProvider>
+                  </ThemeProvider>
+                </LocalizationProvider>
+              </PersistorContext.Provider>
             </PersistGate>
           </RootSiblingParent>
         </AppContextProvider>

@@ -32,7 +32,7 @@ export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
 
 export interface StoreOptions {
   storage?: Storage;
-  /** Milliseconds between writes of the saved state. */
+  /** Milliseconds between two changed parts being serialised (one part per tick). */
   throttle?: number;
   /** Give up waiting for the saved state after this long (0: wait forever). */
   timeout?: number;
@@ -52,7 +52,7 @@ export function createAppStore(options: StoreOptions = {}) {
       blacklist: ['localize'],
       transforms: [authTransform, indicatorTransform, apiCacheTransform(cacheNames)],
       stateReconciler: reconcileRestored(cacheNames),
-      throttle: options.throttle ?? 1000,
+      throttle: options.throttle ?? 50,
       timeout: options.timeout ?? 10000,
     },
     rootReducer() as never,
