@@ -3,6 +3,7 @@ import { Alert, Platform } from 'react-native';
 
 import { account, peopleState } from '../../devserver/areas/people';
 import { combineToken } from '../api/frame';
+import type { BasicAccount } from '../api/records';
 import { imagePicker } from '../platform/imagePicker';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
 import { signInToPasscodeSetup } from '../testing/devSignIn';
@@ -38,7 +39,7 @@ async function openForm(session: Session, params: Params) {
   });
   await act(async () => {
     const person = peopleState(dev.server.world).persons.find((p) => p.peopleId === session.peopleId);
-    view.store.dispatch(chooseAccountRequest(person ? account(person) : null));
+    view.store.dispatch(chooseAccountRequest(person ? (account(person) as BasicAccount) : null));
     if (session.deviceToken) view.store.dispatch(storeDeviceTokenRequest(session.deviceToken));
     view.navigation.navigate('AuthEditProfile', params);
   });

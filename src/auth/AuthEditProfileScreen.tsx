@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Image, Pressable, TextInput } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { useGetUserProfilePictureQuery } from '../api/peopleApi';
 import { useGetCampusesQuery } from '../api/campusApi';
@@ -17,8 +17,6 @@ import { DropDownComp } from '../ui/forms/DropDownComp';
 import { EditCard } from '../ui/forms/EditCard';
 import { PhoneInput } from '../ui/forms/PhoneInput';
 import { Icon } from '../ui/icons/Icon';
-import { ProfilePicture } from '../ui/person/ProfilePicture';
-import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
@@ -26,8 +24,9 @@ import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 import { AvatarFrame } from './AvatarFrame';
 import { Background } from './Background';
+import { PersonPicture } from './PersonPicture';
 import { FailureDialog } from './FailureDialog';
-import { FieldMessage } from './FieldMessage';
+import { FormTextField } from './FormTextField';
 import { SignInSheet } from './SignInSheet';
 import { usePhotoChoice } from './usePhotoChoice';
 import { useProfileSave, type PersonForm } from './useProfileSave';
@@ -94,13 +93,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
         {photo ? (
           <Image testID="chosen-photo" source={{ uri: photo.uri }} style={tw.style('w-20 h-20')} />
         ) : (
-          <ProfilePicture
-            imageUrl={pictureText || undefined}
-            type={pictureText.startsWith('data:') ? 'base64' : undefined}
-            isAvatar
-            style="rounded-full w-20 h-20"
-            textTitle={displayAvatarLetter(account.firstName, account.lastName)}
-          />
+          <PersonPicture picture={pictureText} firstName={account.firstName} lastName={account.lastName} />
         )}
       </View>
     );
@@ -115,59 +108,34 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
           <Pressable testID="photo-control" accessibilityRole="button" onPress={photoChoice.openDialog}>
             <AvatarFrame>{photoControl}</AvatarFrame>
           </Pressable>
-          <Controller
+          <FormTextField
             control={control}
             name="firstName"
-            rules={{ required: 'error.firstname.required.message' }}
-            render={({ field, fieldState }) => (
-              <View classes="mt-2">
-                {label(t('form.firstname.placeholder'), !!firstName)}
-                <TextInput
-                  testID="first-name-input"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  placeholder={t('form.firstname.placeholder')}
-                  style={tw.style(INPUT)}
-                />
-                <FieldMessage text={fieldState.error?.message ? t(fieldState.error.message) : undefined} />
-              </View>
-            )}
+            requiredMessage="error.firstname.required.message"
+            testID="first-name-input"
+            label={label(t('form.firstname.placeholder'), !!firstName)}
+            inputClasses={INPUT}
+            inputProps={{ placeholder: t('form.firstname.placeholder') }}
+            classes="mt-2"
           />
-          <Controller
+          <FormTextField
             control={control}
             name="lastName"
-            rules={{ required: 'error.lastname.required.message' }}
-            render={({ field, fieldState }) => (
-              <View classes="mt-2">
-                {label(t('form.lastname.placeholder'), !!lastName)}
-                <TextInput
-                  testID="last-name-input"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  placeholder={t('form.lastname.placeholder')}
-                  style={tw.style(INPUT)}
-                />
-                <FieldMessage text={fieldState.error?.message ? t(fieldState.error.message) : undefined} />
-              </View>
-            )}
+            requiredMessage="error.lastname.required.message"
+            testID="last-name-input"
+            label={label(t('form.lastname.placeholder'), !!lastName)}
+            inputClasses={INPUT}
+            inputProps={{ placeholder: t('form.lastname.placeholder') }}
+            classes="mt-2"
           />
-          <Controller
+          <FormTextField
             control={control}
             name="emailAddress"
-            render={({ field }) => (
-              <View classes="mt-2">
-                {label(t('profile.edit.primary_email'), true)}
-                <TextInput
-                  testID="edit-email-input"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  placeholder={t('profile.edit.primary_email')}
-                  style={tw.style(INPUT)}
-                />
-              </View>
-            )}
+            testID="edit-email-input"
+            label={label(t('profile.edit.primary_email'), true)}
+            inputClasses={INPUT}
+            inputProps={{ autoCapitalize: 'none', keyboardType: 'email-address', placeholder: t('profile.edit.primary_email') }}
+            classes="mt-2"
           />
           <View classes="mt-3">
             {label(t('profile.edit.cell_phone'), !!cellPhone)}

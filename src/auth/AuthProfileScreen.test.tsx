@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { account, peopleState } from '../../devserver/areas/people';
 import { combineToken } from '../api/frame';
+import type { BasicAccount } from '../api/records';
 import { crashReports } from '../platform/crashReports';
 import { pushMessaging } from '../platform/pushMessaging';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
@@ -22,7 +23,8 @@ afterEach(() => {
 afterAll(() => dev.server.close());
 
 const REGISTER = 'v1/MobileDevice/RegisterDeviceToPerson';
-const personAccount = (peopleId: number) => account(peopleState(dev.server.world).persons.find((p) => p.peopleId === peopleId)!);
+const personAccount = (peopleId: number) =>
+  account(peopleState(dev.server.world).persons.find((p) => p.peopleId === peopleId)!) as BasicAccount;
 
 async function openConfirmation(peopleId: number, session: { termToken: string; deviceToken?: string }) {
   const view = await renderSignIn({ prepare: (store) => store.dispatch(storeTermTokenRequest(session.termToken)) });

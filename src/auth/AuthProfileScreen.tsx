@@ -9,10 +9,8 @@ import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
 import { SETTINGS, getSetting } from '../state/SETTINGS';
-import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { formatPhone } from '../ui/person/formatPhone';
 import { displayFullName } from '../ui/person/displayFullName';
-import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
@@ -20,6 +18,7 @@ import { AuthProfileSkeleton } from './AuthProfileSkeleton';
 import { AvatarFrame } from './AvatarFrame';
 import { chosenAccount } from './chosenAccount';
 import { Background } from './Background';
+import { PersonPicture } from './PersonPicture';
 import { FailureDialog } from './FailureDialog';
 import { getPushToken } from './getPushToken';
 import { InfoRow } from './InfoRow';
@@ -82,13 +81,7 @@ export function AuthProfileScreen({ navigation }: Props) {
           <View testID="auth-profile">
             <Label classes="text-lg font-bold text-black text-center">{t('auth.verify_information')}</Label>
             <AvatarFrame>
-              <ProfilePicture
-                imageUrl={pictureText || undefined}
-                type={pictureText.startsWith('data:') ? 'base64' : undefined}
-                isAvatar
-                style="rounded-full w-20 h-20"
-                textTitle={displayAvatarLetter(account.firstName, account.lastName)}
-              />
+              <PersonPicture picture={pictureText} firstName={account.firstName} lastName={account.lastName} />
             </AvatarFrame>
             <InfoRow testID="row-full-name" label={t('profile.full_name')} value={displayFullName(account.firstName, account.lastName)} />
             <InfoRow testID="row-email" label={t('profile.email')} value={account.emailAddress} />

@@ -1,13 +1,12 @@
-import { Controller, type Control } from 'react-hook-form';
-import { TextInput } from 'react-native';
+import type { Control } from 'react-hook-form';
 
 import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
 import { LinkButton } from '../ui/primitives/LinkButton';
-import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
-import { FieldMessage } from './FieldMessage';
+import { CardButton } from './CardButton';
+import { FormTextField } from './FormTextField';
 import { registerRules, type RegisterForm } from './registerRoad';
 
 export interface CodeFormProps {
@@ -48,46 +47,25 @@ export function CodeForm({
           {sentTo}
         </Label>
       </Label>
-      <Controller
+      <FormTextField
         control={control}
         name="code"
-        rules={{ validate: registerRules.code }}
-        render={({ field, fieldState }) => (
-          <View>
-            <TextInput
-              testID="code-input"
-              autoFocus
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="number-pad"
-              placeholder={t('form.otp_code.placeholder')}
-              style={tw.style('border border-primary-grey5 rounded-lg px-3 py-2 text-2xl font-bold text-black text-center')}
-            />
-            <FieldMessage
-              testID="code-message"
-              text={
-                fieldState.error?.message
-                  ? t(fieldState.error.message)
-                  : invalid
-                    ? t('error.invalid_otp.message')
-                    : undefined
-              }
-            />
-          </View>
-        )}
+        validate={registerRules.code}
+        testID="code-input"
+        messageTestID="code-message"
+        extraMessage={invalid ? t('error.invalid_otp.message') : undefined}
+        inputClasses="border border-primary-grey5 rounded-lg px-3 py-2 text-2xl font-bold text-black text-center"
+        inputProps={{ autoFocus: true, keyboardType: 'number-pad', placeholder: t('form.otp_code.placeholder') }}
       />
-      <PrimaryButton
+      <CardButton
         testID="code-verify"
-        classes="mt-5 py-3"
-        color={codeEntered ? undefined : 'primary-disabled'}
-        disabled={blockEmpty && !codeEntered}
+        title={t('register.notice.verify')}
+        labelClasses={verifyLabelClasses}
+        grey={!codeEntered}
+        pressableWhenGrey={!blockEmpty}
         loading={checking}
-        loadingColor="white"
         onPress={onVerify}
-      >
-        <Label classes={`text-center text-base ${verifyLabelClasses}`}>{t('register.notice.verify')}</Label>
-      </PrimaryButton>
+      />
       <LinkButton testID="code-resend" classes="bg-white items-center mt-4" onPress={onResend}>
         <Label style={[tw.style('font-bold'), { color: resendColor }]}>{t('common.resend')}</Label>
       </LinkButton>

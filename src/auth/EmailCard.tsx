@@ -1,15 +1,13 @@
-import { Controller } from 'react-hook-form';
-import { TextInput } from 'react-native';
-
 import { useAppContext } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';
 import { LinkButton } from '../ui/primitives/LinkButton';
-import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
+import { CardButton } from './CardButton';
 import { FieldMessage } from './FieldMessage';
+import { FormTextField } from './FormTextField';
 import { LoginFlowEnum } from './LoginFlowEnum';
 import type { IdentificationCardProps, SetRegisterForm } from './RegisterCardProps';
 import { registerRules } from './registerRoad';
@@ -41,39 +39,23 @@ export function EmailCard({
       <Label classes="text-lg font-bold text-black text-center mb-4">
         {t(loginFlow === LoginFlowEnum.emailOnly ? 'auth.please_enter_email' : 'auth.enter_email')}
       </Label>
-      <Controller
+      <FormTextField
         control={control}
         name="emailAddress"
-        rules={{ validate: registerRules.emailAddress }}
-        render={({ field, fieldState }) => (
-          <View>
-            <TextInput
-              testID="email-input"
-              autoFocus
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              style={tw.style('border border-primary-grey5 rounded-lg px-3 py-2 text-base text-black text-center')}
-            />
-            <FieldMessage testID="email-message" text={fieldState.error?.message ? t(fieldState.error.message) : undefined} />
-          </View>
-        )}
+        validate={registerRules.emailAddress}
+        testID="email-input"
+        messageTestID="email-message"
+        inputClasses="border border-primary-grey5 rounded-lg px-3 py-2 text-base text-black text-center"
+        inputProps={{ autoFocus: true, autoCapitalize: 'none', keyboardType: 'email-address' }}
       />
-      <PrimaryButton
+      <CardButton
         testID="email-login"
-        classes="mt-5 py-3"
-        disabled={!isValid}
-        disabledColor="primary-disabled"
+        title={t('common.login')}
+        labelClasses={isDark(primaryColor.color) ? 'text-white' : 'text-black'}
+        grey={!isValid}
         loading={loading}
-        loadingColor="white"
         onPress={handleSubmit(onSubmit)}
-      >
-        <Label classes={`text-center text-base ${isDark(primaryColor.color) ? 'text-white' : 'text-black'}`}>
-          {t('common.login')}
-        </Label>
-      </PrimaryButton>
+      />
       <FieldMessage testID="register-failure" text={failure} />
       {passwordEnabled ? (
         <LinkButton testID="email-login-username" classes="bg-white items-center mt-3" onPress={() => setRegisterForm('username')}>

@@ -5,8 +5,8 @@ import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { PhoneInput } from '../ui/forms/PhoneInput';
 import { Label } from '../ui/primitives/Label';
-import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
+import { CardButton } from './CardButton';
 import { FieldMessage } from './FieldMessage';
 import type { IdentificationCardProps } from './RegisterCardProps';
 import { registerRules } from './registerRoad';
@@ -14,8 +14,7 @@ import { registerRules } from './registerRoad';
 export function PhoneCard({ control, isValid, handleSubmit, loading, onSubmit, failure }: IdentificationCardProps) {
   const t = useTranslate();
   const { primaryColor } = useAppContext();
-  const dark = isDark(primaryColor.color);
-  const labelClasses = dark || !isValid ? 'text-white' : 'text-black font-semibold';
+  const labelClasses = isDark(primaryColor.color) || !isValid ? 'text-white' : 'text-black font-semibold';
   return (
     <View testID="phone-card" classes="bg-white rounded-2xl p-5 mx-5">
       <Label classes="text-lg font-bold text-black text-center mb-4">{t('auth.enter_phone_number')}</Label>
@@ -35,17 +34,14 @@ export function PhoneCard({ control, isValid, handleSubmit, loading, onSubmit, f
           </View>
         )}
       />
-      <PrimaryButton
+      <CardButton
         testID="phone-next"
-        classes="mt-5 py-3"
-        disabled={!isValid}
-        disabledColor="primary-disabled"
+        title={t('common.next')}
+        labelClasses={labelClasses}
+        grey={!isValid}
         loading={loading}
-        loadingColor="white"
         onPress={handleSubmit(onSubmit)}
-      >
-        <Label classes={`text-center text-base ${labelClasses}`}>{t('common.next')}</Label>
-      </PrimaryButton>
+      />
       <FieldMessage testID="register-failure" text={failure} />
     </View>
   );

@@ -172,7 +172,7 @@ describe('the code request of each card', () => {
     expect({ cellPhone: state.cellPhone ?? undefined, emailAddress: state.emailAddress ?? undefined }).toEqual({
       cellPhone: undefined,
       emailAddress: undefined,
-      ...session,
+      ...(session as object),
     });
     expect(screen.getByTestId('code-sent-to')).toHaveTextContent(sentTo);
   });

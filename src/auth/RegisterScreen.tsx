@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
@@ -64,7 +64,8 @@ export function RegisterScreen({ navigation }: Props) {
   const passwordEnabled = (getSetting(loginSettings, SETTINGS.MobileLoginUserPasswordEnable) ?? '').includes('true');
   const [card, setCard] = useState<RegisterCard>(() => firstCard(loginFlow));
   const [failure, setFailure] = useState<string | undefined>();
-  const lastPhone = useRef('');
+  const [lastPhone, setLastPhone] = useState('');
+  const [flowShown, setFlowShown] = useState(loginFlow);
 
   const { control, handleSubmit, getValues, reset } = useForm<RegisterForm>({
     mode: 'onChange',
@@ -73,7 +74,11 @@ export function RegisterScreen({ navigation }: Props) {
   const values = useWatch({ control }) as RegisterForm;
   const isValid = isCardValid(card, values);
 
-  useEffect(() => setCard(firstCard(loginFlow)), [loginFlow]);
+  // A new login type from the server starts at its first card.
+  if (flowShown !== loginFlow) {
+    setFlowShown(loginFlow);
+    setCard(firstCard(loginFlow));
+  }
 
   useFocusEffect(
     useCallback(() => {
@@ -87,9 +92,9 @@ export function RegisterScreen({ navigation }: Props) {
   }, []);
 
   // One handler for every code request of this screen: the identification cards, the
-  // new-person request and its resend.
+  // new-person request and its resend. It tells when the answer calls for a new-person code.
   const sendCodeRequest = useCallback(
-    async (body: CodeRequestBody, from: Identification | 'validateCode') => {
+    async (body: CodeRequestBody, from: Identification | 'validateCode'): Promise<'newPersonCode' | undefined> => {
       setFailure(undefined);
       const result = await requestCode({ body, deviceId });
       const token = answerField(result, 'token');
@@ -100,7 +105,7 @@ export function RegisterScreen({ navigation }: Props) {
           const sentTo = codeSentTo(device);
           if (!sentTo) {
             setFailure(t('common.error'));
-            return;
+            return undefined;
           }
           if (sentTo.cellPhone) dispatch(registerWithPhoneNumberRequest(sentTo.cellPhone));
           if (sentTo.emailAddress) dispatch(registerWithEmailRequest(sentTo.emailAddress));
@@ -110,35 +115,38 @@ export function RegisterScreen({ navigation }: Props) {
         }
         dispatch(storeTermTokenRequest(token));
         if (from !== 'validateCode') navigation.navigate(ROUTES.VERIFICATION, { registrationType: from });
-        return;
+        return undefined;
       }
       const error = 'error' in result ? result.error : undefined;
       const status = (error as { status?: unknown } | undefined)?.status;
       // An unknown phone or e-mail steers the cards; a refused user name is a failure to show.
       if (status === 404 && from !== 'username') {
-        showCard(cardAfterNotFound(from, form));
-        return;
+        const next = cardAfterNotFound(from, form);
+        showCard(next);
+        return next === 'validateCode' && from !== 'validateCode' ? 'newPersonCode' : undefined;
       }
       setFailure(error ? failureText(error, t) : t('common.error'));
+      return undefined;
     },
     [requestCode, deviceId, getValues, dispatch, navigation, showCard, t],
+  );
+
+  // Entering the code card asks for a code for a new person, each time anew.
+  const request = useCallback(
+    async (body: CodeRequestBody, from: Identification | 'validateCode') => {
+      if ((await sendCodeRequest(body, from)) !== 'newPersonCode') return;
+      const form = getValues();
+      await sendCodeRequest(newPersonBody(form.cellPhone, form.emailAddress), 'validateCode');
+    },
+    [sendCodeRequest, getValues],
   );
 
   const onSubmit = (from: Identification) => (form: RegisterForm) => {
     dispatch(registerWithPhoneNumberRequest(null));
     dispatch(registerWithEmailRequest(null));
-    lastPhone.current = form.cellPhone ?? '';
-    void sendCodeRequest(identificationBody(from, form), from);
+    setLastPhone(form.cellPhone ?? '');
+    void request(identificationBody(from, form), from);
   };
-
-  // Entering the code card asks for a code for a new person, each time anew.
-  useEffect(() => {
-    if (card !== 'validateCode') return;
-    const form = getValues();
-    void sendCodeRequest(newPersonBody(form.cellPhone, form.emailAddress), 'validateCode');
-    // Only the card change starts it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [card]);
 
   const onBack = () => {
     reset(emptyRegisterForm);
@@ -149,7 +157,7 @@ export function RegisterScreen({ navigation }: Props) {
 
   const onSkip = () => {
     navigation.popToTop();
-    navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { loginFlow, cellPhone: lastPhone.current });
+    navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { loginFlow, cellPhone: lastPhone });
   };
 
   const common = { control, isValid, handleSubmit, loading: isLoading, failure };
@@ -180,7 +188,7 @@ export function RegisterScreen({ navigation }: Props) {
             handleSubmit={handleSubmit}
             cellPhone={values.cellPhone}
             email={values.emailAddress}
-            handleResendCode={(body) => void sendCodeRequest(body, 'validateCode')}
+            handleResendCode={(body) => void request(body, 'validateCode')}
             loginFlow={loginFlow}
             failure={failure}
           />

@@ -79,9 +79,7 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
     void decide(search.data);
   }, [search.isSuccess, search.data, decide]);
 
-  useEffect(() => {
-    if (search.isError) setFailure(failureText(search.error, t));
-  }, [search.isError, search.error, t]);
+  const shownFailure = failure ?? (search.isError ? failureText(search.error, t) : undefined);
 
   // A failed check or fetch is tried again on the answer at hand; a failed search asks again.
   const retry = () => {
@@ -99,10 +97,10 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
   return (
     <Background>
       <View testID="syncing-account" classes="bg-white rounded-2xl p-5 mx-5">
-        <Loading prompt={failure ?? t('common.syncing_profile.prompt')} />
+        <Loading prompt={shownFailure ?? t('common.syncing_profile.prompt')} />
       </View>
       <BlockedDialog person={blocked} onClose={toWelcome} />
-      <FailureDialog message={blocked ? undefined : failure} onRetry={retry} onBack={toWelcome} />
+      <FailureDialog message={blocked ? undefined : shownFailure} onRetry={retry} onBack={toWelcome} />
     </Background>
   );
 }

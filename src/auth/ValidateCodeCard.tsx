@@ -1,13 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { answerField, callSucceeded } from '../api/frame';
-import { useVerifyOTPCodeMutation } from '../api/peopleApi';
 import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
-import { useAppSelector } from '../state/hooks';
 import { formatPhone } from '../ui/person/formatPhone';
 import { View } from '../ui/primitives/View';
 import { CodeForm } from './CodeForm';
@@ -15,6 +11,7 @@ import { FieldMessage } from './FieldMessage';
 import { LoginFlowEnum } from './LoginFlowEnum';
 import type { RegisterCardProps } from './RegisterCardProps';
 import { newPersonBody, type CodeRequestBody } from './registerRoad';
+import { useCodeCheck } from './useCodeCheck';
 
 export interface ValidateCodeCardProps extends RegisterCardProps {
   cellPhone?: string;
@@ -29,31 +26,17 @@ export interface ValidateCodeCardProps extends RegisterCardProps {
 export function ValidateCodeCard({ control, handleSubmit, cellPhone, email, handleResendCode, loginFlow, failure }: ValidateCodeCardProps) {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { primaryColor } = useAppContext();
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const termToken = useAppSelector((state) => state.auth.termToken);
-  const [verifyCode, { isLoading }] = useVerifyOTPCodeMutation();
-  const [invalid, setInvalid] = useState(false);
+  const { check, invalid, checking } = useCodeCheck();
   const code = useWatch({ control, name: 'code' });
   const byPhone = loginFlow === LoginFlowEnum.standard || loginFlow === LoginFlowEnum.allowSkipEmail;
 
   const onVerify = handleSubmit(async (values) => {
-    const result = await verifyCode({
-      body: {
-        verificationCode: values.code ?? '',
-        ...(email ? { emailAddress: email } : {}),
-        ...(cellPhone ? { cellPhone } : {}),
-      },
-      deviceId,
-      termToken,
+    const goesOn = await check({
+      verificationCode: values.code ?? '',
+      ...(email ? { emailAddress: email } : {}),
+      ...(cellPhone ? { cellPhone } : {}),
     });
-    if (!callSucceeded(result) || answerField(result, 'success') === false) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    if (answerField(result, 'people') !== undefined) {
-      navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { cellPhone, email });
-    }
+    if (goesOn) navigation.navigate(ROUTES.AUTH_PROFILE_EDIT, { cellPhone, email });
   });
 
   return (
@@ -63,7 +46,7 @@ export function ValidateCodeCard({ control, handleSubmit, cellPhone, email, hand
         sentTo={byPhone ? formatPhone(cellPhone) : (email ?? '')}
         codeEntered={!!code}
         invalid={invalid}
-        checking={isLoading}
+        checking={checking}
         onVerify={onVerify}
         onResend={() => handleResendCode(newPersonBody(cellPhone, email))}
         blockEmpty={false}

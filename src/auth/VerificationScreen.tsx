@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { answerField, callSucceeded } from '../api/frame';
-import { useVerificationCodeMutation, useVerifyOTPCodeMutation } from '../api/peopleApi';
+import { answerField } from '../api/frame';
+import { useVerificationCodeMutation } from '../api/peopleApi';
 import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
@@ -19,6 +19,7 @@ import { CodeForm } from './CodeForm';
 import { FieldMessage } from './FieldMessage';
 import { failureText } from './failureText';
 import type { RegisterForm } from './registerRoad';
+import { useCodeCheck } from './useCodeCheck';
 
 type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.VERIFICATION>;
 
@@ -30,11 +31,9 @@ export function VerificationScreen({ navigation, route }: Props) {
   const { registrationType } = route.params;
   const cellPhone = useAppSelector((state) => state.auth.cellPhone) ?? '';
   const emailAddress = useAppSelector((state) => state.auth.emailAddress) ?? '';
-  const termToken = useAppSelector((state) => state.auth.termToken);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const [verifyCode, { isLoading }] = useVerifyOTPCodeMutation();
+  const { check, invalid, checking } = useCodeCheck();
   const [resendCode] = useVerificationCodeMutation();
-  const [invalid, setInvalid] = useState(false);
   const [resendFailure, setResendFailure] = useState<string | undefined>();
 
   const { control, handleSubmit } = useForm<RegisterForm>({ mode: 'onChange', defaultValues: { code: '' } });
@@ -45,17 +44,7 @@ export function VerificationScreen({ navigation, route }: Props) {
   const identifier = byPhone ? { emailAddress: '', cellPhone } : { emailAddress, cellPhone: '' };
 
   const onVerify = handleSubmit(async (values) => {
-    const result = await verifyCode({
-      body: { verificationCode: values.code ?? '', ...identifier },
-      deviceId,
-      termToken,
-    });
-    if (!callSucceeded(result) || answerField(result, 'success') === false) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    if (answerField(result, 'people') !== undefined) {
+    if (await check({ verificationCode: values.code ?? '', ...identifier })) {
       navigation.popToTop();
       navigation.navigate(ROUTES.SYNCING_ACCOUNT, { registrationType });
     }
@@ -85,7 +74,7 @@ export function VerificationScreen({ navigation, route }: Props) {
           sentTo={byPhone ? formatPhone(cellPhone) : emailAddress}
           codeEntered={!!code}
           invalid={invalid}
-          checking={isLoading}
+          checking={checking}
           onVerify={onVerify}
           onResend={() => void onResend()}
           blockEmpty
