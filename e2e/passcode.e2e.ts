@@ -57,11 +57,14 @@ async function reloadToPasscode(page: Page) {
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('termToken')), null, { timeout: 10000 });
   await page.waitForTimeout(1200);
   // The pad takes the passcode only once the server has confirmed the stored one.
-  const verified = page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 });
-  await page.reload();
-  await waitFor(page, 'Login');
-  await waitFor(page, 'passcode-key-1');
-  await verified;
+  await Promise.all([
+    page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),
+    (async () => {
+      await page.reload();
+      await waitFor(page, 'Login');
+      await waitFor(page, 'passcode-key-1');
+    })(),
+  ]);
 }
 
 test('passcode main road: sign in, set the passcode, the app, back through the passcode, settings, sign-out', async ({ page, baseUrl, screenshot }) => {

@@ -93,6 +93,7 @@ export function PasscodePad(props: PasscodePadProps) {
                 onPress={() => (isDelete ? pad.pressDelete() : pad.pressDigit(key))}
                 style={({ pressed }) => [
                   styles.key,
+                  pad.status === 'locked' && styles.lockedKey,
                   !isDelete && { backgroundColor: pressed && !keysOff ? padColors.keyPressed : padColors.key },
                 ]}
               >
@@ -117,5 +118,6 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, marginHorizontal: 10 },
   row: { flexDirection: 'row', marginBottom: 14 },
   key: { width: 72, height: 72, borderRadius: 36, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  lockedKey: { opacity: 0.4 },
   digit: { color: padColors.text, fontSize: 28, fontWeight: '500' },
 });
