@@ -20,6 +20,7 @@ import { RootNavigations } from './RootNavigations';
 import type { DrawerParamList } from './routeParams';
 import { ROUTES } from './ROUTES';
 import { linkPrefixes } from './routeLink';
+import { detachOnWeb } from './detachOnWeb';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -75,7 +76,7 @@ export function MainTabNavigation() {
       <NavigationContainer ref={navigationRef} linking={linking}>
         {signedIn ? (
           <Drawer.Navigator
-            detachInactiveScreens={false}
+            detachInactiveScreens={detachOnWeb}
             drawerContent={() => <DrawerContent />}
             screenOptions={{
               headerShown: false,

@@ -45,6 +45,7 @@ import type { DrawerParamList, RootStackParamList } from './routeParams';
 import { ROUTES } from './ROUTES';
 import { TabNavigator } from './TabNavigator';
 import { openRootScreen } from './useOpenRootScreen';
+import { detachOnWeb } from './detachOnWeb';
 
 export interface RootStackEntry {
   name: keyof RootStackParamList;
@@ -147,12 +148,21 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
 
   return (
     <>
-      <Stack.Navigator initialRouteName="TabNavigation" detachInactiveScreens={false}>
+      <Stack.Navigator initialRouteName="TabNavigation" detachInactiveScreens={detachOnWeb}>
         {rootStackScreens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component as never} options={optionsOf(screen)} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component as never}
+            options={optionsOf(screen)}
+          />
         ))}
         <Stack.Group
-          screenOptions={{ headerShown: false, presentation: 'transparentModal', ...TransitionPresets.ModalSlideFromBottomIOS }}
+          screenOptions={{
+            headerShown: false,
+            presentation: 'transparentModal',
+            ...TransitionPresets.ModalSlideFromBottomIOS,
+          }}
         >
           {modalStackScreens.map((screen) => (
             <Stack.Screen key={screen.name} name={screen.name} component={screen.component as never} />

@@ -26,6 +26,7 @@ import { buildTabs, dedupeTabConfig, type Tab } from './buildTabs';
 import { profilePeopleId } from './profilePeopleId';
 import type { TabParamList } from './routeParams';
 import { ROUTES } from './ROUTES';
+import { detachOnWeb } from './detachOnWeb';
 
 const prayingHandsLight = require('../assets/images/praying-hands.png');
 const prayingHandsDark = require('../assets/images/praying-hands-dark.png');
@@ -85,7 +86,7 @@ export function TabNavigator() {
       <BottomTab.Navigator
         initialRouteName={tabs.some((tab) => tab.name === ROUTES.HOME) ? ROUTES.HOME : undefined}
         backBehavior="initialRoute"
-        detachInactiveScreens={false}
+        detachInactiveScreens={detachOnWeb}
         screenOptions={{
           tabBarStyle: styles.bar,
           tabBarItemStyle: styles.item,

@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { DrawerParamList, RootStackParamList } from './routeParams';
@@ -12,8 +12,14 @@ export function openRootScreen(navigation: Pick<DrawerNavigationProp<DrawerParam
     navigation.navigate('RootNavigation', { screen: route, params } as NavigatorScreenParams<RootStackParamList>);
 }
 
-/** The same, for components drawn inside the drawer. */
+/** The same, for components drawn inside the drawer: the drawer closes over the opened screen. */
 export function useOpenRootScreen(): OpenRootScreen {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  return useMemo(() => openRootScreen(navigation), [navigation]);
+  return useMemo(() => {
+    const open = openRootScreen(navigation);
+    return (route, params) => {
+      open(route, params);
+      navigation.dispatch(DrawerActions.closeDrawer());
+    };
+  }, [navigation]);
 }

@@ -1,6 +1,6 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { detachOnWeb } from '../app/detachOnWeb';
 
 import { ROUTES } from '../app/ROUTES';
 import type { AuthStackParamList } from '../app/routeParams';
@@ -56,7 +56,7 @@ export function AuthNavigator({ initialRouteName }: { initialRouteName: keyof Au
       initialRouteName={initialRouteName}
       // Covered screens stay mounted with their state everywhere. In the browser the screens
       // library drops a screen's layout when detaching is off, so there covered screens are only hidden.
-      detachInactiveScreens={Platform.OS === 'web'}
+      detachInactiveScreens={detachOnWeb}
       UNSTABLE_router={returnToExisting as never}
       screenOptions={{ headerShown: false }}
     >
