@@ -37,3 +37,19 @@ test('a reload keeps what was saved', async ({ page, baseUrl }) => {
   const indicatorAfter = JSON.parse(JSON.parse(after).indicator);
   assert(indicatorBefore.deviceId === indicatorAfter.deviceId, 'saved device id kept across the reload');
 });
+
+
+for (const [code, text] of [
+  ['es', 'Comenzar'],
+  ['zh-tw', '開始使用'],
+] as const) {
+  test(`the first screen speaks the stored language "${code}"`, async ({ page, baseUrl, screenshot }) => {
+    await page.goto(baseUrl);
+    await page.getByText('Get Started').waitFor({ timeout: 30000 });
+    await page.evaluate((c) => window.localStorage.setItem('currentLanguage', c), code);
+    await page.reload();
+    await page.getByText(text).waitFor({ timeout: 30000 });
+    assert((await page.getByText('Get Started').count()) === 0, 'no English left on the button');
+    await screenshot(code);
+  });
+}
