@@ -93,7 +93,8 @@ test('passcode main road: sign in, set the passcode, the app, back through the p
   await page.click(tid('drop-down'));
   await waitFor(page, 'drop-down-item-es');
   await page.click(tid('drop-down-item-es'));
-  await page.waitForFunction(() => document.body.innerText.includes('Spanish (Mexico)'));
+  await page.waitForSelector(tid('drop-down-item-es'), { state: 'hidden' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="current-language"]')?.textContent === 'Spanish (Mexico)');
   assert((await page.textContent('body'))?.includes('Reset PIN'), 'the interface stays English until saved');
   await screenshot('10-language-chosen');
   await page.click(tid('language-save'));
