@@ -487,6 +487,12 @@ export const en = {
   "settings.language": "Language",
   "settings.account_deletion": "Request Account Deletion",
   "settings.privacy_policy": "Privacy Policy",
+  "passcode.locked.title": "Too many attempts. Try again in ${time}",
+  "passcode.save_failed.title": "Your passcode was not saved",
+  "passcode.save_failed.message": "Please check your connection, then choose your passcode again or go back and try again.",
+  "passcode.save_failed.choose_again": "Choose Again",
+  "passcode.save_failed.back": "Go Back",
+  "settings.preference_failed": "Your change could not be saved. Please try again.",
 
   "languages.current_language": "Current Language",
   "languages.available_languages": "Available Languages",

@@ -489,6 +489,12 @@ export const es: TranslationTable = {
   "settings.language": "Idioma",
   "settings.account_deletion": "Solicitar Eliminación de la Cuenta",
   "settings.privacy_policy": "Aviso de Privacidad",
+  "passcode.locked.title": "Demasiados intentos. Vuelve a intentarlo en ${time}",
+  "passcode.save_failed.title": "Tu código de acceso no se guardó",
+  "passcode.save_failed.message": "Revisa tu conexión y luego elige tu código de nuevo o regresa e inténtalo otra vez.",
+  "passcode.save_failed.choose_again": "Elegir de Nuevo",
+  "passcode.save_failed.back": "Regresar",
+  "settings.preference_failed": "No se pudo guardar tu cambio. Inténtalo de nuevo.",
 
   "languages.current_language": "Idioma Actual",
   "languages.available_languages": "Idiomas Disponibles",

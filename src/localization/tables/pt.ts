@@ -489,6 +489,12 @@ export const pt: TranslationTable = {
   "settings.language": "Idioma",
   "settings.account_deletion": "Solicitar Exclusão da Conta",
   "settings.privacy_policy": "Política de Privacidade",
+  "passcode.locked.title": "Muitas tentativas. Tente novamente em ${time}",
+  "passcode.save_failed.title": "Sua senha não foi salva",
+  "passcode.save_failed.message": "Verifique sua conexão e depois escolha sua senha de novo ou volte e tente outra vez.",
+  "passcode.save_failed.choose_again": "Escolher de Novo",
+  "passcode.save_failed.back": "Voltar",
+  "settings.preference_failed": "Não foi possível salvar sua alteração. Tente novamente.",
 
   "languages.current_language": "Idioma Atual",
   "languages.available_languages": "Idiomas Disponíveis",

@@ -490,6 +490,12 @@ export const zhCn: TranslationTable = {
   "settings.language": "语言",
   "settings.account_deletion": "申请注销账号",
   "settings.privacy_policy": "隐私政策",
+  "passcode.locked.title": "尝试次数过多，请在${time}后重试",
+  "passcode.save_failed.title": "您的密码未能保存",
+  "passcode.save_failed.message": "请检查网络连接，然后重新选择密码，或返回后再试一次。",
+  "passcode.save_failed.choose_again": "重新选择",
+  "passcode.save_failed.back": "返回",
+  "settings.preference_failed": "您的更改未能保存，请重试。",
 
   "languages.current_language": "当前语言",
   "languages.available_languages": "可选语言",

@@ -491,6 +491,12 @@ export const zhTw: TranslationTable = {
   "settings.language": "語言",
   "settings.account_deletion": "申請刪除帳號",
   "settings.privacy_policy": "隱私權政策",
+  "passcode.locked.title": "嘗試次數過多，請於${time}後再試",
+  "passcode.save_failed.title": "您的密碼未能儲存",
+  "passcode.save_failed.message": "請檢查網路連線，然後重新選擇密碼，或返回後再試一次。",
+  "passcode.save_failed.choose_again": "重新選擇",
+  "passcode.save_failed.back": "返回",
+  "settings.preference_failed": "您的變更未能儲存，請再試一次。",
 
   "languages.current_language": "目前語言",
   "languages.available_languages": "可用語言",
