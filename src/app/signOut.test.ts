@@ -1,4 +1,5 @@
 import { apiSlices } from '../api/apiSlices';
+import { DEFAULT_PAD_NAME, readAttempts, recordWrongEntry } from '../auth/passcode/passcodeAttempts';
 import { settingApi } from '../api/settingApi';
 import { secureStorage } from '../platform/secureStorage';
 import { chooseAccountRequest, loginRequest, logoutRequest, storeTermTokenRequest } from '../state/authSlice';
@@ -32,6 +33,7 @@ afterEach(async () => {
 describe('signOut', () => {
   it('empties the mirror before the session changes, then ends the session keeping the token as term token', async () => {
     const { store, persistor } = await signedInStore();
+    for (let i = 0; i < 5; i++) await recordWrongEntry(DEFAULT_PAD_NAME, Date.now());
     const seen: string[] = [];
     const write = secureStorage.setItem;
     jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
@@ -47,16 +49,19 @@ describe('signOut', () => {
     expect(auth).toMatchObject({ termToken: 'PIN abc', hasLogin: false, profile: {} });
     expect(auth.accessToken).toBeUndefined();
     expect(store.getState().settingApi.queries).toEqual({});
+    expect(await readAttempts(DEFAULT_PAD_NAME)).toEqual({ wrongEntries: 0, lockedUntil: 0 });
   });
 
   it('changes nothing when the mirror cannot be written', async () => {
     const { store, persistor } = await signedInStore();
+    await recordWrongEntry(DEFAULT_PAD_NAME, Date.now());
     jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keystore locked'));
 
     await expect(signOut({ dispatch: store.dispatch, accessToken: 'PIN abc', persistor })).resolves.toBe(false);
 
     expect(store.getState().auth).toMatchObject({ accessToken: 'PIN abc', termToken: 'term-old', hasLogin: true });
     expect(Object.keys(store.getState().settingApi.queries)).toHaveLength(1);
+    expect((await readAttempts(DEFAULT_PAD_NAME)).wrongEntries).toBe(1);
   });
 
   it('is the only step that resets the caches: the session action alone keeps them', async () => {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { Persistor } from 'redux-persist';
 
+import { clearAttempts, DEFAULT_PAD_NAME } from '../auth/passcode/passcodeAttempts';
 import { secureStorage } from '../platform/secureStorage';
 import { logoutRequest, storeTermTokenRequest } from '../state/authSlice';
 import type { AppDispatch } from '../state/createAppStore';
@@ -32,6 +33,8 @@ export async function signOut({ dispatch, accessToken, persistor }: SignOutDeps)
   dispatch(storeTermTokenRequest(accessToken));
   dispatch(logoutRequest());
   await resetServerCaches(dispatch, persistor);
+  // The next member starts with a fresh count of wrong passcodes.
+  await clearAttempts(DEFAULT_PAD_NAME).catch(() => {});
   return true;
 }
 

@@ -61,7 +61,7 @@ describe('Settings', () => {
     fireEvent(screen.getByTestId('preference-10'), 'valueChange', false);
     expect(screen.getByTestId('preference-10').props.value).toBe(false);
     await waitFor(() => expect(screen.getByTestId('preference-10').props.value).toBe(true));
-    expect(alert).toHaveBeenCalledWith('Error', 'settings.preference_failed');
+    expect(alert).toHaveBeenCalledWith('Error', 'Your change could not be saved. Please try again.');
   });
 
   it('changes "Current Language" on choosing, and stores then loads the language only on "Save"', async () => {

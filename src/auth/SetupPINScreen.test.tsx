@@ -107,12 +107,12 @@ describe('SetupPINScreen on the sign-in route', () => {
     await openOn('SetupPIN');
     await choose('2468');
 
-    expect(await screen.findByText('passcode.save_failed.message')).toBeTruthy();
+    expect(await screen.findByText('Please check your connection, then choose your passcode again or go back and try again.')).toBeTruthy();
     expect(store.getState().auth.accessToken).toBeUndefined();
     expect(await keychain.get()).toEqual({ username: '5551230002', password: '1111' });
 
     refuse = false;
-    fireEvent.press(screen.getByText('passcode.save_failed.choose_again'));
+    fireEvent.press(screen.getByText('Choose Again'));
     await choose('2468');
     await waitFor(() => expect(store.getState().auth.accessToken).toBe(signIn.deviceToken));
     expect(await keychain.get()).toEqual({ username: '5551230002', password: '2468' });
@@ -123,9 +123,9 @@ describe('SetupPINScreen on the sign-in route', () => {
     jest.spyOn(keychain, 'set').mockRejectedValue(new Error('keystore unavailable'));
     const { navigation } = await openOn('SetupPIN');
     await choose('2468');
-    expect(await screen.findByText('passcode.save_failed.message')).toBeTruthy();
+    expect(await screen.findByText('Please check your connection, then choose your passcode again or go back and try again.')).toBeTruthy();
     expect(pinCalls()).toHaveLength(0);
-    fireEvent.press(screen.getByText('passcode.save_failed.back'));
+    fireEvent.press(screen.getByText('Go Back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('KitTest'));
     expect(store.getState().auth.hasLogin && store.getState().auth.accessToken).toBeFalsy();
   });

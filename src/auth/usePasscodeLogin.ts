@@ -6,7 +6,6 @@ import { useSignOut } from '../app/signOut';
 import { keychain } from '../platform/keychain';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoneLocale, setDefaultLanguage } from '../state/language';
-import { clearAttempts, DEFAULT_PAD_NAME } from './passcode/passcodeAttempts';
 import { openStoredSession } from './passcodeSession';
 import { useBiometricAuth, type BiometryType } from './useBiometricAuth';
 
@@ -68,9 +67,9 @@ export function usePasscodeLogin(): PasscodeLogin {
     void biometricSignIn();
   }, [biometricOffered, supportedBiometricType, biometricSignIn]);
 
+  // Ending the session also clears the wrong-entry count.
   const signOut = useCallback(async () => {
-    // The wrong-entry count goes only with a session that really ended.
-    if (await endSession()) await clearAttempts(DEFAULT_PAD_NAME).catch(() => {});
+    await endSession();
   }, [endSession]);
 
   return { storedPin, biometryType: biometricOffered ? biometryType : undefined, signIn, biometricSignIn, signOut };
