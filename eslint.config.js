@@ -46,7 +46,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest/**', 'src/testing/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest/**', 'src/testing/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -66,7 +66,7 @@ jest.mock('react-native-track-player', () => ({
 }));
 
 // Test stores stop writing and drop their caches once their test is over.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { releaseTestStores } = require('../src/testing/testStoreRegistry');
 const { cleanup } = require('@testing-library/react-native');
 afterEach(async () => {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories must require lazily */
+ 
 // Web views and video views cannot draw in Jest: plain views that keep their inputs for assertions.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native') as typeof import('react-native');

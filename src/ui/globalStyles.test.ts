@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories must require lazily */
+ 
 import { globalStyles } from './globalStyles';
 
 describe('globalStyles', () => {

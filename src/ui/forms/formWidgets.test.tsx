@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module factories must require lazily */
+ 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
