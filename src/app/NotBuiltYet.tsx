@@ -11,8 +11,8 @@ interface Props {
 export function NotBuiltYet({ name, params }: Props) {
   return (
     <View testID={`not-built-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
-      <Text>{`${name} is not built yet`}</Text>
-      {params === undefined ? null : <Text testID={`not-built-${name}-params`}>{JSON.stringify(params)}</Text>}
+      <Text allowFontScaling={false}>{`${name} is not built yet`}</Text>
+      {params === undefined ? null : <Text allowFontScaling={false} testID={`not-built-${name}-params`}>{JSON.stringify(params)}</Text>}
     </View>
   );
 }

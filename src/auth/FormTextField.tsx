@@ -49,6 +49,7 @@ export function FormTextField<T extends FieldValues>({
         <View classes={classes}>
           {label}
           <TextInput
+            allowFontScaling={false}
             testID={testID}
             value={(field.value as string | undefined) ?? ''}
             onChangeText={field.onChange}
