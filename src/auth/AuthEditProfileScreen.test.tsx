@@ -188,21 +188,28 @@ describe('the form', () => {
     expect(dev.server.received.some((r) => r.url.endsWith('/ProfilePicture'))).toBe(false);
   });
 
-  it('tells a failed account fetch after the registration, and a retry does not create the person twice', async () => {
+  it.each([
+    ['account fetch', /MobileDevice\/Account/, false],
+    ['photo upload', /\/ProfilePicture$/, true],
+  ])('tells a failed %s after the registration; a retry goes on without creating the person twice', async (_, failing, withPhoto) => {
     const realFetch = globalThis.fetch;
     let failures = 1;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (/MobileDevice\/Account/.test(String(input)) && failures-- > 0) return Promise.reject(new TypeError('Network request failed'));
+      if (failing.test(String(input)) && failures-- > 0) return Promise.reject(new TypeError('Network request failed'));
       return realFetch(input, init);
     });
     const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);
     const view = await openForm({ termToken }, { cellPhone: NEW_PHONE });
+    if (withPhoto) await choosePhoto();
     fillNames('Ada', 'Mensah');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     expect(await screen.findByTestId('failure-message')).toHaveTextContent('Network request failed');
+    expect(view.current()).toBe('AuthEditProfile');
     fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
     expect(dev.received('v1/MobileDevice/RegisterDeviceToNewPerson')).toHaveLength(1);
+    expect(dev.server.received.some((r) => r.url.includes('/UpdatePerson'))).toBe(false);
+    if (withPhoto) expect(peopleState(dev.server.world).pictures.has(view.store.getState().auth.profile!.peopleId)).toBe(true);
   });
 
   it('signs out on the back button before leaving', async () => {

@@ -65,6 +65,8 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
   const created = useRef<CreatedPerson | undefined>(undefined);
+  // A person created and chosen whose photo upload failed: a retry uploads and goes on.
+  const unfinished = useRef<CreatedPerson | undefined>(undefined);
 
   const failed = (result: { error?: unknown } | undefined) => {
     setFailure(result?.error ? failureText(result.error, t) : t('common.error'));
@@ -98,6 +100,13 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
     return created.current;
   };
 
+  const finishNewPerson = async (person: CreatedPerson, photo: PickedAsset | undefined) => {
+    unfinished.current = person;
+    if (photo && !(await upload(person.peopleId, photo, person.deviceToken))) return;
+    unfinished.current = undefined;
+    onCreated();
+  };
+
   const saveNewPerson = async (form: PersonForm, photo: PickedAsset | undefined, fcmToken: string | undefined) => {
     const person = await createPerson(form, fcmToken);
     if (!person) return;
@@ -106,8 +115,7 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
     dispatch(chooseAccountRequest(fetched.data));
     // From here on the form edits the person it created.
     created.current = undefined;
-    if (photo && !(await upload(person.peopleId, photo, person.deviceToken))) return;
-    onCreated();
+    await finishNewPerson(person, photo);
   };
 
   const saveExisting = async (form: PersonForm, photo: PickedAsset | undefined, fcmToken: string | undefined) => {
@@ -134,7 +142,8 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
     setFailure(undefined);
     try {
       const fcmToken = await getPushToken();
-      if (account) await saveExisting(form, photo, fcmToken);
+      if (unfinished.current) await finishNewPerson(unfinished.current, photo);
+      else if (account) await saveExisting(form, photo, fcmToken);
       else await saveNewPerson(form, photo, fcmToken);
     } finally {
       setSaving(false);
