@@ -26,6 +26,24 @@ const qrCodeIcon = require('../assets/images/qr-code-icon.png');
 
 const LIGHT_STATUS_SCREENS = ['media', 'giving', 'events'];
 
+type Answer = Record<string, unknown>;
+const asRecord = (value: unknown): Answer => (value && typeof value === 'object' ? (value as Answer) : {});
+const firstText = (record: Answer, keys: string[]) =>
+  keys.map((key) => record[key]).find((value): value is string => typeof value === 'string' && value !== '');
+const firstId = (record: Answer, keys: string[]) =>
+  keys.map((key) => record[key]).find((value): value is string | number => typeof value === 'string' || typeof value === 'number');
+
+/** The name and picture of the person answer, taking only fields of the kind they should be. */
+export function drawerPerson(answer: unknown) {
+  const person = asRecord(answer);
+  const pictures = asRecord(person.profilePictures);
+  return {
+    name: firstText(person, ['displayName', 'name']) ?? '',
+    imageUrl: firstText(pictures, ['thumbUrl', 'largeUrl', 'mediumUrl', 'smallUrl']),
+    imageId: firstId(pictures, ['thumbId', 'largeId', 'mediumId', 'smallId']),
+  };
+}
+
 /** The drawer: the member's picture, name and check-in code, the menu and the footer. */
 export function DrawerContent() {
   const open = useOpenRootScreen();
@@ -48,7 +66,7 @@ export function DrawerContent() {
   }, [drawerStatus, screen]);
 
   const openProfile = () => open(ROUTES.PROFILE, { id: peopleId });
-  const pictures = person?.profilePictures;
+  const drawn = drawerPerson(person);
   const names = profile && 'firstName' in profile ? profile : undefined;
   const textColor = isDark(primaryColor.color500) ? 'text-white' : 'text-black';
 
@@ -64,13 +82,13 @@ export function DrawerContent() {
             <ProfilePicture
               isAvatar
               style="rounded-full w-[50px] h-[50px]"
-              imageUrl={pictures?.thumbUrl ?? pictures?.largeUrl ?? pictures?.mediumUrl ?? pictures?.smallUrl}
-              imageId={pictures?.thumbId ?? pictures?.largeId ?? pictures?.mediumId ?? pictures?.smallId}
+              imageUrl={drawn.imageUrl}
+              imageId={drawn.imageId}
               textTitle={displayAvatarLetter(names?.firstName, names?.lastName)}
             />
           </Pressable>
           <Pressable testID="drawer-name" onPress={openProfile} style={styles.name}>
-            <Label classes={`font-bold text-xl text-center ${textColor}`}>{person?.displayName || person?.name || ''}</Label>
+            <Label classes={`font-bold text-xl text-center ${textColor}`}>{drawn.name}</Label>
           </Pressable>
           <Pressable testID="drawer-qr-code" onPress={openQr}>
             <Image source={qrCodeIcon} resizeMode="cover" style={styles.qrIcon} />

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
 import { logoutRequest } from '../state/authSlice';
-import { advance, lockedStore, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
+import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
 import { savedText } from '../testing/storageMocks';
 import { navigationRef } from './MainTabNavigation';
@@ -28,7 +28,7 @@ async function link(url: string) {
 }
 const current = () => navigationRef.getCurrentRoute();
 
-setUpFrameTests();
+const { server } = setUpFrameTests();
 
 async function signedIn() {
   const rendered = await renderFrame(await signedInStore());
@@ -165,6 +165,17 @@ describe('MainTabNavigation', () => {
       await settle();
       expect(current()?.name).toBe('Profile');
       expect(current()?.params).toEqual({ id: 42, tab: 'involvements' });
+    });
+
+    it.each([
+      ['only a name', { name: 'A. Lovelace', profilePictures: null }, 'A. Lovelace'],
+      ['fields of the wrong kinds', { displayName: { first: 'Ada' }, name: 'Ada', profilePictures: { thumbUrl: 5, thumbId: {} } }, 'Ada'],
+      ['no record at all', 'Ada Lovelace', ''],
+    ])('names the member from a person answer with %s', async (_, body, name) => {
+      server().routes = memberRoutes({ 'GET v1/People/GetUserProfile': { body } });
+      await openDrawer();
+      expect(screen.getByTestId('drawer-name', hidden)).toHaveTextContent(name);
+      expect(screen.getByTestId('drawer-item-Signout', hidden)).toBeTruthy();
     });
 
     it('signs out: mirror first, term token kept, caches and their saved copies gone, welcome screen', async () => {
