@@ -129,6 +129,47 @@ describe('devserver static files', () => {
     expect(response.status).toBe(200);
     expect(await response.text()).toBe(text);
   });
+
+  it.each(['/%E0%A4%A', '/api/v1/People/%E0%A4%A'])('answers a malformed address %s and keeps running', async (path) => {
+    const response = await fetch(`${server.url}${path}`, { headers: tenant });
+    expect([400, 404]).toContain(response.status);
+    expect((await response.json()).error).toEqual(expect.any(String));
+    expect((await fetch(`${server.url}/app.js`)).status).toBe(200);
+  });
+});
+
+describe('devserver log', () => {
+  it('names methods, paths and statuses but never a token', async () => {
+    const logged: string[] = [];
+    const keep = (...args: unknown[]) => void logged.push(args.map(String).join(' '));
+    const log = jest.spyOn(console, 'log').mockImplementation(keep);
+    const error = jest.spyOn(console, 'error').mockImplementation(keep);
+    const talkative = await startDevServer({ port: 0, settings: { signInCode: '111222' } });
+    try {
+      const deviceId = 'phone-log';
+      const at = (path: string, headers: Record<string, string>, body?: unknown) =>
+        fetch(`${talkative.url}/api/${path}`, {
+          method: body === undefined ? 'GET' : 'POST',
+          headers: { ...tenant, 'content-type': 'application/json', ...headers },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        }).then((r) => r.json());
+      const phone = { cellPhone: '5551230001', emailAddress: '' };
+      const { token } = await at('v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, phone);
+      const termAuth = { DeviceId: deviceId, Authorization: pin(deviceId, token) };
+      await at('v1/MobileDevice/VerifyCode', termAuth, { ...phone, verificationCode: '111222' });
+      const { authentication } = await at('v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+      await at('v1/Mobile/MobileUserProfile', { DeviceId: deviceId, Authorization: pin(deviceId, authentication) });
+      const text = logged.join('\n');
+      expect(text).toContain('GET /api/v1/Mobile/MobileUserProfile 200');
+      for (const secret of [token, authentication, pin(deviceId, token), pin(deviceId, authentication)]) {
+        expect(text).not.toContain(secret);
+      }
+    } finally {
+      await talkative.close();
+      log.mockRestore();
+      error.mockRestore();
+    }
+  });
 });
 
 describe('devserver portraits', () => {

@@ -67,6 +67,15 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
+/** A percent-decoded segment, or undefined when the address is malformed. */
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 function match(endpoint: Endpoint, method: string, segments: string[]): Record<string, string> | undefined {
   if (endpoint.method !== method) return undefined;
   const pattern = endpoint.path.replace(/^\/+/, '').split('/');
@@ -74,8 +83,9 @@ function match(endpoint: Endpoint, method: string, segments: string[]): Record<s
   const params: Record<string, string> = {};
   for (let i = 0; i < pattern.length; i++) {
     if (pattern[i].startsWith(':')) {
-      if (!segments[i]) return undefined;
-      params[pattern[i].slice(1)] = decodeURIComponent(segments[i]);
+      const value = decoded(segments[i]);
+      if (!value) return undefined;
+      params[pattern[i].slice(1)] = value;
     } else if (pattern[i] !== segments[i]) {
       return undefined;
     }
@@ -99,7 +109,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function serveStatic(root: string, pathname: string, res: ServerResponse): void {
   const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(pathname)));
+  const relative = decoded(pathname);
+  if (relative === undefined) return send(res, { status: 400, body: { error: 'Malformed address' } });
+  let file = normalize(join(base, relative));
   if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
   let found = false;
   try {
@@ -192,7 +204,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://devserver');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://devserver');
+    } catch {
+      return send(res, { status: 400, body: { error: 'Malformed address' } });
+    }
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
     if (!isApi) {
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) serveStatic(options.staticDir, url.pathname, res);
