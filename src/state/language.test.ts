@@ -67,3 +67,17 @@ describe('setDefaultLanguage', () => {
     expect(dispatch).toHaveBeenCalledWith(initialize(expected));
   });
 });
+
+describe('setDefaultLanguage with failing storage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an unreadable choice counts as none', 'getItem' as const],
+    ['an unsaved choice is still put in force', 'setItem' as const],
+  ])('%s', async (_case, failing) => {
+    jest.spyOn(keyValueStorage, failing).mockRejectedValueOnce(new Error('storage unavailable'));
+    const dispatch = jest.fn();
+    await expect(setDefaultLanguage('ptBR', dispatch)).resolves.toBeUndefined();
+    expect(dispatch).toHaveBeenCalledWith(initialize('pt'));
+  });
+});

@@ -28,11 +28,13 @@ export function getPhoneLocale(): string {
 }
 
 // A stored choice always wins; the phone's locale counts only until one is stored.
+// Storage failures never leave the app without a table: an unreadable choice
+// counts as none, and an unsaved one is still put in force.
 export function setDefaultLanguage(locale: string, dispatch: Dispatch): Promise<void> {
   return (async () => {
-    const stored = await retrieveData(LANGUAGE_STORAGE_KEY);
+    const stored = await retrieveData(LANGUAGE_STORAGE_KEY).catch(() => null);
     const language = getDefaultLanguage(stored || locale);
-    await persistData(LANGUAGE_STORAGE_KEY, language);
+    await persistData(LANGUAGE_STORAGE_KEY, language).catch(() => undefined);
     dispatch(initialize(language));
   })();
 }
