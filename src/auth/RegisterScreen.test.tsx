@@ -177,6 +177,21 @@ describe('the code request of each card', () => {
     expect(screen.getByTestId('code-sent-to')).toHaveTextContent(sentTo);
   });
 
+  it('goes on by user name through the code check and the search, with the identifier the code went to', async () => {
+    const view = await openRegister();
+    await openUserNameCard();
+    await submitUserName('tomas.r', 'Hymnal-42');
+    await screen.findByTestId('verification-screen');
+    // Tomas has no phone: the code went to his e-mail address.
+    expect(screen.getByTestId('code-sent-to')).toHaveTextContent('tomas@fernhollow.test');
+    fireEvent.changeText(screen.getByTestId('code-input'), dev.server.world.settings.signInCode);
+    fireEvent.press(screen.getByTestId('code-verify'));
+    await waitFor(() => expect(view.current()).toBe('AuthProfile'));
+    expect(dev.received('v1/MobileDevice/VerifyCode')[0].body).toMatchObject({ emailAddress: 'tomas@fernhollow.test', cellPhone: '' });
+    expect(dev.received('v1/People/MobileIdentifierSearch')[0].url).toContain('emailAddress=tomas%40fernhollow.test');
+    expect(view.store.getState().auth.profile).toMatchObject({ peopleId: 2004, userName: 'tomas.r' });
+  });
+
   it('sends the user name and password only from the user-name card', async () => {
     await openRegister();
     await openUserNameCard();
