@@ -119,6 +119,12 @@ describe('the home feed', () => {
     );
   });
 
+  it('reads a page or page size of 0 as page 1 of 20, so a list always ends', async () => {
+    const odd = await read('v2/PrayerPost/GetSuggestedPrayers?pageNumber=0&take=0');
+    expect(odd).toEqual(await read('v2/PrayerPost/GetSuggestedPrayers?pageNumber=1&take=20'));
+    expect(odd).toEqual(expect.objectContaining({ lastPage: true, pageNumber: 1 }));
+  });
+
   it('serves the pictures it names in the size their names give', async () => {
     const page = await read('v2/Feed/FeedContents?pageNumber=1&pageSize=20');
     const banner = page.values.find((v: { contentTypeCode: string; data: { imageUrl?: string } }) => v.contentTypeCode === 'banners' && v.data.imageUrl);

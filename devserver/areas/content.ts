@@ -103,9 +103,14 @@ function int(value: unknown): number | undefined {
   return Number.isInteger(n) ? n : undefined;
 }
 
+/** A page number from 1 and a page size above 0; anything else asks for page 1 of 20. */
+function paging(page: number | undefined, take: number | undefined) {
+  return { page: page && page > 0 ? page : 1, size: take && take > 0 ? take : PAGE };
+}
+
 function pageOf<T>(rows: T[], page: number | undefined, take: number | undefined): T[] {
-  const size = take && take > 0 ? take : PAGE;
-  const start = ((page && page > 0 ? page : 1) - 1) * size;
+  const { page: number, size } = paging(page, take);
+  const start = (number - 1) * size;
   return rows.slice(start, start + size);
 }
 
@@ -119,8 +124,9 @@ function dataPage<T, V>(rows: T[], page: number | undefined, take: number | unde
 }
 
 /** A `ValuesPage` of the rows. */
-function valuesPage<T>(rows: T[], page = 1, take = PAGE) {
-  return { values: pageOf(rows, page, take), lastPage: page * take >= rows.length, pageNumber: page };
+function valuesPage<T>(rows: T[], page: number | undefined, take: number | undefined) {
+  const { page: number, size } = paging(page, take);
+  return { values: pageOf(rows, number, size), lastPage: number * size >= rows.length, pageNumber: number };
 }
 
 /** Adds or removes the person in a set of people (likes, follows). */

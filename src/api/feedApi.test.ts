@@ -68,6 +68,31 @@ describe('picture sizes of the feed', () => {
   });
 });
 
+describe('the kind of a feed entry', () => {
+  it('is read from contentTypeId, not from contentTypeCode', async () => {
+    measure.mockResolvedValue({ width: 1000, height: 500 });
+    const { store } = await dev.signedInStore(dev.session(2001));
+    const page = {
+      lastPage: true,
+      values: [
+        { id: 1, contentTypeId: 14, contentTypeCode: 'userpost', pinned: false, data: { bannerId: 1, imageUrl: 'https://pictures.test/a.png' } },
+        { id: 2, contentTypeId: 3, contentTypeCode: 'banners', pinned: false, data: { bannerId: 2, imageUrl: 'https://pictures.test/b.png' } },
+        { id: 3, contentTypeId: 1, contentTypeCode: 'pray', pinned: false, data: { id: 9, media: { url: 'https://pictures.test/c.png' } } },
+      ],
+    };
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(page), { status: 200 }));
+    const query = store.dispatch(feedApi.endpoints.getFeedContent.initiate(ARG));
+    await query;
+    fetchSpy.mockRestore();
+    const cached = () => feedApi.endpoints.getFeedContent.select(ARG)(store.getState()).data!.values;
+    await waitFor(() => expect((cached()[2].data as UserPost).media).toEqual({ url: 'https://pictures.test/c.png', width: 352, height: 176 }));
+    expect(cached()[0].data).toEqual(expect.objectContaining({ width: 400, height: 200 }));
+    expect(cached()[1].data).toEqual({ bannerId: 2, imageUrl: 'https://pictures.test/b.png' });
+    expect(measure.mock.calls.map(([url]) => url)).toEqual(['https://pictures.test/a.png', 'https://pictures.test/c.png']);
+    query.unsubscribe();
+  });
+});
+
 describe('a feed answer without values', () => {
   it('comes back as an error result', async () => {
     const { store } = await dev.signedInStore(dev.session(2001));

@@ -20,6 +20,7 @@ describe('invalidation by a prayer mutation', () => {
     const { store, release } = await signedInStore();
     const open = [
       store.dispatch(prayerApi.endpoints.getPrayerById.initiate(503)),
+      store.dispatch(prayerApi.endpoints.getOwnPrayers.initiate({ peopleId: MIRIAM, page: 1, take: 20 })),
       store.dispatch(prayerApi.endpoints.getAllPrayers.initiate({ page: 1, take: 20 })),
       store.dispatch(prayerApi.endpoints.getSuggestedPrayer.initiate({ pageNumber: 2, take: 20 })),
       store.dispatch(feedApi.endpoints.getFeedContent.initiate({ pageNumber: 1, pageSize: 20, screenWidth: 400 })),
@@ -35,13 +36,14 @@ describe('invalidation by a prayer mutation', () => {
     expect(created).not.toHaveProperty('error');
 
     const refetched = () => dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`);
-    await waitFor(() => expect(refetched()).toHaveLength(4));
+    await waitFor(() => expect(refetched()).toHaveLength(5));
     // Give a stray refetch of another slice time to show up.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(refetched().sort()).toEqual(
       [
         'POST /v1/PrayerPost/Create',
         'GET /v1/PrayerPost/503',
+        `GET /v1/PrayerPost/GetUserPrayerPosts?peopleId=${MIRIAM}&page=1&take=20`,
         'GET /v1/PrayerPost/GetAllPrayerPosts?page=1&take=20',
         'GET /v2/PrayerPost/GetSuggestedPrayers?pageNumber=2&take=20',
       ].sort(),
