@@ -19,4 +19,13 @@ describe('downloads', () => {
     await downloadFile('https://cdn.fernhollow.org/doc', 'file:///docs/Download', name);
     expect(downloadToFolder).toHaveBeenLastCalledWith('https://cdn.fernhollow.org/doc', 'file:///docs/Download', saved);
   });
+
+  it.each(['javascript:alert(1)', 'file:///data/user/0/app/files/secrets.json', 'cdn.fernhollow.org/doc', ''])(
+    'refuse to fetch %j',
+    async (url) => {
+      jest.mocked(downloadToFolder).mockClear();
+      await expect(downloadFile(url, 'file:///docs/Download', 'doc.pdf')).rejects.toThrow();
+      expect(downloadToFolder).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -11,7 +11,12 @@ export function safeFileName(name: string): string {
   return flat === '' || flat === '.' || flat === '..' ? 'download' : flat;
 }
 
+// Document addresses come from the server: only web addresses are fetched, never
+// local files or script addresses.
+const WEB_ADDRESS = /^https?:\/\//i;
+
 // Downloads the address, without extra headers, to the folder under the given name.
-export function downloadFile(url: string, folder: string, name: string): Promise<string> {
+export async function downloadFile(url: string, folder: string, name: string): Promise<string> {
+  if (!WEB_ADDRESS.test(url)) throw new Error('Only web addresses can be downloaded');
   return downloadToFolder(url, folder, safeFileName(name));
 }
