@@ -1,26 +1,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colorPalette } from './theme/colorPalette';
+import type { FontWeight } from './theme/fontTokens';
 import { themeConstants } from './theme/themeConstants';
 
 const { spacer } = themeConstants;
 
-const medium = {
-  fontFamily: themeConstants.fontFamilyMedium,
-  fontWeight: themeConstants.fontWeightMedium,
-} as const;
-const semiBold = {
-  fontFamily: themeConstants.fontFamilySemiBold,
-  fontWeight: themeConstants.fontWeightSemiBold,
-} as const;
-const bold = {
-  fontFamily: themeConstants.fontFamilyBold,
-  fontWeight: themeConstants.fontWeightBold,
-} as const;
-const regular = {
-  fontFamily: themeConstants.fontFamilyRegular,
-  fontWeight: themeConstants.fontWeightRegular,
-} as const;
+// A family always goes with its matching weight.
+const font = (fontFamily: string, fontWeight: FontWeight) => ({ fontFamily, fontWeight });
+const medium = font(themeConstants.fontFamilyMedium, themeConstants.fontWeightMedium);
+const semiBold = font(themeConstants.fontFamilySemiBold, themeConstants.fontWeightSemiBold);
+const bold = font(themeConstants.fontFamilyBold, themeConstants.fontWeightBold);
+const regular = font(themeConstants.fontFamilyRegular, themeConstants.fontWeightRegular);
 
 const base = {
   bgTransparent: { backgroundColor: 'transparent' },

@@ -66,12 +66,7 @@ export function FollowProfile({ isFollowed, peopleId, type, containerStyle, seco
           {isLoading ? (
             <ActivityIndicator size="small" color={palette.color200} />
           ) : (
-            <Label
-              classes="text-xs font-semibold"
-              style={[tw.style('text-xs font-semibold'), { color: palette.color200 }]}
-            >
-              {label}
-            </Label>
+            <Label style={[tw.style('text-xs font-semibold'), { color: palette.color200 }]}>{label}</Label>
           )}
         </Pressable>
       </View>

@@ -1,42 +1,14 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { tw } from '../tw';
-import { Touchable } from './Touchable';
+import { BusyTouchable, type BusyButtonProps } from './Touchable';
 
-export interface OutlinedButtonProps {
-  children?: ReactNode;
-  onPress?: () => void;
-  loading?: boolean;
-  loadingColor?: string;
+export interface OutlinedButtonProps extends BusyButtonProps {
   // Palette colour name of the border; the fixed teal by default, not the brand colour.
   color?: string;
-  classes?: string;
-  disabled?: boolean;
-  testID?: string;
 }
 
-export function OutlinedButton({
-  children,
-  onPress,
-  loading,
-  loadingColor,
-  color = 'primary-solid',
-  classes,
-  disabled,
-  testID,
-}: OutlinedButtonProps) {
+export function OutlinedButton({ color = 'primary-solid', classes, loadingColor, ...button }: OutlinedButtonProps) {
   const style = tw.style(`justify-center rounded-lg p-1.5 border border-${color} ${classes ?? ''}`);
-  return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      blocked={loading}
-      disabled={disabled}
-      pressedOpacity={0.2}
-      style={style}
-    >
-      {loading ? <ActivityIndicator color={loadingColor} /> : children}
-    </Touchable>
-  );
+  return <BusyTouchable {...button} style={style} busy={<ActivityIndicator color={loadingColor} />} />;
 }

@@ -1,37 +1,25 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, View as NativeView } from 'react-native';
 
 import { tw } from '../tw';
 import { useAppContext } from '../../app/AppContext';
-import { Touchable } from './Touchable';
+import { BusyTouchable, type BusyButtonProps } from './Touchable';
 
-export interface PrimaryButtonProps {
-  children?: ReactNode;
-  onPress?: () => void;
-  loading?: boolean;
-  loadingColor?: string;
+export interface PrimaryButtonProps extends BusyButtonProps {
   // A palette colour name such as "primary-grey6".
   color?: string;
   borderColor?: string;
   disabledColor?: string;
-  classes?: string;
-  disabled?: boolean;
   screenBg?: string;
-  testID?: string;
 }
 
 export function PrimaryButton({
-  children,
-  onPress,
-  loading,
-  loadingColor,
   color,
   borderColor,
   disabledColor,
   classes,
-  disabled,
   screenBg,
-  testID,
+  loadingColor,
+  ...button
 }: PrimaryButtonProps) {
   const palette = useAppContext().primaryColor;
   // Colour texts (brand colour, screenBg) are style values placed where their class would
@@ -40,24 +28,12 @@ export function PrimaryButton({
     borderColor ? { borderColor } : null,
     tw.style('justify-center rounded p-1.5'),
     color ? tw.style(`bg-${color}`) : { backgroundColor: screenBg ?? palette.color },
-    tw.style(`${disabled && disabledColor ? `bg-${disabledColor}` : ''} ${classes ?? ''}`),
+    tw.style(`${button.disabled && disabledColor ? `bg-${disabledColor}` : ''} ${classes ?? ''}`),
   ];
-  return (
-    <Touchable
-      testID={testID}
-      onPress={onPress}
-      blocked={loading}
-      disabled={disabled}
-      pressedOpacity={0.2}
-      style={style}
-    >
-      {loading ? (
-        <NativeView style={tw.style('items-center justify-center rounded p-1')}>
-          <ActivityIndicator size="small" color={loadingColor} />
-        </NativeView>
-      ) : (
-        children
-      )}
-    </Touchable>
+  const busy = (
+    <NativeView style={tw.style('items-center justify-center rounded p-1')}>
+      <ActivityIndicator size="small" color={loadingColor} />
+    </NativeView>
   );
+  return <BusyTouchable {...button} style={style} busy={busy} />;
 }

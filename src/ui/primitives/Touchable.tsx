@@ -32,3 +32,28 @@ export function Touchable({ children, onPress, blocked, disabled, pressedOpacity
     </Pressable>
   );
 }
+
+// The inputs the filled and the outlined button share.
+export interface BusyButtonProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  loading?: boolean;
+  loadingColor?: string;
+  classes?: string;
+  disabled?: boolean;
+  testID?: string;
+}
+
+type BusyTouchableProps = Omit<BusyButtonProps, 'classes' | 'loadingColor'> & {
+  busy: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A button that can be busy: presses are ignored while loading, and `busy` stands in for the content.
+export function BusyTouchable({ loading, busy, children, ...press }: BusyTouchableProps) {
+  return (
+    <Touchable {...press} blocked={loading} pressedOpacity={0.2}>
+      {loading ? busy : children}
+    </Touchable>
+  );
+}
