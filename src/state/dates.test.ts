@@ -53,10 +53,11 @@ describe('date functions', () => {
     expect(dates.dateExt(new Date(2024, 0, 9))).toBe('9 de enero de 2024');
   });
 
-  it('give "" for a missing date', async () => {
+  it('give "" for a missing or unreadable date', async () => {
     const dates = await startApp('en');
     expect(dates.dateExt(undefined)).toBe('');
     expect(dates.dateExt(null)).toBe('');
+    expect(dates.dateExt('not a date')).toBe('');
   });
 
   it('give the local calendar date late in the evening, in every language', async () => {

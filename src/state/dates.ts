@@ -46,10 +46,12 @@ function localDate(date?: ConfigType): Dayjs {
   return dayjs(date);
 }
 
-// Long date of the language, such as "March 5, 2024"; "" without a date.
+// Long date of the language, such as "March 5, 2024"; "" without a date, and
+// for a server text that is no date (rather than the library's "Invalid Date").
 export function dateExt(date?: ConfigType): string {
   if (date === undefined || date === null || date === '') return '';
-  return localDate(date).format('LL');
+  const day = localDate(date);
+  return day.isValid() ? day.format('LL') : '';
 }
 
 export function getDate(date: ConfigType): Dayjs {
