@@ -17,6 +17,11 @@ describe('sortByDisplayOrder', () => {
     expect(sortByDisplayOrder(sorted)).toEqual(sorted);
     expect(sortByDisplayOrder({ error: 'x' })).toEqual([]);
   });
+
+  it('drops rows that are not records and counts an order that is not a number as 0', () => {
+    const answer = [{ resourceId: 1, displayOrder: 1 }, null, 'x', { resourceId: 2, displayOrder: 'first' }, { resourceId: 3 }];
+    expect(sortByDisplayOrder<MediaResourceItem>(answer).map((r) => r.resourceId)).toEqual([2, 3, 1]);
+  });
 });
 
 describe('findResource', () => {
@@ -32,6 +37,7 @@ describe('findResource', () => {
   it.each([
     ['no match', list, '99'],
     ['no cached list', undefined, '12'],
+    ['a saved list that is not a list', { resourceId: 12 } as unknown as MediaResourceItem[], '12'],
     ['no id', list, undefined],
   ])('finds none with %s', (_name, resources, id) => {
     expect(findResource(resources, id)).toBeUndefined();

@@ -54,10 +54,18 @@ export type LiveEvent = Pick<
   | 'displayOrder'
 >;
 
-/** Ascending by `displayOrder`; equal orders keep the server's order (the sort is stable). */
+const orderOf = (item: { displayOrder?: unknown }): number =>
+  typeof item.displayOrder === 'number' && Number.isFinite(item.displayOrder) ? item.displayOrder : 0;
+
+/**
+ * Ascending by `displayOrder`; equal orders keep the server's order (the sort is stable).
+ * Rows that are not records are dropped, and an order that is not a number counts as 0,
+ * so one bad row can neither break the list nor scramble it.
+ */
 export function sortByDisplayOrder<T extends { displayOrder?: number }>(items: unknown): T[] {
   if (!Array.isArray(items)) return [];
-  return [...(items as T[])].sort((a, b) => (a.displayOrder ?? 0) - (b.displayOrder ?? 0));
+  const rows = items.filter((item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return rows.sort((a, b) => orderOf(a) - orderOf(b));
 }
 
 /** Route ids arrive as text from links and as numbers from cards. */
@@ -65,6 +73,7 @@ export function findResource(
   resources: MediaResourceItem[] | undefined,
   id: string | number | undefined,
 ): MediaResourceItem | undefined {
-  if (!resources || id === undefined) return undefined;
+  // The list may come from an earlier run's saved state.
+  if (!Array.isArray(resources) || id === undefined) return undefined;
   return resources.find((item) => String(item.resourceId) === String(id));
 }
