@@ -71,10 +71,18 @@ describe.each(areas.map((area) => [area.area, area] as const))('contract: %s', (
     const hook = area.module[c.accessor] as Hook;
     expect(typeof hook).toBe('function');
     await clearStorages();
-    const { store, persistor } = await makeTestStore();
+    const { store } = await makeTestStore();
     const session = c.session ? given(c.session) : undefined;
     if (session?.accessToken) store.dispatch(loginRequest(session.accessToken));
     if (session?.deviceId) store.dispatch(mutation.updateIndicatorList({ deviceId: session.deviceId }));
+    // Exactly the case's session: nothing restored from an earlier case's saved state.
+    const { auth, indicator } = store.getState();
+    expect({ accessToken: auth.accessToken, termToken: auth.termToken, deviceToken: auth.deviceToken, deviceId: indicator.deviceId }).toEqual({
+      accessToken: session?.accessToken,
+      termToken: undefined,
+      deviceToken: undefined,
+      deviceId: session?.deviceId ?? '',
+    });
 
     const before = server.received.length;
     const result = await callAccessor(store, hook, c.accessor, c.arg === undefined ? undefined : given(c.arg), c.arg !== undefined);
@@ -103,8 +111,5 @@ describe.each(areas.map((area) => [area.area, area] as const))('contract: %s', (
       const slice = apiSlices.find((s) => Object.values(area.module).includes(s));
       expect(tokenArgEndpoints[slice?.reducerPath ?? '']).toContain(endpointOf(c.accessor));
     }
-    apiSlices.forEach((s) => store.dispatch(s.util.resetApiState() as never));
-    await persistor.flush();
-    persistor.pause();
   });
 });
