@@ -1,4 +1,6 @@
 import {
+  allTasksPageSize,
+  assigneeArgs,
   buildCompleteBody,
   buildNoteBody,
   buildTaskBody,
@@ -152,5 +154,24 @@ describe('buildCompleteBody', () => {
       ],
       notes: 'Done',
     });
+  });
+});
+
+describe('paging of the assignees and the responsible tasks', () => {
+  it.each([
+    ['no keyword', '', 7, { page: 1, pageSize: 40, keyword: '' }],
+    ['a keyword after an answer of 7', 'ann', 7, { page: 1, pageSize: 7, keyword: 'ann' }],
+    ['a keyword before any count', 'ann', undefined, { page: 1, pageSize: 20, keyword: 'ann' }],
+    ['a keyword after a count of 0', 'ann', 0, { page: 1, pageSize: 20, keyword: 'ann' }],
+  ])('assignees with %s', (_name, keyword, lastTotal, args) => {
+    expect(assigneeArgs(keyword, lastTotal)).toEqual(args);
+  });
+
+  it.each([
+    [45, 45],
+    [0, 20],
+    [undefined, 20],
+  ])('all responsible tasks of a count of %s come in a page of %i', (totalCount, size) => {
+    expect(allTasksPageSize(totalCount)).toBe(size);
   });
 });

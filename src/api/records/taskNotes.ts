@@ -1,5 +1,6 @@
 // Records of the task, note, keyword and role calls, and the bodies built
 // from the task and note forms.
+import { Paging } from '../../state/enums';
 import { calendarDayAsNoonUtc } from './calendarDate';
 
 export type TaskNotePerson = {
@@ -104,6 +105,28 @@ export type AssigneeArgs = { page: number; pageSize: number; keyword: string };
 
 /** Assignees are asked for 40 at a time until a keyword is typed. */
 export const ASSIGNEE_FIRST_PAGE_SIZE = 40;
+
+// A count of 0 (or none) would ask for an empty page.
+const countOr20 = (count: number | undefined | null): number =>
+  typeof count === 'number' && count > 0 ? count : Paging.Size;
+
+/**
+ * The assignee list: the first 40 people without a keyword; with a keyword, as many
+ * as the last answer counted, so every match comes on one page.
+ */
+export function assigneeArgs(keyword: string, lastTotalCount?: number | null): AssigneeArgs {
+  return keyword === ''
+    ? { page: 1, pageSize: ASSIGNEE_FIRST_PAGE_SIZE, keyword }
+    : { page: 1, pageSize: countOr20(lastTotalCount), keyword };
+}
+
+/**
+ * The responsible tasks come in two calls: page 1 of size 1 gives `totalCount`, then
+ * page 1 of that size gives them all.
+ */
+export function allTasksPageSize(totalCount: number | undefined | null): number {
+  return countOr20(totalCount);
+}
 
 export type LimitedAccessRoleId = number | string | (number | string)[];
 
