@@ -1,5 +1,6 @@
 import { combineToken } from '../../src/api/frame/combineToken';
 import { startDevServer, type DevServer } from '../server';
+import { dayText } from './sampleDates';
 
 let server: DevServer;
 let headers: Record<string, string>;
@@ -33,7 +34,8 @@ describe('sample dates', () => {
     const events = (await (await fetch(`${server.url}/api/v1/Events/Registrations`, { headers })).json()) as {
       meetingDateTime: string;
     }[];
-    const today = new Date().toISOString().slice(0, 10);
+    // The sample dates are days in the server's own zone.
+    const today = dayText(new Date());
     for (const event of events) expect(event.meetingDateTime.slice(0, 10) > today).toBe(true);
   });
 });
