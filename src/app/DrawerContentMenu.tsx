@@ -24,6 +24,15 @@ export interface DrawerContentMenuProps {
   handlerLogout: () => void;
 }
 
+// The setting comes from the server: only a web page may open from it, never a script or an app link.
+function isWebPage(address: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
 function MenuRow({ item, newText }: { item: DrawerMenuItem; newText: string }) {
   return (
     <Pressable testID={`drawer-item-${item.name}`} onPress={item.navigate} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}>
@@ -74,7 +83,7 @@ export function DrawerContentMenu({ profileId, handlerLogout }: DrawerContentMen
     openNotifications: () => setShowNotifications(true),
     openChurchWebsite: () => {
       const website = getSetting(loginSettings, SETTINGS.ChurchWebsite);
-      if (website) Linking.openURL(website).catch(() => {});
+      if (website && isWebPage(website)) Linking.openURL(website).catch(() => {});
     },
     signOut: handlerLogout,
   });

@@ -2,6 +2,7 @@ import '../testing/stubScreens';
 
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
@@ -176,6 +177,22 @@ describe('MainTabNavigation', () => {
       await openDrawer();
       expect(screen.getByTestId('drawer-name', hidden)).toHaveTextContent(name);
       expect(screen.getByTestId('drawer-item-Signout', hidden)).toBeTruthy();
+    });
+
+    it.each([
+      ['https://www.fernhollow.org/visit', true],
+      ['www.fernhollow.org', false],
+      ['javascript:alert(document.cookie)', false],
+      ['fernhollow://profile/1', false],
+    ])('opens the church website %s only as a web page', async (address, opens) => {
+      jest.mocked(Linking.openURL).mockClear();
+      const { context } = await openDrawer();
+      await act(async () => context.current?.setLoginSettings([{ id: 'ChurchWebSite', setting: address }]));
+
+      fireEvent.press(screen.getByTestId('drawer-item-ChurchWebsite', hidden));
+
+      expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (opens) expect(Linking.openURL).toHaveBeenCalledWith(address);
     });
 
     it('signs out: mirror first, term token kept, caches and their saved copies gone, welcome screen', async () => {
