@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { callSucceeded } from '../../api/frame';
 import { useFollowPeopleMutation } from '../../api/peopleApi';
 import { useAppContext } from '../../app/AppContext';
 import { useTranslate } from '../../localization/useTranslate';
@@ -39,13 +40,12 @@ export function FollowProfile({ isFollowed, peopleId, type, containerStyle, seco
   const press = () => {
     if (isLoading) return;
     const next = !followed;
-    followPeople({ body: { followingId: peopleId, isFollowed: next }, deviceId, accessToken })
-      .unwrap()
-      .catch(() => {
-        setFollowed(!next);
-        secondaryPress?.(!next);
-        Alert.alert(t('common.error'), undefined, [{ text: t('common.ok') }]);
-      });
+    followPeople({ body: { followingId: peopleId, isFollowed: next }, deviceId, accessToken }).then((result) => {
+      if (callSucceeded(result)) return;
+      setFollowed(!next);
+      secondaryPress?.(!next);
+      Alert.alert(t('common.error'), undefined, [{ text: t('common.ok') }]);
+    });
     secondaryPress?.(next);
     setFollowed(next);
   };

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
+import { callSucceeded } from '../../api/frame';
 import { useLazyGetUserProfileQuery } from '../../api/peopleApi';
 import { ROUTES } from '../../app/ROUTES';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -19,7 +20,7 @@ export function useVerifyProfile(): { verifyProfile: (id: number) => void } {
   const verifyProfile = useCallback(
     (id: number) => {
       getUserProfile({ id, deviceId, accessToken }).then((result) => {
-        if (result.isError || result.error) {
+        if (!callSucceeded(result)) {
           Alert.alert('', t('profile.profile_permission'), [{ text: t('common.ok') }]);
           return;
         }
