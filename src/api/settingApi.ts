@@ -3,7 +3,7 @@
 // device id and access token from the store while their request is built.
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { callerHeaders, path, serverBaseQuery, storeTokenHeaders } from './frame';
-import type { MobilePreferences, MobileSetting, SpecialContent } from './records';
+import type { MobilePreference, MobilePreferences, MobileSetting, SpecialContent } from './records';
 
 /** Keeps the well-formed settings of an answer (anything else reads as a missing setting). */
 export function settingsList(answer: unknown): MobileSetting[] {
@@ -16,6 +16,17 @@ export function settingsList(answer: unknown): MobileSetting[] {
 export function specialContentList(answer: unknown): SpecialContent[] {
   if (!Array.isArray(answer)) return [];
   return answer.filter((item): item is SpecialContent => !!item && typeof item.name === 'string');
+}
+
+function preferenceRows(rows: unknown): MobilePreference[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter((row): row is MobilePreference => !!row && typeof row === 'object' && typeof row.id === 'number');
+}
+
+/** Both preference lists as lists of rows with an id (a list that is not one reads as empty). */
+export function mobilePreferences(answer: unknown): MobilePreferences {
+  const lists = (answer ?? {}) as { general?: unknown; notifications?: unknown };
+  return { general: preferenceRows(lists.general), notifications: preferenceRows(lists.notifications) };
 }
 
 export const settingApi = createApi({
@@ -36,6 +47,7 @@ export const settingApi = createApi({
     }),
     getMobilePreferences: build.query<MobilePreferences, void>({
       query: () => ({ path: 'v1/Mobile/Preferences', headers: storeTokenHeaders }),
+      transformResponse: mobilePreferences,
       providesTags: ['Preferences'],
     }),
     updatePreferences: build.mutation<unknown, { preferenceId: number; enabled: boolean }>({
