@@ -35,6 +35,11 @@ type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.AUTH_PROFILE_EDI
 
 const INPUT = 'border-b border-primary-grey5 py-2 text-base text-black';
 
+const NAME_FIELDS = [
+  { name: 'firstName', testID: 'first-name-input', placeholder: 'form.firstname.placeholder', requiredMessage: 'error.firstname.required.message' },
+  { name: 'lastName', testID: 'last-name-input', placeholder: 'form.lastname.placeholder', requiredMessage: 'error.lastname.required.message' },
+] as const;
+
 /** The new-person form: creates the person, registers the phone to it and uploads the photo. */
 export function AuthEditProfileScreen({ navigation, route }: Props) {
   const t = useTranslate();
@@ -108,26 +113,19 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
           <Pressable testID="photo-control" accessibilityRole="button" onPress={photoChoice.openDialog}>
             <AvatarFrame>{photoControl}</AvatarFrame>
           </Pressable>
-          <FormTextField
-            control={control}
-            name="firstName"
-            requiredMessage="error.firstname.required.message"
-            testID="first-name-input"
-            label={label(t('form.firstname.placeholder'), !!firstName)}
-            inputClasses={INPUT}
-            inputProps={{ placeholder: t('form.firstname.placeholder') }}
-            classes="mt-2"
-          />
-          <FormTextField
-            control={control}
-            name="lastName"
-            requiredMessage="error.lastname.required.message"
-            testID="last-name-input"
-            label={label(t('form.lastname.placeholder'), !!lastName)}
-            inputClasses={INPUT}
-            inputProps={{ placeholder: t('form.lastname.placeholder') }}
-            classes="mt-2"
-          />
+          {NAME_FIELDS.map((field) => (
+            <FormTextField
+              key={field.name}
+              control={control}
+              name={field.name}
+              requiredMessage={field.requiredMessage}
+              testID={field.testID}
+              label={label(t(field.placeholder), !{ firstName, lastName }[field.name])}
+              inputClasses={INPUT}
+              inputProps={{ placeholder: t(field.placeholder) }}
+              classes="mt-2"
+            />
+          ))}
           <FormTextField
             control={control}
             name="emailAddress"

@@ -2,10 +2,9 @@ import type { Control } from 'react-hook-form';
 
 import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
-import { LinkButton } from '../ui/primitives/LinkButton';
 import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
 import { CardButton } from './CardButton';
+import { CardLink } from './CardLink';
 import { FormTextField } from './FormTextField';
 import { registerRules, type RegisterForm } from './registerRoad';
 
@@ -66,9 +65,7 @@ export function CodeForm({
         loading={checking}
         onPress={onVerify}
       />
-      <LinkButton testID="code-resend" classes="bg-white items-center mt-4" onPress={onResend}>
-        <Label style={[tw.style('font-bold'), { color: resendColor }]}>{t('common.resend')}</Label>
-      </LinkButton>
+      <CardLink testID="code-resend" title={t('common.resend')} onPress={onResend} classes="items-center mt-4" color={resendColor} />
     </View>
   );
 }

@@ -6,12 +6,13 @@ import { isDark } from '../state/colors';
 import { PhoneInput } from '../ui/forms/PhoneInput';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
-import { CardButton } from './CardButton';
+import { CardSubmit } from './CardSubmit';
 import { FieldMessage } from './FieldMessage';
 import type { IdentificationCardProps } from './RegisterCardProps';
 import { registerRules } from './registerRoad';
 
-export function PhoneCard({ control, isValid, handleSubmit, loading, onSubmit, failure }: IdentificationCardProps) {
+export function PhoneCard(props: IdentificationCardProps) {
+  const { control, isValid } = props;
   const t = useTranslate();
   const { primaryColor } = useAppContext();
   const labelClasses = isDark(primaryColor.color) || !isValid ? 'text-white' : 'text-black font-semibold';
@@ -34,15 +35,7 @@ export function PhoneCard({ control, isValid, handleSubmit, loading, onSubmit, f
           </View>
         )}
       />
-      <CardButton
-        testID="phone-next"
-        title={t('common.next')}
-        labelClasses={labelClasses}
-        grey={!isValid}
-        loading={loading}
-        onPress={handleSubmit(onSubmit)}
-      />
-      <FieldMessage testID="register-failure" text={failure} />
+      <CardSubmit card={props} testID="phone-next" title={t('common.next')} labelClasses={labelClasses} />
     </View>
   );
 }

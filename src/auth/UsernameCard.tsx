@@ -1,11 +1,8 @@
-import { useAppContext } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
-import { LinkButton } from '../ui/primitives/LinkButton';
 import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
-import { CardButton } from './CardButton';
-import { FieldMessage } from './FieldMessage';
+import { CardLink } from './CardLink';
+import { CardSubmit } from './CardSubmit';
 import { FormTextField } from './FormTextField';
 import type { IdentificationCardProps, SetRegisterForm } from './RegisterCardProps';
 import { registerRules } from './registerRoad';
@@ -13,51 +10,35 @@ import { registerRules } from './registerRoad';
 const INPUT = 'border border-primary-grey5 rounded-lg px-3 py-2 text-base text-black';
 const KEYBOARD = { autoCapitalize: 'none', keyboardType: 'email-address', returnKeyType: 'done' } as const;
 
-export function UsernameCard({
-  control,
-  isValid,
-  handleSubmit,
-  loading,
-  onSubmit,
-  failure,
-  setRegisterForm,
-}: IdentificationCardProps & { setRegisterForm: SetRegisterForm }) {
+const FIELDS = [
+  { name: 'userName', testID: 'username-input', label: 'profile.username', secret: false, classes: 'mb-3' },
+  { name: 'password', testID: 'password-input', label: 'profile.password', secret: true, classes: undefined },
+] as const;
+
+export function UsernameCard(props: IdentificationCardProps & { setRegisterForm: SetRegisterForm }) {
   const t = useTranslate();
-  const { primaryColor } = useAppContext();
-  const label = (key: string) => <Label classes="text-sm font-semibold text-black mb-1">{t(key)}</Label>;
   return (
     <View testID="username-card" classes="bg-white rounded-2xl p-5 mx-5">
-      <FormTextField
-        control={control}
-        name="userName"
-        validate={registerRules.userName}
-        testID="username-input"
-        label={label('profile.username')}
-        inputClasses={INPUT}
-        inputProps={KEYBOARD}
-        classes="mb-3"
+      {FIELDS.map((field) => (
+        <FormTextField
+          key={field.name}
+          control={props.control}
+          name={field.name}
+          validate={registerRules[field.name]}
+          testID={field.testID}
+          label={<Label classes="text-sm font-semibold text-black mb-1">{t(field.label)}</Label>}
+          inputClasses={INPUT}
+          inputProps={{ ...KEYBOARD, secureTextEntry: field.secret }}
+          classes={field.classes}
+        />
+      ))}
+      <CardLink
+        testID="forgot-password"
+        title={t('common.forgot_password')}
+        onPress={() => props.setRegisterForm('phone')}
+        classes="self-end mt-2"
       />
-      <FormTextField
-        control={control}
-        name="password"
-        validate={registerRules.password}
-        testID="password-input"
-        label={label('profile.password')}
-        inputClasses={INPUT}
-        inputProps={{ ...KEYBOARD, secureTextEntry: true }}
-      />
-      <LinkButton testID="forgot-password" classes="bg-white self-end mt-2" onPress={() => setRegisterForm('phone')}>
-        <Label style={[tw.style('font-bold'), { color: primaryColor.color }]}>{t('common.forgot_password')}</Label>
-      </LinkButton>
-      <CardButton
-        testID="username-login"
-        title={t('common.login')}
-        labelClasses="text-white"
-        grey={!isValid}
-        loading={loading}
-        onPress={handleSubmit(onSubmit)}
-      />
-      <FieldMessage testID="register-failure" text={failure} />
+      <CardSubmit card={props} testID="username-login" title={t('common.login')} labelClasses="text-white" />
     </View>
   );
 }
