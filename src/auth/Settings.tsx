@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import { useAppContext } from '../app/AppContext';
+import { brandGradient } from '../app/brandGradient';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { ROUTES } from '../app/ROUTES';
 import { ProfileInfoHeader } from '../home/ProfileInfoHeader';
@@ -63,9 +64,7 @@ export function Settings() {
     <LinearGradient
       testID="Settings"
       colors={[primaryColor.color, primaryColor.color700]}
-      start={{ x: -0.08, y: 0.5 }}
-      end={{ x: 1.5, y: 0.5 }}
-      locations={[0, 0.6]}
+      {...brandGradient}
       style={tw.style('flex-1')}
     >
       <SafeAreaView style={tw.style('flex-1')}>

@@ -61,6 +61,5 @@ export function openSetupSession(dispatch: AppDispatch, tokens: { accessToken?: 
 export function openStoredSession(dispatch: AppDispatch, termToken: string | undefined): void {
   if (!termToken) return;
   dispatch(loginRequest(termToken));
-  // AppDispatch is not typed for thunks; the thunk is run with it directly.
-  updateIndicatorList({ hideSuggestedPeople: false })(dispatch);
+  dispatch(updateIndicatorList({ hideSuggestedPeople: false }));
 }
