@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import type { MobilePreferences } from '../../api/records';
 import { appConfig } from '../../state/appConfig';
 import { renderWithKit } from '../../testing/renderWithKit';
+import { TransparentCard } from '../TransparentCard';
 import { RenderSettingsItem } from './RenderSettingsItem';
 import { startCase } from './startCase';
 import { mergePreferences, type PreferenceLists } from './useSettingsPreferences';
@@ -27,6 +29,14 @@ describe('mergePreferences', () => {
         ],
       },
       { notifications: [{ id: 11, name: 'Events', enabled: false }], general: [{ id: 4, name: 'Biometric', enabled: true }] },
+    ],
+    [
+      'unreadable lists and items are left out',
+      {
+        notifications: 'on',
+        general: [null, { id: '1', name: 'a' }, { id: 2, name: 5 }, { id: 6, name: 'Show my birthday', enabled: true }],
+      } as unknown as MobilePreferences,
+      { notifications: shown.notifications, general: [{ id: 6, name: 'Show my birthday', enabled: true }] },
     ],
     [
       'a general list of only "Biometrics" empties the general switches',
@@ -66,5 +76,14 @@ describe('settings widgets', () => {
     expect(screen.getByText('Alerts')).toBeTruthy();
     fireEvent(toggle, 'valueChange', false);
     expect(onValueChange).toHaveBeenCalledWith(7, true, 'general');
+  });
+
+  it.each([
+    ['#022975', '#fff', 'rgba(255, 255, 255, 0.2)'],
+    ['#FFFFFF', '#000', 'rgba(0, 0, 0, 0.5)'],
+  ])('a card without colours on %s has a %s title over %s', async (color, titleColor, tone) => {
+    await renderWithKit(<TransparentCard title="General" />, { palette: { color } });
+    expect(screen.getByText('General')).toHaveStyle({ color: titleColor });
+    expect(screen.getByTestId('transparent-card').props.colors).toEqual([processColor(tone), processColor(tone)]);
   });
 });

@@ -17,11 +17,22 @@ export interface PreferenceLists {
 const REFRESH_MS = 1500;
 const PLACEHOLDER_MS = 2000;
 
+// The server's lists as far as they can be drawn: an item needs a numeric id and a text name, if any.
+function preferenceList(value: unknown): MobilePreference[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is MobilePreference =>
+      !!item && typeof item === 'object' && typeof item.id === 'number' && (item.name == null || typeof item.name === 'string'),
+  );
+}
+
 /** An answer's non-empty lists replace the shown ones; an empty list keeps what is shown. */
 export function mergePreferences(shown: PreferenceLists, answer: MobilePreferences | undefined | null): PreferenceLists {
+  const notifications = preferenceList(answer?.notifications);
+  const general = preferenceList(answer?.general);
   return {
-    notifications: answer?.notifications?.length ? answer.notifications : shown.notifications,
-    general: answer?.general?.length ? listedGeneralPreferences(answer) : shown.general,
+    notifications: notifications.length ? notifications : shown.notifications,
+    general: general.length ? listedGeneralPreferences({ general }) : shown.general,
   };
 }
 
