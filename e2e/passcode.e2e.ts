@@ -119,7 +119,7 @@ test('passcode pad locks after five wrong entries; sign-out stays available', as
     await page.waitForFunction(() => !document.body.innerText.includes('Incorrect passcode'), null, { timeout: 8000 });
   }
   const locked = await padTitle(page);
-  assert(/passcode\.locked\.title|\d:\d\d/.test(locked), `the pad shows its lock (${locked})`);
+  assert(/Too many attempts\. Try again in \d+:\d\d/.test(locked), `the pad shows its lock (${locked})`);
   // The right passcode is not taken while locked.
   await typeCode(page, PASSCODE);
   await page.waitForTimeout(500);
@@ -128,7 +128,7 @@ test('passcode pad locks after five wrong entries; sign-out stays available', as
 
   // The lock survives a reload.
   await reloadToPasscode(page);
-  await page.waitForFunction(() => /passcode\.locked\.title|\d:\d\d/.test(document.body.innerText), null, { timeout: 5000 });
+  await page.waitForFunction(() => /Too many attempts\. Try again in \d+:\d\d/.test(document.body.innerText), null, { timeout: 5000 });
   await press(page, 'login-sign-out');
   await waitFor(page, 'Instruction');
   await screenshot('signed-out-while-locked');

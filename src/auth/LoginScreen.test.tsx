@@ -111,7 +111,7 @@ describe('LoginScreen', () => {
     for (let i = 0; i < 5; i++) await recordWrongEntry('passcodePad', Date.now());
     await secureStorage.setItem(ACCESS_TOKEN_MIRROR, signIn.deviceToken);
     await openLogin();
-    await waitFor(() => expect(title()).toMatch(/^passcode\.locked\.title|Try again/));
+    await waitFor(() => expect(title()).toMatch(/^Too many attempts\. Try again in 0:[0-5]\d$/));
     // Locked: not even the right passcode gets in.
     await type('2468');
     expect(signedIn()).toBe(false);

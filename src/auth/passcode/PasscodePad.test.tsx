@@ -6,6 +6,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { clearStorages, savedText } from '../../testing/storageMocks';
 import { PasscodePad, type PasscodePadProps } from './PasscodePad';
 import { readAttempts } from './passcodeAttempts';
+import { persistData } from '../../state/storageHelpers';
 
 const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
 
@@ -157,5 +158,11 @@ describe('PasscodePad entering', () => {
     expect(title()).toBe('Locked 17');
     await type('2468');
     expect(props.onFinish).not.toHaveBeenCalled();
+  });
+
+  it('never stays locked longer than the longest lock, whatever time is stored', async () => {
+    await persistData('passcodePad.lockedUntil', String(Date.now() + 10 * 24 * 3_600_000));
+    await renderEnter({ storedPin: '2468' });
+    expect(title()).toBe('Locked 3600');
   });
 });

@@ -6,7 +6,7 @@ export const DEFAULT_PAD_NAME = 'passcodePad';
 /** Wrong entries allowed before the pad locks. */
 export const MAX_WRONG_ENTRIES = 5;
 const FIRST_LOCK_MS = 30_000;
-const LONGEST_LOCK_MS = 60 * 60_000;
+export const LONGEST_LOCK_MS = 60 * 60_000;
 
 export interface AttemptState {
   wrongEntries: number;

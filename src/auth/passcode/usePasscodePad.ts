@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import { clearAttempts, DEFAULT_PAD_NAME, readAttempts, recordWrongEntry } from './passcodeAttempts';
+import { clearAttempts, DEFAULT_PAD_NAME, LONGEST_LOCK_MS, readAttempts, recordWrongEntry } from './passcodeAttempts';
 
 export const CODE_LENGTH = 4;
 
@@ -90,10 +90,11 @@ export function usePasscodePad(options: PadOptions): PadState {
   }, []);
 
   // A lock outlives a restart: the stored lock time is read before the first digit is taken.
+  // A clock set back cannot stretch it beyond the longest lock.
   useEffect(() => {
     if (!name) return;
     readAttempts(name)
-      .then((state) => mounted.current && lockFrom(state.lockedUntil))
+      .then((state) => mounted.current && lockFrom(Math.min(state.lockedUntil, Date.now() + LONGEST_LOCK_MS)))
       .catch(() => mounted.current && setStatus('idle'));
   }, [name, lockFrom]);
 
