@@ -84,6 +84,20 @@ describe('OutlinedButton and LinkButton', () => {
     expect(buttonBox('out')).toMatchObject({ borderColor: '#008AAB', borderWidth: 1, borderRadius: 8 });
   });
 
+  it('outlined: swaps its content for a busy indicator and ignores presses while loading', async () => {
+    const onPress = jest.fn();
+    await renderWithKit(
+      <OutlinedButton testID="out" loading onPress={onPress}>
+        <Label>Go</Label>
+      </OutlinedButton>,
+    );
+    expect(screen.queryByText('Go')).toBeNull();
+    fireEvent(screen.getByTestId('out'), 'pressIn');
+    expect(buttonBox('out').opacity).toBe(0.2);
+    fireEvent.press(screen.getByTestId('out'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['OutlinedButton', false, 0.2, 1],
     ['OutlinedButton', true, 1, 0],
