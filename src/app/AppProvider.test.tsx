@@ -141,6 +141,18 @@ describe('AppProvider', () => {
       expect(route()).toBe('Instruction');
     });
 
+    it('ends a session once, however many checks were still on their way', async () => {
+      server().routes = blockedRoutes();
+      const made = await lockedStore();
+      const dispatch = jest.spyOn(made.store, 'dispatch');
+      await renderFrame(made);
+      await advance(500);
+
+      const types = dispatch.mock.calls.map(([action]) => (action as { type?: string }).type);
+      expect(types.filter((type) => type === 'auth/logoutRequest')).toHaveLength(1);
+      expect(screen.getByText('Account on hold')).toBeTruthy();
+    });
+
     it('keeps the member signed in when the check fails', async () => {
       server().routes = memberRoutes({ 'GET v1/People/IsBlocked/42': { status: 500, body: { message: 'down' } } });
       const { store } = await renderFrame(await signedInStore());

@@ -198,12 +198,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
     checkProfileBlocked(peopleId)
       .unwrap()
       .then((answer) => {
-        if (answer?.isBlocked !== true) return;
+        // Several checks may be on their way; the first blocked answer ends the session, and
+        // answers about a session that has already ended change nothing.
+        if (answer?.isBlocked !== true || session.current.accessToken !== accessToken) return;
         resetPending.current = true;
         setDialogShown(true);
         dispatch(showLoading(false));
         dispatch(storeTermTokenRequest(undefined));
         dispatch(logoutRequest());
+        session.current = { accessToken: undefined, hasLogin: false };
         // Without this the next start would restore the blocked session, and with its empty
         // profile the check could never run again.
         secureStorage.setItem(ACCESS_TOKEN_MIRROR, '').catch(() => {});
