@@ -61,7 +61,7 @@ test('signin: by a phone shared by two people: the member chooses one', async ({
   await shown(page, 'SetupPIN');
 });
 
-test('signin: by user name and password: the code goes to the phone on record', async ({ page, baseUrl }) => {
+test('signin: by user name and password: the code goes where the server sent it (Tomas: his e-mail)', async ({ page, baseUrl }) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5550000000');
   await shown(page, 'email-login-username');
