@@ -119,6 +119,28 @@ describe('the three save roads', () => {
     expect(view.current()).toBe('AuthEditProfile');
   });
 
+  it('tells a failed edit and sends no photo after it; a retry edits and uploads', async () => {
+    const setup = await renderSignIn();
+    const { deviceToken } = await signInToPasscodeSetup(setup.store, { cellPhone: '5551230005' }, TEST_DEVICE_ID);
+    setup.unmount();
+    const realFetch = globalThis.fetch;
+    let failures = 1;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (/UpdatePerson/.test(String(input)) && failures-- > 0) return Promise.reject(new TypeError('Network request failed'));
+      return realFetch(input, init);
+    });
+    dev.server.received.length = 0;
+    const view = await openForm({ peopleId: 2005, deviceToken }, { cellPhone: '5551230005' });
+    await choosePhoto();
+    fillNames('Ruthie', 'Abernathy');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent('Network request failed');
+    expect(calls()).toEqual([]);
+    fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
+    await waitFor(() => expect(calls().map((c) => c.call)).toEqual(['PUT /v1/People/2005/UpdatePerson', 'POST /v1/People/2005/ProfilePicture']));
+    expect(view.current()).toBe('AuthEditProfile');
+  });
+
   it('an existing person without a device token: registers the phone first, then edits and uploads with the new token', async () => {
     const termToken = await dev.verifiedTerm({ cellPhone: '5551230005' });
     const view = await openForm({ peopleId: 2005, termToken }, { cellPhone: '5551230005', email: 'ruth@fernhollow.test' });
