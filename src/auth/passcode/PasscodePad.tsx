@@ -73,7 +73,7 @@ export function PasscodePad(props: PasscodePadProps) {
             <View
               key={index}
               testID={filled ? 'passcode-dot-filled' : 'passcode-dot-empty'}
-              style={[styles.dot, { borderColor: refused ? padColors.wrong : padColors.dotFilled }, filled && { backgroundColor: color }]}
+              style={[styles.dot, { borderColor: refused ? padColors.wrong : padColors.dotFilled, backgroundColor: color }]}
             />
           );
         })}
