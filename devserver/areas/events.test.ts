@@ -39,3 +39,15 @@ describe('sample dates', () => {
     for (const event of events) expect(event.meetingDateTime.slice(0, 10) > today).toBe(true);
   });
 });
+
+describe('ids from the address', () => {
+  it.each(['v1/CheckIn/Family/__proto__', 'v1/Attendance/Organizations/constructor/Meetings', 'v1/Keywords/ExtraValues/__proto__'])(
+    'name no sample entry: %s',
+    async (address) => {
+      const answer = await fetch(`${server.url}/api/${address}`, { headers });
+      expect(answer.status).toBeLessThan(500);
+      const body = (await answer.json()) as unknown;
+      expect(answer.status === 404 || (Array.isArray(body) && body.length === 0)).toBe(true);
+    },
+  );
+});

@@ -60,6 +60,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A seed entry by a key from the address; "__proto__" or "constructor" name none. */
+const entryOf = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The text in a ticket's and a person's check-in code. */
 export function checkInCode(peopleId: number): string {
@@ -80,7 +83,7 @@ export const events: Area = (world) => {
 
   function rowOf(peopleId: number): Row {
     const person = personOf(peopleId);
-    const extra = seed.meetingPeople[String(peopleId)] ?? {};
+    const extra = entryOf(seed.meetingPeople, String(peopleId)) ?? {};
     return {
       peopleId,
       firstName: person?.firstName,
@@ -148,7 +151,7 @@ export const events: Area = (world) => {
   }
 
   function familyMembers(familyId: string) {
-    const members = seed.checkInFamilies[familyId];
+    const members = entryOf(seed.checkInFamilies, familyId);
     if (!members) return undefined;
     return members.map((member) => {
       const person = personOf(member.id);
@@ -222,7 +225,7 @@ export const events: Area = (world) => {
       method: 'GET',
       path: 'v1/Attendance/Organizations/:organizationId/Meetings',
       credential: 'device',
-      handle: ({ params }) => ok(meetingRows(seed.organizationMeetings[params.organizationId] ?? [])),
+      handle: ({ params }) => ok(meetingRows(entryOf(seed.organizationMeetings, params.organizationId) ?? [])),
     },
     {
       method: 'GET',
@@ -245,7 +248,7 @@ export const events: Area = (world) => {
           (m) => m.organizationId === organizationId && m.meetingDate === meetingDate,
         );
         if (!meeting) {
-          const row = [...seed.availableAttendance, ...(seed.organizationMeetings[params.organizationId] ?? [])].find(
+          const row = [...seed.availableAttendance, ...(entryOf(seed.organizationMeetings, params.organizationId) ?? [])].find(
             (r) => r.organizationId === organizationId,
           );
           if (!row) return fail(404, 'No such organization');
@@ -373,7 +376,7 @@ export const events: Area = (world) => {
       path: 'v1/CheckIn/Family/:familyId/PendingCheckIn/Replace',
       credential: 'device',
       handle: ({ params, body }) => {
-        if (!seed.checkInFamilies[params.familyId]) return fail(404, 'No such family');
+        if (!entryOf(seed.checkInFamilies, params.familyId)) return fail(404, 'No such family');
         const valid =
           Array.isArray(body) &&
           body.every(

@@ -327,7 +327,7 @@ export const taskNotes: Area = (world) => {
       method: 'GET',
       path: 'v1/Keywords/ExtraValues/:id',
       credential: 'device',
-      handle: ({ params }) => ok(seed.extraValues[params.id] ?? []),
+      handle: ({ params }) => ok(Object.hasOwn(seed.extraValues, params.id) ? seed.extraValues[params.id] : []),
     },
     { method: 'GET', path: 'v1/roles', credential: 'device', handle: () => ok(seed.roles) },
   ];
