@@ -109,7 +109,7 @@ describe('refetching by tag', () => {
     await act(async () => {
       await trigger(view.result);
     });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await waitFor(() => expect(view.result.current.profile.isFetching).toBe(false));
     expect(requestsTo('GetUserProfile') - before).toBe(refetches);
     view.unmount();
