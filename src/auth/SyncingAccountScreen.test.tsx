@@ -112,6 +112,17 @@ describe('the decision after the search', () => {
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
   });
 
+  it('an answer with a hit that names no person is told, and nothing is chosen', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      if (/MobileIdentifierSearch/.test(String(input))) return Response.json([{ firstName: 'Nobody' }]);
+      throw new TypeError(`unexpected call ${String(input)}`);
+    });
+    const view = await openSyncing({ cellPhone: '5551230003' });
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(/^Error$/);
+    expect(view.current()).toBe('SyncingAccount');
+    expect(profileOf(view)).toEqual({});
+  });
+
   it('a failed search is told in place of the prompt; back leads to the welcome screen', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const view = await openSyncing({ emailAddress: 'grace@fernhollow.test' });

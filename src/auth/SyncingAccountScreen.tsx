@@ -13,6 +13,7 @@ import { formatCellPhone } from '../ui/person/formatPhone';
 import { View } from '../ui/primitives/View';
 import { Background } from './Background';
 import { BlockedDialog } from './BlockedDialog';
+import { isAccountMatch } from './chosenAccount';
 import { FailureDialog } from './FailureDialog';
 import { failureText } from './failureText';
 import { Loading } from './Loading';
@@ -40,7 +41,11 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
   const handled = useRef<string | undefined>(undefined);
 
   const decide = useCallback(
-    async (people: AccountMatch[]) => {
+    async (people: unknown[]) => {
+      if (!people.every(isAccountMatch)) {
+        setFailure(t('common.error'));
+        return;
+      }
       if (people.length === 0) {
         try {
           await keychain.reset();
