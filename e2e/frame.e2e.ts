@@ -62,3 +62,58 @@ test('frame: the blocked person gets the blocked dialog in place of the app, the
   await page.reload();
   await waitFor(page, 'Instruction');
 });
+
+test('frame: signed in, the tabs and the drawer lead to their screens, and the drawer signs out', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  // A member signs in by phone and chooses a passcode; the sign-in backdrop needs forced presses.
+  await page.goto(baseUrl);
+  const road: [string, string?][] = [
+    ['welcome-get-started'],
+    ['phone-input', '5551230003'],
+    ['phone-next'],
+    ['code-input', '246810'],
+    ['code-verify'],
+    ['auth-profile-next'],
+  ];
+  for (const [id, value] of road) {
+    await waitFor(page, id);
+    if (value === undefined) await page.click(tid(id), { force: true });
+    else await page.fill(tid(id), value, { force: true });
+  }
+  await waitFor(page, 'SetupPIN');
+  // Chosen, then confirmed once the pad asks again.
+  for (const prompt of ['Create your passcode', 'Confirm your passcode']) {
+    await page.waitForFunction((words) => document.body.innerText.includes(words), prompt);
+    for (const digit of '2468') await page.click(tid(`passcode-key-${digit}`), { force: true });
+  }
+  await waitFor(page, 'home-menu-button');
+
+  const texts = await Promise.all(['Home', 'Prayer', 'Events', 'Giving', 'Media'].map((name) => page.textContent(tid(`tab-${name}`))));
+  // Without the icon glyphs, which are characters of the icon font.
+  const labels = texts.map((text) => (text ?? '').replace(/[^\x20-\x7e]/g, ''));
+  assert(labels.join('|') === 'Home|Prayers|Events|Giving|Media', `the five tabs in order (${labels.join('|')})`);
+  await page.click(tid('tab-Events'));
+  await waitFor(page, 'not-built-EventsScreen');
+  await page.click(tid('tab-Home'));
+  await waitFor(page, 'home-menu-button');
+
+  await page.click(tid('home-menu-button'));
+  await waitFor(page, 'drawer-item-Involvements');
+  // The picture is taken once the drawer has slid open.
+  await page.waitForTimeout(800);
+  await screenshot('drawer');
+  await page.click(tid('drawer-item-Involvements'));
+  await waitFor(page, 'not-built-ProfileScreen');
+  const params = JSON.parse((await page.textContent(tid('not-built-ProfileScreen-params'))) ?? '{}');
+  assert(params.tab === 'involvements' && typeof params.id === 'number', `the profile opens at the involvements (${JSON.stringify(params)})`);
+
+  await page.click(tid('go-back'));
+  await page.click(tid('home-menu-button'));
+  await waitFor(page, 'drawer-item-Signout');
+  await page.click(tid('drawer-item-Signout'));
+  await waitFor(page, 'Instruction');
+  assert((await page.evaluate((key) => window.localStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
+});
