@@ -140,6 +140,31 @@ export const taskNotes: Area = (world) => {
     return undefined;
   }
 
+  /**
+   * Answers as the app sends them (`DataType`, options in a list of their own) kept in
+   * the form the task lists give back: `dataType`, a text `response`, and each
+   * multiple-choice answer with its options.
+   */
+  function storedAnswers(answers: unknown, options: unknown): unknown[] {
+    const optionList = (Array.isArray(options) ? options : []).filter(isRecord);
+    return (Array.isArray(answers) ? answers : []).filter(isRecord).map((answer) => {
+      const own = optionList.filter((o) => o.keywordExtraValueId === answer.keywordExtraValueId);
+      return {
+        keywordExtraValueId: answer.keywordExtraValueId,
+        dataType: answer.DataType,
+        response: answer.response === null || answer.response === undefined ? null : String(answer.response),
+        ...(own.length > 0
+          ? {
+              taskNoteExtraValueOptions: own.map((o) => ({
+                keywordExtraValueOptionId: o.keywordExtraValueOptionId,
+                response: String(o.response),
+              })),
+            }
+          : {}),
+      };
+    });
+  }
+
   function withNote(id: string, handle: (note: StoredTaskNote) => Reply): Reply {
     const note = notes.find((n) => String(n.taskNoteId) === id);
     if (!note) return fail(404, 'No such task');
@@ -194,7 +219,7 @@ export const taskNotes: Area = (world) => {
             keywordId,
             keywordDesc: seed.keywords.find((k) => k.keywordId === keywordId)?.description,
           })),
-          taskNoteExtraValues: body.isNote ? (body.taskNoteExtraValues as unknown[]) : [],
+          taskNoteExtraValues: body.isNote ? storedAnswers(body.taskNoteExtraValues, body.taskNoteExtraValueOption) : [],
         };
         notes.push(note);
         return ok({ taskNoteId: note.taskNoteId });
@@ -273,7 +298,7 @@ export const taskNotes: Area = (world) => {
           note.statusId = COMPLETED;
           note.notes = body.notes;
           note.completedDate = new Date().toISOString().slice(0, 19);
-          note.taskNoteExtraValues = body.TaskNoteExtraValues as unknown[];
+          note.taskNoteExtraValues = storedAnswers(body.TaskNoteExtraValues, body.TaskNoteExtraValueOption);
           return ok({ taskNoteId: note.taskNoteId, statusId: note.statusId });
         }),
     },
