@@ -47,5 +47,7 @@ describe('settings readers', () => {
   it('leaves the biometrics preference out in any letter case', () => {
     const general = [{ id: 1, name: 'Birthday' }, { id: 3, name: 'BioMetrics' }, { id: 4, name: 'biometrics' }];
     expect(listedGeneralPreferences({ general }).map((p) => p.id)).toEqual([1]);
+    expect(listedGeneralPreferences({ general: 'abc' } as never)).toEqual([]);
+    expect(listedGeneralPreferences({ general: [null, { id: 5, name: 7 }] } as never)).toEqual([{ id: 5, name: 7 }]);
   });
 });

@@ -91,5 +91,6 @@ export function fieldRequirement(requirements: readonly FieldRequirement[], name
 
 /** The general preferences the settings screen lists: all but "biometrics", in any letter case. */
 export function listedGeneralPreferences(preferences: MobilePreferences | undefined | null): MobilePreference[] {
-  return (preferences?.general ?? []).filter((item) => item.name?.toLowerCase() !== 'biometrics');
+  const general = Array.isArray(preferences?.general) ? preferences.general : [];
+  return general.filter((item) => !!item && (typeof item.name !== 'string' || item.name.toLowerCase() !== 'biometrics'));
 }
