@@ -204,6 +204,15 @@ describe('the code request of each card', () => {
     expect(codeRequests().at(-1)).toMatchObject({ userName: '', password: '', cellPhone: '5551230003' });
   });
 
+  it('validates only the card on screen: user-name fields left empty do not hold up the phone', async () => {
+    await openRegister();
+    await openUserNameCard();
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    await expectCard('phone');
+    await submitPhone('5551230003');
+    await screen.findByTestId('verification-screen');
+  });
+
   it('tells a refused user name and stays on the card', async () => {
     const view = await openRegister();
     await openUserNameCard();
