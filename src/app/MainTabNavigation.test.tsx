@@ -6,6 +6,7 @@ import * as Linking from 'expo-linking';
 
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
+import { appConfig } from '../state/appConfig';
 import { logoutRequest } from '../state/authSlice';
 import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
@@ -193,6 +194,27 @@ describe('MainTabNavigation', () => {
 
       expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
       if (opens) expect(Linking.openURL).toHaveBeenCalledWith(address);
+    });
+
+    it("opens the member's check-in code from the header", async () => {
+      await openDrawer();
+      expect(screen.queryByTestId('qr-code-image', hidden)).toBeNull();
+      fireEvent.press(screen.getByTestId('drawer-qr-code', hidden));
+      expect(screen.getByTestId('qr-code-image', hidden)).toBeTruthy();
+    });
+
+    it.each([
+      [false, ['Version:\u00A03.7.1'], ['Version:\u00A03.7.1']],
+      [true, ['Version:\u00A03.7.1', 'URL:\u00A0http://localhost:8080/api', 'Host:\u00A0fernhollow'], ['Version:\u00A03.7.1']],
+    ])('with debug %p the version line shows, then hides, the address and host', async (debug, afterOne, afterTwo) => {
+      jest.replaceProperty(appConfig, 'debug', debug);
+      await openDrawer();
+      const footer = () => screen.getAllByText(/^(Version|URL|Host):/, hidden).map((node) => node.props.children);
+
+      fireEvent.press(screen.getByTestId('drawer-version', hidden));
+      expect(footer()).toEqual(afterOne);
+      fireEvent.press(screen.getByTestId('drawer-version', hidden));
+      expect(footer()).toEqual(afterTwo);
     });
 
     it('signs out: mirror first, term token kept, caches and their saved copies gone, welcome screen', async () => {
