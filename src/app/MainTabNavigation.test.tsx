@@ -3,6 +3,7 @@ import '../testing/stubScreens';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { StatusBar } from 'react-native';
 
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
@@ -194,6 +195,20 @@ describe('MainTabNavigation', () => {
 
       expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
       if (opens) expect(Linking.openURL).toHaveBeenCalledWith(address);
+    });
+
+    it.each([
+      ['', 'dark-content'],
+      ['media', 'light-content'],
+    ])('gives the status bar light text while open; closed over screen %p, %s', async (shown, closedStyle) => {
+      const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+      const { context } = await openDrawer();
+      expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+
+      await act(async () => context.current?.setScreen(shown));
+      await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+      await settle();
+      expect(setBarStyle).toHaveBeenLastCalledWith(closedStyle);
     });
 
     it("opens the member's check-in code from the header", async () => {
