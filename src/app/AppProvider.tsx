@@ -24,7 +24,14 @@ import {
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { showLoading, updateIndicatorList } from '../state/indicatorSlice';
 import { resetServerCaches } from '../state/resetServerCaches';
-import { SETTINGS, SPECIALCONTENTS, authSpecialContents, getSetting, specialContents } from '../state/SETTINGS';
+import {
+  SETTINGS,
+  SPECIALCONTENTS,
+  authSpecialContents,
+  getSetting,
+  isSwitchOn,
+  specialContents,
+} from '../state/SETTINGS';
 import { Label } from '../ui/primitives/Label';
 import { tw } from '../ui/tw';
 import { useAppContext } from './AppContext';
@@ -49,7 +56,9 @@ const LOADING_MS = 500;
  */
 export function blockedMessageFrom(contents: unknown): BlockedMessage | undefined {
   const list = Array.isArray(contents) ? contents : [];
-  const record = list.find((item) => item && typeof item === 'object' && item.name === SPECIALCONTENTS.UserBlockedMessage);
+  const record = list.find(
+    (item) => item && typeof item === 'object' && item.name === SPECIALCONTENTS.UserBlockedMessage,
+  );
   const body = typeof record?.body === 'string' && record.body !== '' ? record.body : '{}';
   let parsed: unknown;
   try {
@@ -244,7 +253,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // 12. The chat token, where chat is on.
   useEffect(() => {
-    if (chatToken || !accessToken || !peopleId || !chatSwitch?.includes('true')) return;
+    if (chatToken || !accessToken || !peopleId || !isSwitchOn(chatSwitch)) return;
     getMessageToken({ identity: chatIdentity(peopleId) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatToken, accessToken, profile, chatSwitch]);

@@ -1,5 +1,5 @@
 import type { TranslateFunction } from '../localization/translate';
-import { SETTINGS, getSetting, type SettingRecord } from '../state/SETTINGS';
+import { SETTINGS, getSetting, isSwitchOn, type SettingRecord } from '../state/SETTINGS';
 import type { IconFont } from './buildTabs';
 import { isPrayerFeedOn } from './buildTabs';
 import type { RootStackParamList } from './routeParams';
@@ -34,8 +34,6 @@ export interface DrawerMenuInput {
   openChurchWebsite: () => void;
   signOut: () => void;
 }
-
-const on = (text: string | undefined) => typeof text === 'string' && text.includes('true');
 
 /** The fifteen menu entries in list order; `enabled` says which are shown. */
 export function drawerMenuItems(input: DrawerMenuInput): DrawerMenuItem[] {
@@ -99,7 +97,7 @@ export function drawerMenuItems(input: DrawerMenuInput): DrawerMenuItem[] {
       label: t('common.precheckIn'),
       icon: { name: 'qrcode', type: 'font-awesome-5', size: 23 },
       groupKey: C,
-      enabled: on(input.preCheckInEnabled),
+      enabled: isSwitchOn(input.preCheckInEnabled),
       navigate: () => open(ROUTES.PRE_CHECKIN),
     },
     {
@@ -123,7 +121,7 @@ export function drawerMenuItems(input: DrawerMenuInput): DrawerMenuItem[] {
       label: t('common.chat'),
       icon: { name: 'message-circle', type: 'feather', size: 24 },
       groupKey: C,
-      enabled: on(input.chatEnabled),
+      enabled: isSwitchOn(input.chatEnabled),
       navigate: () => open(ROUTES.MESSAGE),
     },
     {

@@ -186,8 +186,12 @@ export function getSetting(list: SettingList, id: SettingId): string | undefined
 }
 
 // Servers write switches in varying ways; only a lower-case "true" turns one on.
+export function isSwitchOn(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text.includes('true');
+}
+
 export function isSettingOn(list: SettingList, id: SettingId): boolean {
-  return getSetting(list, id)?.includes('true') ?? false;
+  return isSwitchOn(getSetting(list, id));
 }
 
 // For the switches that screens test the other way round ("off" only when the
