@@ -199,6 +199,9 @@ export const people: Area = (world) => {
 
   const notFound = (): Reply => fail(404, 'No such person');
 
+  const campuses = (world.data('lookups') as { campuses?: { id: number; description: string }[] }).campuses ?? [];
+  const campusName = (id: unknown) => campuses.find((c) => c.id === id)?.description;
+
   // --- Sign-in by user name and password, and the tokenless new person of the skip road.
   const logins = (world.data('people') as { logins?: { userName: string; salt: string; hash: string }[] }).logins ?? [];
 
@@ -321,6 +324,7 @@ export const people: Area = (world) => {
         emailAddress: typeof b.emailAddress === 'string' ? b.emailAddress : '',
         cellPhone: typeof b.cellPhone === 'string' ? b.cellPhone : '',
         campusId: typeof b.campusId === 'number' ? b.campusId : undefined,
+        campus: campusName(b.campusId),
         role: 'Member',
         following: [],
       };

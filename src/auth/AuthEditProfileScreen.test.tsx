@@ -130,7 +130,7 @@ describe('the three save roads', () => {
       return realFetch(input, init);
     });
     dev.server.received.length = 0;
-    const view = await openForm({ peopleId: 2005, deviceToken }, { cellPhone: '5551230005' });
+    const view = await openForm({ peopleId: 2005, deviceToken }, { cellPhone: '5551230005', email: 'ruth@fernhollow.test' });
     await choosePhoto();
     fillNames('Ruthie', 'Abernathy');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -206,6 +206,8 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('edit-profile-save'));
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
     expect(dev.received('v1/MobileDevice/RegisterDeviceToNewPerson')[0].body).toMatchObject({ campusId: 2 });
+    // The confirming screen's campus row names the campus chosen.
+    expect(await screen.findByTestId('row-campus')).toHaveTextContent(/Northside/);
     // No photo was chosen: nothing is uploaded.
     expect(dev.server.received.some((r) => r.url.endsWith('/ProfilePicture'))).toBe(false);
   });
