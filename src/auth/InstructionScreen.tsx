@@ -51,7 +51,7 @@ export function InstructionScreen({ navigation }: Props) {
   return (
     <Background>
       <View testID="Instruction" classes="flex-1 justify-end px-5 pb-12">
-        <View classes="bg-white rounded-2xl p-5 shadow-lg">
+        <View testID="welcome-card" classes="bg-white rounded-2xl p-5 shadow-lg">
           {videoURL ? <VideoPlayer videoURL={videoURL} /> : null}
           <Label testID="welcome-title" classes="text-center text-2xl font-bold text-black mt-2">
             {title ?? ''}
