@@ -1,4 +1,5 @@
 import type { TabNavigationItem } from '../state/appConfig';
+import { isSwitchOff } from '../state/SETTINGS';
 import { ROUTES } from './ROUTES';
 import type { TabParamList } from './routeParams';
 
@@ -28,7 +29,7 @@ const TABS_WITH_HEADER: readonly TabRoute[] = [ROUTES.PRE_CHECKIN, ROUTES.DIRECT
 
 /** Whether the prayer feed is on: the switch text contains "false" (case-sensitive). */
 export function isPrayerFeedOn(prayerFeedDisable: string | null | undefined): boolean {
-  return typeof prayerFeedDisable === 'string' && prayerFeedDisable.includes('false');
+  return isSwitchOff(prayerFeedDisable);
 }
 
 export function tabDescriptors(prayerFeedDisable: string | null | undefined): TabDescriptor[] {

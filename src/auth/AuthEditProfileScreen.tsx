@@ -11,7 +11,7 @@ import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { logoutRequest } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
-import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { SETTINGS, isSettingOn } from '../state/SETTINGS';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { DropDownComp } from '../ui/forms/DropDownComp';
 import { EditCard } from '../ui/forms/EditCard';
@@ -47,7 +47,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
   const { primaryColor, loginSettings } = useAppContext();
   const routeEmail = route.params?.email ?? '';
   const routePhone = route.params?.cellPhone ?? '';
-  const campusShown = (getSetting(loginSettings, SETTINGS.MobileProfileCampusVisible) ?? 'false').includes('true');
+  const campusShown = isSettingOn(loginSettings, SETTINGS.MobileProfileCampusVisible);
   const campuses = useGetCampusesQuery();
   const photoChoice = usePhotoChoice();
   const { save, saving, failure, clearFailure, account } = useProfileSave({

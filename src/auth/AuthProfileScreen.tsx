@@ -8,7 +8,7 @@ import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
-import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { SETTINGS, isSettingOn } from '../state/SETTINGS';
 import { formatPhone } from '../ui/person/formatPhone';
 import { displayFullName } from '../ui/person/displayFullName';
 import { Label } from '../ui/primitives/Label';
@@ -37,7 +37,7 @@ export function AuthProfileScreen({ navigation }: Props) {
   const registerDevice = useRegisterDevice();
   const [registering, setRegistering] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
-  const campusShown = (getSetting(loginSettings, SETTINGS.MobileProfileCampusVisible) ?? 'false').includes('true');
+  const campusShown = isSettingOn(loginSettings, SETTINGS.MobileProfileCampusVisible);
 
   const peopleId = account?.peopleId;
   useEffect(() => {

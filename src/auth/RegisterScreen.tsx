@@ -17,7 +17,7 @@ import {
   storeTermTokenRequest,
 } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { SETTINGS, getSetting } from '../state/SETTINGS';
+import { SETTINGS, getSetting, isSettingOn } from '../state/SETTINGS';
 import { tw } from '../ui/tw';
 import { Background } from './Background';
 import { EmailCard } from './EmailCard';
@@ -61,7 +61,7 @@ export function RegisterScreen({ navigation }: Props) {
   const [requestCode, { isLoading }] = useVerificationCodeMutation();
 
   const loginFlow = getSetting(loginSettings, SETTINGS.MobileLoginType) || LoginFlowEnum.standard;
-  const passwordEnabled = (getSetting(loginSettings, SETTINGS.MobileLoginUserPasswordEnable) ?? '').includes('true');
+  const passwordEnabled = isSettingOn(loginSettings, SETTINGS.MobileLoginUserPasswordEnable);
   const [card, setCard] = useState<RegisterCard>(() => firstCard(loginFlow));
   const [failure, setFailure] = useState<string | undefined>();
   const [lastPhone, setLastPhone] = useState('');

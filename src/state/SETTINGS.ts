@@ -196,6 +196,10 @@ export function isSettingOn(list: SettingList, id: SettingId): boolean {
 
 // For the switches that screens test the other way round ("off" only when the
 // text says "false"); a missing one is not off.
+export function isSwitchOff(text: string | null | undefined): boolean {
+  return typeof text === 'string' && text.includes('false');
+}
+
 export function isSettingOff(list: SettingList, id: SettingId): boolean {
-  return getSetting(list, id)?.includes('false') ?? false;
+  return isSwitchOff(getSetting(list, id));
 }
