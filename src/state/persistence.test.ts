@@ -120,3 +120,45 @@ describe('the split storage', () => {
     expect(JSON.parse(kvData.get('k')!).n).toBe('2');
   });
 });
+
+describe('saved server answers', () => {
+  const signedIn = { deviceId: 'dev-1', accessToken: TOKENS.access };
+
+  it('leave out every answer whose request carried a token, and its tags', async () => {
+    const { peopleApi } = require('../api/peopleApi');
+    const { tipApi } = require('../api/tipApi');
+    const { eventApi } = require('../api/eventApi');
+    const { settingApi } = require('../api/settingApi');
+    const { store, persistor } = await makeTestStore();
+    await store.dispatch(peopleApi.util.upsertQueryData('getUserProfileLastLogin', signedIn, { peopleId: 12 }));
+    await store.dispatch(tipApi.util.upsertQueryData('getTip', signedIn, [{ name: 'tip', body: 'b' }]));
+    await store.dispatch(eventApi.util.upsertQueryData('getEventRegistration', signedIn, []));
+    await store.dispatch(settingApi.util.upsertQueryData('getMobileSettings', undefined, [{ id: 'ChurchWebSite', setting: 'https://kept.example' }]));
+    await persistor.flush();
+
+    const text = await savedText();
+    expect(text).toContain('kept.example');
+    expect(text).not.toContain('PIN ');
+    expect(text).not.toContain(TOKENS.access);
+    expect(text).not.toMatch(/getUserProfileLastLogin|getTip|getEventRegistration/);
+  });
+
+  it('come back without pending entries, mutations or subscriptions', async () => {
+    const fulfilled = { status: 'fulfilled', endpointName: 'getMobileSettings', queryCacheKey: 'getMobileSettings(undefined)', data: [{ id: 'A', setting: 'x' }] };
+    const pending = { status: 'pending', endpointName: 'getLoginMobileSettings', queryCacheKey: 'getLoginMobileSettings(undefined)' };
+    const settingCache = {
+      queries: { [fulfilled.queryCacheKey]: fulfilled, [pending.queryCacheKey]: pending },
+      mutations: { m1: { status: 'pending', originalArgs: { password: 'hunter2' } } },
+      subscriptions: { [fulfilled.queryCacheKey]: { s1: {} } },
+      provided: { tags: { Setting: { __internal_without_id: [fulfilled.queryCacheKey, pending.queryCacheKey] } }, keys: {} },
+      config: { online: false, middlewareRegistered: 'stale' },
+    };
+    await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ settingApi: JSON.stringify(settingCache) }));
+    const { store } = await makeTestStore();
+    const cache = store.getState().settingApi;
+    expect(Object.keys(cache.queries)).toEqual([fulfilled.queryCacheKey]);
+    expect(cache.mutations).toEqual({});
+    expect(cache.provided.tags.Setting.__internal_without_id).toEqual([fulfilled.queryCacheKey]);
+    expect(cache.config.middlewareRegistered).not.toBe('stale');
+  });
+});
