@@ -50,6 +50,25 @@ describe('App', () => {
     getItem.mockImplementation(original);
   });
 
+  it('nests the providers in their order, the gate inside the context and around the frame', async () => {
+    const App = require('./App').default;
+    render(<App />);
+    const probe = await screen.findByTestId('probe');
+    const { MenuProvider } = require('react-native-popup-menu');
+    const { Provider } = require('react-redux');
+    const { AppContextProvider } = require('./AppContext');
+    const { RootSiblingParent } = require('react-native-root-siblings');
+    const { PersistGate } = require('redux-persist/integration/react');
+    const { LocalizationProvider } = require('../localization/LocalizationProvider');
+    const { ThemeProvider } = require('@rneui/themed');
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    const { AppProvider } = require('./AppProvider');
+    const expected = [MenuProvider, Provider, AppContextProvider, RootSiblingParent, PersistGate, LocalizationProvider, ThemeProvider, SafeAreaProvider, AppProvider];
+    const ancestors: unknown[] = [];
+    for (let node = probe.parent; node; node = node.parent) ancestors.unshift(node.type);
+    expect(ancestors.filter((type) => expected.includes(type))).toEqual(expected);
+  });
+
   it('sets up the audio player once after the first draw with the given buffers', async () => {
     const TrackPlayer = require('react-native-track-player').default;
     const App = require('./App').default;
