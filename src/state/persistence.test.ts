@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialize } from '../localization/localizeSlice';
 import { makeTestStore } from '../testing/makeTestStore';
 import { clearStorages, savedText, secureEntries } from '../testing/storageMocks';
-import { chooseAccountRequest, loginRequest, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
+import { chooseAccountRequest, loginRequest, prependMessage, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
 import { mutation } from './indicatorSlice';
 
 const TOKENS = {
@@ -91,6 +91,17 @@ describe('a cold start', () => {
     expect(state.auth).toMatchObject({ hasTip: true, chatChannels: [], hasLogin: false });
     expect(state.auth.accessToken).toBeUndefined();
     expect(state.indicator).toMatchObject({ deviceId: '', loading: false });
+  });
+
+  it('keeps saved conversations usable when their messages are not a list', async () => {
+    const chatChannels = [{ sid: 'a', unreadMessages: 1, messages: 'x' }, 5, { sid: 'b', messages: [{ text: 'm' }] }];
+    await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ auth: JSON.stringify({ chatChannels }) }));
+    const { store } = await makeTestStore();
+    store.dispatch(prependMessage({ sid: 'a', message: { text: 'new' } }));
+    expect(store.getState().auth.chatChannels.map((c) => [c.sid, c.messages])).toEqual([
+      ['a', [{ text: 'new' }]],
+      ['b', [{ text: 'm' }]],
+    ]);
   });
 });
 

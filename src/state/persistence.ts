@@ -176,7 +176,9 @@ export function validAuth(saved: unknown): Partial<AuthState> {
     if (typeof saved[field] === 'boolean') out[field] = saved[field] as boolean;
   }
   if (Array.isArray(saved.chatChannels)) {
-    out.chatChannels = saved.chatChannels.filter((c) => isRecord(c) && typeof c.sid === 'string') as AuthState['chatChannels'];
+    out.chatChannels = saved.chatChannels
+      .filter((c) => isRecord(c) && typeof c.sid === 'string')
+      .map((c) => (Array.isArray(c.messages) ? c : { ...c, messages: [] })) as AuthState['chatChannels'];
   }
   if (isRecord(saved.profile) || saved.profile === null) out.profile = saved.profile as AuthState['profile'];
   return out;
