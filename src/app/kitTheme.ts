@@ -34,9 +34,9 @@ export const kitTheme = createTheme({
       labelStyle: { color: t.grey9, ...medium },
       errorStyle: { color: t.error },
     },
-    Tab: { buttonStyle: { flexGrow: 1 } },
+    TabItem: { buttonStyle: { flexGrow: 1 } },
     TabView: { disableSwipe: true, disableTransition: true },
-    TabItem: { containerStyle: { width: '100%' } },
+    TabViewItem: { style: { width: '100%' } },
     Text: {
       allowFontScaling: false,
       style: { color: t.grey9, ...medium },
