@@ -125,7 +125,7 @@ export function RegisterScreen({ navigation }: Props) {
         showCard(next);
         return next === 'validateCode' && from !== 'validateCode' ? 'newPersonCode' : undefined;
       }
-      setFailure(error ? failureText(error, t) : t('common.error'));
+      setFailure(failureText(error, t));
       return undefined;
     },
     [requestCode, deviceId, getValues, dispatch, navigation, showCard, t],

@@ -17,7 +17,7 @@ import { View } from '../ui/primitives/View';
 import { Background } from './Background';
 import { CodeForm } from './CodeForm';
 import { FieldMessage } from './FieldMessage';
-import { failureText } from './failureText';
+import { callFailureText } from './failureText';
 import type { RegisterForm } from './registerRoad';
 import { useCodeCheck } from './useCodeCheck';
 
@@ -62,7 +62,7 @@ export function VerificationScreen({ navigation, route }: Props) {
       dispatch(storeTermTokenRequest(token));
       return;
     }
-    setResendFailure('error' in result && result.error ? failureText(result.error, t) : t('common.error'));
+    setResendFailure(callFailureText(result, t));
   };
 
   const dark = isDark(primaryColor.color);

@@ -15,3 +15,8 @@ export function failureText(error: unknown, t: TranslateFunction): string {
   }
   return t('common.error');
 }
+
+/** What to tell the member about a call that did not give the wanted answer, failed or not. */
+export function callFailureText(result: object | undefined | null, t: TranslateFunction): string {
+  return failureText(result && 'error' in result ? result.error : undefined, t);
+}

@@ -7,7 +7,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { chooseAccountRequest } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
 import { isAccount } from './chosenAccount';
-import { failureText } from './failureText';
+import { callFailureText } from './failureText';
 
 export type OpenAccountOutcome = { kind: 'blocked' } | { kind: 'chosen' } | { kind: 'failed'; message: string };
 
@@ -26,12 +26,12 @@ export function useOpenAccount(): (hit: AccountMatch) => Promise<OpenAccountOutc
       const check = await checkBlocked(hit.peopleId);
       const isBlocked = answerField(check, 'isBlocked');
       if (typeof isBlocked !== 'boolean') {
-        return { kind: 'failed', message: 'error' in check ? failureText(check.error, t) : t('common.error') };
+        return { kind: 'failed', message: callFailureText(check, t) };
       }
       if (isBlocked) return { kind: 'blocked' };
       const account = await getBasicAccount({ peopleId: hit.peopleId, userId: hit.userId });
       if (!callSucceeded(account) || !isAccount(account.data)) {
-        return { kind: 'failed', message: 'error' in account ? failureText(account.error, t) : t('common.error') };
+        return { kind: 'failed', message: callFailureText(account, t) };
       }
       dispatch(chooseAccountRequest(account.data));
       return { kind: 'chosen' };

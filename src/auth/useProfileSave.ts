@@ -13,7 +13,7 @@ import { appConfig } from '../state/appConfig';
 import { chooseAccountRequest, storeDeviceTokenRequest } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { chosenAccount, isAccount } from './chosenAccount';
-import { failureText } from './failureText';
+import { callFailureText } from './failureText';
 import { getPushToken } from './getPushToken';
 import { useRegisterDevice } from './useRegisterDevice';
 
@@ -69,7 +69,7 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
   const unfinished = useRef<CreatedPerson | undefined>(undefined);
 
   const failed = (result: { error?: unknown } | undefined) => {
-    setFailure(result?.error ? failureText(result.error, t) : t('common.error'));
+    setFailure(callFailureText(result, t));
     return false;
   };
 

@@ -5,7 +5,7 @@ import { useRegisterDeviceToPersonMutation, type RegisterDeviceBody } from '../a
 import { useTranslate } from '../localization/useTranslate';
 import { storeDeviceTokenRequest, storeFCMTokenRequest } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { failureText } from './failureText';
+import { callFailureText } from './failureText';
 
 export type RegisterDeviceOutcome = { ok: true; deviceToken: string } | { ok: false; message: string };
 
@@ -34,7 +34,7 @@ export function useRegisterDevice(): (
       const result = await registerDevice({ body: withValues({ ...fields, fcmToken }), deviceId, termToken });
       const authentication = answerField(result, 'authentication');
       if (typeof authentication !== 'string' || !authentication) {
-        return { ok: false, message: 'error' in result && result.error ? failureText(result.error, t) : t('common.error') };
+        return { ok: false, message: callFailureText(result, t) };
       }
       if (fcmToken) dispatch(storeFCMTokenRequest(fcmToken));
       const deviceToken = combineToken(deviceId, authentication);
