@@ -1,14 +1,15 @@
-import { startDevServer, type DevServer } from '../../devserver/server';
-import { setHostUrlForTests } from '../state/appConfig';
+import type { DevServer } from '../../devserver/server';
+import { startSignedInDevServer, type SignedInDevServer } from './signedInDevServer';
 
 /** The devserver for one test file, keeping what it received; the app's calls go to it. */
 export function devServerForTests(): { readonly current: DevServer } {
   const holder = {} as { current: DevServer };
+  let dev: SignedInDevServer;
   beforeAll(async () => {
-    holder.current = await startDevServer({ port: 0, quiet: true, record: true });
-    setHostUrlForTests(holder.current.url);
+    dev = await startSignedInDevServer();
+    holder.current = dev.server;
   });
-  afterAll(() => holder.current.close());
+  afterAll(() => dev.close());
   return holder;
 }
 
