@@ -82,31 +82,24 @@ export function createSplitStorage(kv: KeyValueStorage, secure: SecureStorage, p
   };
 }
 
-/** `hasLogin` belongs to this run only. */
-export const authTransform: Transform<AuthState, Partial<AuthState>> = createTransform<AuthState, Partial<AuthState>>(
-  (inbound: AuthState) => {
-    const { hasLogin: _dropped, ...rest } = inbound;
+/** A transform that leaves one field of one part out, both on the way in and out. */
+function withoutField<S extends object, F extends keyof S>(part: string, field: F): Transform<S, Omit<S, F>> {
+  const drop = (value: Partial<S> | undefined) => {
+    const { [field]: _dropped, ...rest } = value ?? {};
     return rest;
-  },
-  (outbound: Partial<AuthState>) => {
-    const { hasLogin: _dropped, ...rest } = outbound ?? {};
-    return rest as AuthState;
-  },
-  { whitelist: ['auth'] },
-);
+  };
+  return createTransform<S, Omit<S, F>>(
+    (inbound: S) => drop(inbound) as Omit<S, F>,
+    (outbound: Omit<S, F>) => drop(outbound as Partial<S>) as S,
+    { whitelist: [part] },
+  );
+}
+
+/** `hasLogin` belongs to this run only. */
+export const authTransform = withoutField<AuthState, 'hasLogin'>('auth', 'hasLogin');
 
 /** The offline flag is measured anew on every start. */
-export const indicatorTransform: Transform<IndicatorState, Partial<IndicatorState>> = createTransform<IndicatorState, Partial<IndicatorState>>(
-  (inbound: IndicatorState) => {
-    const { offline: _dropped, ...rest } = inbound;
-    return rest;
-  },
-  (outbound: Partial<IndicatorState>) => {
-    const { offline: _dropped, ...rest } = outbound ?? {};
-    return rest as IndicatorState;
-  },
-  { whitelist: ['indicator'] },
-);
+export const indicatorTransform = withoutField<IndicatorState, 'offline'>('indicator', 'offline');
 
 interface QueryEntry {
   status?: string;
