@@ -258,7 +258,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatToken, accessToken, profile, chatSwitch]);
 
-  // 13.
+  // 13. Keep the chat token once the server gives one.
   useEffect(() => {
     const token = messageToken?.token;
     if (typeof token === 'string' && token !== '') dispatch(storeChatTokenRequest(token));
