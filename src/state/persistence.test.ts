@@ -161,7 +161,10 @@ describe('saved server answers', () => {
       queries: { [fulfilled.queryCacheKey]: fulfilled, [pending.queryCacheKey]: pending },
       mutations: { m1: { status: 'pending', originalArgs: { password: 'hunter2' } } },
       subscriptions: { [fulfilled.queryCacheKey]: { s1: {} } },
-      provided: { tags: { Setting: { __internal_without_id: [fulfilled.queryCacheKey, pending.queryCacheKey] } }, keys: {} },
+      provided: {
+        tags: { Setting: { __internal_without_id: [fulfilled.queryCacheKey, pending.queryCacheKey] } },
+        keys: { [fulfilled.queryCacheKey]: [null, 'Setting', { type: 'Setting' }] },
+      },
       config: { online: false, middlewareRegistered: 'stale' },
     };
     await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ settingApi: JSON.stringify(settingCache) }));
@@ -171,5 +174,10 @@ describe('saved server answers', () => {
     expect(cache.mutations).toEqual({});
     expect(cache.provided.tags.Setting.__internal_without_id).toEqual([fulfilled.queryCacheKey]);
     expect(cache.config.middlewareRegistered).not.toBe('stale');
+    expect((cache.provided.keys as Record<string, unknown>)[fulfilled.queryCacheKey]).toEqual([{ type: 'Setting' }]);
+    // The same answer arriving again replaces the restored tags without tripping over them.
+    const { settingApi } = require('../api/settingApi');
+    await store.dispatch(settingApi.util.upsertQueryData('getMobileSettings', undefined, []));
+    expect(store.getState().settingApi.queries[fulfilled.queryCacheKey]?.data).toEqual([]);
   });
 });

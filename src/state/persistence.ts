@@ -142,7 +142,8 @@ export function savableCache(cache: unknown): SavedCache {
   }
   const keyTags = isRecord(sourceProvided.keys) ? sourceProvided.keys : {};
   for (const [cacheKey, list] of Object.entries(keyTags)) {
-    if (cacheKey in queries && Array.isArray(list)) provided.keys[cacheKey] = list;
+    // The cache reads `type` and `id` of every listed tag when the answer comes again.
+    if (cacheKey in queries && Array.isArray(list)) provided.keys[cacheKey] = list.filter((t) => isRecord(t) && typeof t.type === 'string');
   }
   return { queries, provided };
 }
