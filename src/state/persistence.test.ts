@@ -154,11 +154,16 @@ describe('saved server answers', () => {
     expect(text).not.toMatch(/getUserProfileLastLogin|getTip|getEventRegistration/);
   });
 
-  it('come back without pending entries, mutations or subscriptions', async () => {
+  it('come back without pending or malformed entries, mutations or subscriptions', async () => {
     const fulfilled = { status: 'fulfilled', endpointName: 'getMobileSettings', queryCacheKey: 'getMobileSettings(undefined)', data: [{ id: 'A', setting: 'x' }] };
     const pending = { status: 'pending', endpointName: 'getLoginMobileSettings', queryCacheKey: 'getLoginMobileSettings(undefined)' };
     const settingCache = {
-      queries: { [fulfilled.queryCacheKey]: fulfilled, [pending.queryCacheKey]: pending },
+      queries: {
+        [fulfilled.queryCacheKey]: fulfilled,
+        [pending.queryCacheKey]: pending,
+        'getLoginMobileSettings(undefined)': { ...fulfilled, endpointName: 'noSuchEndpoint' },
+        'getSpecialContents(undefined)': { status: 'fulfilled', data: [] },
+      },
       mutations: { m1: { status: 'pending', originalArgs: { password: 'hunter2' } } },
       subscriptions: { [fulfilled.queryCacheKey]: { s1: {} } },
       provided: {

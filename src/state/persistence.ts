@@ -116,6 +116,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// A refetch calls the endpoint that the entry names; its key begins with that name.
+function namesItsKey(entry: Record<string, unknown>, cacheKey: string): boolean {
+  return typeof entry.endpointName === 'string' && cacheKey.startsWith(`${entry.endpointName}(`);
+}
+
 /**
  * What of a server-answer cache may be saved: answers that arrived, and only where the
  * request argument carries no credential (its cache key holds the argument verbatim).
@@ -125,7 +130,7 @@ export function savableCache(cache: unknown): SavedCache {
   const queries: Record<string, QueryEntry> = {};
   const source = isRecord(cache) && isRecord(cache.queries) ? cache.queries : {};
   for (const [cacheKey, entry] of Object.entries(source)) {
-    if (!isRecord(entry) || entry.status !== 'fulfilled') continue;
+    if (!isRecord(entry) || entry.status !== 'fulfilled' || !namesItsKey(entry, cacheKey)) continue;
     if (carriesSecret(entry.originalArgs) || /PIN |token|authorization/i.test(cacheKey)) continue;
     queries[cacheKey] = entry as QueryEntry;
   }
