@@ -1,15 +1,13 @@
 import type { DevServer } from '../../devserver/server';
-import { startSignedInDevServer, type SignedInDevServer } from './signedInDevServer';
+import { startTestDevServer } from './signedInDevServer';
 
 /** The devserver for one test file, keeping what it received; the app's calls go to it. */
 export function devServerForTests(): { readonly current: DevServer } {
   const holder = {} as { current: DevServer };
-  let dev: SignedInDevServer;
   beforeAll(async () => {
-    dev = await startSignedInDevServer();
-    holder.current = dev.server;
+    holder.current = await startTestDevServer();
   });
-  afterAll(() => dev.close());
+  afterAll(() => holder.current.close());
   return holder;
 }
 

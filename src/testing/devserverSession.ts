@@ -10,7 +10,8 @@ export interface DevserverSession {
   userId: number;
 }
 
-async function post(url: string, path: string, headers: Record<string, string>, body: unknown) {
+/** Posts a JSON body to a running devserver as the app would and reads the JSON answer. */
+export async function postToDevserver(url: string, path: string, headers: Record<string, string>, body: unknown) {
   const response = await fetch(`${url}/api/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', CmsHost: 'fernhollow', ...headers },
@@ -22,10 +23,10 @@ async function post(url: string, path: string, headers: Record<string, string>, 
 /** Signs a phone in on a running devserver the way the sign-in screens do: code, check, registration. */
 export async function signInOnDevserver(url: string, deviceId: string, code: string, cellPhone = '5551230001'): Promise<DevserverSession> {
   const phone = { cellPhone, emailAddress: '' };
-  const { token: termToken } = await post(url, 'v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, phone);
+  const { token: termToken } = await postToDevserver(url, 'v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, phone);
   const termAuth = { deviceId, authorization: combineToken(deviceId, termToken) };
-  const { people } = await post(url, 'v1/MobileDevice/VerifyCode', termAuth, { ...phone, verificationCode: code });
+  const { people } = await postToDevserver(url, 'v1/MobileDevice/VerifyCode', termAuth, { ...phone, verificationCode: code });
   const { peopleId, userId } = people[0];
-  const { authentication } = await post(url, 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId, userId });
+  const { authentication } = await postToDevserver(url, 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId, userId });
   return { deviceId, termToken, accessToken: combineToken(deviceId, authentication), peopleId, userId };
 }

@@ -5,7 +5,6 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { startDevServer, type DevServer } from '../../devserver/server';
 import { setLoginSetting } from '../../devserver/areas/settings';
 import { apiSlices } from '../api/apiSlices';
 import { combineToken } from '../api/frame';
@@ -15,9 +14,10 @@ import type { AuthStackParamList } from '../app/routeParams';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { initialize } from '../localization/localizeSlice';
 import type { AnyApi } from '../state/AnyApi';
-import { setHostUrlForTests } from '../state/appConfig';
 import { mutation } from '../state/indicatorSlice';
+import { postToDevserver } from './devserverSession';
 import { makeTestStore, type TestStore } from './makeTestStore';
+import { startTestDevServer } from './signedInDevServer';
 import { clearStorages } from './storageMocks';
 
 export const TEST_DEVICE_ID = 'sign-in-test-device';
@@ -33,16 +33,9 @@ export function resetSignInStores(): void {
 
 /** A recording devserver with the app pointed at it; `loginSetting` changes a login setting of the run. */
 export async function startSignInDevServer() {
-  const server: DevServer = await startDevServer({ port: 0, quiet: true, record: true });
-  setHostUrlForTests(server.url);
-  const post = async (path: string, headers: Record<string, string>, body: unknown) => {
-    const response = await fetch(`${server.url}/api/${path}`, {
-      method: 'POST',
-      headers: { CmsHost: 'fernhollow', 'content-type': 'application/json', ...headers },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as Record<string, unknown>;
-  };
+  const server = await startTestDevServer();
+  const post = async (path: string, headers: Record<string, string>, body: unknown) =>
+    (await postToDevserver(server.url, path, headers, body)) as Record<string, unknown>;
   /** A term token of a code request for the identifier, as the registration screen gets it. */
   const requestCode = async (identifier: { cellPhone?: string; emailAddress?: string }, newPerson = 0) => {
     const answer = await post(

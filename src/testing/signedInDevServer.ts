@@ -16,13 +16,19 @@ export interface SignedInSession {
   peopleId: number;
 }
 
+/** A devserver on a free port that records what it receives, with the app pointed at it. */
+export async function startTestDevServer(): Promise<DevServer> {
+  const server = await startDevServer({ port: 0, quiet: true, record: true });
+  setHostUrlForTests(server.url);
+  return server;
+}
+
 /**
- * A devserver on a free port that records what it receives, with the app pointed at it.
- * `session(peopleId)` hands out a device token of that person as a finished sign-in would.
+ * A test devserver (`startTestDevServer`) whose `session(peopleId)` hands out a device token
+ * of that person as a finished sign-in would.
  */
 export async function startSignedInDevServer() {
-  const server: DevServer = await startDevServer({ port: 0, quiet: true, record: true });
-  setHostUrlForTests(server.url);
+  const server = await startTestDevServer();
   let phones = 0;
   const stores: Awaited<ReturnType<typeof makeTestStore>>['store'][] = [];
   const session = (peopleId: number): SignedInSession => {
