@@ -9,10 +9,9 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { setHostUrlForTests } from '../state/appConfig';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
-import { makeTestStore, type TestStore } from '../testing/makeTestStore';
+import { emptyApiCaches, makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { signInOnDevserver } from '../testing/devserverSession';
 import { clearStorages, savedText } from '../testing/storageMocks';
-import { apiSlices } from './apiSlices';
 import { answerField, callSucceeded } from './frame';
 import {
   peopleApi,
@@ -54,7 +53,7 @@ beforeEach(async () => {
   ({ store, persistor } = await makeTestStore());
 });
 afterEach(async () => {
-  apiSlices.forEach((s) => store.dispatch(s.util.resetApiState() as never));
+  emptyApiCaches(store);
   await persistor.flush();
   persistor.pause();
 });

@@ -1,9 +1,8 @@
-import { apiSlices } from '../api/apiSlices';
 import { DEFAULT_PAD_NAME, readAttempts, recordWrongEntry } from '../auth/passcode/passcodeAttempts';
 import { settingApi } from '../api/settingApi';
 import { secureStorage } from '../platform/secureStorage';
 import { chooseAccountRequest, loginRequest, logoutRequest, storeTermTokenRequest } from '../state/authSlice';
-import { makeTestStore } from '../testing/makeTestStore';
+import { emptyApiCaches, makeTestStore } from '../testing/makeTestStore';
 import { clearStorages } from '../testing/storageMocks';
 import { ACCESS_TOKEN_MIRROR, signOut } from './signOut';
 
@@ -23,7 +22,7 @@ async function signedInStore() {
 
 afterEach(async () => {
   // Empties the caches, which also ends their timers.
-  for (const api of apiSlices) made.store.dispatch(api.util.resetApiState() as never);
+  emptyApiCaches(made.store);
   // The store batches its notifications to the next frame.
   await new Promise((resolve) => setTimeout(resolve, 20));
   jest.restoreAllMocks();

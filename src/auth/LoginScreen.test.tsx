@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiSlices } from '../api/apiSlices';
 import { peopleApi } from '../api/peopleApi';
 import { ACCESS_TOKEN_MIRROR } from '../app/signOut';
 import { initialize } from '../localization/localizeSlice';
@@ -12,7 +11,7 @@ import { loginRequest, storeTermTokenRequest, storeTouchIdConnectedRequest, time
 import { mutation } from '../state/indicatorSlice';
 import { LANGUAGE_STORAGE_KEY, persistData, retrieveData } from '../state/storageHelpers';
 import { signInToPasscodeSetup } from '../testing/devSignIn';
-import { makeTestStore } from '../testing/makeTestStore';
+import { emptyApiCaches, makeTestStore } from '../testing/makeTestStore';
 import { renderFrame } from '../testing/renderFrame';
 import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
 import { clearStorages } from '../testing/storageMocks';
@@ -34,7 +33,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const api of apiSlices) made.store.dispatch(api.util.resetApiState());
+  emptyApiCaches(made.store);
 });
 
 /** A phone signed in earlier with this passcode, after an idle time-out: tokens kept, `hasLogin` off. */

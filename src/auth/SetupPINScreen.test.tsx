@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiSlices } from '../api/apiSlices';
 import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
 import { storeAccessTokenRequest, storeTouchIdConnectedRequest } from '../state/authSlice';
 import { signInToPasscodeSetup } from '../testing/devSignIn';
-import { makeTestStore, type TestStore } from '../testing/makeTestStore';
+import { emptyApiCaches, makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
 import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
 import { clearStorages } from '../testing/storageMocks';
@@ -26,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const api of apiSlices) store.dispatch(api.util.resetApiState());
+  emptyApiCaches(store);
 });
 
 async function openOn(route: 'SetupPIN' | 'ResetPassword') {

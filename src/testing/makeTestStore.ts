@@ -25,7 +25,7 @@ export async function makeTestStore(options: TestStoreOptions = {}) {
     release: async () => {
       made.persistor.pause();
       await made.persistor.flush();
-      for (const api of apiSlices as readonly AnyApi[]) made.store.dispatch(api.util.resetApiState());
+      emptyApiCaches(made.store);
       await realDelay(20);
     },
   });
@@ -42,3 +42,8 @@ export async function makeTestStore(options: TestStoreOptions = {}) {
 }
 
 export type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
+
+/** Empties every server-answer cache of a test store, which also ends its query timers. */
+export function emptyApiCaches(store: TestStore): void {
+  for (const api of apiSlices as readonly AnyApi[]) store.dispatch(api.util.resetApiState());
+}

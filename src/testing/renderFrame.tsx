@@ -4,14 +4,13 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { apiSlices } from '../api/apiSlices';
 import { AppContext, AppContextProvider, type AppContextValue } from '../app/AppContext';
 import { AppProvider } from '../app/AppProvider';
 import { kitTheme } from '../app/kitTheme';
 import { MainTabNavigation } from '../app/MainTabNavigation';
 import { PersistorContext } from '../app/PersistorContext';
 import { initialize } from '../localization/localizeSlice';
-import { makeTestStore } from './makeTestStore';
+import { emptyApiCaches, makeTestStore } from './makeTestStore';
 
 type Made = Awaited<ReturnType<typeof makeTestStore>>;
 
@@ -19,7 +18,7 @@ const rendered: Made['store'][] = [];
 
 /** Empties the caches of the stores drawn since the last call, which also ends their timers. */
 export function resetFrameStores(): void {
-  for (const store of rendered.splice(0)) apiSlices.forEach((api) => store.dispatch(api.util.resetApiState() as never));
+  for (const store of rendered.splice(0)) emptyApiCaches(store);
 }
 
 /** The app's context as it is at the last draw, for tests that read or set it. */

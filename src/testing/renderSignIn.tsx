@@ -6,17 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setLoginSetting } from '../../devserver/areas/settings';
-import { apiSlices } from '../api/apiSlices';
 import { combineToken } from '../api/frame';
 import { AppContextProvider } from '../app/AppContext';
 import { kitTheme } from '../app/kitTheme';
 import type { AuthStackParamList } from '../app/routeParams';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { initialize } from '../localization/localizeSlice';
-import type { AnyApi } from '../state/AnyApi';
 import { mutation } from '../state/indicatorSlice';
 import { postToDevserver } from './devserverSession';
-import { makeTestStore, type TestStore } from './makeTestStore';
+import { emptyApiCaches, makeTestStore, type TestStore } from './makeTestStore';
 import { startTestDevServer } from './signedInDevServer';
 import { clearStorages } from './storageMocks';
 
@@ -26,9 +24,7 @@ const stores: TestStore[] = [];
 
 /** Empties the caches of the stores drawn so far, so no query timer keeps Jest waiting. */
 export function resetSignInStores(): void {
-  for (const store of stores.splice(0)) {
-    for (const api of apiSlices as readonly AnyApi[]) store.dispatch(api.util.resetApiState());
-  }
+  for (const store of stores.splice(0)) emptyApiCaches(store);
 }
 
 /** A recording devserver with the app pointed at it; `loginSetting` changes a login setting of the run. */

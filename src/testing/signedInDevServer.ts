@@ -1,12 +1,11 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { apiSlices } from '../api/apiSlices';
 import { combineToken } from '../api/frame';
 import { setHostUrlForTests } from '../state/appConfig';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import type { RootState } from '../state/createAppStore';
-import { makeTestStore } from './makeTestStore';
+import { emptyApiCaches, makeTestStore } from './makeTestStore';
 import { clearStorages } from './storageMocks';
 
 export interface SignedInSession {
@@ -50,7 +49,7 @@ export async function startSignedInDevServer() {
   const receivedSince = (mark: number) => server.received.slice(mark);
   /** Empties the caches of every store made here, which also ends their timers. */
   const resetStores = () => {
-    for (const store of stores.splice(0)) apiSlices.forEach((api) => store.dispatch(api.util.resetApiState() as never));
+    for (const store of stores.splice(0)) emptyApiCaches(store);
   };
   /** Stops the server once the stores' batched notifications (one frame) have run. */
   const close = async () => {
