@@ -15,5 +15,12 @@ export const pushMessaging: PushMessaging = {
   onMessage: (listener) => onMessage(getMessaging(), (m) => listener(m as never)),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (m) => listener(m as never)),
   getInitialNotification: async () => ((await getInitialNotification(getMessaging())) as never) ?? null,
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(getMessaging(), (m) => handler(m as never)),
+  setBackgroundMessageHandler: (handler) => {
+    // A build without the messaging configuration must still start; it just gets no pushes.
+    try {
+      setBackgroundMessageHandler(getMessaging(), (m) => handler(m as never));
+    } catch (error) {
+      console.warn('push messaging unavailable:', (error as Error).message);
+    }
+  },
 };
