@@ -6,6 +6,7 @@ import { combineToken } from '../api/frame';
 import type { BasicAccount } from '../api/records';
 import { imagePicker } from '../platform/imagePicker';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
+import { failFirstCall } from '../testing/devServerForTests';
 import { signInToPasscodeSetup } from '../testing/devSignIn';
 import { renderSignIn, resetSignInStores, startSignInDevServer, TEST_DEVICE_ID } from '../testing/renderSignIn';
 
@@ -123,12 +124,7 @@ describe('the three save roads', () => {
     const setup = await renderSignIn();
     const { deviceToken } = await signInToPasscodeSetup(setup.store, { cellPhone: '5551230005' }, TEST_DEVICE_ID);
     setup.unmount();
-    const realFetch = globalThis.fetch;
-    let failures = 1;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (/UpdatePerson/.test(String(input)) && failures-- > 0) return Promise.reject(new TypeError('Network request failed'));
-      return realFetch(input, init);
-    });
+    failFirstCall(/UpdatePerson/);
     dev.server.received.length = 0;
     const view = await openForm({ peopleId: 2005, deviceToken }, { cellPhone: '5551230005', email: 'ruth@fernhollow.test' });
     await choosePhoto();
@@ -216,12 +212,7 @@ describe('the form', () => {
     ['account fetch', /MobileDevice\/Account/, false],
     ['photo upload', /\/ProfilePicture$/, true],
   ])('tells a failed %s after the registration; a retry goes on without creating the person twice', async (_, failing, withPhoto) => {
-    const realFetch = globalThis.fetch;
-    let failures = 1;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (failing.test(String(input)) && failures-- > 0) return Promise.reject(new TypeError('Network request failed'));
-      return realFetch(input, init);
-    });
+    failFirstCall(failing);
     const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);
     const view = await openForm({ termToken }, { cellPhone: NEW_PHONE });
     if (withPhoto) await choosePhoto();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { peopleState } from '../../devserver/areas/people';
 import { keychain } from '../platform/keychain';
 import { registerWithEmailRequest, registerWithPhoneNumberRequest } from '../state/authSlice';
+import { failFirstCall } from '../testing/devServerForTests';
 import { renderSignIn, resetSignInStores, startSignInDevServer } from '../testing/renderSignIn';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;
@@ -99,12 +100,7 @@ describe('the decision after the search', () => {
     ['blocked check', /IsBlocked/],
     ['account fetch', /MobileDevice\/Account/],
   ])('a failed %s is told, and a retry goes on', async (_name, failing) => {
-    const realFetch = globalThis.fetch;
-    let failures = 1;
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-      if (failing.test(String(input)) && failures-- > 0) return Promise.reject(new TypeError('Network request failed'));
-      return realFetch(input, init);
-    });
+    failFirstCall(failing);
     const view = await openSyncing({ cellPhone: '5551230003' });
     expect(await screen.findByTestId('failure-message')).toHaveTextContent('Network request failed');
     expect(view.current()).toBe('SyncingAccount');

@@ -25,3 +25,9 @@ export function interceptFetch(answer: (url: string) => Interception | Promise<I
     return replaced ?? realFetch(input, init);
   });
 }
+
+/** The first call whose address matches fails as with no connection; the others reach the server. */
+export function failFirstCall(address: RegExp): void {
+  let failures = 1;
+  interceptFetch((url) => (address.test(url) && failures-- > 0 ? 'network' : undefined));
+}
