@@ -2,6 +2,7 @@ import { Dialog } from '@rneui/themed';
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, Platform } from 'react-native';
 
+import { answerField, callSucceeded } from '../api/frame';
 import { chatIdentity, useGetMessageTokenMutation } from '../api/messageApi';
 import { useCheckProfileBlockedMutation, useLazyGetContactListsQuery } from '../api/peopleApi';
 import { useLazyGetSpecialContentsQuery } from '../api/settingApi';
@@ -205,11 +206,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!accessToken || !peopleId) return;
     checkProfileBlocked(peopleId)
-      .unwrap()
-      .then((answer) => {
+      .then((result) => {
         // Several checks may be on their way; the first blocked answer ends the session, and
         // answers about a session that has already ended change nothing.
-        if (answer?.isBlocked !== true || session.current.accessToken !== accessToken) return;
+        if (answerField(result, 'isBlocked') !== true || session.current.accessToken !== accessToken) return;
         resetPending.current = true;
         setDialogShown(true);
         dispatch(showLoading(false));
@@ -272,7 +272,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     const names = (accessToken && hasLogin ? specialContents : authSpecialContents).join(',');
     const resetAfter = resetPending.current;
     getSpecialContents(names).then((result) => {
-      if (result.data) {
+      if (callSucceeded(result) && result.data) {
         const message = blockedMessageFrom(result.data);
         if (message) setBlockedMessage(message);
       }
