@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearStorages } from '../testing/storageMocks';
 
 // The session frame and navigators are replaced by probes that report where they stand.
@@ -16,9 +16,18 @@ jest.mock('./AppProvider', () => {
     },
   };
 });
+const mockTopNavigator = { fails: false };
 jest.mock('./MainTabNavigation', () => {
   const { Text: KitText } = require('@rneui/themed');
-  return { MainTabNavigation: () => <KitText testID="probe">inside</KitText> };
+  const { useSelector } = require('react-redux');
+  return {
+    MainTabNavigation: () => {
+      // Drawn again on every change of language.
+      useSelector((state: { localize: unknown }) => state.localize);
+      if (mockTopNavigator.fails) throw new Error('top navigator broke');
+      return <KitText testID="probe">inside</KitText>;
+    },
+  };
 });
 
 describe('App', () => {
@@ -83,5 +92,27 @@ describe('App', () => {
     render(<App />);
     const probe = await screen.findByTestId('probe');
     expect(probe.props.allowFontScaling).toBe(false);
+  });
+
+  it('draws a message with refresh in place of a failed app, in the active language, and reports the error', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { recordError } = require('@react-native-firebase/crashlytics');
+    const { initialize } = require('../localization/localizeSlice');
+    const { store } = require('../state/store');
+    const App = require('./App').default;
+    render(<App />);
+    await screen.findByTestId('probe');
+
+    mockTopNavigator.fails = true;
+    await act(async () => {
+      store.dispatch(initialize('pt'));
+    });
+    expect(screen.getByTestId('app-error')).toHaveTextContent(/Não foi possível mostrar esta tela\./);
+    expect(recordError).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ message: 'top navigator broke' }), 'render app');
+
+    mockTopNavigator.fails = false;
+    fireEvent.press(screen.getByTestId('app-error-refresh'));
+    expect(await screen.findByTestId('probe')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

@@ -12,7 +12,9 @@ import { persistor, store } from '../state/store';
 import { tw } from '../ui/tw';
 import { AppContextProvider } from './AppContext';
 import { appFonts } from './appFonts';
+import { AppFailed } from './AppFailed';
 import { AppProvider } from './AppProvider';
+import { ErrorBoundary } from './ErrorBoundary';
 import { PersistorContext } from './PersistorContext';
 import { kitTheme } from './kitTheme';
 import { MainTabNavigation } from './MainTabNavigation';
@@ -31,27 +33,32 @@ export default function App() {
   }, []);
 
   return (
-    <MenuProvider>
-      <Provider store={store}>
-        <AppContextProvider>
-          <RootSiblingParent>
-            <PersistGate persistor={persistor} loading={null}>
-              <PersistorContext.Provider value={persistor}>
-                <LocalizationProvider>
-                  <ThemeProvider theme={kitTheme}>
-                    <SafeAreaProvider style={tw`flex-1 h-full`}>
-                      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-                      <AppProvider>
-                        <MainTabNavigation />
-                      </AppProvider>
-                    </SafeAreaProvider>
-                  </ThemeProvider>
-                </LocalizationProvider>
-              </PersistorContext.Provider>
-            </PersistGate>
-          </RootSiblingParent>
-        </AppContextProvider>
-      </Provider>
-    </MenuProvider>
+    <ErrorBoundary
+      name="app"
+      fallback={(retry) => <AppFailed translations={() => store.getState().localize.translations} retry={retry} />}
+    >
+      <MenuProvider>
+        <Provider store={store}>
+          <AppContextProvider>
+            <RootSiblingParent>
+              <PersistGate persistor={persistor} loading={null}>
+                <PersistorContext.Provider value={persistor}>
+                  <LocalizationProvider>
+                    <ThemeProvider theme={kitTheme}>
+                      <SafeAreaProvider style={tw`flex-1 h-full`}>
+                        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+                        <AppProvider>
+                          <MainTabNavigation />
+                        </AppProvider>
+                      </SafeAreaProvider>
+                    </ThemeProvider>
+                  </LocalizationProvider>
+                </PersistorContext.Provider>
+              </PersistGate>
+            </RootSiblingParent>
+          </AppContextProvider>
+        </Provider>
+      </MenuProvider>
+    </ErrorBoundary>
   );
 }

@@ -17,6 +17,7 @@ import { useAppContext } from './AppContext';
 import { DrawerContent } from './DrawerContent';
 import { profilePeopleId } from './profilePeopleId';
 import { RootNavigations } from './RootNavigations';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import type { DrawerParamList } from './routeParams';
 import { ROUTES } from './ROUTES';
 import { linkPrefixes } from './routeLink';
@@ -78,6 +79,7 @@ export function MainTabNavigation() {
           <Drawer.Navigator
             detachInactiveScreens={detachOnWeb}
             drawerContent={() => <DrawerContent />}
+            screenLayout={guardedScreenLayout}
             screenOptions={{
               headerShown: false,
               drawerPosition: 'right',

@@ -41,6 +41,7 @@ import { globalStyles } from '../ui/globalStyles';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { LinkFallbackSheet } from './LinkFallbackSheet';
 import { routeLink } from './routeLink';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import type { DrawerParamList, RootStackParamList } from './routeParams';
 import { ROUTES } from './ROUTES';
 import { TabNavigator } from './TabNavigator';
@@ -148,7 +149,11 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
 
   return (
     <>
-      <Stack.Navigator initialRouteName="TabNavigation" detachInactiveScreens={detachOnWeb}>
+      <Stack.Navigator
+        initialRouteName="TabNavigation"
+        detachInactiveScreens={detachOnWeb}
+        screenLayout={guardedScreenLayout}
+      >
         {rootStackScreens.map((screen) => (
           <Stack.Screen
             key={screen.name}

@@ -26,6 +26,7 @@ import { buildTabs, dedupeTabConfig, type Tab } from './buildTabs';
 import { profilePeopleId } from './profilePeopleId';
 import type { TabParamList } from './routeParams';
 import { ROUTES } from './ROUTES';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import { detachOnWeb } from './detachOnWeb';
 
 const prayingHandsLight = require('../assets/images/praying-hands.png');
@@ -87,6 +88,7 @@ export function TabNavigator() {
         initialRouteName={tabs.some((tab) => tab.name === ROUTES.HOME) ? ROUTES.HOME : undefined}
         backBehavior="initialRoute"
         detachInactiveScreens={detachOnWeb}
+        screenLayout={guardedScreenLayout}
         screenOptions={{
           tabBarStyle: styles.bar,
           tabBarItemStyle: styles.item,

@@ -4,6 +4,7 @@ import { detachOnWeb } from '../app/detachOnWeb';
 
 import { ROUTES } from '../app/ROUTES';
 import type { AuthStackParamList } from '../app/routeParams';
+import { guardedScreenLayout } from '../app/ScreenErrorBoundary';
 import { AuthEditProfileScreen } from './AuthEditProfileScreen';
 import { AuthProfileScreen } from './AuthProfileScreen';
 import { ChooseAccountScreen } from './ChooseAccountScreen';
@@ -58,6 +59,7 @@ export function AuthNavigator({ initialRouteName }: { initialRouteName: keyof Au
       // library drops a screen's layout when detaching is off, so there covered screens are only hidden.
       detachInactiveScreens={detachOnWeb}
       UNSTABLE_router={returnToExisting as never}
+      screenLayout={guardedScreenLayout}
       screenOptions={{ headerShown: false }}
     >
       {authStackScreens.map(({ name, component }) => (

@@ -134,6 +134,7 @@ export const en = {
   "common.no.email": "No e-mail",
   "common.no_followers": "No Followers Found",
   "common.refresh": "Refresh",
+  "common.screen_failed": "This screen could not be shown.",
   "common.editProfile": "Edit Profile",
   "common.add": "Add",
   "common.archived": "Archived",

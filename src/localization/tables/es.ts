@@ -136,6 +136,7 @@ export const es: TranslationTable = {
   "common.no.email": "Sin correo electrónico",
   "common.no_followers": "No se Encontraron Seguidores",
   "common.refresh": "Actualizar",
+  "common.screen_failed": "No se pudo mostrar esta pantalla.",
   "common.editProfile": "Editar Perfil",
   "common.add": "Agregar",
   "common.archived": "Archivada",

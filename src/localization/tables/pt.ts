@@ -136,6 +136,7 @@ export const pt: TranslationTable = {
   "common.no.email": "Sem e-mail",
   "common.no_followers": "Nenhum Seguidor Encontrado",
   "common.refresh": "Atualizar",
+  "common.screen_failed": "Não foi possível mostrar esta tela.",
   "common.editProfile": "Editar Perfil",
   "common.add": "Adicionar",
   "common.archived": "Arquivada",

@@ -16,14 +16,14 @@ const englishKeys = Object.keys(en).sort();
 const tables = Object.entries(translationTables);
 
 describe('translation tables', () => {
-  it('English has the 494 keys: 285 of two segments, 191 of three, 18 of four', () => {
+  it('English has the 495 keys: 286 of two segments, 191 of three, 18 of four', () => {
     const bySegments = new Map<number, number>();
     for (const key of englishKeys) {
       const segments = key.split('.').length;
       bySegments.set(segments, (bySegments.get(segments) ?? 0) + 1);
     }
-    expect(englishKeys).toHaveLength(494);
-    expect(Object.fromEntries(bySegments)).toEqual({ 2: 285, 3: 191, 4: 18 });
+    expect(englishKeys).toHaveLength(495);
+    expect(Object.fromEntries(bySegments)).toEqual({ 2: 286, 3: 191, 4: 18 });
   });
 
   it.each(tables)('%s holds exactly the English keys, each with a non-empty text', (_code, table) => {

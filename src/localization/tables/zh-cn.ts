@@ -137,6 +137,7 @@ export const zhCn: TranslationTable = {
   "common.no.email": "暂无电子邮箱",
   "common.no_followers": "没有找到关注者",
   "common.refresh": "刷新",
+  "common.screen_failed": "无法显示此页面。",
   "common.editProfile": "编辑个人资料",
   "common.add": "添加",
   "common.archived": "已归档",

@@ -138,6 +138,7 @@ export const zhTw: TranslationTable = {
   "common.no.email": "尚無電子郵件",
   "common.no_followers": "找不到追蹤者",
   "common.refresh": "重新整理",
+  "common.screen_failed": "無法顯示此畫面。",
   "common.editProfile": "編輯個人檔案",
   "common.add": "新增",
   "common.archived": "已封存",
