@@ -5,7 +5,11 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { translationTables } from '../localization/tables/translationTables';
+import { useTranslate } from '../localization/useTranslate';
+import { useAppSelector } from './hooks';
 
 import { LANGUAGE_STORAGE_KEY, retrieveData } from './storageHelpers';
 
@@ -101,4 +105,30 @@ export function useTime(): { timeAgo: (date: ConfigType) => string } {
       return dayjs(date).fromNow();
     },
   };
+}
+
+/**
+ * The relative time of a record's date ("5 minutes ago") in the language `code`, set on the
+ * date itself; `nowText` when the date is missing, unreadable or not before `at`.
+ */
+export function relativeTimeIn(code: string, date: ConfigType | undefined, nowText: string, at: Dayjs = dayjs()): string {
+  if (date === undefined || date === null || date === '') return nowText;
+  const day = dayjs(date);
+  if (!day.isValid() || !day.isBefore(at)) return nowText;
+  return day.locale(DATE_LOCALES[code] ?? 'en').from(at);
+}
+
+/** The code of the loaded translation table ("en" before any is loaded). */
+function loadedLanguage(translations: Readonly<Record<string, string>>): string {
+  const found = Object.entries(translationTables).find(([, table]) => table === translations);
+  return found ? found[0] : 'en';
+}
+
+/** `relativeTime(date)` in the member's active language, with "common.now" for dates that are not past. */
+export function useRelativeTime(): { relativeTime: (date?: ConfigType) => string } {
+  const t = useTranslate();
+  const code = useAppSelector((state) => loadedLanguage(state.localize.translations));
+  const nowText = t('common.now');
+  const relativeTime = useCallback((date?: ConfigType) => relativeTimeIn(code, date, nowText), [code, nowText]);
+  return { relativeTime };
 }

@@ -1,0 +1,98 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderWithKit } from '../../testing/renderWithKit';
+import { HtmlText } from './HtmlText';
+import { plainTextOf } from './plainTextOf';
+
+const a = (n: number) => 'a'.repeat(n);
+
+function drawCut(html: string, expanded = false, onToggle = jest.fn()) {
+  return renderWithKit(<HtmlText html={html} cut={{ length: 130, expanded, onToggle }} />);
+}
+
+describe('HtmlText cut', () => {
+  it.each([
+    ['129 rendered characters show whole, no toggle', `<p>${a(129)}</p>`, a(129), false],
+    ['130 rendered characters show whole with " ..." and the toggle', `<p>${a(130)}</p>`, `${a(130)} ...`, true],
+    [
+      'a long source with a short text is not cut',
+      `<p><b><i><span style="color: red">${a(40)}</span></i></b></p>`.repeat(1) + '<!-- ' + a(300) + ' -->',
+      a(40),
+      false,
+    ],
+    ['a cut that would fall inside a tag cuts the text after it', `<p>${a(125)}<b>bold text</b></p>`, `${a(125)}bold ...`, true],
+    ['an entity counts as one character', `<p>${a(129)}&amp;bcd</p>`, `${a(129)}& ...`, true],
+    ['an emoji is never split', `<p>${a(129)}😀tail</p>`, `${a(129)} ...`, true],
+  ])('%s', async (_name, html, shown, toggle) => {
+    await drawCut(html);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Read More')).toBe(toggle ? screen.getByText('Read More') : null);
+  });
+
+  it('drops what follows the cut, also in later paragraphs', async () => {
+    await drawCut(`<p>${a(120)}</p><p>${'b'.repeat(20)}</p><p>never shown</p>`);
+    expect(screen.getByText(`${'b'.repeat(10)} ...`)).toBeTruthy();
+    expect(screen.queryByText('never shown')).toBeNull();
+  });
+
+  it('shows the whole text with "Read Less" when expanded, and the toggle asks to flip', async () => {
+    const onToggle = jest.fn();
+    await drawCut(`<p>${a(125)}</p><p>the end</p>`, true, onToggle);
+    expect(screen.getByText('the end')).toBeTruthy();
+    fireEvent.press(screen.getByText('Read Less'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing for a missing or empty fragment', async () => {
+    await renderWithKit(<HtmlText html={undefined} testID="html" />);
+    expect(screen.queryByTestId('html')).toBeNull();
+  });
+
+  it('never draws scripts or styles', async () => {
+    await renderWithKit(<HtmlText html={'<p>kept</p><script>alert("x")</script><style>p{}</style>'} />);
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+});
+
+describe('HtmlText links', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://fernhollow.test/easter', 'https://fernhollow.test/easter'],
+    ['http://fernhollow.test', 'http://fernhollow.test/'],
+    ['mailto:office@fernhollow.test', 'mailto:office@fernhollow.test'],
+    ['tel:+15551230001', 'tel:+15551230001'],
+  ])('%s opens', async (href, opened) => {
+    await renderWithKit(<HtmlText html={`<p>Go <a href="${href}">there</a></p>`} />);
+    fireEvent.press(screen.getByText('there'));
+    expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', '/Account/Login', 'page.html'])(
+    '%s does nothing',
+    async (href) => {
+      await renderWithKit(<HtmlText html={`<p>Go <a href="${href}">there</a></p>`} />);
+      fireEvent.press(screen.getByText('there'));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('plainTextOf', () => {
+  it.each([
+    ['<p><b>Pastor Dan</b> liked your post.</p>', 'Pastor Dan liked your post.'],
+    ['<p>Worship &amp; Music</p><p>Tonight</p>', 'Worship & Music Tonight'],
+    ['a &lt;b&gt; is text', 'a <b> is text'],
+    ['<p>kept</p><script>x()</script>', 'kept'],
+    ['line<br/>break', 'line break'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j gives %j', (html, text) => {
+    expect(plainTextOf(html)).toBe(text);
+  });
+});
