@@ -55,6 +55,14 @@ export {
   type NotificationsPage,
   type ValuesPage,
 } from './pages';
+export {
+  endRules,
+  usePagedList,
+  type EndRule,
+  type PageResult,
+  type PagedList,
+  type UsePagedListOptions,
+} from './usePagedList';
 export { buildRequest, serverBaseQuery, type QueryValue, type ServerRequest } from './serverBaseQuery';
 export { path, type PathValue, type ServerPath } from './serverPath';
 export { tokenArgEndpoints } from './tokenArgEndpoints';

@@ -1,0 +1,211 @@
+// The one paged list of the screens: pages asked for one at a time, kept by page, rows
+// deduped by key. Every request gets an id; a page-1 request (a refresh, a new search or a
+// reload) makes every older answer stale, so nothing that was asked for before it can
+// land in the list afterwards.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { hasMorePagesByLastPage, hasMorePagesByTotal } from './pages';
+
+/** What a lazy query's start settles with. */
+export interface PageResult<A> {
+  data?: A;
+  error?: unknown;
+}
+
+/** Whether another page follows the page that just arrived. */
+export type EndRule<A> = (answer: A, page: number) => boolean;
+
+/** The three end rules of the app's lists. */
+export const endRules = {
+  /** Another page while page < total / 20 (`total` of the answer). */
+  byTotal: <A extends { total?: number | null }>(answer: A, page: number) => hasMorePagesByTotal(page, answer?.total),
+  /** Another page while the answer says `lastPage` false. */
+  byLastPage: <A extends { lastPage?: boolean }>(answer: A) => hasMorePagesByLastPage(answer),
+  /** Pages up to `last`, asked for once each, whatever the answers say. */
+  upToPage:
+    (last: number) =>
+    (_answer: unknown, page: number) =>
+      page < last,
+};
+
+export interface UsePagedListOptions<A, Row> {
+  /** Starts the request of one page; the search text is "" for lists without a search. */
+  fetchPage: (page: number, search: string) => PromiseLike<PageResult<A>>;
+  /** The rows of an answer, or undefined when the answer is not of the expected shape (a failure). */
+  rowsOf: (answer: A) => Row[] | undefined;
+  keyOf: (row: Row) => string;
+  hasMore: EndRule<A>;
+  /** Called with every answer that is applied (not with stale ones), before its rows show. */
+  onAnswer?: (answer: A, page: number) => void;
+  /** How close to the end (in visible lengths) the list asks for the next page. */
+  threshold?: number;
+  /** Debounce of typed search text, in ms. */
+  searchDelay?: number;
+  /** Ask for page 1 when the list mounts (and whenever the debounced search changes). */
+  loadOnMount?: boolean;
+}
+
+interface Held<Row> {
+  /** Rows of each page that has arrived, by page number. */
+  pages: Map<number, Row[]>;
+  /** The highest page that has arrived: the next end report asks for the page after it. */
+  page: number;
+  hasMore: boolean;
+}
+
+const EMPTY: Held<never> = { pages: new Map(), page: 0, hasMore: false };
+
+export interface PagedList<Row> {
+  rows: Row[];
+  /** The highest page that has arrived (0 before the first). */
+  page: number;
+  hasMore: boolean;
+  /** No page has arrived yet and no attempt has failed. */
+  firstLoad: boolean;
+  /** The latest attempt at page 1 failed while the list holds nothing. */
+  failed: boolean;
+  /** A request is under way. */
+  loading: boolean;
+  /** Asks for page 1 again; its answer replaces the rows. */
+  refresh: () => void;
+  /** Asks for a page that has arrived again (the highest by default); its answer replaces that page in place. */
+  reloadPage: (page?: number) => void;
+  /** The end report of a list; asks for the next page unless one is under way or none follows. */
+  loadMore: (info?: { distanceFromEnd: number }) => void;
+  search: string;
+  setSearch: (text: string) => void;
+  keyExtractor: (row: Row) => string;
+  threshold: number;
+}
+
+function combine<Row>(held: Held<Row>, keyOf: (row: Row) => string): Row[] {
+  const seen = new Set<string>();
+  const rows: Row[] = [];
+  for (const page of [...held.pages.keys()].sort((a, b) => a - b)) {
+    for (const row of held.pages.get(page) ?? []) {
+      const key = keyOf(row);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): PagedList<Row> {
+  const { threshold = 0.5, searchDelay = 0, loadOnMount = true } = options;
+  const latest = useRef(options);
+  latest.current = options;
+
+  const [held, setHeld] = useState<Held<Row>>(EMPTY);
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  const [pending, setPending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [search, setSearchText] = useState('');
+  const [appliedSearch, setAppliedSearch] = useState('');
+  const appliedSearchRef = useRef(appliedSearch);
+  appliedSearchRef.current = appliedSearch;
+
+  // The id of the newest request and of the newest page-1 request; answers older than the
+  // latter are stale. `inFlight` is the id of the request that blocks end reports.
+  const lastId = useRef(0);
+  const lastFirstId = useRef(0);
+  const inFlight = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const request = useCallback((page: number, replace: 'all' | 'page') => {
+    const id = ++lastId.current;
+    if (page === 1 || replace === 'page') lastFirstId.current = id;
+    inFlight.current = id;
+    setPending(true);
+    const settle = (result: PageResult<A> | undefined) => {
+      if (!mounted.current || id < lastFirstId.current) return;
+      if (inFlight.current === id) {
+        inFlight.current = 0;
+        setPending(false);
+      }
+      const { rowsOf, hasMore, onAnswer } = latest.current;
+      const answer = result && result.error === undefined ? result.data : undefined;
+      const rows = answer === undefined || answer === null ? undefined : rowsOf(answer);
+      if (!rows) {
+        if (page === 1 && heldRef.current.page === 0) setFailed(true);
+        return;
+      }
+      onAnswer?.(answer as A, page);
+      setFailed(false);
+      setHeld((before) => {
+        const pages = page === 1 && replace === 'all' ? new Map<number, Row[]>() : new Map(before.pages);
+        pages.set(page, rows);
+        const next = replace === 'page' && page < before.page ? before : { page, hasMore: hasMore(answer as A, page) };
+        return { pages, page: next.page, hasMore: next.hasMore };
+      });
+    };
+    Promise.resolve(latest.current.fetchPage(page, appliedSearchRef.current)).then(settle, () => settle(undefined));
+  }, []);
+
+  const refresh = useCallback(() => request(1, 'all'), [request]);
+
+  const reloadPage = useCallback(
+    (page?: number) => {
+      const target = page ?? heldRef.current.page;
+      if (target <= 1) request(1, 'all');
+      else if (heldRef.current.pages.has(target)) request(target, 'page');
+    },
+    [request],
+  );
+
+  const loadMore = useCallback(
+    (info?: { distanceFromEnd: number }) => {
+      if (info && info.distanceFromEnd < 0) return;
+      const now = heldRef.current;
+      if (inFlight.current !== 0 || now.page === 0 || !now.hasMore) return;
+      request(now.page + 1, 'all');
+    },
+    [request],
+  );
+
+  const setSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      if (searchDelay <= 0) setAppliedSearch(text);
+    },
+    [searchDelay],
+  );
+
+  useEffect(() => {
+    if (searchDelay <= 0 || search === appliedSearch) return;
+    const timer = setTimeout(() => setAppliedSearch(search), searchDelay);
+    return () => clearTimeout(timer);
+  }, [search, appliedSearch, searchDelay]);
+
+  useEffect(() => {
+    if (loadOnMount) request(1, 'all');
+  }, [loadOnMount, appliedSearch, request]);
+
+  const keyOf = options.keyOf;
+  const rows = useMemo(() => combine(held, keyOf), [held, keyOf]);
+  const keyExtractor = useCallback((row: Row) => latest.current.keyOf(row), []);
+
+  return {
+    rows,
+    page: held.page,
+    hasMore: held.hasMore,
+    firstLoad: held.page === 0 && !failed,
+    failed: failed && held.page === 0,
+    loading: pending,
+    refresh,
+    reloadPage,
+    loadMore,
+    search,
+    setSearch,
+    keyExtractor,
+    threshold,
+  };
+}

@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import { Icon } from '../ui/icons/Icon';
+import { tw } from '../ui/tw';
+import { View } from '../ui/primitives/View';
+
+export interface PlusButtonProps {
+  /** "posts" opens the post editor, "prayers" the prayer editor; anything else does nothing. */
+  screen: string;
+  /** The disc behind the icon (white when absent or empty). */
+  plusIconColor?: string;
+  /** The icon itself (the brand colour when absent or empty). */
+  plusIconBg?: string;
+  /** Over a tab bar the button sits lower. */
+  hasTab?: boolean;
+}
+
+const ICON_SIZE = 60;
+
+/** The floating create button of the home feed, the prayer tab and the profile's own tabs. */
+export function PlusButton({ screen, plusIconColor, plusIconBg, hasTab }: PlusButtonProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { primaryColor } = useAppContext();
+  const t = useTranslate();
+
+  const onPlusButtonPress = () => {
+    if (screen === 'prayers') navigation.navigate(ROUTES.PRAYER_CREATE);
+    // Empty parameters: no channel is chosen in advance.
+    else if (screen === 'posts') navigation.navigate(ROUTES.POST_CREATE, {});
+  };
+
+  return (
+    <Pressable
+      testID="plus-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('common.create')}
+      onPress={onPlusButtonPress}
+      style={[tw.style('absolute right-10 shadow-md', hasTab ? 'bottom-20' : 'bottom-45'), { zIndex: 1 }]}
+    >
+      {/* The glyph's plus is cut out of its disc, so the view behind it colours the plus. */}
+      <View
+        style={{
+          position: 'absolute',
+          top: 6,
+          left: 6,
+          width: ICON_SIZE - 12,
+          height: ICON_SIZE - 12,
+          borderRadius: ICON_SIZE / 2,
+          backgroundColor: plusIconColor || '#ffffff',
+        }}
+      />
+      <Icon name="plus-circle" type="antdesign" size={ICON_SIZE} color={plusIconBg || primaryColor.color} />
+    </Pressable>
+  );
+}
