@@ -2,7 +2,17 @@
 // deduped by key. Every request gets an id; a page-1 request (a refresh, a new search or a
 // reload) makes every older answer stale, so nothing that was asked for before it can
 // land in the list afterwards.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+//
+//   const [trigger] = useLazyGetAllPrayersQuery();
+//   const list = usePagedList({
+//     fetchPage: (page) => trigger({ page, take: Paging.Size }),
+//     rowsOf: (answer) => (Array.isArray(answer.data) ? answer.data : undefined),
+//     keyOf: prayerKey,                      // module level: (prayer) => String(prayer.id)
+//     hasMore: endRules.byTotal,
+//   });
+//   <FlatList data={list.rows} keyExtractor={list.keyExtractor} onEndReached={list.loadMore}
+//     onEndReachedThreshold={list.threshold} refreshing={false} onRefresh={list.refresh} />
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { hasMorePagesByLastPage, hasMorePagesByTotal } from './pages';
 
@@ -20,7 +30,7 @@ export const endRules = {
   /** Another page while page < total / 20 (`total` of the answer). */
   byTotal: <A extends { total?: number | null }>(answer: A, page: number) => hasMorePagesByTotal(page, answer?.total),
   /** Another page while the answer says `lastPage` false. */
-  byLastPage: <A extends { lastPage?: boolean }>(answer: A) => hasMorePagesByLastPage(answer),
+  byLastPage: <A extends { lastPage?: boolean }>(answer: A) => hasMorePagesByLastPage(answer as { lastPage: boolean }),
   /** Pages up to `last`, asked for once each, whatever the answers say. */
   upToPage:
     (last: number) =>
@@ -33,6 +43,7 @@ export interface UsePagedListOptions<A, Row> {
   fetchPage: (page: number, search: string) => PromiseLike<PageResult<A>>;
   /** The rows of an answer, or undefined when the answer is not of the expected shape (a failure). */
   rowsOf: (answer: A) => Row[] | undefined;
+  /** A stable function (module level or memoised): the rows are combined again when it changes. */
   keyOf: (row: Row) => string;
   hasMore: EndRule<A>;
   /** Called with every answer that is applied (not with stale ones), before its rows show. */
@@ -95,17 +106,23 @@ function combine<Row>(held: Held<Row>, keyOf: (row: Row) => string): Row[] {
 export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): PagedList<Row> {
   const { threshold = 0.5, searchDelay = 0, loadOnMount = true } = options;
   const latest = useRef(options);
-  latest.current = options;
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
+  // `held` is written only in answer callbacks, always together with its ref, which the
+  // end reports read between a write and the next drawing.
   const [held, setHeld] = useState<Held<Row>>(EMPTY);
   const heldRef = useRef(held);
-  heldRef.current = held;
   const [pending, setPending] = useState(false);
   const [failed, setFailed] = useState(false);
   const [search, setSearchText] = useState('');
   const [appliedSearch, setAppliedSearch] = useState('');
-  const appliedSearchRef = useRef(appliedSearch);
-  appliedSearchRef.current = appliedSearch;
+  const appliedSearchRef = useRef('');
+  const applySearch = useCallback((text: string) => {
+    appliedSearchRef.current = text;
+    setAppliedSearch(text);
+  }, []);
 
   // The id of the newest request and of the newest page-1 request; answers older than the
   // latter are stale. `inFlight` is the id of the request that blocks end reports.
@@ -140,12 +157,12 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
       }
       onAnswer?.(answer as A, page);
       setFailed(false);
-      setHeld((before) => {
-        const pages = page === 1 && replace === 'all' ? new Map<number, Row[]>() : new Map(before.pages);
-        pages.set(page, rows);
-        const next = replace === 'page' && page < before.page ? before : { page, hasMore: hasMore(answer as A, page) };
-        return { pages, page: next.page, hasMore: next.hasMore };
-      });
+      const before = heldRef.current;
+      const pages = page === 1 && replace === 'all' ? new Map<number, Row[]>() : new Map(before.pages);
+      pages.set(page, rows);
+      const counter = replace === 'page' && page < before.page ? before : { page, hasMore: hasMore(answer as A, page) };
+      heldRef.current = { pages, page: counter.page, hasMore: counter.hasMore };
+      setHeld(heldRef.current);
     };
     Promise.resolve(latest.current.fetchPage(page, appliedSearchRef.current)).then(settle, () => settle(undefined));
   }, []);
@@ -174,22 +191,24 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
   const setSearch = useCallback(
     (text: string) => {
       setSearchText(text);
-      if (searchDelay <= 0) setAppliedSearch(text);
+      if (searchDelay <= 0) applySearch(text);
     },
-    [searchDelay],
+    [searchDelay, applySearch],
   );
 
   useEffect(() => {
     if (searchDelay <= 0 || search === appliedSearch) return;
-    const timer = setTimeout(() => setAppliedSearch(search), searchDelay);
+    const timer = setTimeout(() => applySearch(search), searchDelay);
     return () => clearTimeout(timer);
-  }, [search, appliedSearch, searchDelay]);
+  }, [search, appliedSearch, searchDelay, applySearch]);
 
   useEffect(() => {
+    // Starting the request marks the list as loading: the one state this effect sets.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (loadOnMount) request(1, 'all');
   }, [loadOnMount, appliedSearch, request]);
 
-  const keyOf = options.keyOf;
+  const { keyOf } = options;
   const rows = useMemo(() => combine(held, keyOf), [held, keyOf]);
   const keyExtractor = useCallback((row: Row) => latest.current.keyOf(row), []);
 
