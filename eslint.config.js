@@ -40,6 +40,11 @@ module.exports = defineConfig([
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch from src/state/hooks.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'ToastAndroid'],
+              message: 'Use showAlert / showToast from src/ui/dialogs/alertService (Alert does nothing on web).',
+            },
           ],
         },
       ],

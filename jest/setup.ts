@@ -82,3 +82,6 @@ const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|js)$/.test(file)) require(path.join(mocksDir, file));
 }
+
+// Tests see and press the alerts the browser build draws.
+require('../src/ui/dialogs/alertService').drawAlertsInApp(true);

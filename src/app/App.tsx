@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { LocalizationProvider } from '../localization/LocalizationProvider';
 import { playbackService, registerPlaybackService, setupPlayer } from '../platform/trackPlayer';
 import { persistor, store } from '../state/store';
+import { AlertHost } from '../ui/dialogs/AlertHost';
 import { tw } from '../ui/tw';
 import { AppContextProvider } from './AppContext';
 import { appFonts } from './appFonts';
@@ -50,6 +51,7 @@ export default function App() {
                         <AppProvider>
                           <MainTabNavigation />
                         </AppProvider>
+                        <AlertHost />
                       </SafeAreaProvider>
                     </ThemeProvider>
                   </LocalizationProvider>

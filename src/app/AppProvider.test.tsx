@@ -1,7 +1,6 @@
 import '../testing/stubScreens';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { secureStorage } from '../platform/secureStorage';
 import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
@@ -183,30 +182,31 @@ describe('AppProvider', () => {
 
   describe('offline alert', () => {
     it('shows once each time a measured status turns offline', async () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const shown = () => screen.queryAllByText('No internet connection').length;
       await renderFrame(await signedInStore());
       await advance(500);
 
       await network(null);
-      expect(alert).not.toHaveBeenCalled();
+      expect(shown()).toBe(0);
       await network(false);
       await network(false);
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('No internet connection', 'Make sure Wi-Fi or cellular data is turned on.');
+      expect(shown()).toBe(1);
+      expect(screen.getByText('Make sure Wi-Fi or cellular data is turned on.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(shown()).toBe(0);
 
       await network(true);
       await network(false);
-      expect(alert).toHaveBeenCalledTimes(2);
+      expect(shown()).toBe(1);
     });
 
     it('does not show for an offline flag that no status measured', async () => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const made = await signedInStore();
       made.store.dispatch({ type: 'UPDATE_INDICATOR_LIST', data: { offline: true } });
       await renderFrame(made);
       await advance(500);
 
-      expect(alert).not.toHaveBeenCalled();
+      expect(screen.queryByText('No internet connection')).toBeNull();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { Dialog } from '@rneui/themed';
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { answerField, callSucceeded } from '../api/frame';
 import { chatIdentity, useGetMessageTokenMutation } from '../api/messageApi';
@@ -40,6 +40,7 @@ import { usePersistor } from './PersistorContext';
 import { profilePeopleId } from './profilePeopleId';
 import { ACCESS_TOKEN_MIRROR } from './signOut';
 import { SplashScreen } from './SplashScreen';
+import { showAlert } from '../ui/dialogs/alertService';
 
 export interface BlockedMessage {
   Title?: string;
@@ -199,7 +200,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     }
     if (!networkMeasured.current || offlineAlerted.current) return;
     offlineAlerted.current = true;
-    Alert.alert(t('alert.offline.title'), t('alert.offline.message'));
+    showAlert(t('alert.offline.title'), t('alert.offline.message'));
   }, [offline, t]);
 
   // 8. The blocked-person check. It fails open: a failed call changes nothing.

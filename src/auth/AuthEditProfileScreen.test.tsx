@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { account, peopleState } from '../../devserver/areas/people';
 import { combineToken } from '../api/frame';
@@ -251,7 +251,6 @@ describe('the photo from the camera on Android', () => {
     ['granted', 1, null],
     ['denied', 0, 'CAMERA permission denied'],
   ] as const)('asks with a labelled button; %s', async (answer, cameraCalls, alert) => {
-    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.mocked(imagePicker.requestCameraPermission).mockResolvedValueOnce(answer);
     if (answer === 'granted') jest.mocked(imagePicker.launchCamera).mockResolvedValueOnce([PHOTO]);
     await openForm({}, { cellPhone: NEW_PHONE });
@@ -263,7 +262,7 @@ describe('the photo from the camera on Android', () => {
       message: 'App needs permission for camera access',
       buttonPositive: 'Ok',
     });
-    if (alert) await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(alert));
+    if (alert) expect(await screen.findByText(alert)).toBeTruthy();
     else await screen.findByTestId('chosen-photo');
     expect(imagePicker.launchCamera).toHaveBeenCalledTimes(cameraCalls);
     if (cameraCalls) expect(jest.mocked(imagePicker.launchCamera).mock.calls[0][0]).toMatchObject({ cameraType: 'front', mediaType: 'photo' });

@@ -21,7 +21,7 @@ import { SETTINGS, getSetting, isSettingOn } from '../state/SETTINGS';
 import { tw } from '../ui/tw';
 import { Background } from './Background';
 import { EmailCard } from './EmailCard';
-import { failureText } from './failureText';
+import { failureText } from '../ui/dialogs/failureText';
 import { LoginFlowEnum } from './LoginFlowEnum';
 import { PhoneCard } from './PhoneCard';
 import {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { es } from '../localization/tables/es';
 import { loginRequest } from '../state/authSlice';
@@ -14,14 +14,12 @@ import { Settings } from './Settings';
 const devServer = devServerForTests();
 
 let store: TestStore;
-let alert: jest.SpyInstance;
 beforeEach(async () => {
   await clearStorages();
   devServer.current.received.length = 0;
   store = (await makeTestStore()).store;
   const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
   store.dispatch(loginRequest(signIn.deviceToken));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -51,7 +49,7 @@ describe('Settings', () => {
     // The invalidated preferences come again and keep the new state.
     await waitFor(() => expect(devServer.current.received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1));
     expect(screen.getByTestId('preference-12').props.value).toBe(true);
-    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
   it('puts the switch back and tells the member when the change fails', async () => {
@@ -60,7 +58,8 @@ describe('Settings', () => {
     fireEvent(screen.getByTestId('preference-10'), 'valueChange', false);
     expect(screen.getByTestId('preference-10').props.value).toBe(false);
     await waitFor(() => expect(screen.getByTestId('preference-10').props.value).toBe(true));
-    expect(alert).toHaveBeenCalledWith('Error', 'Your change could not be saved. Please try again.');
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Your change could not be saved. Please try again.')).toBeTruthy();
   });
 
   it('changes "Current Language" on choosing, and stores then loads the language only on "Save"', async () => {
@@ -94,16 +93,15 @@ describe('Settings', () => {
     interceptFetch((url) => (url.includes('RequestAccountDeletion') ? answer() : undefined));
     await openSettings();
     fireEvent.press(screen.getByText('Request Account Deletion'));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Are you sure?', expect.stringContaining('notify a member of the church staff')]);
-    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Confirm', undefined],
-    ]);
-    await act(async () => buttons[1].onPress());
-    expect(alert).toHaveBeenLastCalledWith(
-      shown === 'alert.delete.account.error' ? 'We had an issue to remove the account. Try Again!' : 'Your request has been received. Someone will be in contact shortly.',
-    );
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText(/notify a member of the church staff/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(
+      await screen.findByText(
+        shown === 'alert.delete.account.error' ? 'We had an issue to remove the account. Try Again!' : 'Your request has been received. Someone will be in contact shortly.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(store.getState().auth.hasLogin).toBe(true);
   });
 

@@ -15,7 +15,7 @@ import { Background } from './Background';
 import { BlockedDialog } from './BlockedDialog';
 import { isAccountMatch } from './chosenAccount';
 import { FailureDialog } from './FailureDialog';
-import { failureText } from './failureText';
+import { failureText } from '../ui/dialogs/failureText';
 import { Loading } from './Loading';
 import { useOpenAccount } from './useOpenAccount';
 

@@ -17,7 +17,7 @@ import { View } from '../ui/primitives/View';
 import { Background } from './Background';
 import { CodeForm } from './CodeForm';
 import { FieldMessage } from './FieldMessage';
-import { callFailureText } from './failureText';
+import { callFailureText } from '../ui/dialogs/failureText';
 import type { RegisterForm } from './registerRoad';
 import { useCodeCheck } from './useCodeCheck';
 

@@ -7,7 +7,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { chooseAccountRequest } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
 import { isAccount } from './chosenAccount';
-import { callFailureText } from './failureText';
+import { callFailureText } from '../ui/dialogs/failureText';
 
 export type OpenAccountOutcome = { kind: 'blocked' } | { kind: 'chosen' } | { kind: 'failed'; message: string };
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
+import { showAlert } from '../ui/dialogs/alertService';
 
 const PHOTO = { mediaType: 'photo' } as const;
 
@@ -43,9 +44,9 @@ export function usePhotoChoice() {
         buttonPositive: t('common.ok'),
       });
       if (answer === 'granted') await openCamera();
-      else Alert.alert('CAMERA permission denied');
+      else showAlert('CAMERA permission denied');
     } catch (error) {
-      Alert.alert('Camera permission error', error instanceof Error ? error.message : String(error));
+      showAlert('Camera permission error', error instanceof Error ? error.message : String(error));
     }
   };
 

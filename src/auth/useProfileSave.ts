@@ -13,7 +13,7 @@ import { appConfig } from '../state/appConfig';
 import { chooseAccountRequest, storeDeviceTokenRequest } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { chosenAccount, isAccount } from './chosenAccount';
-import { callFailureText } from './failureText';
+import { callFailureText } from '../ui/dialogs/failureText';
 import { getPushToken } from './getPushToken';
 import { useRegisterDevice } from './useRegisterDevice';
 

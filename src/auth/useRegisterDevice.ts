@@ -5,7 +5,7 @@ import { useRegisterDeviceToPersonMutation, type RegisterDeviceBody } from '../a
 import { useTranslate } from '../localization/useTranslate';
 import { storeDeviceTokenRequest, storeFCMTokenRequest } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { callFailureText } from './failureText';
+import { callFailureText } from '../ui/dialogs/failureText';
 
 export type RegisterDeviceOutcome = { ok: true; deviceToken: string } | { ok: false; message: string };
 

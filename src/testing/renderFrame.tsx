@@ -10,6 +10,7 @@ import { kitTheme } from '../app/kitTheme';
 import { MainTabNavigation } from '../app/MainTabNavigation';
 import { PersistorContext } from '../app/PersistorContext';
 import { initialize } from '../localization/localizeSlice';
+import { AlertHost } from '../ui/dialogs/AlertHost';
 import { emptyApiCaches, makeTestStore } from './makeTestStore';
 
 type Made = Awaited<ReturnType<typeof makeTestStore>>;
@@ -53,6 +54,7 @@ export async function renderFrame(made?: Made) {
                 <AppProvider>
                   <MainTabNavigation />
                 </AppProvider>
+                <AlertHost />
               </SafeAreaProvider>
             </ThemeProvider>
           </Probe>

@@ -13,6 +13,7 @@ import type { AuthStackParamList } from '../app/routeParams';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { initialize } from '../localization/localizeSlice';
 import { mutation } from '../state/indicatorSlice';
+import { AlertHost } from '../ui/dialogs/AlertHost';
 import { postToDevserver } from './devserverSession';
 import { emptyApiCaches, makeTestStore, type TestStore } from './makeTestStore';
 import { startTestDevServer } from './signedInDevServer';
@@ -86,6 +87,7 @@ export async function renderSignIn({ initialRouteName = 'Instruction', prepare }
               <NavigationContainer ref={navigation}>
                 <AuthNavigator initialRouteName={route} />
               </NavigationContainer>
+              <AlertHost />
             </SafeAreaProvider>
           </ThemeProvider>
         </AppContextProvider>

@@ -10,6 +10,7 @@ import { AppContext, type AppContextValue } from '../app/AppContext';
 import { kitTheme } from '../app/kitTheme';
 import { initialize } from '../localization/localizeSlice';
 import { appConfig, type BrandPalette } from '../state/appConfig';
+import { AlertHost } from '../ui/dialogs/AlertHost';
 import { makeTestStore, type TestStore } from './makeTestStore';
 
 export interface KitRenderOptions {
@@ -79,6 +80,7 @@ export async function renderWithKit(ui: ReactElement, options: KitRenderOptions 
             ) : (
               children
             )}
+            <AlertHost />
           </ThemeProvider>
         </ContextValue>
       </Provider>

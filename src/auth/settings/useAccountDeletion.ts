@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { callSucceeded } from '../../api/frame';
 import { useRequestAccountDeletionMutation } from '../../api/peopleApi';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../state/hooks';
+import { showAlert } from '../../ui/dialogs/alertService';
 
 /** Asks first, then sends the deletion request; the member stays signed in either way. */
 export function useAccountDeletion(): () => void {
@@ -14,14 +14,14 @@ export function useAccountDeletion(): () => void {
   const [requestAccountDeletion] = useRequestAccountDeletionMutation();
 
   return useCallback(() => {
-    Alert.alert(t('alert.delete.short_message'), t('alert.delete.account.message'), [
+    showAlert(t('alert.delete.short_message'), t('alert.delete.account.message'), [
       { text: t('common.cancel'), style: 'cancel' },
       {
         text: t('common.confirm'),
         onPress: async () => {
           const result = await requestAccountDeletion({ accessToken, deviceId });
           // The server may answer with an empty body: only an error is a failure.
-          Alert.alert(t(callSucceeded(result) ? 'alert.delete.account.confirmation' : 'alert.delete.account.error'));
+          showAlert(t(callSucceeded(result) ? 'alert.delete.account.confirmation' : 'alert.delete.account.error'));
         },
       },
     ]);

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { callSucceeded } from '../../api/frame';
 import type { MobilePreference, MobilePreferences } from '../../api/records';
@@ -8,6 +7,7 @@ import { listedGeneralPreferences } from '../../api/records/settings';
 import { useLazyGetMobilePreferencesQuery, useUpdatePreferencesMutation } from '../../api/settingApi';
 import { useTranslate } from '../../localization/useTranslate';
 import type { SettingsType } from './RenderSettingsItem';
+import { showAlert } from '../../ui/dialogs/alertService';
 
 export interface PreferenceLists {
   notifications?: MobilePreference[];
@@ -89,7 +89,7 @@ export function useSettingsPreferences() {
       const result = await updatePreference({ preferenceId: id, enabled: !enabled });
       if (callSucceeded(result)) return;
       setLists((shown) => ({ ...shown, [settingsType]: withEnabled(shown[settingsType], id, enabled) }));
-      Alert.alert(t('common.error'), t('settings.preference_failed'));
+      showAlert(t('common.error'), t('settings.preference_failed'));
     },
     [updatePreference, t],
   );

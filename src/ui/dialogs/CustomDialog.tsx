@@ -1,6 +1,6 @@
 import { Dialog } from '@rneui/themed';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { globalStyles } from '../globalStyles';
@@ -15,6 +15,8 @@ export interface CustomDialogProps {
   isShowAction?: boolean;
   confirmTitle?: string;
   cancelTitle?: string;
+  /** Buttons drawn left to right in the given order, in place of the cancel and confirm pair. */
+  actions?: { title: string; onPress: () => void }[];
 }
 
 export function CustomDialog({
@@ -26,6 +28,7 @@ export function CustomDialog({
   isShowAction,
   confirmTitle,
   cancelTitle,
+  actions,
 }: CustomDialogProps) {
   const t = useTranslate();
   const palette = useAppContext().primaryColor;
@@ -39,7 +42,13 @@ export function CustomDialog({
     >
       {title ? <Dialog.Title title={title} /> : null}
       <View>{children}</View>
-      {isShowAction ? (
+      {actions ? (
+        <View style={styles.actions}>
+          {actions.map((action, index) => (
+            <Dialog.Button key={index} title={action.title} titleStyle={titleStyle} onPress={action.onPress} />
+          ))}
+        </View>
+      ) : isShowAction ? (
         <Dialog.Actions>
           {handleClose ? (
             <Dialog.Button
@@ -60,3 +69,7 @@ export function CustomDialog({
     </Dialog>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+});

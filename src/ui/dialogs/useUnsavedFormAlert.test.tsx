@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../testing/renderWithKit';
 import { useUnsavedFormAlert } from './useUnsavedFormAlert';
@@ -10,44 +9,38 @@ function Form({ isDirty, isSubmitting }: { isDirty: boolean; isSubmitting: boole
 }
 
 async function leaveForm(isDirty: boolean, isSubmitting: boolean) {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const { navigation } = await renderWithKit(<Form isDirty={isDirty} isSubmitting={isSubmitting} />, {
     withNavigation: true,
   });
   act(() => navigation.goBack());
-  return { alert, navigation };
+  return navigation;
 }
 
 describe('useUnsavedFormAlert', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['an unchanged form', false, false],
     ['a dirty form while submitting', true, true],
   ])('lets %s leave without asking', async (_, isDirty, isSubmitting) => {
-    const { alert, navigation } = await leaveForm(isDirty, isSubmitting);
-    expect(alert).not.toHaveBeenCalled();
+    const navigation = await leaveForm(isDirty, isSubmitting);
+    expect(screen.queryByText('Discard this post?')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('KitHome');
   });
 
   it('stops a dirty form from leaving and asks', async () => {
-    const { alert, navigation } = await leaveForm(true, false);
+    const navigation = await leaveForm(true, false);
     expect(navigation.getCurrentRoute()?.name).toBe('KitTest');
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Discard this post?', 'If you discard now, you will lost this post.']);
-    expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
-      ['Discard', 'cancel'],
-      ['Keep Editing', 'destructive'],
-    ]);
+    expect(screen.getByText('Discard this post?')).toBeTruthy();
+    expect(screen.getByText('If you discard now, you will lost this post.')).toBeTruthy();
   });
 
-  it('stays on "Keep Editing" and leaves for good on "Discard"', async () => {
-    const { alert, navigation } = await leaveForm(true, false);
-    const buttons = alert.mock.calls[0][2] as AlertButton[];
-    act(() => buttons[1].onPress?.());
+  it('stays on "Keep Editing", asks again on the next try, and leaves for good on "Discard"', async () => {
+    const navigation = await leaveForm(true, false);
+    fireEvent.press(screen.getByText('Keep Editing'));
+    expect(screen.queryByText('Discard this post?')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('KitTest');
-    act(() => buttons[0].onPress?.());
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('Discard'));
     expect(navigation.getCurrentRoute()?.name).toBe('KitHome');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Discard this post?')).toBeNull();
   });
 });

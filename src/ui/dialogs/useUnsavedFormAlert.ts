@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
+import { showAlert } from './alertService';
 
 // Asks before a screen with unsaved input is removed; "Discard" replays the stopped navigation.
 export function useUnsavedFormAlert(isDirty: boolean, isSubmitting: boolean): void {
@@ -16,7 +16,7 @@ export function useUnsavedFormAlert(isDirty: boolean, isSubmitting: boolean): vo
       navigation.addListener('beforeRemove', (event) => {
         if (!isDirty || isSubmitting || leaving.current) return;
         event.preventDefault();
-        Alert.alert(t('dialog.discard.title'), t('dialog.discard.confirm'), [
+        showAlert(t('dialog.discard.title'), t('dialog.discard.confirm'), [
           // The leaving button takes the cancel style, the staying one the destructive style.
           {
             text: t('common.discard'),

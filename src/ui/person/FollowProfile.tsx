@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { callSucceeded } from '../../api/frame';
 import { useFollowPeopleMutation } from '../../api/peopleApi';
@@ -12,6 +12,7 @@ import { Label } from '../primitives/Label';
 import { PrimaryButton } from '../primitives/PrimaryButton';
 import { View } from '../primitives/View';
 import { tw } from '../tw';
+import { showAlert } from '../dialogs/alertService';
 
 export interface FollowProfileProps {
   isFollowed?: boolean;
@@ -44,7 +45,7 @@ export function FollowProfile({ isFollowed, peopleId, type, containerStyle, seco
       if (callSucceeded(result)) return;
       setFollowed(!next);
       secondaryPress?.(!next);
-      Alert.alert(t('common.error'), undefined, [{ text: t('common.ok') }]);
+      showAlert(t('common.error'), undefined, [{ text: t('common.ok') }]);
     });
     secondaryPress?.(next);
     setFollowed(next);

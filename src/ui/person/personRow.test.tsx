@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import type { Creator } from '../../api/records';
@@ -62,7 +62,6 @@ describe('FollowProfile', () => {
 
   it('puts everything back and tells the member when the follow fails', async () => {
     server = fakeServer({ 'POST v1/User/FollowUnfollow': { status: 500, body: { message: 'nope' } } });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const secondaryPress = jest.fn();
     await renderWithKit(
       <FollowProfile peopleId={7} isFollowed={false} secondaryPress={secondaryPress} type="clear" />,
@@ -71,7 +70,8 @@ describe('FollowProfile', () => {
       },
     );
     await pressAndSettle('follow-button');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByText('+ Follow')).toBeTruthy();
     expect(secondaryPress.mock.calls).toEqual([[true], [false]]);
   });
@@ -130,14 +130,13 @@ describe('UserInfo', () => {
 
   it('refuses a profile the server will not show and stays', async () => {
     server = fakeServer({ 'GET v1/People/GetUserProfile': { status: 403, body: {} } });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { navigation } = await renderWithKit(<UserInfo creator={author} />, {
       store: await signedInStore(1),
       withNavigation: true,
       routes,
     });
     await pressAndSettle('user-info-avatar');
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', "You do not have permission to view this person's profile"]);
+    expect(screen.getByText("You do not have permission to view this person's profile")).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('KitTest');
   });
 

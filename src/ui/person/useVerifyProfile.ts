@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { callSucceeded } from '../../api/frame';
 import { useLazyGetUserProfileQuery } from '../../api/peopleApi';
@@ -8,6 +7,7 @@ import { ROUTES } from '../../app/ROUTES';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../state/hooks';
+import { showAlert } from '../dialogs/alertService';
 
 // Opens a person's profile only once the server has agreed to show it.
 export function useVerifyProfile(): { verifyProfile: (id: number) => void } {
@@ -21,7 +21,7 @@ export function useVerifyProfile(): { verifyProfile: (id: number) => void } {
     (id: number) => {
       getUserProfile({ id, deviceId, accessToken }).then((result) => {
         if (!callSucceeded(result)) {
-          Alert.alert('', t('profile.profile_permission'), [{ text: t('common.ok') }]);
+          showAlert('', t('profile.profile_permission'), [{ text: t('common.ok') }]);
           return;
         }
         navigation.navigate(ROUTES.PROFILE, { id, tab: 'profile' });

@@ -1,5 +1,5 @@
-import { serverMessage } from '../api/frame';
-import type { TranslateFunction } from '../localization/translate';
+import { serverMessage } from '../../api/frame';
+import type { TranslateFunction } from '../../localization/translate';
 
 /**
  * What to tell the member about a failed call: the server's own message, else the
