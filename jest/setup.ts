@@ -53,17 +53,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
 }));
 
-jest.mock('react-native-track-player', () => ({
-  __esModule: true,
-  default: {
-    setupPlayer: jest.fn(async () => {}),
-    registerPlaybackService: jest.fn(),
-    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-    play: jest.fn(async () => {}),
-    pause: jest.fn(async () => {}),
-  },
-  Event: { RemotePlay: 'remote-play', RemotePause: 'remote-pause' },
-}));
 
 // Test stores stop writing and drop their caches once their test is over.
  

@@ -1,20 +1,40 @@
-import { createContext, useContext, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { MobileSetting } from '../api/records';
+import { removeFloatingCopy } from '../giving-media/floatingCopy';
+import { pause as pauseAudio } from '../platform/trackPlayer';
 import { appConfig, type BrandPalette } from '../state/appConfig';
 
 /** The open media item: a live event or a media resource. */
 export type MediaData = Record<string, unknown>;
 
-export interface AppContextValue {
+/** The kind of the open media item; it chooses the sheet. */
+export type MediaKind = 'freeForm' | 'audio' | 'video' | 'pdf' | 'webLink';
+
+/** The screen that opened the item: only that screen draws its video sheet. */
+export type MediaHost = 'home' | 'media';
+
+export interface MediaContextValue {
   showModalize: boolean;
   setShowModalize: (value: boolean) => void;
-  mediaType: MutableRefObject<string>;
+  /** "" until an item is opened. */
+  mediaType: MediaKind | '';
+  mediaHost: MediaHost | '';
   mediaData: MediaData | undefined;
   setMediaData: (value: MediaData | undefined) => void;
   playVideo: boolean;
   setPlayVideo: (value: boolean) => void;
   onCloseModalize: () => void;
-  closeVideoPlayer: MutableRefObject<boolean>;
+  /**
+   * Opens an item: the sheet of its kind (a document opens the host's own preview, no sheet),
+   * pauses the audio unless the kind is "audio", and removes the floating video copy, shown or
+   * pending. A kind of `null` (a resource of a type the app does not know) keeps the kind.
+   */
+  openMedia: (kind: MediaKind | null, item: MediaData, host: MediaHost) => void;
+  /** For a press that opens no item: removes the floating video copy, shown or pending. */
+  closeFloatingPlayer: () => void;
+}
+
+export interface AppSharedValue {
   screen: string;
   setScreen: (value: string) => void;
   primaryColor: BrandPalette;
@@ -27,42 +47,81 @@ export interface AppContextValue {
   setUnreadNotifications: (value: number) => void;
 }
 
-// No default value: every screen stands inside the provider.
-export const AppContext = createContext<AppContextValue | undefined>(undefined);
+export type AppContextValue = AppSharedValue & MediaContextValue;
 
-export function useAppContext(): AppContextValue {
-  const value = useContext(AppContext);
-  if (!value) throw new Error('useAppContext must be used inside AppContextProvider');
+// No default values: every screen stands inside the provider.
+export const AppContext = createContext<AppSharedValue | undefined>(undefined);
+// The media fields change on every open: only their readers redraw.
+export const MediaContext = createContext<MediaContextValue | undefined>(undefined);
+
+export function useMediaContext(): MediaContextValue {
+  const value = useContext(MediaContext);
+  if (!value) throw new Error('useMediaContext must be used inside AppContextProvider');
   return value;
+}
+
+/** Everything shared by the screens; readers of only the media fields use `useMediaContext`. */
+export function useAppContext(): AppContextValue {
+  const shared = useContext(AppContext);
+  const media = useContext(MediaContext);
+  if (!shared || !media) throw new Error('useAppContext must be used inside AppContextProvider');
+  return useMemo(() => ({ ...shared, ...media }), [shared, media]);
+}
+
+/** The open media item and its sheet, for the current run. */
+export function MediaStateProvider({ children }: { children: ReactNode }) {
+  const [showModalize, setShowModalize] = useState(false);
+  const [mediaType, setMediaType] = useState<MediaKind | ''>('');
+  const [mediaHost, setMediaHost] = useState<MediaHost | ''>('');
+  const [mediaData, setMediaData] = useState<MediaData | undefined>(undefined);
+  const [playVideo, setPlayVideo] = useState(false);
+
+  const onCloseModalize = useCallback(() => {
+    setShowModalize(false);
+    setPlayVideo(false);
+  }, []);
+
+  const closeFloatingPlayer = useCallback(() => removeFloatingCopy(), []);
+
+  const openMedia = useCallback((kind: MediaKind | null, item: MediaData, host: MediaHost) => {
+    removeFloatingCopy();
+    // Pausing an empty player fails on some phones; there is nothing to pause then.
+    if (kind !== 'audio') pauseAudio().catch(() => {});
+    if (kind) setMediaType(kind);
+    setMediaHost(host);
+    setMediaData(item);
+    setShowModalize(kind !== 'pdf');
+  }, []);
+
+  const value = useMemo<MediaContextValue>(
+    () => ({
+      showModalize,
+      setShowModalize,
+      mediaType,
+      mediaHost,
+      mediaData,
+      setMediaData,
+      playVideo,
+      setPlayVideo,
+      onCloseModalize,
+      openMedia,
+      closeFloatingPlayer,
+    }),
+    [showModalize, mediaType, mediaHost, mediaData, playVideo, onCloseModalize, openMedia, closeFloatingPlayer],
+  );
+  return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
 }
 
 /** Owns the values shared by all screens for the current run; nothing of it is saved. */
 export function AppContextProvider({ children }: { children: ReactNode }) {
-  const [showModalize, setShowModalize] = useState(false);
-  const [mediaData, setMediaData] = useState<MediaData | undefined>(undefined);
-  const [playVideo, setPlayVideo] = useState(false);
   const [screen, setScreen] = useState('');
   const [primaryColor, setPrimaryColor] = useState<BrandPalette>(appConfig.palette);
   const [loginSettings, setLoginSettings] = useState<MobileSetting[]>([]);
   const [prayerFeedDisable, setPrayerFeedDisable] = useState('false');
   const [unreadNotifications, setUnreadNotifications] = useState(0);
-  const mediaType = useRef('');
-  const closeVideoPlayer = useRef(false);
 
-  const value = useMemo<AppContextValue>(
+  const value = useMemo<AppSharedValue>(
     () => ({
-      showModalize,
-      setShowModalize,
-      mediaType,
-      mediaData,
-      setMediaData,
-      playVideo,
-      setPlayVideo,
-      onCloseModalize: () => {
-        setShowModalize(false);
-        setPlayVideo(false);
-      },
-      closeVideoPlayer,
       screen,
       setScreen,
       primaryColor,
@@ -74,7 +133,11 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       unreadNotifications,
       setUnreadNotifications,
     }),
-    [showModalize, mediaData, playVideo, screen, primaryColor, loginSettings, prayerFeedDisable, unreadNotifications],
+    [screen, primaryColor, loginSettings, prayerFeedDisable, unreadNotifications],
   );
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={value}>
+      <MediaStateProvider>{children}</MediaStateProvider>
+    </AppContext.Provider>
+  );
 }

@@ -76,17 +76,14 @@ describe('MainTabNavigation', () => {
 
     it('draws the audio mini player only for open audio', async () => {
       const { context } = await signedIn();
-      await act(async () => {
-        context.current!.mediaType.current = 'video';
-        context.current!.setShowModalize(true);
-      });
+      await act(async () => context.current!.openMedia('video', { name: 'Easter service' }, 'media'));
       expect(screen.queryByTestId('not-built-MediaAudio')).toBeNull();
 
-      await act(async () => {
-        context.current!.mediaType.current = 'audio';
-        context.current!.setMediaData({ name: 'Psalm 23' });
-      });
+      await act(async () => context.current!.openMedia('audio', { name: 'Psalm 23' }, 'media'));
       expect(screen.getByTestId('not-built-MediaAudio')).toBeTruthy();
+
+      await act(async () => context.current!.onCloseModalize());
+      expect(screen.queryByTestId('not-built-MediaAudio')).toBeNull();
     });
   });
 

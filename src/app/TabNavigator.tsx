@@ -131,7 +131,7 @@ export function TabNavigator() {
         ))}
       </BottomTab.Navigator>
       <View testID="audio-player-slot" pointerEvents="box-none" style={styles.audioSlot}>
-        {mediaType.current === 'audio' && showModalize ? (
+        {mediaType === 'audio' && showModalize ? (
           <MediaAudio mediaData={mediaData} showModalize={showModalize} onCloseModalize={onCloseModalize} />
         ) : null}
       </View>

@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@rneui/themed';
 import { act, render } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppContext, AppContextProvider, type AppContextValue } from '../app/AppContext';
+import { AppContextProvider, useAppContext, type AppContextValue } from '../app/AppContext';
 import { AppProvider } from '../app/AppProvider';
 import { kitTheme } from '../app/kitTheme';
 import { MainTabNavigation } from '../app/MainTabNavigation';
@@ -28,7 +28,7 @@ export interface ContextProbe {
 }
 
 function Probe({ contextRef, children }: { contextRef: ContextProbe; children: ReactNode }) {
-  const value = useContext(AppContext);
+  const value = useAppContext();
   useEffect(() => {
     contextRef.current = value;
   });

@@ -2,11 +2,11 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { ThemeProvider } from '@rneui/themed';
 import { act, render } from '@testing-library/react-native';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { AppContext, type AppContextValue } from '../app/AppContext';
+import { AppContext, MediaStateProvider, type AppSharedValue } from '../app/AppContext';
 import { kitTheme } from '../app/kitTheme';
 import { initialize } from '../localization/localizeSlice';
 import { appConfig, type BrandPalette } from '../state/appConfig';
@@ -15,7 +15,7 @@ import { makeTestStore, type TestStore } from './makeTestStore';
 
 export interface KitRenderOptions {
   palette?: Partial<BrandPalette>;
-  loginSettings?: AppContextValue['loginSettings'];
+  loginSettings?: AppSharedValue['loginSettings'];
   // Render as the top screen of a stack (over an empty "KitHome"), for widgets that use navigation.
   withNavigation?: boolean;
   // Further screens of that stack, by route name.
@@ -24,18 +24,7 @@ export interface KitRenderOptions {
 }
 
 function ContextValue({ palette, loginSettings, children }: KitRenderOptions & { children: ReactNode }) {
-  const mediaType = useRef('');
-  const closeVideoPlayer = useRef(false);
-  const value: AppContextValue = {
-    showModalize: false,
-    setShowModalize: jest.fn(),
-    mediaType,
-    mediaData: undefined,
-    setMediaData: jest.fn(),
-    playVideo: false,
-    setPlayVideo: jest.fn(),
-    onCloseModalize: jest.fn(),
-    closeVideoPlayer,
+  const value: AppSharedValue = {
     screen: '',
     setScreen: jest.fn(),
     primaryColor: { ...appConfig.palette, ...palette },
@@ -47,7 +36,12 @@ function ContextValue({ palette, loginSettings, children }: KitRenderOptions & {
     unreadNotifications: 0,
     setUnreadNotifications: jest.fn(),
   };
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  // The media state is the real one: widgets open and close items through it.
+  return (
+    <AppContext.Provider value={value}>
+      <MediaStateProvider>{children}</MediaStateProvider>
+    </AppContext.Provider>
+  );
 }
 
 const Stack = createStackNavigator();
