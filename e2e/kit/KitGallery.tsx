@@ -1,15 +1,10 @@
 // A development gallery of the design kit, built only as a browser-test fixture.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ThemeProvider } from '@rneui/themed';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppContextProvider } from '../../src/app/AppContext';
-import { kitTheme } from '../../src/app/kitTheme';
+import { AppProviders } from '../../src/app/AppProviders';
 import { initialize } from '../../src/localization/localizeSlice';
 import { loginRequest } from '../../src/state/authSlice';
 import { createAppStore } from '../../src/state/createAppStore';
@@ -31,7 +26,7 @@ import { ProfilePicture } from '../../src/ui/person/ProfilePicture';
 import { Label, LinkButton, OutlinedButton, PillsTab, PrimaryButton, View } from '../../src/ui/primitives';
 import { VideoPlayer } from '../../src/ui/video/VideoPlayer';
 
-const { store } = createAppStore({ timeout: 0 });
+const { store, persistor } = createAppStore({ timeout: 0 });
 store.dispatch(initialize('en'));
 store.dispatch(loginRequest('gallery-token'));
 store.dispatch(mutation.updateIndicatorList({ deviceId: 'gallery-device' }));
@@ -183,20 +178,12 @@ function Gallery() {
 
 export function KitGallery() {
   return (
-    <MenuProvider>
-      <Provider store={store}>
-        <AppContextProvider>
-          <ThemeProvider theme={kitTheme}>
-            <SafeAreaProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="KitGallery" component={Gallery} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </AppContextProvider>
-      </Provider>
-    </MenuProvider>
+    <AppProviders store={store} persistor={persistor}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="KitGallery" component={Gallery} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>
   );
 }

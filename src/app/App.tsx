@@ -1,23 +1,12 @@
-import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { LocalizationProvider } from '../localization/LocalizationProvider';
 import { playbackService, registerPlaybackService, setupPlayer } from '../platform/trackPlayer';
 import { persistor, store } from '../state/store';
-import { AlertHost } from '../ui/dialogs/AlertHost';
-import { tw } from '../ui/tw';
-import { AppContextProvider } from './AppContext';
 import { appFonts } from './appFonts';
 import { AppFailed } from './AppFailed';
 import { AppProvider } from './AppProvider';
+import { AppProviders } from './AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';
-import { PersistorContext } from './PersistorContext';
-import { kitTheme } from './kitTheme';
 import { MainTabNavigation } from './MainTabNavigation';
 import { StatusBar } from './StatusBar';
 
@@ -38,29 +27,12 @@ export default function App() {
       name="app"
       fallback={(retry) => <AppFailed translations={() => store.getState().localize.translations} retry={retry} />}
     >
-      <MenuProvider>
-        <Provider store={store}>
-          <AppContextProvider>
-            <RootSiblingParent>
-              <PersistGate persistor={persistor} loading={null}>
-                <PersistorContext.Provider value={persistor}>
-                  <LocalizationProvider>
-                    <ThemeProvider theme={kitTheme}>
-                      <SafeAreaProvider style={tw`flex-1 h-full`}>
-                        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-                        <AppProvider>
-                          <MainTabNavigation />
-                        </AppProvider>
-                        <AlertHost />
-                      </SafeAreaProvider>
-                    </ThemeProvider>
-                  </LocalizationProvider>
-                </PersistorContext.Provider>
-              </PersistGate>
-            </RootSiblingParent>
-          </AppContextProvider>
-        </Provider>
-      </MenuProvider>
+      <AppProviders store={store} persistor={persistor}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <AppProvider>
+          <MainTabNavigation />
+        </AppProvider>
+      </AppProviders>
     </ErrorBoundary>
   );
 }

@@ -112,11 +112,17 @@ export function MediaStateProvider({ children }: { children: ReactNode }) {
   return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
 }
 
+/** Start values a drawing may set instead of the defaults; the app itself always starts from the defaults. */
+export interface AppContextStart {
+  primaryColor?: Partial<BrandPalette>;
+  loginSettings?: MobileSetting[];
+}
+
 /** Owns the values shared by all screens for the current run; nothing of it is saved. */
-export function AppContextProvider({ children }: { children: ReactNode }) {
+export function AppContextProvider({ children, start }: { children: ReactNode; start?: AppContextStart }) {
   const [screen, setScreen] = useState('');
-  const [primaryColor, setPrimaryColor] = useState<BrandPalette>(appConfig.palette);
-  const [loginSettings, setLoginSettings] = useState<MobileSetting[]>([]);
+  const [primaryColor, setPrimaryColor] = useState<BrandPalette>(() => ({ ...appConfig.palette, ...start?.primaryColor }));
+  const [loginSettings, setLoginSettings] = useState<MobileSetting[]>(start?.loginSettings ?? []);
   const [prayerFeedDisable, setPrayerFeedDisable] = useState('false');
   const [unreadNotifications, setUnreadNotifications] = useState(0);
 

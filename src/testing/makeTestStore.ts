@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 import { apiSlices } from '../api/apiSlices';
 import type { AnyApi } from '../state/AnyApi';
 import { keyValueStorage } from '../platform/keyValueStorage';
@@ -7,6 +7,16 @@ import { appConfig } from '../state/appConfig';
 import { createAppStore, persistKeyFor } from '../state/createAppStore';
 import { createSplitStorage } from '../state/persistence';
 import { realDelay, trackTestStore } from './testStoreRegistry';
+
+// Drawing helpers take a store alone and find its persistor here.
+const persistors = new WeakMap<object, Persistor>();
+
+/** The persistor made with a test store. */
+export function persistorOf(store: TestStore): Persistor {
+  const persistor = persistors.get(store);
+  if (!persistor) throw new Error('The store was not made by makeTestStore');
+  return persistor;
+}
 
 export interface TestStoreOptions {
   storage?: Storage;
@@ -20,6 +30,7 @@ export interface TestStoreOptions {
 export async function makeTestStore(options: TestStoreOptions = {}) {
   const storage = options.storage ?? createSplitStorage(keyValueStorage, secureStorage, persistKeyFor(appConfig.host));
   const made = createAppStore({ storage, throttle: 0, timeout: 0, debug: options.debug });
+  persistors.set(made.store, made.persistor);
   // After the test: no more writes, no timers left running into the next one.
   trackTestStore({
     release: async () => {

@@ -1,16 +1,11 @@
-import { ThemeProvider } from '@rneui/themed';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppContextProvider, useAppContext, type AppContextValue } from '../app/AppContext';
+import { useAppContext, type AppContextValue } from '../app/AppContext';
 import { AppProvider } from '../app/AppProvider';
-import { kitTheme } from '../app/kitTheme';
+import { AppProviders } from '../app/AppProviders';
 import { MainTabNavigation } from '../app/MainTabNavigation';
-import { PersistorContext } from '../app/PersistorContext';
 import { initialize } from '../localization/localizeSlice';
-import { AlertHost } from '../ui/dialogs/AlertHost';
 import { emptyApiCaches, makeTestStore } from './makeTestStore';
 
 type Made = Awaited<ReturnType<typeof makeTestStore>>;
@@ -36,7 +31,7 @@ function Probe({ contextRef, children }: { contextRef: ContextProbe; children: R
 }
 
 /**
- * The session frame around the real navigators, below the providers of the root component,
+ * The session frame around the real navigators, inside the providers of the root component,
  * over the given store (a fresh one when none is given), with the English texts loaded.
  */
 export async function renderFrame(made?: Made) {
@@ -45,22 +40,13 @@ export async function renderFrame(made?: Made) {
   store.dispatch(initialize('en'));
   const context: ContextProbe = { current: undefined };
   const utils = render(
-    <Provider store={store}>
-      <PersistorContext.Provider value={persistor}>
-        <AppContextProvider>
-          <Probe contextRef={context}>
-            <ThemeProvider theme={kitTheme}>
-              <SafeAreaProvider>
-                <AppProvider>
-                  <MainTabNavigation />
-                </AppProvider>
-                <AlertHost />
-              </SafeAreaProvider>
-            </ThemeProvider>
-          </Probe>
-        </AppContextProvider>
-      </PersistorContext.Provider>
-    </Provider>,
+    <AppProviders store={store} persistor={persistor}>
+      <Probe contextRef={context}>
+        <AppProvider>
+          <MainTabNavigation />
+        </AppProvider>
+      </Probe>
+    </AppProviders>,
   );
   await act(async () => {});
   return { ...utils, store, persistor, context };

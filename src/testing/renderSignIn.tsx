@@ -1,19 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { ThemeProvider } from '@rneui/themed';
 import { act, render } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { setLoginSetting } from '../../devserver/areas/settings';
 import { combineToken } from '../api/frame';
-import { AppContextProvider } from '../app/AppContext';
-import { kitTheme } from '../app/kitTheme';
+import { AppProviders } from '../app/AppProviders';
 import type { AuthStackParamList } from '../app/routeParams';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { initialize } from '../localization/localizeSlice';
 import { mutation } from '../state/indicatorSlice';
-import { AlertHost } from '../ui/dialogs/AlertHost';
 import { postToDevserver } from './devserverSession';
 import { emptyApiCaches, makeTestStore, type TestStore } from './makeTestStore';
 import { startTestDevServer } from './signedInDevServer';
@@ -72,27 +66,18 @@ export interface RenderSignInOptions {
 export async function renderSignIn({ initialRouteName = 'Instruction', prepare }: RenderSignInOptions = {}) {
   // Each drawing starts from an empty phone: nothing saved by an earlier one is restored.
   await clearStorages();
-  const { store } = await makeTestStore();
+  const { store, persistor } = await makeTestStore();
   stores.push(store);
   store.dispatch(initialize('en'));
   store.dispatch(mutation.updateIndicatorList({ deviceId: TEST_DEVICE_ID }));
   prepare?.(store);
   const navigation = createNavigationContainerRef<AuthStackParamList>();
   const tree = (route: keyof AuthStackParamList) => (
-    <MenuProvider>
-      <Provider store={store}>
-        <AppContextProvider>
-          <ThemeProvider theme={kitTheme}>
-            <SafeAreaProvider>
-              <NavigationContainer ref={navigation}>
-                <AuthNavigator initialRouteName={route} />
-              </NavigationContainer>
-              <AlertHost />
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </AppContextProvider>
-      </Provider>
-    </MenuProvider>
+    <AppProviders store={store} persistor={persistor}>
+      <NavigationContainer ref={navigation}>
+        <AuthNavigator initialRouteName={route} />
+      </NavigationContainer>
+    </AppProviders>
   );
   const utils = render(tree(initialRouteName));
   await act(async () => {});
