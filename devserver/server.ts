@@ -37,6 +37,8 @@ export interface DevServer {
   url: string;
   received: ReceivedRequest[];
   world: World;
+  /** Back to the seed data in every area; `keepTokens` keeps the sign-ins handed out so far. */
+  reset(options?: { keepTokens?: boolean }): void;
   close(): Promise<void>;
 }
 
@@ -144,7 +146,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   };
   // Fixed segments win over value segments: "v1/People/GetUserProfile" before "v1/People/:id".
   const literals = (e: Endpoint) => e.path.split('/').filter((segment) => !segment.startsWith(':')).length;
-  const endpoints = areas.flatMap((area) => area(world)).sort((a, b) => literals(b) - literals(a));
+  const build = () => areas.flatMap((area) => area(world)).sort((a, b) => literals(b) - literals(a));
+  let endpoints = build();
+  const reset = ({ keepTokens = false }: { keepTokens?: boolean } = {}) => {
+    world.store.clear();
+    if (!keepTokens) world.tokens = createTokenIssuer();
+    received.length = 0;
+    endpoints = build();
+  };
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<Reply> {
     const headers: Record<string, string> = {};
@@ -239,6 +248,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     url,
     received,
     world,
+    reset,
     close: () =>
       new Promise<void>((resolveClose) => {
         server.closeAllConnections();
