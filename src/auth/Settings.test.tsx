@@ -2,37 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { es } from '../localization/tables/es';
-import { loginRequest } from '../state/authSlice';
 import * as storageHelpers from '../state/storageHelpers';
-import { signInToPasscodeSetup } from '../testing/devSignIn';
-import { emptyApiCaches, makeTestStore, type TestStore } from '../testing/makeTestStore';
-import { renderWithKit } from '../testing/renderWithKit';
-import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
-import { clearStorages } from '../testing/storageMocks';
+import type { TestStore } from '../testing/makeTestStore';
+import { interceptFetch } from '../testing/devServerForTests';
+import { renderScreen, screenServer } from '../testing/renderScreen';
 import { Settings } from './Settings';
 
-const devServer = devServerForTests();
-
 let store: TestStore;
-beforeEach(async () => {
-  await clearStorages();
-  devServer.current.received.length = 0;
-  store = (await makeTestStore()).store;
-  const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
-  store.dispatch(loginRequest(signIn.deviceToken));
-});
 afterEach(() => {
   jest.restoreAllMocks();
-  emptyApiCaches(store);
 });
 
 async function openSettings(routes: Record<string, () => React.ReactElement | null> = {}) {
-  const utils = await renderWithKit(<Settings />, { store, withNavigation: true, routes });
+  const utils = await renderScreen(Settings, { routes });
+  store = utils.store;
   await waitFor(() => expect(screen.getByTestId('preference-12')).toBeTruthy(), { timeout: 4000 });
   return utils;
 }
 
-const updates = () => devServer.current.received.filter((r) => r.url.startsWith('/v1/Mobile/Preferences/UpdatePreference'));
+const updates = () => screenServer().received.filter((r) => r.url.startsWith('/v1/Mobile/Preferences/UpdatePreference'));
 
 describe('Settings', () => {
   it('shows the preferences without "Biometrics" and sends the inverted value of a switch', async () => {
@@ -47,7 +35,7 @@ describe('Settings', () => {
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0].body).toEqual({ preferenceId: 12, enabled: true });
     // The invalidated preferences come again and keep the new state.
-    await waitFor(() => expect(devServer.current.received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1));
+    await waitFor(() => expect(screenServer().received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1));
     expect(screen.getByTestId('preference-12').props.value).toBe(true);
     expect(screen.queryByText('Error')).toBeNull();
   });
