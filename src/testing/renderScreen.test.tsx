@@ -11,6 +11,7 @@ import { profilePeopleId } from '../app/profilePeopleId';
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
+import { showAlert } from '../ui/dialogs/alertService';
 import { memberSession, renderScreen, screenServer } from './renderScreen';
 
 function Probe() {
@@ -44,6 +45,9 @@ describe('renderScreen', () => {
     for (const provider of [MenuProvider, RootSiblingParent, PersistGate] as React.ComponentType[]) expect(screen.UNSAFE_getByType(provider)).toBeTruthy();
     const profileRequest = screenServer().received.find((r) => r.url.startsWith('/v1/People/GetUserProfile'));
     expect(profileRequest?.headers.authorization).toBe(memberSession().deviceToken);
+    // The alerts of the screen are drawn at the root.
+    act(() => showAlert('Saved?'));
+    expect(await screen.findByText('Saved?')).toBeTruthy();
   });
 
   it('hands the parameters to the screen, opens further routes and goes back to the route below', async () => {
