@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { areas } from './areas';
 import { parseMultipart } from './multipart';
-import { createTokenIssuer } from './tokens';
+import { createTokenIssuer, type TokenLimits } from './tokens';
 import type { DevSettings, Endpoint, Method, Reply, UploadedPart, World } from './types';
 
 export const DEFAULT_SIGN_IN_CODE = '246810';
@@ -21,6 +21,8 @@ export interface DevServerOptions {
   /** Keep every request received (for contract tests). */
   record?: boolean;
   settings?: Partial<Omit<DevSettings, 'publicUrl'>>;
+  /** Token lifetimes and store size (tests give a clock of their own). */
+  tokenLimits?: Partial<TokenLimits>;
 }
 
 /** A request as it reached the server, kept in memory only and only when asked for. */
@@ -43,7 +45,13 @@ export interface DevServer {
 }
 
 const DATA_DIR = join(__dirname, 'data');
-const MAX_BODY = 20 * 1024 * 1024;
+const MB = 1024 * 1024;
+/** JSON bodies above this are refused. */
+export const MAX_JSON_BODY = MB;
+/** Uploaded files above this are refused. */
+export const MAX_UPLOAD = 10 * MB;
+// A form carries its file plus a few small fields and the part headers.
+const MAX_FORM_BODY = MAX_UPLOAD + 64 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -95,19 +103,30 @@ function match(endpoint: Endpoint, method: string, segments: string[]): Record<s
   return params;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, or undefined when it is longer than `limit`. The rest of a long body is read and
+ * dropped, so the answer reaches the caller, and nothing past the limit is kept in memory.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const declared = Number(req.headers['content-length']);
+    let tooLarge = Number.isFinite(declared) && declared > limit;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
-      if (size > MAX_BODY) reject(new Error('body too large'));
-      else chunks.push(chunk);
+      if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
+      } else chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('end', () => resolveBody(tooLarge ? undefined : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
+
+const TOO_LARGE: Reply = { status: 413, body: { error: 'The request body is too large' } };
 
 function serveStatic(root: string, pathname: string, res: ServerResponse): void {
   const base = resolve(root);
@@ -139,7 +158,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     publicUrl: '',
   };
   const world: World = {
-    tokens: createTokenIssuer(),
+    tokens: createTokenIssuer(options.tokenLimits),
     settings,
     data: (name) => JSON.parse(readFileSync(join(DATA_DIR, `${name}.json`), 'utf8')),
     store: new Map(),
@@ -160,12 +179,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const raw = await readBody(req);
     const contentType = headers['content-type'] ?? '';
+    const isForm = contentType.startsWith('multipart/form-data');
+    const raw = await readBody(req, isForm ? MAX_FORM_BODY : MAX_JSON_BODY);
+    if (!raw) return TOO_LARGE;
     let body: unknown;
     let parts: UploadedPart[] = [];
-    if (contentType.startsWith('multipart/form-data')) {
+    if (isForm) {
       parts = parseMultipart(raw, contentType);
+      if (parts.some((part) => part.data.length > MAX_UPLOAD)) return TOO_LARGE;
     } else if (raw.length > 0) {
       try {
         body = JSON.parse(raw.toString('utf8'));

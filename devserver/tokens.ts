@@ -9,6 +9,8 @@ export interface IssuedToken {
   /** For term tokens: the phone or e-mail the code was asked for, and whether it was matched. */
   identifier?: { cellPhone?: string; emailAddress?: string };
   verified?: boolean;
+  /** For term tokens: wrong codes tried with this token. */
+  wrongCodes?: number;
 }
 
 export type CheckResult = { ok: true; token?: string; record?: IssuedToken } | { ok: false; error: string };
@@ -16,8 +18,24 @@ export type CheckResult = { ok: true; token?: string; record?: IssuedToken } | {
 export interface TokenIssuer {
   issue(record: IssuedToken): string;
   get(token: string): IssuedToken | undefined;
+  /** Makes every device token of the device unusable from now on. */
+  revokeDevice(deviceId: string): void;
   check(credential: Credential, authorization: string | undefined, deviceId: string | undefined): CheckResult;
 }
+
+export interface TokenLimits {
+  /** A code-request token not used for this long is gone. */
+  termIdleMs: number;
+  /** At most this many tokens of each kind are kept; the least recently used go first. */
+  maxPerKind: number;
+  now: () => number;
+}
+
+export const DEFAULT_TOKEN_LIMITS: TokenLimits = {
+  termIdleMs: 15 * 60 * 1000,
+  maxPerKind: 10_000,
+  now: () => Date.now(),
+};
 
 /** The "PIN " form: Base64 of "deviceId:token". Gives undefined for anything else. */
 export function decodePin(authorization: string | undefined): { deviceId: string; token: string } | undefined {
@@ -28,21 +46,57 @@ export function decodePin(authorization: string | undefined): { deviceId: string
   return { deviceId: text.slice(0, at), token: text.slice(at + 1) };
 }
 
-export function createTokenIssuer(): TokenIssuer {
-  const issued = new Map<string, IssuedToken>();
+interface Kept {
+  record: IssuedToken;
+  usedAt: number;
+}
+
+export function createTokenIssuer(limits: Partial<TokenLimits> = {}): TokenIssuer {
+  const { termIdleMs, maxPerKind, now } = { ...DEFAULT_TOKEN_LIMITS, ...limits };
+  // One map per kind, in order of last use (a use moves the entry to the end), so the
+  // oldest entry is always first: expired and surplus tokens are dropped from the front.
+  const kept = { term: new Map<string, Kept>(), device: new Map<string, Kept>() };
+
+  const expired = (kind: IssuedToken['kind'], entry: Kept) => kind === 'term' && now() - entry.usedAt > termIdleMs;
+
+  function prune(kind: IssuedToken['kind']): void {
+    const map = kept[kind];
+    for (const [token, entry] of map) {
+      if (map.size <= maxPerKind && !expired(kind, entry)) break;
+      map.delete(token);
+    }
+  }
+
+  function touch(token: string): IssuedToken | undefined {
+    for (const kind of ['term', 'device'] as const) {
+      const entry = kept[kind].get(token);
+      if (!entry) continue;
+      kept[kind].delete(token);
+      if (expired(kind, entry)) return undefined;
+      entry.usedAt = now();
+      kept[kind].set(token, entry);
+      return entry.record;
+    }
+    return undefined;
+  }
+
   return {
     issue(record) {
       const token = randomBytes(24).toString('hex');
-      issued.set(token, record);
+      kept[record.kind].set(token, { record, usedAt: now() });
+      prune(record.kind);
       return token;
     },
-    get: (token) => issued.get(token),
+    get: touch,
+    revokeDevice(deviceId) {
+      for (const [token, entry] of kept.device) if (entry.record.deviceId === deviceId) kept.device.delete(token);
+    },
     check(credential, authorization, deviceId) {
       if (credential === 'none') return { ok: true };
       if (!deviceId) return { ok: false, error: 'The device id is missing' };
       const pin = decodePin(authorization);
       if (!pin) return { ok: false, error: 'Authorization is missing or malformed' };
-      const record = issued.get(pin.token);
+      const record = touch(pin.token);
       if (!record || record.kind !== credential) return { ok: false, error: 'The token is not valid here' };
       if (record.deviceId !== pin.deviceId || pin.deviceId !== deviceId) {
         return { ok: false, error: 'The token belongs to another device' };

@@ -138,6 +138,11 @@ function mark(people: Set<number>, peopleId: number | undefined, on: boolean): v
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
+/** Post, prayer and comment texts above this length are refused. */
+export const MAX_TEXT = 20_000;
+const tooLong = (text: string) => text.length > MAX_TEXT;
+const TEXT_TOO_LONG = `The text is longer than ${MAX_TEXT} characters`;
+
 /** An endpoint for signed-in phones. */
 const device = (method: Endpoint['method'], path: string, handle: Endpoint['handle']): Endpoint => ({
   method,
@@ -439,12 +444,11 @@ export const content: Area = (world) => {
 
   // Literal paths come before those with a value in the same place: the first match answers.
   const endpoints: Endpoint[] = [
-    // Pictures of the sample content and uploaded attachments (no headers: the app's image views load them).
+    // Pictures of the sample content and uploaded attachments, for signed-in phones like the other content.
     {
       method: 'GET',
       path: 'content-images/:name',
-      credential: 'none',
-      tenant: false,
+      credential: 'device',
       handle: ({ params }) => {
         const upload = uploads.get(params.name);
         if (upload) return { status: 200, body: upload.data, contentType: upload.contentType };
@@ -479,6 +483,7 @@ export const content: Area = (world) => {
     device('POST', 'v1/PrayerPost/Create', ({ body, caller }) => {
       const { text, isAnonymous, allowShare } = record(body);
       if (!hasText(text)) return fail(400, 'The prayer request needs a text');
+      if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
       const prayer: Prayer = {
         id: nextId++,
         authorId: caller.peopleId!,
@@ -505,6 +510,7 @@ export const content: Area = (world) => {
       ownPrayer(params.id, caller.peopleId, (prayer) => {
         const { text, allowShare, isAnonymous } = record(body);
         if (!hasText(text)) return fail(400, 'The prayer request needs a text');
+        if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
         Object.assign(prayer, { text, allowShare: allowShare === true, isAnonymous: isAnonymous === true });
         return success();
       }),
@@ -545,6 +551,7 @@ export const content: Area = (world) => {
     device('POST', 'v1/UserPost/Create', ({ body, caller }) => {
       const { text, allowShare } = record(body);
       if (!hasText(text)) return fail(400, 'The post needs a text');
+      if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
       return ok({ id: newPost(caller.peopleId!, text, allowShare).id });
     }),
     device('POST', 'v1/UserPost/ReportPost', ({ body }) => withPost(record(body).userPostId, success)),
@@ -563,6 +570,7 @@ export const content: Area = (world) => {
       ownPost(params.id, caller.peopleId, (post) => {
         const { text, allowShare } = record(body);
         if (!hasText(text)) return fail(400, 'The post needs a text');
+        if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
         Object.assign(post, { text, allowShare: allowShare === true });
         return success();
       }),
@@ -606,6 +614,7 @@ export const content: Area = (world) => {
       const { storyId, commentId, body: text } = record(body);
       return withPost(storyId, (post) => {
         if (!hasText(text)) return fail(400, 'The comment needs a text');
+        if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
         const parent = commentId ? comments.find((c) => c.id === int(commentId) && c.postId === post.id) : undefined;
         if (commentId && (!parent || parent.commentId)) return fail(400, 'Replies go to a top-level comment');
         comments.push({
@@ -657,6 +666,7 @@ export const content: Area = (world) => {
       return withChannel(ministryId, (channel) => {
         if (!leads(channel, caller.peopleId)) return fail(403, 'You may not post in this channel');
         if (!hasText(text)) return fail(400, 'The post needs a text');
+        if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
         return ok({ id: newPost(caller.peopleId!, text, allowShare, channel.id).id });
       });
     }),

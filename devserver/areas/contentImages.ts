@@ -20,11 +20,14 @@ export function samplePng(width: number, height: number, seed: string): Buffer {
   return encodePng(width, height, PngColour.Rgb, rows);
 }
 
+/** The largest side of a generated picture. */
+export const MAX_PICTURE_SIDE = 1200;
+
 /** The size a picture name asks for, within sensible bounds. */
 export function sizeOfName(name: string): { width: number; height: number } | undefined {
   const found = /-(\d{1,4})x(\d{1,4})\.png$/.exec(name);
   if (!found) return undefined;
   const width = Number(found[1]);
   const height = Number(found[2]);
-  return width > 0 && height > 0 && width <= 2000 && height <= 2000 ? { width, height } : undefined;
+  return width > 0 && height > 0 && width <= MAX_PICTURE_SIDE && height <= MAX_PICTURE_SIDE ? { width, height } : undefined;
 }

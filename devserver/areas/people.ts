@@ -1,5 +1,5 @@
 // People, device and account calls: the sign-in flow, profiles, follows, pictures, giving.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { fail, ok, type Area, type Caller, type Reply, type World } from '../types';
 import { samplePng } from './contentImages';
 import { loginSettingsOf } from './settings';
@@ -53,6 +53,8 @@ export interface PeopleState {
   persons: DevPerson[];
   pictures: Map<number, Picture>;
   pins: Map<string, { salt: Buffer; hash: Buffer }>;
+  /** Wrong passcodes in a row, by device id. */
+  wrongPins: Map<string, number>;
   giving: Record<string, GivingRecord>;
   deletionRequests: Set<number>;
   nextPeopleId: number;
@@ -66,6 +68,7 @@ export function peopleState(world: World): PeopleState {
       persons: seed.persons,
       pictures: new Map(),
       pins: new Map(),
+      wrongPins: new Map(),
       giving: seed.giving,
       deletionRequests: new Set(),
       nextPeopleId: 2100,
@@ -130,9 +133,19 @@ function pageOf<T>(rows: T[], query: URLSearchParams) {
 /** Image ids of uploaded pictures: this base plus the person's id. */
 const PICTURE_ID_BASE = 9000;
 
-function hashPin(pin: string, salt: Buffer): Buffer {
-  return scryptSync(pin, salt, 32);
+/** Wrong codes one code request allows; then a new code must be asked for. */
+export const MAX_WRONG_CODES = 5;
+/** Wrong passcodes one device allows; then its device token is void and it must sign in again. */
+export const MAX_WRONG_PINS = 10;
+
+// Off the event loop: a synchronous scrypt holds every other caller up while it runs.
+function slowHash(secret: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolveHash, reject) =>
+    scrypt(secret, salt, length, (failure, hash) => (failure ? reject(failure) : resolveHash(hash))),
+  );
 }
+
+const hashPin = (pin: string, salt: Buffer) => slowHash(pin, salt, 32);
 
 export const people: Area = (world) => {
   const state = peopleState(world);
@@ -205,17 +218,17 @@ export const people: Area = (world) => {
   // --- Sign-in by user name and password, and the tokenless new person of the skip road.
   const logins = (world.data('people') as { logins?: { userName: string; salt: string; hash: string }[] }).logins ?? [];
 
-  function passwordMatches(userName: string, password: unknown): boolean {
+  async function passwordMatches(userName: string, password: unknown): Promise<boolean> {
     const login = logins.find((l) => l.userName === userName);
     if (!login || typeof password !== 'string' || !password) return false;
     const hash = Buffer.from(login.hash, 'hex');
-    return timingSafeEqual(scryptSync(password, Buffer.from(login.salt, 'hex'), hash.length), hash);
+    return timingSafeEqual(await slowHash(password, Buffer.from(login.salt, 'hex'), hash.length), hash);
   }
 
   /** The code of a user-name sign-in goes to the person's phone, else to the e-mail address; the answer says which. */
-  function userNameCode(userName: string, password: unknown, deviceId: string, deviceTypeId: unknown): Reply {
+  async function userNameCode(userName: string, password: unknown, deviceId: string, deviceTypeId: unknown): Promise<Reply> {
     const person = state.persons.find((p) => p.userName === userName);
-    if (!person || !passwordMatches(userName, password)) return fail(401, 'The user name or the password is wrong');
+    if (!person || !(await passwordMatches(userName, password))) return fail(401, 'The user name or the password is wrong');
     const phone = digits(person.cellPhone);
     const sentTo = phone ? { cellPhone: phone } : person.emailAddress ? { emailAddress: person.emailAddress } : undefined;
     if (!sentTo) return fail(409, 'There is no phone or e-mail address to send the code to');
@@ -286,7 +299,11 @@ export const people: Area = (world) => {
       const record = world.tokens.get(caller.token ?? '');
       const code = (body as { verificationCode?: unknown } | undefined)?.verificationCode;
       if (!record || !namesCodeTarget(body, record.identifier)) return fail(400, 'The code was not sent to that phone or e-mail');
-      if (String(code ?? '') !== world.settings.signInCode) return ok({ success: false });
+      if ((record.wrongCodes ?? 0) >= MAX_WRONG_CODES) return fail(429, 'Too many wrong codes. Ask for a new code.');
+      if (String(code ?? '') !== world.settings.signInCode) {
+        record.wrongCodes = (record.wrongCodes ?? 0) + 1;
+        return ok({ success: false });
+      }
       record.verified = true;
       return ok({ success: true, people: matchesOf(record.identifier ?? {}).map(match) });
     } },
@@ -333,17 +350,29 @@ export const people: Area = (world) => {
     } },
 
     // Passcode: kept as a salted hash per person and phone.
-    { method: 'POST', path: 'v1/MobileDevice/RegisterPin', credential: 'device', handle: ({ body, caller }) => {
+    { method: 'POST', path: 'v1/MobileDevice/RegisterPin', credential: 'device', handle: async ({ body, caller }) => {
       const pin = (body as { pin?: unknown } | undefined)?.pin;
       if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return fail(400, 'The passcode must be four digits');
       const salt = randomBytes(16);
-      state.pins.set(`${caller.peopleId}:${caller.deviceId}`, { salt, hash: hashPin(pin, salt) });
+      state.pins.set(`${caller.peopleId}:${caller.deviceId}`, { salt, hash: await hashPin(pin, salt) });
       return ok({ success: true });
     } },
-    { method: 'POST', path: 'v1/MobileDevice/VerifyPin', credential: 'device', handle: ({ body, caller }) => {
+    { method: 'POST', path: 'v1/MobileDevice/VerifyPin', credential: 'device', handle: async ({ body, caller }) => {
       const pin = (body as { pin?: unknown } | undefined)?.pin;
       const kept = state.pins.get(`${caller.peopleId}:${caller.deviceId}`);
-      const isValid = !!kept && typeof pin === 'string' && timingSafeEqual(hashPin(pin, kept.salt), kept.hash);
+      const isValid = !!kept && typeof pin === 'string' && timingSafeEqual(await hashPin(pin, kept.salt), kept.hash);
+      const device = caller.deviceId ?? '';
+      if (isValid) {
+        state.wrongPins.delete(device);
+        return ok({ isValid });
+      }
+      const wrong = (state.wrongPins.get(device) ?? 0) + 1;
+      state.wrongPins.set(device, wrong);
+      // Guessing ends here: the phone has to sign in again with a one-time code.
+      if (wrong >= MAX_WRONG_PINS) {
+        world.tokens.revokeDevice(device);
+        state.wrongPins.delete(device);
+      }
       return ok({ isValid });
     } },
 

@@ -59,7 +59,8 @@ export const settings: Area = (world) => {
     } },
     { method: 'GET', path: 'v1/Mobile/Settings', credential: 'device', handle: () => ok(seed.mobileSettings) },
     { method: 'GET', path: 'v1/Mobile/ColorPalette/:paletteId', credential: 'none', handle: ({ params }) => {
-      const palette = seed.colorPalettes[params.paletteId];
+      // Own keys only: "__proto__" or "constructor" names no palette.
+      const palette = Object.hasOwn(seed.colorPalettes, params.paletteId) ? seed.colorPalettes[params.paletteId] : undefined;
       return palette ? ok(palette) : fail(404, 'No such palette');
     } },
     { method: 'GET', path: 'v1/Mobile/Preferences', credential: 'device', handle: ({ caller }) => ok(preferencesOf(caller.peopleId)) },

@@ -1,0 +1,169 @@
+// What the devserver refuses so that guessing and large bodies get nowhere.
+import { scryptSync } from 'node:crypto';
+
+import { startDevServer, type DevServer } from './server';
+
+const pin = (deviceId: string, token: string) => `PIN ${Buffer.from(`${deviceId}:${token}`).toString('base64')}`;
+const tenant = { CmsHost: 'fernhollow' };
+const phone = { cellPhone: '5551230001', emailAddress: '' };
+const MINUTE = 60 * 1000;
+
+let server: DevServer;
+let clock = 0;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true, settings: { signInCode: '111222' }, tokenLimits: { now: () => clock, maxPerKind: 50 } });
+});
+afterAll(() => server.close());
+
+async function call(method: string, path: string, headers: Record<string, string>, body?: unknown) {
+  const response = await fetch(`${server.url}/api/${path}`, {
+    method,
+    headers: { ...tenant, ...(body !== undefined ? { 'content-type': 'application/json' } : {}), ...headers },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text && response.headers.get('content-type') === 'application/json' ? JSON.parse(text) : text };
+}
+
+async function askCode(deviceId: string) {
+  const code = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, phone);
+  return { DeviceId: deviceId, Authorization: pin(deviceId, code.body.token) };
+}
+const verify = (termAuth: Record<string, string>, verificationCode: string) =>
+  call('POST', 'v1/MobileDevice/VerifyCode', termAuth, { ...phone, verificationCode });
+
+async function signIn(deviceId: string) {
+  const termAuth = await askCode(deviceId);
+  await verify(termAuth, '111222');
+  const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+  return { DeviceId: deviceId, Authorization: pin(deviceId, registered.body.authentication) };
+}
+
+describe('code guessing', () => {
+  it('voids the code after five wrong ones, even for the right code, until a new code is asked for', async () => {
+    const termAuth = await askCode('guess-code');
+    for (let i = 0; i < 5; i++) expect((await verify(termAuth, String(100000 + i))).body).toEqual({ success: false });
+
+    const sixth = await verify(termAuth, '111222');
+    expect(sixth.status).toBe(429);
+    expect(sixth.body.error).toMatch(/new code/);
+
+    const fresh = await askCode('guess-code');
+    expect((await verify(fresh, '111222')).body.success).toBe(true);
+  });
+});
+
+describe('passcode guessing', () => {
+  it('voids the device token on the tenth wrong passcode in a row; a right one starts the count again', async () => {
+    const deviceAuth = await signIn('guess-pin');
+    await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '1234' });
+    const tryPin = (value: string) => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: value });
+
+    for (let i = 0; i < 9; i++) expect((await tryPin('0000')).body).toEqual({ isValid: false });
+    expect((await tryPin('1234')).body).toEqual({ isValid: true });
+    for (let i = 0; i < 10; i++) expect((await tryPin(String(i).padStart(4, '5'))).body).toEqual({ isValid: false });
+
+    const eleventh = await tryPin('1234');
+    expect(eleventh.status).toBe(401);
+    expect((await call('GET', 'v1/Mobile/MobileUserProfile', deviceAuth)).status).toBe(401);
+  });
+
+  it('hashes off the event loop: the server stays free for other callers while passcodes are checked', async () => {
+    const deviceAuth = await signIn('busy-pin');
+    await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '1234' });
+    // The test shares the server's event loop, so a hash that blocks shows as a late tick.
+    const hashStarted = performance.now();
+    scryptSync('1234', Buffer.alloc(16), 32);
+    const oneHash = performance.now() - hashStarted;
+    let last = performance.now();
+    let longestGap = 0;
+    const ticks = setInterval(() => {
+      const now = performance.now();
+      longestGap = Math.max(longestGap, now - last);
+      last = now;
+    }, 1);
+    await Promise.all(Array.from({ length: 12 }, () => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })));
+    clearInterval(ticks);
+    // Blocking hashes leave a gap of about one hash; hashes in the thread pool leave short ones.
+    expect(longestGap).toBeLessThan(oneHash * 0.6);
+  });
+});
+
+describe('large bodies', () => {
+  let deviceAuth: Record<string, string>;
+  beforeAll(async () => {
+    deviceAuth = await signIn('big-bodies');
+  });
+
+  it.each([
+    ['a prayer', 'POST', 'v1/PrayerPost/Create', (text: string) => ({ text, isAnonymous: false, allowShare: false })],
+    ['a post', 'POST', 'v1/UserPost/Create', (text: string) => ({ text, allowShare: false })],
+    ['a comment', 'POST', 'v1/PostComment/Create', (text: string) => ({ storyId: 702, body: text })],
+  ])('takes %s of 20,000 characters and refuses one longer with 400', async (_name, method, path, body) => {
+    expect((await call(method, path, deviceAuth, body('a'.repeat(20_000)))).status).toBe(200);
+    const long = await call(method, path, deviceAuth, body('a'.repeat(20_001)));
+    expect(long.status).toBe(400);
+    expect(long.body.error).toMatch(/longer than/);
+  });
+
+  it('answers a JSON body over 1 MB with 413 and stays up', async () => {
+    const answer = await call('POST', 'v1/PrayerPost/Create', deviceAuth, { text: 'x'.repeat(1024 * 1024) });
+    expect(answer.status).toBe(413);
+    expect(answer.body.error).toEqual(expect.any(String));
+    expect((await call('GET', 'v1/Mobile/Settings/Login', {})).status).toBe(200);
+  });
+
+  it('answers an upload over 10 MB with 413 and takes one of 10 MB', async () => {
+    const created = await call('POST', 'v1/UserPost/Create', deviceAuth, { text: 'With a picture', allowShare: false });
+    const upload = (size: number) => {
+      const form = new FormData();
+      form.append('PostId', String(created.body.id));
+      form.append('Attachment', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'big.png');
+      return fetch(`${server.url}/api/v1/UserPost/AddPostAttachment`, { method: 'POST', headers: { ...tenant, ...deviceAuth }, body: form });
+    };
+    expect((await upload(10 * 1024 * 1024)).status).toBe(200);
+    expect((await upload(10 * 1024 * 1024 + 1)).status).toBe(413);
+  });
+});
+
+describe('token lifetime', () => {
+  it('forgets a code-request token after 15 minutes unused; each use keeps it another 15', async () => {
+    const used = await askCode('clock-a');
+    const idle = await askCode('clock-b');
+    clock += 14 * MINUTE;
+    expect((await verify(used, '000000')).status).toBe(200);
+    clock += 2 * MINUTE;
+    expect((await verify(idle, '111222')).status).toBe(401);
+    expect((await verify(used, '111222')).body.success).toBe(true);
+  });
+
+  it('keeps a bounded number of code-request tokens, dropping the least recently used', async () => {
+    const first = await askCode('bound-first');
+    const kept = await askCode('bound-kept');
+    for (let i = 0; i < 49; i++) {
+      await askCode(`bound-${i}`);
+      if (i === 10) await verify(kept, '000000');
+    }
+    expect((await verify(first, '111222')).status).toBe(401);
+    expect((await verify(kept, '111222')).body.success).toBe(true);
+  });
+});
+
+describe('generated pictures', () => {
+  it.each([
+    ['no token', 401, 'none', 'cover-800x600.png'],
+    ['a signed-in phone', 200, 'device', 'cover-800x600.png'],
+    ['a side above 1200', 404, 'device', 'cover-1201x600.png'],
+    ['the largest size', 200, 'device', 'cover-1200x1200.png'],
+  ] as const)('with %s answers %i', async (_name, status, who, name) => {
+    const headers = who === 'device' ? await signIn(`picture-${name}`) : {};
+    const answer = await fetch(`${server.url}/api/content-images/${name}`, { headers: { ...tenant, ...headers } });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])('answers 404 for the palette %s', async (id) => {
+    const answer = await call('GET', `v1/Mobile/ColorPalette/${id}`, {});
+    expect(answer.status).toBe(404);
+  });
+});
