@@ -2,7 +2,7 @@ import { TextInput } from 'react-native';
 
 import { View } from '../primitives/View';
 import { tw } from '../tw';
-import { maskPhone, phoneDigits } from './maskPhone';
+import { enteredPhoneDigits, maskPhone } from './maskPhone';
 
 export interface PhoneInputProps {
   // Receives the digits only, without the mask's dashes.
@@ -33,8 +33,8 @@ export function PhoneInput({
           placeholderTextColor={placeholderTextColor}
           keyboardType="numeric"
           returnKeyType="done"
-          maxLength={12}
-          onChangeText={(text) => onChange?.(phoneDigits(text))}
+          // No length limit: it would cut a pasted "(555) 123-0001" before the mask drops its brackets.
+          onChangeText={(text) => onChange?.(enteredPhoneDigits(text, value))}
           style={tw.style(`font-semibold text-black text-xl text-center bg-white h-9 py-1 ${textStyle ?? ''}`)}
         />
       </View>

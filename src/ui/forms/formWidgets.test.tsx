@@ -1,5 +1,5 @@
  
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithKit } from '../../testing/renderWithKit';
@@ -50,6 +50,39 @@ describe('PhoneInput', () => {
     fireEvent.changeText(input, '555-123-4567');
     expect(onChange.mock.calls).toEqual([['5'], ['5551'], ['5551234567']]);
     expect(input.props.value).toBe('555-123-4567');
+  });
+
+  // A paste arrives whole, cut only by the field's own length limit, as the phone and the browser do.
+  function paste(input: ReturnType<typeof screen.getByTestId>, text: string) {
+    const limit = input.props.maxLength as number | undefined;
+    fireEvent.changeText(input, limit === undefined ? text : text.slice(0, limit));
+  }
+
+  it.each([
+    ['(555) 123-0001', '5551230001'],
+    ['+1 555-123-0001', '5551230001'],
+    ['1 (555) 123 0001', '5551230001'],
+    ['555.123.0001', '5551230001'],
+    ['555-123-0001 ext. 9', '5551230001'],
+    ['55512300019', '5551230001'],
+  ])('takes the pasted %p as %p', async (pasted, digits) => {
+    const onChange = jest.fn();
+    await renderWithKit(<StoredPhone onChange={onChange} />);
+    const input = screen.getByTestId('phone-input');
+    paste(input, pasted);
+    expect(onChange).toHaveBeenLastCalledWith(digits);
+    expect(input.props.value).toBe('555-123-0001');
+  });
+
+  it('takes no eleventh typed digit, also after a leading 1', async () => {
+    const onChange = jest.fn();
+    await renderWithKit(<StoredPhone onChange={onChange} />);
+    const input = screen.getByTestId('phone-input');
+    const user = userEvent.setup();
+    await user.type(input, '15551230001');
+    expect(input.props.value).toBe('155-512-3000');
+    await user.type(input, '7');
+    expect(input.props.value).toBe('155-512-3000');
   });
 });
 

@@ -7,3 +7,16 @@ export function maskPhone(text: string | undefined): string {
 export function phoneDigits(text: string | undefined): string {
   return (text ?? '').replace(/\D/g, '').slice(0, 10);
 }
+
+/**
+ * The digits of what the phone field now holds. A pasted number loses its brackets, blanks
+ * and dashes before it is cut to ten digits, and "+1" or a leading 1 in front of ten digits
+ * is the country code. One more key on a full number changes nothing, as typing always did.
+ */
+export function enteredPhoneDigits(text: string, previous: string | undefined): string {
+  const before = phoneDigits(previous);
+  if (before.length === 10 && text.length === maskPhone(before).length + 1) return before;
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 11 && digits.startsWith('1')) return digits.slice(1);
+  return digits.slice(0, 10);
+}
