@@ -227,6 +227,26 @@ describe('the form', () => {
     if (withPhoto) expect(peopleState(dev.server.world).pictures.has(view.store.getState().auth.profile!.peopleId)).toBe(true);
   });
 
+  it.each([
+    ['first.visit@', false],
+    ['first.visit@fernhollow', false],
+    ['first.visit@fernhollow.church', true],
+    ['', true],
+  ])('takes the e-mail %p only when empty or an address: %p', async (email, created) => {
+    const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);
+    const view = await openForm({ termToken }, { cellPhone: NEW_PHONE });
+    fillNames('Ada', 'Mensah');
+    fireEvent.changeText(screen.getByTestId('edit-email-input'), email);
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    if (created) {
+      await waitFor(() => expect(view.current()).toBe('AuthProfile'));
+      expect(dev.received('v1/MobileDevice/RegisterDeviceToNewPerson')[0].body).toMatchObject({ emailAddress: email });
+    } else {
+      expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
+      expect(dev.received('v1/MobileDevice/RegisterDeviceToNewPerson')).toHaveLength(0);
+    }
+  });
+
   it('signs out on the back button before leaving', async () => {
     const setup = await renderSignIn();
     const { deviceToken } = await signInToPasscodeSetup(setup.store, { cellPhone: '5551230005' }, TEST_DEVICE_ID);

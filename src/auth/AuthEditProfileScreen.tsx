@@ -25,6 +25,7 @@ import { tw } from '../ui/tw';
 import { AvatarFrame } from './AvatarFrame';
 import { Background } from './Background';
 import { PersonPicture } from './PersonPicture';
+import { optionalEmailRule } from './registerRoad';
 import { FailureDialog } from './FailureDialog';
 import { FormTextField } from './FormTextField';
 import { SignInSheet } from './SignInSheet';
@@ -129,6 +130,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
           <FormTextField
             control={control}
             name="emailAddress"
+            validate={optionalEmailRule}
             testID="edit-email-input"
             label={label(t('profile.edit.primary_email'), true)}
             inputClasses={INPUT}

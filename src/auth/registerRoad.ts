@@ -103,6 +103,10 @@ export const registerRules: Record<keyof RegisterForm, Rule> = {
   code: required,
 };
 
+/** The e-mail of the new-person form: may stay empty, else it follows the e-mail card's rule. */
+export const optionalEmailRule: Rule = (value) =>
+  !value || EMAIL_PATTERN.test(value) ? true : 'error.valid_email.message';
+
 export const cardFields: Record<RegisterCard, (keyof RegisterForm)[]> = {
   phone: ['cellPhone'],
   username: ['userName', 'password'],
