@@ -4,6 +4,8 @@ import { assert, test } from './harness';
 
 const SIGN_IN_CODE = '246810';
 const tid = (id: string) => `[data-testid="${id}"]`;
+// Screens below the top one stay drawn (hidden) with their own back arrows.
+const shownBack = `${tid('background-back')} >> visible=true`;
 
 async function shown(page: Page, id: string, timeout = 30000) {
   await page.waitForSelector(tid(id), { timeout, state: 'visible' });
@@ -35,7 +37,8 @@ async function enterCode(page: Page) {
 test('signin: by phone: code, the found person confirmed, passcode setup', async ({ page, baseUrl, screenshot }) => {
   await toRegistration(page, baseUrl);
   await screenshot('01-phone-card');
-  await submitPhone(page, '5551230003');
+  // Written as a member copies it from a contact card.
+  await submitPhone(page, '+1 (555) 123-0003');
   await text(page, '555-123-0003');
   await screenshot('02-code');
   await enterCode(page);
@@ -57,6 +60,12 @@ test('signin: by a phone shared by two people: the member chooses one', async ({
   await page.click(tid('account-row-2007-5007'));
   await shown(page, 'auth-profile-next');
   await text(page, 'Emeka Okafor');
+  // The wrong person: the backdrop's back arrow leads back to the choice.
+  await page.click(shownBack);
+  await shown(page, 'choose-account');
+  await page.click(tid('account-row-2008-5008'));
+  await shown(page, 'auth-profile-next');
+  await text(page, 'Chidi Okafor');
   await page.click(tid('auth-profile-next'));
   await shown(page, 'SetupPIN');
 });
@@ -92,6 +101,23 @@ test('signin: a new person: unknown phone and e-mail, a code, the new-person for
   await page.click(tid('drop-down'));
   await page.click(tid('drop-down-item-1'));
   await screenshot('new-person-form');
+  // The back arrow leaves the form (and signs out); the road is then taken again.
+  await page.click(shownBack);
+  await page.waitForSelector(tid('auth-edit-profile'), { state: 'hidden' });
+  await page.goto(baseUrl);
+  await shown(page, 'Instruction');
+  await page.click(tid('welcome-get-started'));
+  await submitPhone(page, '5550000042');
+  await shown(page, 'email-input');
+  await page.fill(tid('email-input'), 'first.visit@fernhollow.church');
+  await page.click(tid('email-login'));
+  await shown(page, 'validate-code-card');
+  await enterCode(page);
+  await shown(page, 'auth-edit-profile');
+  await page.fill(tid('first-name-input'), 'Nia');
+  await page.fill(tid('last-name-input'), 'Baptiste');
+  await page.click(tid('drop-down'));
+  await page.click(tid('drop-down-item-1'));
   await page.click(tid('edit-profile-save'));
   await shown(page, 'auth-profile-next');
   await text(page, 'Nia Baptiste');

@@ -18,6 +18,11 @@ export interface BackgroundProps {
   isModalize?: boolean;
 }
 
+const styles = StyleSheet.create({
+  // Made by the style sheet: the browser build applies "box-none" only from there.
+  sheetLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});
+
 const TOP_BUTTON = 'w-10 h-10 rounded-lg items-center justify-center bg-black/40';
 
 /** The backdrop of every sign-in screen; it also publishes the login settings. */
@@ -73,7 +78,10 @@ export function Background({ children, backButton, optionsButton, isModalize }: 
             </View>
           ) : null}
         </View>
-        <View classes={isModalize ? 'absolute inset-0' : 'flex-1 justify-center'}>{children}</View>
+        {/* The sheet's layer covers the top row; only its content takes touches, so the back button still does. */}
+        <View style={isModalize ? styles.sheetLayer : tw.style('flex-1 justify-center')}>
+          {children}
+        </View>
       </View>
     </DismissKeyboardArea>
   );
