@@ -7,6 +7,7 @@ import { clearStorages, savedText } from '../../testing/storageMocks';
 import { PasscodePad, type PasscodePadProps } from './PasscodePad';
 import { readAttempts } from './passcodeAttempts';
 import { persistData } from '../../state/storageHelpers';
+import { initialize } from '../../localization/localizeSlice';
 
 const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
 
@@ -72,6 +73,7 @@ describe('PasscodePad choosing', () => {
     await wait(900);
     await type('5678');
     expect(title()).toBe('Your entries did not match');
+    expect(screen.getByTestId('passcode-delete')).toHaveAccessibleName('Delete');
     expect(vibrate).toHaveBeenCalledWith(500);
     await wait(3700);
     expect(title()).toBe('Create');
@@ -90,6 +92,49 @@ describe('PasscodePad choosing', () => {
     await wait(900);
     await type('1345');
     expect(onChosen).toHaveBeenCalledWith('1345');
+  });
+});
+
+describe('PasscodePad texts and keys', () => {
+  it.each([
+    ['es', 'Los códigos no coinciden', 'Borrar'],
+    ['zh-tw', '兩次輸入的密碼不一致', '刪除'],
+  ])('speaks the active language (%s)', async (code, mismatch, deleteName) => {
+    const { store } = await renderWithKit(<PasscodePad mode="choose" title="Create" confirmTitle="Confirm" onChosen={jest.fn()} />);
+    await act(async () => store.dispatch(initialize(code)));
+    expect(screen.getByTestId('passcode-delete')).toHaveAccessibleName(deleteName);
+    await type('1234');
+    await wait(900);
+    await type('5678');
+    expect(title()).toBe(mismatch);
+  });
+
+  const keyOff = () => screen.getByTestId('passcode-key-5');
+  const expectKeysOff = (off: boolean) => {
+    if (off) expect(keyOff()).toHaveStyle({ opacity: 0.4 });
+    else expect(keyOff()).not.toHaveStyle({ opacity: 0.4 });
+    expect(keyOff()).toHaveAccessibilityState({ disabled: off });
+  };
+
+  it('looks off while it drops taps between the two entries and after a mismatch', async () => {
+    await renderWithKit(<PasscodePad mode="choose" title="Create" confirmTitle="Confirm" onChosen={jest.fn()} />);
+    expectKeysOff(false);
+    await type('1234');
+    expectKeysOff(true);
+    await wait(900);
+    expectKeysOff(false);
+    await type('5678');
+    expectKeysOff(true);
+    await wait(3700);
+    expectKeysOff(false);
+  });
+
+  it('looks off while a wrong entry is shown', async () => {
+    await renderEnter({ storedPin: '2468' });
+    await type('1111');
+    expectKeysOff(true);
+    await wait(3500);
+    expectKeysOff(false);
   });
 });
 

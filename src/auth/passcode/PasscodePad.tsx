@@ -5,7 +5,8 @@ import { Icon } from '../../ui/icons/Icon';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { colorPalette } from '../../ui/theme';
-import { CODE_LENGTH, MISMATCH_TITLE, usePasscodePad, type PadOptions, type PadState } from './usePasscodePad';
+import { useTranslate } from '../../localization/useTranslate';
+import { CODE_LENGTH, usePasscodePad, type PadOptions, type PadState } from './usePasscodePad';
 
 export const padColors = {
   key: '#FFFFFF25',
@@ -34,8 +35,8 @@ const KEY_ROWS = [
   ['', '0', 'delete'],
 ];
 
-function titleOf(props: PasscodePadProps, pad: PadState): string {
-  if (pad.status === 'mismatch') return MISMATCH_TITLE;
+function titleOf(props: PasscodePadProps, pad: PadState, mismatchTitle: string): string {
+  if (pad.status === 'mismatch') return mismatchTitle;
   if (pad.status === 'wrong') return props.wrongTitle ?? props.title;
   if (pad.status === 'locked') return props.lockedTitle?.(pad.lockSeconds) ?? props.title;
   if (pad.stage === 'confirm') return props.confirmTitle ?? props.title;
@@ -55,15 +56,17 @@ function useShake(active: boolean) {
 
 /** A four-digit passcode pad: choose-and-confirm, or enter with a limit on wrong entries. */
 export function PasscodePad(props: PasscodePadProps) {
+  const t = useTranslate();
   const pad = usePasscodePad(props);
   const refused = pad.status === 'wrong' || pad.status === 'mismatch';
   const shake = useShake(refused);
+  // The keys look off whenever taps are dropped: between the two entries, while an entry is refused, while locked.
   const keysOff = pad.status !== 'idle';
 
   return (
     <View testID="passcode-pad" classes="items-center py-6">
       <Label testID="passcode-title" style={[styles.title, refused && styles.wrongText]}>
-        {titleOf(props, pad)}
+        {titleOf(props, pad, t('passcode.mismatch.title'))}
       </Label>
       <Animated.View testID="passcode-dots" style={[styles.dots, { transform: [{ translateX: shake }] }]}>
         {Array.from({ length: CODE_LENGTH }, (_, index) => {
@@ -88,12 +91,12 @@ export function PasscodePad(props: PasscodePadProps) {
                 key={key}
                 testID={isDelete ? 'passcode-delete' : `passcode-key-${key}`}
                 accessibilityRole="button"
-                accessibilityLabel={isDelete ? 'delete' : key}
+                accessibilityLabel={isDelete ? t('passcode.delete') : key}
                 accessibilityState={{ disabled: keysOff }}
                 onPress={() => (isDelete ? pad.pressDelete() : pad.pressDigit(key))}
                 style={({ pressed }) => [
                   styles.key,
-                  pad.status === 'locked' && styles.lockedKey,
+                  keysOff && styles.keyOff,
                   !isDelete && { backgroundColor: pressed && !keysOff ? padColors.keyPressed : padColors.key },
                 ]}
               >
@@ -118,6 +121,6 @@ const styles = StyleSheet.create({
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, marginHorizontal: 10 },
   row: { flexDirection: 'row', marginBottom: 14 },
   key: { width: 72, height: 72, borderRadius: 36, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  lockedKey: { opacity: 0.4 },
+  keyOff: { opacity: 0.4 },
   digit: { color: padColors.text, fontSize: 28, fontWeight: '500' },
 });

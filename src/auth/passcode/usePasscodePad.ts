@@ -12,9 +12,6 @@ const MISMATCH_RESTART_MS = 3700;
 const WRONG_CLEAR_MS = 300 + 3000 + 200;
 const VIBRATE_MS = 500;
 
-/** Shown after two different entries while choosing; the pad's own English text. */
-export const MISMATCH_TITLE = 'Your entries did not match';
-
 export interface ChoosePadOptions {
   mode: 'choose';
   /** Called once with the confirmed code; the pad then takes no more digits. */

@@ -489,6 +489,8 @@ export const en = {
   "settings.account_deletion": "Request Account Deletion",
   "settings.privacy_policy": "Privacy Policy",
   "passcode.locked.title": "Too many attempts. Try again in ${time}",
+  "passcode.mismatch.title": "Your entries did not match",
+  "passcode.delete": "Delete",
   "passcode.save_failed.title": "Your passcode was not saved",
   "passcode.save_failed.message": "Please check your connection, then choose your passcode again or go back and try again.",
   "passcode.save_failed.choose_again": "Choose Again",

@@ -491,6 +491,8 @@ export const es: TranslationTable = {
   "settings.account_deletion": "Solicitar Eliminación de la Cuenta",
   "settings.privacy_policy": "Aviso de Privacidad",
   "passcode.locked.title": "Demasiados intentos. Vuelve a intentarlo en ${time}",
+  "passcode.mismatch.title": "Los códigos no coinciden",
+  "passcode.delete": "Borrar",
   "passcode.save_failed.title": "Tu código de acceso no se guardó",
   "passcode.save_failed.message": "Revisa tu conexión y luego elige tu código de nuevo o regresa e inténtalo otra vez.",
   "passcode.save_failed.choose_again": "Elegir de Nuevo",

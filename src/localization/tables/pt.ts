@@ -491,6 +491,8 @@ export const pt: TranslationTable = {
   "settings.account_deletion": "Solicitar Exclusão da Conta",
   "settings.privacy_policy": "Política de Privacidade",
   "passcode.locked.title": "Muitas tentativas. Tente novamente em ${time}",
+  "passcode.mismatch.title": "Os códigos não coincidem",
+  "passcode.delete": "Apagar",
   "passcode.save_failed.title": "Sua senha não foi salva",
   "passcode.save_failed.message": "Verifique sua conexão e depois escolha sua senha de novo ou volte e tente outra vez.",
   "passcode.save_failed.choose_again": "Escolher de Novo",

@@ -492,6 +492,8 @@ export const zhCn: TranslationTable = {
   "settings.account_deletion": "申请注销账号",
   "settings.privacy_policy": "隐私政策",
   "passcode.locked.title": "尝试次数过多，请在${time}后重试",
+  "passcode.mismatch.title": "两次输入的密码不一致",
+  "passcode.delete": "删除",
   "passcode.save_failed.title": "您的密码未能保存",
   "passcode.save_failed.message": "请检查网络连接，然后重新选择密码，或返回后再试一次。",
   "passcode.save_failed.choose_again": "重新选择",

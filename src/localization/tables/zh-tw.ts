@@ -493,6 +493,8 @@ export const zhTw: TranslationTable = {
   "settings.account_deletion": "申請刪除帳號",
   "settings.privacy_policy": "隱私權政策",
   "passcode.locked.title": "嘗試次數過多，請於${time}後再試",
+  "passcode.mismatch.title": "兩次輸入的密碼不一致",
+  "passcode.delete": "刪除",
   "passcode.save_failed.title": "您的密碼未能儲存",
   "passcode.save_failed.message": "請檢查網路連線，然後重新選擇密碼，或返回後再試一次。",
   "passcode.save_failed.choose_again": "重新選擇",
