@@ -1,3 +1,5 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -17,6 +19,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { useAppContext } from './AppContext';
 import { drawerGroupKeys, drawerMenuItems, type DrawerMenuItem } from './drawerMenuItems';
+import type { DrawerParamList } from './routeParams';
 import { useOpenRootScreen } from './useOpenRootScreen';
 
 export interface DrawerContentMenuProps {
@@ -53,6 +56,7 @@ function MenuRow({ item, newText }: { item: DrawerMenuItem; newText: string }) {
 export function DrawerContentMenu({ profileId, handlerLogout }: DrawerContentMenuProps) {
   const t = useTranslate();
   const open = useOpenRootScreen();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const { primaryColor, loginSettings, prayerFeedDisable, unreadNotifications } = useAppContext();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
@@ -80,7 +84,11 @@ export function DrawerContentMenu({ profileId, handlerLogout }: DrawerContentMen
     prayerFeedDisable,
     unreadNotifications,
     open,
-    openNotifications: () => setShowNotifications(true),
+    // The inbox opens over the app like the other entries' screens, with the drawer closed behind it.
+    openNotifications: () => {
+      setShowNotifications(true);
+      navigation.dispatch(DrawerActions.closeDrawer());
+    },
     openChurchWebsite: () => {
       const website = getSetting(loginSettings, SETTINGS.ChurchWebsite);
       if (website && isWebPage(website)) Linking.openURL(website).catch(() => {});

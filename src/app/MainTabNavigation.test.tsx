@@ -167,6 +167,18 @@ describe('MainTabNavigation', () => {
       expect(current()?.params).toEqual({ id: 42, tab: 'involvements' });
     });
 
+    it('opens the notifications inbox with the drawer closed behind it', async () => {
+      await openDrawer();
+      const drawerOpen = () => navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
+      expect(drawerOpen()).toBe(true);
+
+      fireEvent.press(screen.getByTestId('drawer-item-Notifications', hidden));
+      await settle();
+
+      expect(drawerOpen()).toBe(false);
+      expect(screen.getByTestId('not-built-NotificationModal', hidden)).toBeTruthy();
+    });
+
     it.each([
       ['only a name', { name: 'A. Lovelace', profilePictures: null }, 'A. Lovelace'],
       ['fields of the wrong kinds', { displayName: { first: 'Ada' }, name: 'Ada', profilePictures: { thumbUrl: 5, thumbId: {} } }, 'Ada'],
