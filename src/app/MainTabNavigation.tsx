@@ -13,7 +13,9 @@ import { readBrandPalette } from '../api/records/settings';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { crashReports } from '../platform/crashReports';
 import { useAppSelector } from '../state/hooks';
+import { appName } from './appName';
 import { useAppContext } from './AppContext';
+import { browserPathFromState, browserStateFromPath } from './browserLinking';
 import { DrawerContent } from './DrawerContent';
 import { profilePeopleId } from './profilePeopleId';
 import { RootNavigations } from './RootNavigations';
@@ -28,19 +30,31 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** The container of the app's navigators, for reading where the app stands. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+const signedInNow = () => navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames.includes('RootNavigation');
+
 /**
- * The container knows the app's two link prefixes but opens nothing by itself: no path is
- * mapped to a route name here, and it neither reads the start link nor listens for links.
- * The root stack's link router is the only way a link opens a screen.
+ * On the phone the container knows the app's two link prefixes but opens nothing by itself:
+ * no path is mapped to a route name here, and it neither reads the start link nor listens for
+ * links; the root stack's link router is the only way a link opens a screen. In the browser
+ * the container keeps the page's history, so Back and Forward move between screens, and reads
+ * the address through the link table alone.
  */
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: linkPrefixes(),
-  // The browser build keeps its address as it is; its paths are not the app's.
-  enabled: Platform.OS !== 'web',
-  getStateFromPath: () => undefined,
-  getInitialURL: async () => null,
-  subscribe: () => () => {},
-};
+const linking: LinkingOptions<ParamListBase> =
+  Platform.OS === 'web'
+    ? {
+        prefixes: linkPrefixes(),
+        getStateFromPath: (path) => browserStateFromPath(path, signedInNow()),
+        getPathFromState: (state) => browserPathFromState(state),
+      }
+    : {
+        prefixes: linkPrefixes(),
+        getStateFromPath: () => undefined,
+        getInitialURL: async () => null,
+        subscribe: () => () => {},
+      };
+
+// The browser tab shows the app's name, not the route's.
+const documentTitle = { formatter: () => appName.displayName };
 
 const ATTRIBUTES = ['cellPhone', 'emailAddress', 'firstName', 'lastName', 'userName'] as const;
 
@@ -74,7 +88,7 @@ export function MainTabNavigation() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         {signedIn ? (
           <Drawer.Navigator
             detachInactiveScreens={detachOnWeb}

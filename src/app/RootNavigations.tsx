@@ -39,6 +39,7 @@ import { NavigationTitleAlign } from '../state/enums';
 import { GoBack } from '../ui/GoBack';
 import { globalStyles } from '../ui/globalStyles';
 import { colorPalette } from '../ui/theme/colorPalette';
+import { subscribeIncomingLinks } from '../platform/incomingLinks';
 import { LinkFallbackSheet } from './LinkFallbackSheet';
 import { routeLink } from './routeLink';
 import { guardedScreenLayout } from './ScreenErrorBoundary';
@@ -119,8 +120,7 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
   const [page, setPage] = useState<{ url: string; request: number } | null>(null);
 
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (!url) return;
+    return subscribeIncomingLinks((url) => {
       Linking.canOpenURL(url)
         .then((canOpen) => {
           if (!canOpen) return;
@@ -135,7 +135,6 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
         })
         .catch((error: unknown) => console.log('An error occurred', error));
     });
-    return () => subscription.remove();
   }, [navigation]);
 
   const optionsOf = (screen: RootStackEntry): StackNavigationOptions => ({
