@@ -15,7 +15,11 @@ async function seed(page: Page, entries: Record<string, string>) {
     // Only on the first load, so the app's own writes survive a reload.
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(values)) {
+      // The secure-storage stand-in keeps its entries for the browser session only.
+      const storage = key.startsWith('preview-secure:') ? window.sessionStorage : window.localStorage;
+      storage.setItem(key, value);
+    }
   }, entries);
 }
 
@@ -55,7 +59,7 @@ test('frame: the blocked person gets the blocked dialog in place of the app, the
     'the server message is shown',
   );
   await screenshot('blocked-dialog');
-  assert((await page.evaluate((key) => window.localStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
+  assert((await page.evaluate((key) => window.sessionStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
 
   await page.click('text=CLOSE');
   await waitFor(page, 'Instruction');
@@ -115,5 +119,5 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   await waitFor(page, 'drawer-item-Signout');
   await page.click(tid('drawer-item-Signout'));
   await waitFor(page, 'Instruction');
-  assert((await page.evaluate((key) => window.localStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
+  assert((await page.evaluate((key) => window.sessionStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
 });

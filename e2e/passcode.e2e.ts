@@ -54,7 +54,11 @@ async function signInAndSetPasscode(page: Page, baseUrl: string, shot?: (name: s
 
 async function reloadToPasscode(page: Page) {
   // The saved state is written a moment after it changes; a cold start reads what was written.
-  await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('termToken')), null, { timeout: 10000 });
+  await page.waitForFunction(
+    () => [...Object.keys(localStorage), ...Object.keys(sessionStorage)].some((key) => key.includes('termToken')),
+    null,
+    { timeout: 10000 },
+  );
   await page.waitForTimeout(1200);
   // The pad takes the passcode only once the server has confirmed the stored one.
   await Promise.all([
@@ -105,7 +109,7 @@ test('passcode main road: sign in, set the passcode, the app, back through the p
   await reloadToPasscode(page);
   await press(page, 'login-sign-out');
   await waitFor(page, 'Instruction');
-  const mirror = await page.evaluate(() => window.localStorage.getItem('preview-secure:accessToken'));
+  const mirror = await page.evaluate(() => window.sessionStorage.getItem('preview-secure:accessToken'));
   assert(mirror === '', `the stored access-token mirror is emptied (was ${JSON.stringify(mirror)})`);
   await screenshot('12-signed-out');
 });
