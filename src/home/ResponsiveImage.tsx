@@ -1,0 +1,67 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, Platform, useWindowDimensions } from 'react-native';
+
+import type { PostMedia } from '../api/records';
+import { getImageSize } from '../platform/imageSize';
+import { CachedImage } from '../ui/image/CachedImage';
+
+export interface ResponsiveImageProps {
+  media?: PostMedia;
+  isBanner?: boolean;
+  rounded?: boolean;
+  loadSuccess?: boolean;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+const known = (size: number | undefined): size is number => typeof size === 'number' && Number.isFinite(size) && size > 0;
+
+/** The height for `width` of a picture of the given size; none while the size is unknown. */
+export function heightFor(width: number, size: { width?: number; height?: number } | undefined): number | undefined {
+  if (!size || !known(size.width) || !known(size.height) || width <= 0) return undefined;
+  return (width * size.height) / size.width;
+}
+
+/** A remote picture across the window (less the card margins unless a banner), keeping its proportions. */
+export const ResponsiveImage = memo(function ResponsiveImage({
+  media,
+  isBanner,
+  rounded,
+  loadSuccess,
+  onLoad,
+  onError,
+  testID = 'responsive-image',
+}: ResponsiveImageProps) {
+  const window = useWindowDimensions();
+  const width = isBanner ? window.width : window.width - 48;
+  const url = media?.url;
+  const given = heightFor(width, media);
+  const [probed, setProbed] = useState<{ url: string; width: number; height: number } | undefined>();
+
+  useEffect(() => {
+    if (given !== undefined || !url) return;
+    let live = true;
+    getImageSize(url).then(
+      (size) => {
+        if (live) setProbed({ url, ...size });
+      },
+      () => {
+        if (live) setProbed(undefined);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, given, width]);
+
+  const height = given ?? (probed && probed.url === url ? heightFor(width, probed) : undefined);
+  if (!url || height === undefined) return null;
+  const style = { width, height: loadSuccess ? height : 0, borderRadius: rounded ? 12 : 0 };
+  if (Platform.OS === 'android') {
+    return (
+      <Image testID={testID} source={{ uri: url }} resizeMode="cover" style={style} onLoad={onLoad} onError={onError} />
+    );
+  }
+  return <CachedImage testID={testID} source={url} contentFit="cover" style={style} onLoad={onLoad} onError={onError} />;
+});
