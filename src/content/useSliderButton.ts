@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Vibration } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useAppContext } from '../app/AppContext';
+import { clampTravel, iconFades, releaseDecision, sliderTravel } from './sliderMath';
+
+export type SliderTextKey = 'prayer.slide_to_pray' | 'prayer.praying' | 'prayer.prayed_for_this';
+
+const SPRING = { damping: 15, stiffness: 150, overshootClamping: true };
+const VIBRATION_MS = 2000;
+
+/**
+ * The drag, the animation and the label of the slide-to-pray control. A prayer already
+ * prayed for starts in the completed look; drags are ignored while `prayed` holds.
+ */
+export function useSliderButton(
+  width: number,
+  knobWidth: number,
+  padding: number,
+  prayed: boolean,
+  setPrayed: (prayed: boolean) => void,
+  onPress: () => void,
+) {
+  const palette = useAppContext().primaryColor;
+  const travel = sliderTravel(width, knobWidth, padding);
+  const startedPrayed = useRef(prayed).current;
+  const translateX = useSharedValue(startedPrayed ? travel : 0);
+  const slideComplete = useSharedValue(startedPrayed);
+  const [buttonText, setButtonText] = useState<SliderTextKey>(
+    startedPrayed ? 'prayer.prayed_for_this' : 'prayer.slide_to_pray',
+  );
+  const [completed, setCompleted] = useState(startedPrayed);
+
+  // The owner's handlers as they were at the last drawing, read when a slide completes.
+  const handlers = useRef({ setPrayed, onPress });
+  useEffect(() => {
+    handlers.current = { setPrayed, onPress };
+  });
+
+  const startDrag = useCallback(() => {
+    setButtonText('prayer.praying');
+    Vibration.vibrate(VIBRATION_MS);
+  }, []);
+  const showText = useCallback((key: SliderTextKey) => setButtonText(key), []);
+  const stopVibration = useCallback(() => Vibration.cancel(), []);
+  const complete = useCallback(() => {
+    setButtonText('prayer.prayed_for_this');
+    setCompleted(true);
+    handlers.current.setPrayed(true);
+    handlers.current.onPress();
+  }, []);
+
+  const ignore = prayed || completed;
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('slider-knob')
+        .onStart(() => {
+          if (ignore) return;
+          slideComplete.value = false;
+          scheduleOnRN(startDrag);
+        })
+        .onUpdate((event) => {
+          if (ignore) return;
+          translateX.value = clampTravel(event.translationX, travel);
+          slideComplete.value = false;
+          scheduleOnRN(showText, 'prayer.praying');
+        })
+        .onEnd(() => {
+          if (ignore) return;
+          const decision = releaseDecision(translateX.value, travel, knobWidth);
+          if (decision === 'back') {
+            translateX.value = withSpring(0, SPRING);
+            slideComplete.value = false;
+            scheduleOnRN(showText, 'prayer.slide_to_pray');
+          } else if (decision === 'complete') {
+            translateX.value = withSpring(travel, SPRING);
+            slideComplete.value = true;
+            scheduleOnRN(complete);
+          }
+          scheduleOnRN(stopVibration);
+        }),
+    [ignore, travel, knobWidth, translateX, slideComplete, startDrag, showText, complete, stopVibration],
+  );
+
+  const shade700 = palette.color700;
+  const shade100 = palette.color100;
+  const scrollTranslationStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const progressStyle = useAnimatedStyle(() => ({
+    width: translateX.value + knobWidth + padding + 5,
+    opacity: slideComplete.value ? 0.3 : 0.6,
+  }));
+  const completedStyle = useAnimatedStyle(() => ({ backgroundColor: slideComplete.value ? shade100 : shade700 }));
+  const activeIconStyle = useAnimatedStyle(() => {
+    const fades = iconFades(translateX.value, travel, knobWidth, padding);
+    return { opacity: fades.arrowOpacity, transform: [{ translateX: fades.arrowShift }] };
+  });
+  const inactiveIconStyle = useAnimatedStyle(() => {
+    const fades = iconFades(translateX.value, travel, knobWidth, padding);
+    return { opacity: fades.handsOpacity, transform: [{ translateX: fades.handsShift }] };
+  });
+
+  return {
+    animatedStyles: { scrollTranslationStyle, progressStyle, completedStyle, activeIconStyle, inactiveIconStyle },
+    pan,
+    buttonText,
+    slideComplete: completed,
+  };
+}
