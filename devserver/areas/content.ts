@@ -87,6 +87,7 @@ type Post = Omit<SeedPost, 'minutesAgo' | 'likedBy'> & {
   createdDate: string;
   likedBy: Set<number>;
   followedBy: Set<number>;
+  reportedBy: Set<number>;
 };
 type Comment = Omit<SeedComment, 'minutesAgo' | 'likedBy'> & { createdDate: string; likedBy: Set<number> };
 type Channel = Omit<SeedChannel, 'followerIds'> & { followerIds: Set<number> };
@@ -179,6 +180,7 @@ export const content: Area = (world) => {
     createdDate: ago(minutesAgo),
     likedBy: new Set(likedBy),
     followedBy: new Set<number>(),
+    reportedBy: new Set<number>(),
   }));
   const comments: Comment[] = seed.comments.map(({ minutesAgo, likedBy, ...c }) => ({
     ...c,
@@ -414,6 +416,7 @@ export const content: Area = (world) => {
       createdDate: new Date().toISOString(),
       likedBy: new Set(),
       followedBy: new Set(),
+      reportedBy: new Set(),
       typeId: 1,
       type: ministryId ? 'channelpost' : 'userpost',
     };
@@ -554,7 +557,14 @@ export const content: Area = (world) => {
       if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
       return ok({ id: newPost(caller.peopleId!, text, allowShare).id });
     }),
-    device('POST', 'v1/UserPost/ReportPost', ({ body }) => withPost(record(body).userPostId, success)),
+    device('POST', 'v1/UserPost/ReportPost', ({ body, caller }) =>
+      withPost(record(body).userPostId, (post) => {
+        // A person reports a post once; the second report is refused.
+        if (caller.peopleId === undefined || post.reportedBy.has(caller.peopleId)) return fail(409, 'Post has already been reported');
+        post.reportedBy.add(caller.peopleId);
+        return success();
+      }),
+    ),
     device('POST', 'v1/UserPost/AddPostAttachment', ({ parts, caller }) => {
       const file = parts.find((p) => p.name === 'Attachment');
       const postId = parts.find((p) => p.name === 'PostId')?.data.toString('utf8');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Vibration } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -26,19 +26,13 @@ export function useSliderButton(
 ) {
   const palette = useAppContext().primaryColor;
   const travel = sliderTravel(width, knobWidth, padding);
-  const startedPrayed = useRef(prayed).current;
+  const [startedPrayed] = useState(prayed);
   const translateX = useSharedValue(startedPrayed ? travel : 0);
   const slideComplete = useSharedValue(startedPrayed);
   const [buttonText, setButtonText] = useState<SliderTextKey>(
     startedPrayed ? 'prayer.prayed_for_this' : 'prayer.slide_to_pray',
   );
   const [completed, setCompleted] = useState(startedPrayed);
-
-  // The owner's handlers as they were at the last drawing, read when a slide completes.
-  const handlers = useRef({ setPrayed, onPress });
-  useEffect(() => {
-    handlers.current = { setPrayed, onPress };
-  });
 
   const startDrag = useCallback(() => {
     setButtonText('prayer.praying');
@@ -49,9 +43,9 @@ export function useSliderButton(
   const complete = useCallback(() => {
     setButtonText('prayer.prayed_for_this');
     setCompleted(true);
-    handlers.current.setPrayed(true);
-    handlers.current.onPress();
-  }, []);
+    setPrayed(true);
+    onPress();
+  }, [setPrayed, onPress]);
 
   const ignore = prayed || completed;
   const pan = useMemo(
@@ -60,25 +54,25 @@ export function useSliderButton(
         .withTestId('slider-knob')
         .onStart(() => {
           if (ignore) return;
-          slideComplete.value = false;
+          slideComplete.set(false);
           scheduleOnRN(startDrag);
         })
         .onUpdate((event) => {
           if (ignore) return;
-          translateX.value = clampTravel(event.translationX, travel);
-          slideComplete.value = false;
+          translateX.set(clampTravel(event.translationX, travel));
+          slideComplete.set(false);
           scheduleOnRN(showText, 'prayer.praying');
         })
         .onEnd(() => {
           if (ignore) return;
-          const decision = releaseDecision(translateX.value, travel, knobWidth);
+          const decision = releaseDecision(translateX.get(), travel, knobWidth);
           if (decision === 'back') {
-            translateX.value = withSpring(0, SPRING);
-            slideComplete.value = false;
+            translateX.set(withSpring(0, SPRING));
+            slideComplete.set(false);
             scheduleOnRN(showText, 'prayer.slide_to_pray');
           } else if (decision === 'complete') {
-            translateX.value = withSpring(travel, SPRING);
-            slideComplete.value = true;
+            translateX.set(withSpring(travel, SPRING));
+            slideComplete.set(true);
             scheduleOnRN(complete);
           }
           scheduleOnRN(stopVibration);
@@ -88,18 +82,18 @@ export function useSliderButton(
 
   const shade700 = palette.color700;
   const shade100 = palette.color100;
-  const scrollTranslationStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
+  const scrollTranslationStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   const progressStyle = useAnimatedStyle(() => ({
-    width: translateX.value + knobWidth + padding + 5,
-    opacity: slideComplete.value ? 0.3 : 0.6,
+    width: translateX.get() + knobWidth + padding + 5,
+    opacity: slideComplete.get() ? 0.3 : 0.6,
   }));
-  const completedStyle = useAnimatedStyle(() => ({ backgroundColor: slideComplete.value ? shade100 : shade700 }));
+  const completedStyle = useAnimatedStyle(() => ({ backgroundColor: slideComplete.get() ? shade100 : shade700 }));
   const activeIconStyle = useAnimatedStyle(() => {
-    const fades = iconFades(translateX.value, travel, knobWidth, padding);
+    const fades = iconFades(translateX.get(), travel, knobWidth, padding);
     return { opacity: fades.arrowOpacity, transform: [{ translateX: fades.arrowShift }] };
   });
   const inactiveIconStyle = useAnimatedStyle(() => {
-    const fades = iconFades(translateX.value, travel, knobWidth, padding);
+    const fades = iconFades(translateX.get(), travel, knobWidth, padding);
     return { opacity: fades.handsOpacity, transform: [{ translateX: fades.handsShift }] };
   });
 

@@ -1,0 +1,50 @@
+import { memo, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useLikePostMutation } from '../api/postApi';
+import { useAppContext } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { Icon } from '../ui/icons/Icon';
+import { tellCallFailure } from './tellCallFailure';
+
+export interface FavoriteButtonProps {
+  postId: number;
+  isFavorite?: boolean;
+}
+
+/** Like and unlike at once; a failed call turns the heart back and says so. */
+export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite }: FavoriteButtonProps) {
+  const t = useTranslate();
+  const palette = useAppContext().primaryColor;
+  const [liked, setLiked] = useState(!!isFavorite);
+  const [likePost, { isLoading }] = useLikePostMutation();
+
+  const press = async () => {
+    const next = !liked;
+    setLiked(next);
+    const result = await likePost({ userPostId: postId, like: next });
+    if (result.error !== undefined) {
+      setLiked(!next);
+      tellCallFailure(result.error, t);
+    }
+  };
+
+  return (
+    <Pressable
+      testID="post-like"
+      accessibilityRole="button"
+      accessibilityState={{ selected: liked, disabled: isLoading }}
+      disabled={isLoading}
+      onPress={press}
+      hitSlop={6}
+    >
+      <Icon
+        type="material"
+        name={liked ? 'favorite' : 'favorite-outline'}
+        size={22}
+        color={liked ? palette.color500 : colorPalette.grey6}
+      />
+    </Pressable>
+  );
+});

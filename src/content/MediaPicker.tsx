@@ -1,0 +1,50 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+
+import type { PostMedia } from '../api/records';
+import { ResponsiveImage } from '../home/ResponsiveImage';
+import { ImageViewer } from '../platform/imageViewer';
+import { View } from '../ui/primitives/View';
+
+export interface MediaPickerProps {
+  media?: PostMedia;
+  // Runs instead of opening the viewer (a banner opens its page).
+  onPress?: () => void;
+  isBanner?: boolean;
+  rounded?: boolean;
+}
+
+/** A full-width picture that opens the full-screen viewer, or runs the caller's action instead. */
+export const ImagePicker = memo(function ImagePicker({ media, onPress, isBanner, rounded }: MediaPickerProps) {
+  const [visible, setVisible] = useState(false);
+  const [loadSuccess, setLoadSuccess] = useState(false);
+  const [failed, setFailed] = useState(false);
+  return (
+    <View>
+      {loadSuccess || failed ? null : <ActivityIndicator testID="picture-loading" size="small" />}
+      <Pressable
+        testID="post-picture"
+        accessibilityRole="imagebutton"
+        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+        onPress={onPress ?? (() => setVisible(true))}
+      >
+        <ResponsiveImage
+          media={media}
+          isBanner={isBanner}
+          rounded={rounded}
+          loadSuccess={loadSuccess}
+          onLoad={() => setLoadSuccess(true)}
+          onError={() => setFailed(true)}
+        />
+      </Pressable>
+      {onPress ? null : (
+        // A record without an address shows an empty viewer.
+        <ImageViewer images={[media?.url || 'about:blank']} imageIndex={0} visible={visible} onRequestClose={() => setVisible(false)} />
+      )}
+    </View>
+  );
+});
+
+export const MediaPicker = memo(function MediaPicker(props: MediaPickerProps) {
+  return <ImagePicker {...props} />;
+});

@@ -1,0 +1,154 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
+
+import type { UserPost } from '../api/records';
+import { useAppContext } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { useRelativeTime } from '../state/dates';
+import { useReportPostMutation } from '../api/postApi';
+import { showAlert } from '../ui/dialogs/alertService';
+import { HtmlText } from '../ui/html/HtmlText';
+import { Icon } from '../ui/icons/Icon';
+import { UserInfo } from '../ui/person/UserInfo';
+import { Label } from '../ui/primitives/Label';
+import { View } from '../ui/primitives/View';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { FavoriteButton } from './FavoriteButton';
+import { MediaPicker } from './MediaPicker';
+import { PostContextMenu } from './PostContextMenu';
+import { hadNoAnswer } from './tellCallFailure';
+
+// Rendered characters shown before "Read More".
+export const POST_TEXT_CUT = 130;
+
+export interface PostCardProps {
+  post?: UserPost;
+  actions?: boolean;
+  notifications?: boolean;
+  handleCommentsModal?: (post: UserPost) => void;
+  closeModal?: () => void;
+  setRemovablePost?: (post: UserPost) => void;
+  refreshChannels?: () => void;
+  setVisible?: (visible: boolean) => void;
+  setOptionsMenuType?: (type: string) => void;
+}
+
+/** One post of a person or a channel, wherever posts are listed. */
+export const PostCard = memo(function PostCard({
+  post,
+  actions = false,
+  notifications = false,
+  handleCommentsModal,
+  closeModal,
+  setRemovablePost,
+  refreshChannels,
+  setVisible,
+  setOptionsMenuType,
+}: PostCardProps) {
+  const t = useTranslate();
+  const palette = useAppContext().primaryColor;
+  const { relativeTime } = useRelativeTime();
+  const { width } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  const [follow, setFollow] = useState(!!post?.isFollowed);
+  const [reportPost] = useReportPostMutation();
+  const toggle = useCallback(() => setExpanded((value) => !value), []);
+  const cut = useMemo(
+    () => ({ length: POST_TEXT_CUT, expanded, onToggle: toggle, toggleColor: palette.color }),
+    [expanded, toggle, palette.color],
+  );
+
+  if (!post) return null;
+
+  const report = async () => {
+    const result = await reportPost({ userPostId: post.id });
+    if (result.error !== undefined) {
+      if (hadNoAnswer(result.error)) showAlert(result.error.status, result.error.error);
+      else showAlert('', t('message.report.error'), [{ text: t('common.ok') }]);
+      return;
+    }
+    if (result.data?.success === true) setRemovablePost?.(post);
+  };
+  const confirmReport = () =>
+    showAlert(t('alert.report.title'), t('alert.report.message'), [
+      { text: t('common.no'), style: 'cancel' },
+      { text: t('common.yes'), onPress: () => void report() },
+    ]);
+
+  return (
+    <View
+      testID={`post-card-${post.id}`}
+      classes={`bg-white rounded-xl mx-4 my-2 p-2 ${notifications ? '' : 'shadow-md'}`}
+    >
+      <View classes="flex-row items-start">
+        <View classes="flex-1">
+          {post.creator ? (
+            <UserInfo
+              creator={post.creator}
+              channel={post.ministry}
+              hideRole={!!post.ministryId}
+              hideFollow
+              closeModal={closeModal}
+              createdDate={`${t('common.created')} ${relativeTime(post.createdDate)}`}
+            />
+          ) : null}
+        </View>
+        {notifications ? null : (
+          <PostContextMenu
+            post={post}
+            follow={follow}
+            setFollow={setFollow}
+            setVisible={setVisible}
+            setOptionsMenuType={setOptionsMenuType}
+            setRemovablePost={setRemovablePost}
+            refreshChannels={refreshChannels}
+          />
+        )}
+      </View>
+      <View classes="mt-2">
+        <HtmlText html={post.text} classes="text-sm font-medium text-primary-grey9" contentWidth={width} cut={cut} />
+      </View>
+      {post.media?.url ? (
+        <View classes="mt-2">
+          <MediaPicker media={post.media} rounded />
+          {post.isSponsored ? (
+            <View classes="flex-row mt-2">
+              <Label
+                style={{ color: palette.color, backgroundColor: palette.color100, fontSize: 11, fontWeight: '600' }}
+                classes=""
+              >
+                {` ${t('common.sponsored')} `}
+              </Label>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {actions ? (
+        <View classes="flex-row items-center mt-3 mb-1">
+          <FavoriteButton postId={post.id} isFavorite={post.isFavorite} />
+          <Pressable
+            testID="post-comments"
+            accessibilityRole="button"
+            onPress={handleCommentsModal ? () => handleCommentsModal(post) : undefined}
+            style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 16 }}
+            hitSlop={6}
+          >
+            <Icon type="material-community" name="comment-outline" size={22} color={colorPalette.grey6} />
+            <Label classes="ml-1 text-sm text-primary-grey7">{post.totalComment ?? 0}</Label>
+          </Pressable>
+          {post.typeId === 2 ? null : (
+            <Pressable
+              testID="post-report"
+              accessibilityRole="button"
+              onPress={confirmReport}
+              style={{ marginLeft: 16 }}
+              hitSlop={6}
+            >
+              <Icon type="material-community" name="flag-outline" size={22} color={colorPalette.grey6} />
+            </Pressable>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+});
