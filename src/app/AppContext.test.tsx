@@ -1,13 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { AvatarFrame } from '../auth/AvatarFrame';
+import { InfoRow } from '../auth/InfoRow';
 import { removeFloatingCopy, scheduleFloatingCopy } from '../giving-media/floatingCopy';
 import { appConfig } from '../state/appConfig';
+import { handleStatusBar } from '../state/handleStatusBar';
 import { fakeTrackPlayer, trackPlayerCalls } from '../testing/fakeTrackPlayer';
 import { settleOverlay } from '../testing/settleOverlay';
-import { AppContext, AppContextProvider, useAppContext, type AppContextValue, type MediaKind } from './AppContext';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import {
+  AppContext,
+  AppContextProvider,
+  useAppContext,
+  usePalette,
+  type AppContextValue,
+  type MediaKind,
+} from './AppContext';
 
 function renderContext() {
   const seen: { value?: AppContextValue; draws: number; sharedDraws: number } = { draws: 0, sharedDraws: 0 };
@@ -133,5 +144,66 @@ describe('opening media', () => {
     act(() => seen.value!.openMedia('video', item, 'home'));
     expect(seen.draws).toBe(draws + 1);
     expect(seen.sharedDraws).toBe(sharedDraws);
+  });
+});
+
+describe('the palette readers', () => {
+  function renderReaders() {
+    const draws: Record<string, number> = {};
+    // Calls the widget as a function, so its hooks (and context subscriptions) are the counter's own.
+    function counted<P extends object>(id: string, Widget: (props: P) => ReactNode) {
+      return function Counted(props: P) {
+        draws[id] = (draws[id] ?? 0) + 1;
+        return Widget(props);
+      };
+    }
+    const Button = counted('button', PrimaryButton);
+    const Row = counted('row', InfoRow);
+    const Frame = counted('frame', AvatarFrame);
+    const context: { current?: AppContextValue } = {};
+    function Holder() {
+      context.current = useAppContext();
+      return null;
+    }
+    render(
+      <AppContextProvider>
+        <Holder />
+        <Button testID="button" />
+        <Row label="Name" value="Ana" />
+        <Frame>{null}</Frame>
+      </AppContextProvider>,
+    );
+    return { draws, context };
+  }
+
+  it('are not redrawn by a screen focus, and are redrawn by a palette change', () => {
+    jest.useFakeTimers();
+    try {
+      const { draws, context } = renderReaders();
+      const first = { ...draws };
+      expect(first).toEqual({ button: 1, row: 1, frame: 1 });
+      act(() => {
+        handleStatusBar(true, context.current!, 'home');
+        jest.advanceTimersByTime(1);
+      });
+      expect(context.current!.screen).toBe('home');
+      expect(draws).toEqual(first);
+
+      act(() => context.current!.setPrimaryColor({ ...appConfig.palette, color200: '#123456' }));
+      expect(screen.getByTestId('avatar-frame')).toHaveStyle({ borderColor: '#123456' });
+      expect(draws).toEqual({ button: 2, row: 2, frame: 2 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('need the provider', () => {
+    function Outside() {
+      usePalette();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Outside />)).toThrow();
+    (console.error as jest.Mock).mockRestore();
   });
 });

@@ -112,6 +112,17 @@ export function MediaStateProvider({ children }: { children: ReactNode }) {
   return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
 }
 
+// The palette on a context of its own: most readers want only the colours, and a screen change
+// (setScreen on every focus) must not redraw them.
+const PaletteContext = createContext<BrandPalette | undefined>(undefined);
+
+/** The brand palette of the run, without the rest of the app context. */
+export function usePalette(): BrandPalette {
+  const palette = useContext(PaletteContext);
+  if (!palette) throw new Error('usePalette must be used inside AppContextProvider');
+  return palette;
+}
+
 /** Start values a drawing may set instead of the defaults; the app itself always starts from the defaults. */
 export interface AppContextStart {
   primaryColor?: Partial<BrandPalette>;
@@ -143,7 +154,9 @@ export function AppContextProvider({ children, start }: { children: ReactNode; s
   );
   return (
     <AppContext.Provider value={value}>
-      <MediaStateProvider>{children}</MediaStateProvider>
+      <PaletteContext.Provider value={primaryColor}>
+        <MediaStateProvider>{children}</MediaStateProvider>
+      </PaletteContext.Provider>
     </AppContext.Provider>
   );
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 
 /** The ring around the 80-point avatar circle of the sign-in sheets. */
 export function AvatarFrame({ children }: { children: ReactNode }) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   return (
     <View classes="items-center my-4">
       <View

@@ -1,4 +1,4 @@
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { Label } from '../ui/primitives/Label';
 import { LinkButton } from '../ui/primitives/LinkButton';
 import { tw } from '../ui/tw';
@@ -15,7 +15,7 @@ export interface CardLinkProps {
 
 /** A secondary action of a sign-in card: a text button on white in bold brand-coloured text. */
 export function CardLink({ testID, title, onPress, classes = 'items-center mt-3', color }: CardLinkProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   return (
     <LinkButton testID={testID} classes={`bg-white ${classes}`} onPress={onPress}>
       <Label style={[tw.style('font-bold'), { color: color ?? primaryColor.color }]}>{title}</Label>

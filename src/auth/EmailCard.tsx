@@ -1,4 +1,4 @@
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';
@@ -20,7 +20,7 @@ export interface EmailCardProps extends IdentificationCardProps {
 export function EmailCard(props: EmailCardProps) {
   const { control, setRegisterForm, passwordEnabled, loginFlow, handleSkipButton } = props;
   const t = useTranslate();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   return (
     <View testID="email-card" classes="bg-white rounded-2xl p-5 mx-5">
       <Label classes="text-lg font-bold text-black text-center mb-4">

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
@@ -24,7 +24,7 @@ type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.INSTRUCTION>;
 export function InstructionScreen({ navigation }: Props) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const settings = useLoginSettings();
 
   // Once per creation: no earlier session may be left, and the interface language is set.

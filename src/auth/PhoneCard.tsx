@@ -1,6 +1,6 @@
 import { Controller } from 'react-hook-form';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { PhoneInput } from '../ui/forms/PhoneInput';
@@ -14,7 +14,7 @@ import { registerRules } from './registerRoad';
 export function PhoneCard(props: IdentificationCardProps) {
   const { control, isValid } = props;
   const t = useTranslate();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const labelClasses = isDark(primaryColor.color) || !isValid ? 'text-white' : 'text-black font-semibold';
   return (
     <View testID="phone-card" classes="bg-white rounded-2xl p-5 mx-5">

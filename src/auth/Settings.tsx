@@ -6,7 +6,7 @@ import { Linking, RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserProfileQuery } from '../api/peopleApi';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { brandGradient } from '../app/brandGradient';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { ROUTES } from '../app/ROUTES';
@@ -30,7 +30,7 @@ export const PRIVACY_POLICY_PATH = '/Administration/Privacy.html';
 export function Settings() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { brandGradient } from '../app/brandGradient';
 import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';
@@ -17,7 +17,7 @@ export interface TransparentCardProps {
 
 /** A titled card that lightens a dark brand colour or darkens a light one. */
 export function TransparentCard({ title, children, startColor, endColor }: TransparentCardProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const dark = isDark(primaryColor.color);
   const tone = dark ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.5)';
   return (

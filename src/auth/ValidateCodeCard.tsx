@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useWatch } from 'react-hook-form';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { formatPhone } from '../ui/person/formatPhone';
@@ -25,7 +25,7 @@ export interface ValidateCodeCardProps extends RegisterCardProps {
 /** The code for a person the server does not know yet; a right code opens the new-person form. */
 export function ValidateCodeCard({ control, handleSubmit, cellPhone, email, handleResendCode, loginFlow, failure }: ValidateCodeCardProps) {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const { check, invalid, checking } = useCodeCheck();
   const code = useWatch({ control, name: 'code' });
   const byPhone = loginFlow === LoginFlowEnum.standard || loginFlow === LoginFlowEnum.allowSkipEmail;

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { answerField } from '../api/frame';
 import { useVerificationCodeMutation } from '../api/peopleApi';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
@@ -27,7 +27,7 @@ type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.VERIFICATION>;
 export function VerificationScreen({ navigation, route }: Props) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const { registrationType } = route.params;
   const cellPhone = useAppSelector((state) => state.auth.cellPhone) ?? '';
   const emailAddress = useAppSelector((state) => state.auth.emailAddress) ?? '';

@@ -1,4 +1,4 @@
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { appConfig } from '../state/appConfig';
 import { CachedImage } from '../ui/image/CachedImage';
 import { useImageHeaders } from '../ui/image/useImageHeaders';
@@ -18,7 +18,7 @@ export const qrCodeUrl = (peopleId: number) =>
 
 /** The person's check-in QR code, loaded from the server with the session's headers. */
 export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCodeProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const headers = useImageHeaders();
   return (
     <View style={[tw.style('rounded-xl overflow-hidden'), { backgroundColor: bgColor ?? primaryColor.color400 }]}>

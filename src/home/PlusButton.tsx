@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
@@ -24,7 +24,7 @@ const ICON_SIZE = 60;
 /** The floating create button of the home feed, the prayer tab and the profile's own tabs. */
 export function PlusButton({ screen, plusIconColor, plusIconBg, hasTab }: PlusButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const t = useTranslate();
 
   const onPlusButtonPress = () => {

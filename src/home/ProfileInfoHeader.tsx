@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable } from 'react-native';
 
 import type { PersonProfile, ProfilePictureSet } from '../api/records';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
 import { isDark } from '../state/colors';
 import { Icon } from '../ui/icons/Icon';
@@ -29,7 +29,7 @@ function firstOf(set: ProfilePictureSet | undefined, field: 'Url' | 'Id') {
 /** The member's picture and names beside a close button: the header of the inbox and the settings screen. */
 export function ProfileInfoHeader({ profile, closeModal }: ProfileInfoHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const text = isDark(primaryColor.color) ? 'text-white' : 'text-black';
   const closeColor = isDark(primaryColor.color300) ? 'white' : 'black';
 

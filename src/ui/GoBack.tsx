@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { Icon } from './icons/Icon';
 import { PrimaryButton } from './primitives/PrimaryButton';
 import { View } from './primitives/View';
@@ -16,7 +16,7 @@ export const HEADER_BUTTON = 'w-9 h-9 p-0 rounded-lg border-2 items-center justi
 
 export function GoBack({ iconColor, classes, onPress, borderColor }: GoBackProps) {
   const navigation = useNavigation();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   return (
     <View classes="flex-row mx-3">
       <PrimaryButton

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { DropDownComp } from '../../ui/forms/DropDownComp';
@@ -24,7 +24,7 @@ export const LanguageSheet = forwardRef<BottomSheet, LanguageSheetProps>(functio
   ref,
 ) {
   const t = useTranslate();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const languages = SETTINGS_LANGUAGES.map(({ description, code }) => ({ description: t(description), code }));
   const current = languages.find((language) => language.code === selected);
   const backdrop = useCallback(

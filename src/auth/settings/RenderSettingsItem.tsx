@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
 import type { MobilePreference } from '../../api/records';
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { startCase } from './startCase';
@@ -18,7 +18,7 @@ const TRACK_OFF = '#9FA9B8';
 
 /** One switch row per preference; the server's names are shown as they come, in start case. */
 export function RenderSettingsItem({ item, settingsType, onValueChange }: RenderSettingsItemProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   if (!item) return null;
   const trackOn = primaryColor.color.toLowerCase() === '#ffffff' ? primaryColor.color700 : primaryColor.color400;
   return (

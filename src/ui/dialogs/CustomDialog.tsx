@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { globalStyles } from '../globalStyles';
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 
 export interface CustomDialogProps {
   children?: ReactNode;
@@ -31,7 +31,7 @@ export function CustomDialog({
   actions,
 }: CustomDialogProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const titleStyle = { color: palette.color };
   return (
     <Dialog

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';
 import { tw } from '../tw';
@@ -76,7 +76,7 @@ export function DropDownComp({
   borderStyle,
   ...rest
 }: DropDownCompProps) {
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [selection, setSelection] = useState<PickerSelection>(() => startingSelection(value));
 

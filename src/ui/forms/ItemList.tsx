@@ -2,7 +2,7 @@ import { CheckBox } from '@rneui/themed';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';
 import type { PickerRowProps, PickerValue } from './DropDownPicker';
@@ -18,7 +18,7 @@ export interface ItemListProps extends PickerRowProps {
 export function ItemList(props: ItemListProps) {
   const { item, label, value, isSelected, onPress, selectable, parent, categorySelectable } = props;
   const { setValue, setOpen, multiple, renderCustomItem } = props;
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
 
   const press = () => {
     if (multiple) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 're
 
 import { callSucceeded } from '../../api/frame';
 import { useFollowPeopleMutation } from '../../api/peopleApi';
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { ButtonTypes } from '../../state/enums';
@@ -26,7 +26,7 @@ export interface FollowProfileProps {
 
 export function FollowProfile({ isFollowed, peopleId, type, containerStyle, secondaryPress }: FollowProfileProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const [followPeople, { isLoading }] = useFollowPeopleMutation();

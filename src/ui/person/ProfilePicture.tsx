@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 import { useTranslate } from '../../localization/useTranslate';
 import { appConfig } from '../../state/appConfig';
 import { isDark } from '../../state/colors';
@@ -45,7 +45,7 @@ export function ProfilePicture({
   type,
 }: ProfilePictureProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const headers = useImageHeaders();
   // Read when the source is chosen; a new token alone does not reload a portrait.
   const headersRef = useRef(headers);

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View as NativeView } from 'react-native';
 
 import { tw } from '../tw';
-import { useAppContext } from '../../app/AppContext';
+import { usePalette } from '../../app/AppContext';
 import { BusyTouchable, type BusyButtonProps } from './Touchable';
 
 export interface PrimaryButtonProps extends BusyButtonProps {
@@ -21,7 +21,7 @@ export function PrimaryButton({
   loadingColor,
   ...button
 }: PrimaryButtonProps) {
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   // Colour texts (brand colour, screenBg) are style values placed where their class would
   // stand, so every class after them still wins; the border colour lies beneath all classes.
   const style = [
