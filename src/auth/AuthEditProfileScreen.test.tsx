@@ -130,7 +130,7 @@ describe('the three save roads', () => {
     await choosePhoto();
     fillNames('Ruthie', 'Abernathy');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('Network request failed');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
     expect(calls()).toEqual([]);
     fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
     await waitFor(() => expect(calls().map((c) => c.call)).toEqual(['PUT /v1/People/2005/UpdatePerson', 'POST /v1/People/2005/ProfilePicture']));
@@ -218,7 +218,7 @@ describe('the form', () => {
     if (withPhoto) await choosePhoto();
     fillNames('Ada', 'Mensah');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('Network request failed');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
     expect(view.current()).toBe('AuthEditProfile');
     fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));

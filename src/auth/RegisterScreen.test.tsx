@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initialize } from '../localization/localizeSlice';
 
 import { renderSignIn, resetSignInStores, startSignInDevServer, TEST_DEVICE_ID } from '../testing/renderSignIn';
 
@@ -220,6 +222,22 @@ describe('the code request of each card', () => {
     expect(await screen.findByTestId('register-failure')).toHaveTextContent('The user name or the password is wrong');
     expect(screen.getByTestId('username-card')).toBeTruthy();
     expect(view.current()).toBe('Register');
+  });
+
+  it.each([
+    ['en', 'No connection. Check your internet connection and try again.'],
+    ['es', 'Sin conexión. Revisa tu conexión a internet e inténtalo de nuevo.'],
+  ])('tells a phone without connection in words of the app (%s), not the browser\u2019s', async (code, text) => {
+    const view = await openRegister();
+    await act(async () => view.store.dispatch(initialize(code)));
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      await submitPhone('5551230003');
+      expect(await screen.findByTestId('register-failure')).toHaveTextContent(text);
+      expect(screen.getByTestId('phone-card')).toBeTruthy();
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   it('offers the user name only while the password switch is on and the phone card shows', async () => {

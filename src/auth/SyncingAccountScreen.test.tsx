@@ -102,7 +102,7 @@ describe('the decision after the search', () => {
   ])('a failed %s is told, and a retry goes on', async (_name, failing) => {
     failFirstCall(failing);
     const view = await openSyncing({ cellPhone: '5551230003' });
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('Network request failed');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
     expect(view.current()).toBe('SyncingAccount');
     fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
@@ -122,7 +122,7 @@ describe('the decision after the search', () => {
   it('a failed search is told in place of the prompt; back leads to the welcome screen', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const view = await openSyncing({ emailAddress: 'grace@fernhollow.test' });
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('Network request failed');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
     fireEvent.press(screen.getByTestId('warning-dialog-close'));
     await waitFor(() => expect(view.current()).toBe('Instruction'));
   });

@@ -274,6 +274,7 @@ export const en = {
   "error.invalid_phone_number.message": "Invalid phone number.",
   "error.invalid_otp.message": "Invalid OTP Code.",
   "error.valid_email.message": "Please enter a valid email",
+  "error.no_connection.message": "No connection. Check your internet connection and try again.",
   "error.decline_reason.required.message": "Decline reason is required",
   "error.prayer_text.required.message": "Prayer text is required.",
 

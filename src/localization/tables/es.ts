@@ -276,6 +276,7 @@ export const es: TranslationTable = {
   "error.invalid_phone_number.message": "Número de celular no válido.",
   "error.invalid_otp.message": "Código no válido.",
   "error.valid_email.message": "Ingresa un correo electrónico válido",
+  "error.no_connection.message": "Sin conexión. Revisa tu conexión a internet e inténtalo de nuevo.",
   "error.decline_reason.required.message": "El motivo del rechazo es obligatorio",
   "error.prayer_text.required.message": "El texto de la oración es obligatorio.",
 

@@ -276,6 +276,7 @@ export const pt: TranslationTable = {
   "error.invalid_phone_number.message": "Número de celular inválido.",
   "error.invalid_otp.message": "Código inválido.",
   "error.valid_email.message": "Digite um e-mail válido",
+  "error.no_connection.message": "Sem conexão. Verifique sua conexão com a internet e tente novamente.",
   "error.decline_reason.required.message": "O motivo da recusa é obrigatório",
   "error.prayer_text.required.message": "O texto da oração é obrigatório.",
 

@@ -277,6 +277,7 @@ export const zhCn: TranslationTable = {
   "error.invalid_phone_number.message": "手机号码无效。",
   "error.invalid_otp.message": "验证码无效。",
   "error.valid_email.message": "请输入有效的电子邮箱",
+  "error.no_connection.message": "无法连接。请检查您的网络连接后重试。",
   "error.decline_reason.required.message": "请填写拒绝原因",
   "error.prayer_text.required.message": "请填写代祷内容。",
 

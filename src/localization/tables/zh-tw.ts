@@ -278,6 +278,7 @@ export const zhTw: TranslationTable = {
   "error.invalid_phone_number.message": "手機號碼無效。",
   "error.invalid_otp.message": "驗證碼無效。",
   "error.valid_email.message": "請輸入有效的電子郵件",
+  "error.no_connection.message": "無法連線。請檢查您的網路連線後再試一次。",
   "error.decline_reason.required.message": "請填寫婉拒原因",
   "error.prayer_text.required.message": "請填寫代禱內容。",
 

@@ -1,11 +1,15 @@
-import { callFailureText, failureText } from './failureText';
+import { drawnAlerts } from './alertService';
+import { callFailureText, failureText, showTransportAlert } from './failureText';
 
 const t = (key: string) => `<${key}>`;
 
 describe('failureText', () => {
   it.each([
     ['the server message', { status: 400, data: { error: 'Code expired' } }, 'Code expired'],
-    ['the failure text', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }, 'TypeError: Network request failed'],
+    ['no connection in words of its own', { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, '<error.no_connection.message>'],
+    ['a time-out in the same words', { status: 'TIMEOUT_ERROR', error: 'AbortError: signal timed out' }, '<error.no_connection.message>'],
+    ['an unreadable answer in the same words', { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>', error: 'SyntaxError' }, '<error.no_connection.message>'],
+    ['a refused request by its text', { status: 'INVALID_REQUEST', error: 'The id is not a number' }, 'The id is not a number'],
     ['the status', { status: 500, data: {} }, '<common.error> 500'],
     ['the bare error for nothing', undefined, '<common.error>'],
   ])('tells %s', (_name, error, shown) => {
@@ -20,5 +24,18 @@ describe('callFailureText', () => {
     ['no result as the bare error', undefined, '<common.error>'],
   ])('tells %s', (_name, result, shown) => {
     expect(callFailureText(result, t)).toBe(shown);
+  });
+});
+
+describe('showTransportAlert', () => {
+  it('titles the alert with the status and tells the translated text', () => {
+    expect(showTransportAlert({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, t)).toBe(true);
+    expect(drawnAlerts.current().alerts.at(-1)).toMatchObject({ title: 'FETCH_ERROR', message: '<error.no_connection.message>' });
+  });
+
+  it('shows nothing for an answer with an HTTP status', () => {
+    const before = drawnAlerts.current().alerts.length;
+    expect(showTransportAlert({ status: 500, data: { error: 'Boom' } }, t)).toBe(false);
+    expect(drawnAlerts.current().alerts).toHaveLength(before);
   });
 });

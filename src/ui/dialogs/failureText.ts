@@ -1,13 +1,26 @@
 import { serverMessage } from '../../api/frame';
 import type { TranslateFunction } from '../../localization/translate';
+import { showAlert } from './alertService';
+
+// The query layer's kinds of failure without a usable answer.
+const TRANSPORT_FAILURES = ['FETCH_ERROR', 'TIMEOUT_ERROR', 'PARSING_ERROR'];
+
+/** A failure without a usable answer: no connection, a time-out, an answer that cannot be read. */
+export function isTransportFailure(error: unknown): error is { status: string; error?: string } {
+  if (typeof error !== 'object' || error === null) return false;
+  const { status } = error as { status?: unknown };
+  return typeof status === 'string' && TRANSPORT_FAILURES.includes(status);
+}
 
 /**
- * What to tell the member about a failed call: the server's own message, else the
- * failure's text (no connection, unreadable answer), else the status.
+ * What to tell the member about a failed call: the server's own message, else one
+ * translated text for a failure without an answer (never the browser's "Failed to fetch"),
+ * else the failure's text, else the status.
  */
 export function failureText(error: unknown, t: TranslateFunction): string {
   const fromServer = serverMessage(error);
   if (fromServer) return fromServer;
+  if (isTransportFailure(error)) return t('error.no_connection.message');
   if (typeof error === 'object' && error !== null) {
     const { error: text, status } = error as { error?: unknown; status?: unknown };
     if (typeof text === 'string' && text) return text;
@@ -19,4 +32,14 @@ export function failureText(error: unknown, t: TranslateFunction): string {
 /** What to tell the member about a call that did not give the wanted answer, failed or not. */
 export function callFailureText(result: object | undefined | null, t: TranslateFunction): string {
   return failureText(result && 'error' in result ? result.error : undefined, t);
+}
+
+/**
+ * The alert for a failure without a usable answer: its status as the title, the translated
+ * text as the message. Gives false, showing nothing, for any other failure.
+ */
+export function showTransportAlert(error: unknown, t: TranslateFunction): boolean {
+  if (!isTransportFailure(error)) return false;
+  showAlert(error.status, t('error.no_connection.message'));
+  return true;
 }
