@@ -422,6 +422,7 @@ export const en = {
 
   "media.live.events": "Live",
   "media.resource.file_downloaded_successfully": "File has been downloaded successfully",
+  "media.resource.open_in_browser": "Open in browser",
   "media.resource.add": "Add Resource",
   "media.input.placeholder": "Search media",
   "media.attached.files": "Attached Files",

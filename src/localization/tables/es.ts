@@ -424,6 +424,7 @@ export const es: TranslationTable = {
 
   "media.live.events": "En Vivo",
   "media.resource.file_downloaded_successfully": "El archivo se descargó correctamente",
+  "media.resource.open_in_browser": "Abrir en el navegador",
   "media.resource.add": "Agregar Recurso",
   "media.input.placeholder": "Buscar contenido multimedia",
   "media.attached.files": "Archivos Adjuntos",

@@ -424,6 +424,7 @@ export const pt: TranslationTable = {
 
   "media.live.events": "Ao Vivo",
   "media.resource.file_downloaded_successfully": "O arquivo foi baixado com sucesso",
+  "media.resource.open_in_browser": "Abrir no navegador",
   "media.resource.add": "Adicionar Recurso",
   "media.input.placeholder": "Buscar mídia",
   "media.attached.files": "Arquivos Anexados",

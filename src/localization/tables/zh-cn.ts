@@ -425,6 +425,7 @@ export const zhCn: TranslationTable = {
 
   "media.live.events": "直播",
   "media.resource.file_downloaded_successfully": "文件已成功下载",
+  "media.resource.open_in_browser": "在浏览器中打开",
   "media.resource.add": "添加资源",
   "media.input.placeholder": "搜索媒体",
   "media.attached.files": "附件",

@@ -426,6 +426,7 @@ export const zhTw: TranslationTable = {
 
   "media.live.events": "直播",
   "media.resource.file_downloaded_successfully": "檔案已成功下載",
+  "media.resource.open_in_browser": "在瀏覽器中開啟",
   "media.resource.add": "新增資源",
   "media.input.placeholder": "搜尋媒體",
   "media.attached.files": "附加檔案",

@@ -16,8 +16,23 @@ export async function ensureDownloadFolder(): Promise<string | false> {
   }
 }
 
-/** Downloads the address into the folder under the file name, replacing an older copy. */
+let partialCount = 0;
+
+/**
+ * Downloads the address into the folder under the file name, replacing an older copy. The
+ * bytes go to a file in the cache first and move into the folder only when complete, so a
+ * failed download leaves no partial file (and an older copy stays).
+ */
 export async function downloadToFolder(url: string, folder: string, fileName: string): Promise<string> {
-  const file = await File.downloadFileAsync(url, new File(folder, fileName), { idempotent: true });
-  return file.uri;
+  const target = new File(folder, fileName);
+  partialCount += 1;
+  const partial = new File(Paths.cache, `partial-download-${Date.now()}-${partialCount}`);
+  try {
+    await File.downloadFileAsync(url, partial, { idempotent: true });
+    await partial.move(target, { overwrite: true });
+    return target.uri;
+  } catch (error) {
+    if (partial.exists) partial.delete();
+    throw error;
+  }
 }

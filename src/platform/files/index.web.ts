@@ -3,14 +3,22 @@ export async function ensureDownloadFolder(): Promise<string | false> {
   return 'Downloads';
 }
 
-/** Hands the address to the browser as a download under the file name. */
+/**
+ * Fetches the address and hands it to the browser as a download under the file name. A link
+ * with `download` alone is ignored for another origin's address (the browser opens it), and
+ * fetching first lets a failed answer be told as a failure.
+ */
 export async function downloadToFolder(url: string, _folder: string, fileName: string): Promise<string> {
+  const answer = await fetch(url);
+  if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+  const address = URL.createObjectURL(await answer.blob());
   const link = document.createElement('a');
-  link.href = url;
+  link.href = address;
   link.download = fileName;
-  link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
   link.remove();
+  // The browser has taken the file once the click returns; free the copy a moment later.
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
   return fileName;
 }

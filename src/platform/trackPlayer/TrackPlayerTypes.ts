@@ -7,15 +7,7 @@ export interface PlayerSetup {
 
 // The track player's state names.
 export type PlaybackStateName =
-  | 'none'
-  | 'ready'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'loading'
-  | 'buffering'
-  | 'error'
-  | 'ended';
+  'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'loading' | 'buffering' | 'error' | 'ended';
 
 /** Seconds. */
 export interface PlayerProgress {

@@ -41,7 +41,8 @@ function element(): HTMLAudioElement {
   created.addEventListener('waiting', () => setState('buffering'));
   created.addEventListener('ended', () => setState('ended'));
   created.addEventListener('error', () => setState('error'));
-  for (const name of ['timeupdate', 'durationchange', 'seeked', 'emptied']) created.addEventListener(name, readProgress);
+  for (const name of ['timeupdate', 'durationchange', 'seeked', 'emptied'])
+    created.addEventListener(name, readProgress);
   audio = created;
   return created;
 }

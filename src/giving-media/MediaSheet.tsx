@@ -1,0 +1,59 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+export interface MediaSheetProps {
+  /** The sheet opens when this turns on and closes when it turns off. */
+  open: boolean;
+  /** The member dragged the sheet closed or pressed its overlay. */
+  onClose: () => void;
+  /** In layout units. */
+  height: number;
+  handleColor: string;
+  backgroundColor?: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A media bottom sheet with an overlay; its content is drawn only while it is open. */
+export function MediaSheet({ open, onClose, height, handleColor, backgroundColor, testID, children }: MediaSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open]);
+
+  // The sheet reports its own close after every closing, also the one asked for here.
+  const closed = useCallback(() => {
+    if (open) onClose();
+  }, [open, onClose]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={open ? 0 : -1}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={closed}
+      backdropComponent={backdrop}
+      handleIndicatorStyle={{ backgroundColor: handleColor }}
+      backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
+    >
+      <BottomSheetView style={{ flex: 1 }}>
+        {open ? (
+          <View testID={testID} style={{ flex: 1 }}>
+            {children}
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
