@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { peopleState } from '../../devserver/areas/people';
 import { keychain } from '../platform/keychain';
 import { registerWithEmailRequest, registerWithPhoneNumberRequest } from '../state/authSlice';
-import { failFirstCall } from '../testing/devServerForTests';
+import { failFirstCall, interceptFetch } from '../testing/devServerForTests';
 import { renderSignIn, resetSignInStores, startSignInDevServer } from '../testing/renderSignIn';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;
@@ -29,6 +29,9 @@ async function openSyncing(identifier: { cellPhone?: string; emailAddress?: stri
   });
   return view;
 }
+
+const grace = { peopleId: 2003, userId: 5003, userName: 'grace.l', firstName: 'Grace', lastName: 'Lindqvist', avatarUrl: '' };
+const emeka = { peopleId: 2007, userId: 5007, userName: '', firstName: 'Emeka', lastName: 'Okafor', avatarUrl: '' };
 
 const profileOf = (view: Awaited<ReturnType<typeof renderSignIn>>) => view.store.getState().auth.profile;
 
@@ -106,6 +109,30 @@ describe('the decision after the search', () => {
     expect(view.current()).toBe('SyncingAccount');
     fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
+  });
+
+  it.each([
+    ['without the flag', {}],
+    ['with a null flag', { isBlocked: null }],
+  ])('a blocked-check answer %s lets the account fetch decide', async (_name, answer) => {
+    interceptFetch((url) => (/IsBlocked/.test(url) ? Response.json(answer) : undefined));
+    const view = await openSyncing({ cellPhone: '5551230003' });
+    await waitFor(() => expect(view.current()).toBe('AuthProfile'));
+    expect(profileOf(view)).toMatchObject({ peopleId: 2003 });
+  });
+
+  it.each([
+    ['the one usable hit', [{ firstName: 'Nobody' }, { peopleId: '2003', userId: 5003 }, grace], 'AuthProfile'],
+    ['the usable hits as the list', [{ peopleId: 2099 }, grace, emeka], 'ChooseAccount'],
+  ])('a search answer with unusable hits decides on %s', async (_name, hits, next) => {
+    interceptFetch((url) => (/MobileIdentifierSearch/.test(url) ? Response.json(hits) : undefined));
+    const view = await openSyncing({ cellPhone: '5551230003' });
+    await waitFor(() => expect(view.current()).toBe(next));
+    if (next === 'ChooseAccount') {
+      expect(screen.getByTestId('account-row-2003-5003')).toBeTruthy();
+      expect(screen.getByTestId('account-row-2007-5007')).toBeTruthy();
+      expect(screen.queryByTestId('account-row-2099-undefined')).toBeNull();
+    } else expect(profileOf(view)).toMatchObject({ peopleId: 2003 });
   });
 
   it('an answer with a hit that names no person is told, and nothing is chosen', async () => {

@@ -41,8 +41,10 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
   const handled = useRef<string | undefined>(undefined);
 
   const decide = useCallback(
-    async (people: unknown[]) => {
-      if (!people.every(isAccountMatch)) {
+    async (answer: unknown[]) => {
+      // A hit that names no person and user cannot be opened; the others still decide.
+      const people = answer.filter(isAccountMatch);
+      if (people.length === 0 && answer.length > 0) {
         setFailure(t('common.error'));
         return;
       }

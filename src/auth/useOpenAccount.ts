@@ -24,11 +24,9 @@ export function useOpenAccount(): (hit: AccountMatch) => Promise<OpenAccountOutc
   return useCallback(
     async (hit) => {
       const check = await checkBlocked(hit.peopleId);
-      const isBlocked = answerField(check, 'isBlocked');
-      if (typeof isBlocked !== 'boolean') {
-        return { kind: 'failed', message: callFailureText(check, t) };
-      }
-      if (isBlocked) return { kind: 'blocked' };
+      if (!callSucceeded(check)) return { kind: 'failed', message: callFailureText(check, t) };
+      // Only a plain "true" blocks; an answer without the flag leaves the decision to the account fetch.
+      if (answerField(check, 'isBlocked') === true) return { kind: 'blocked' };
       const account = await getBasicAccount({ peopleId: hit.peopleId, userId: hit.userId });
       if (!callSucceeded(account) || !isAccount(account.data)) {
         return { kind: 'failed', message: callFailureText(account, t) };
