@@ -136,3 +136,17 @@ test('signin: a blocked person sees the blocked dialog and is led back to the we
   await page.click(tid('warning-dialog-close'));
   await shown(page, 'Instruction');
 });
+
+test('signin: after five wrong codes the code card shows the server\u2019s "too many tries" text', async ({ page, baseUrl, screenshot }) => {
+  await toRegistration(page, baseUrl);
+  await submitPhone(page, '5551230003');
+  await shown(page, 'code-input');
+  for (let i = 0; i < 5; i++) {
+    await page.fill(tid('code-input'), `00000${i}`);
+    await Promise.all([page.waitForResponse((r) => r.url().includes('VerifyCode')), page.click(tid('code-verify'))]);
+  }
+  await text(page, 'Invalid OTP Code.');
+  await enterCode(page);
+  await text(page, 'Too many wrong codes. Ask for a new code.');
+  await screenshot('too-many-codes');
+});

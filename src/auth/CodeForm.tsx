@@ -13,8 +13,8 @@ export interface CodeFormProps {
   /** Where the code was sent, shown after the heading. */
   sentTo: string;
   codeEntered: boolean;
-  /** The last check answered "wrong code" or failed. */
-  invalid: boolean;
+  /** Why the last check did not let the sign-in go on. */
+  failure?: string;
   checking: boolean;
   onVerify: () => void;
   onResend: () => void;
@@ -29,7 +29,7 @@ export function CodeForm({
   control,
   sentTo,
   codeEntered,
-  invalid,
+  failure,
   checking,
   onVerify,
   onResend,
@@ -52,7 +52,7 @@ export function CodeForm({
         validate={registerRules.code}
         testID="code-input"
         messageTestID="code-message"
-        extraMessage={invalid ? t('error.invalid_otp.message') : undefined}
+        extraMessage={failure}
         inputClasses="border border-primary-grey5 rounded-lg px-3 py-2 text-2xl font-bold text-black text-center"
         inputProps={{ autoFocus: true, keyboardType: 'number-pad', placeholder: t('form.otp_code.placeholder') }}
       />

@@ -26,7 +26,7 @@ export interface ValidateCodeCardProps extends RegisterCardProps {
 export function ValidateCodeCard({ control, handleSubmit, cellPhone, email, handleResendCode, loginFlow, failure }: ValidateCodeCardProps) {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const primaryColor = usePalette();
-  const { check, invalid, checking } = useCodeCheck();
+  const { check, failure: checkFailure, checking } = useCodeCheck();
   const code = useWatch({ control, name: 'code' });
   const byPhone = loginFlow === LoginFlowEnum.standard || loginFlow === LoginFlowEnum.allowSkipEmail;
 
@@ -45,7 +45,7 @@ export function ValidateCodeCard({ control, handleSubmit, cellPhone, email, hand
         control={control}
         sentTo={byPhone ? formatPhone(cellPhone) : (email ?? '')}
         codeEntered={!!code}
-        invalid={invalid}
+        failure={checkFailure}
         checking={checking}
         onVerify={onVerify}
         onResend={() => handleResendCode(newPersonBody(cellPhone, email))}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { combineToken } from '../api/frame';
 import { registerWithEmailRequest, registerWithPhoneNumberRequest, storeTermTokenRequest } from '../state/authSlice';
+import { interceptFetch } from '../testing/devServerForTests';
 import { renderSignIn, resetSignInStores, startSignInDevServer, TEST_DEVICE_ID } from '../testing/renderSignIn';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;
@@ -11,7 +12,10 @@ beforeAll(async () => {
 beforeEach(() => {
   dev.server.received.length = 0;
 });
-afterEach(resetSignInStores);
+afterEach(() => {
+  resetSignInStores();
+  jest.restoreAllMocks();
+});
 afterAll(() => dev.server.close());
 
 const GRACE_PHONE = '5551230003';
@@ -70,6 +74,35 @@ describe('the code check', () => {
   ])('shows "Invalid OTP Code." for %s and stays', async (_name, token, code) => {
     const view = await openVerification('phone', { cellPhone: GRACE_PHONE, termToken: await token() });
     await enterCode(code ?? dev.server.world.settings.signInCode);
+    expect(await screen.findByText('Invalid OTP Code.')).toBeTruthy();
+    expect(view.current()).toBe('Verification');
+  });
+
+  it('shows the server\u2019s text once the code was tried too often, and stays', async () => {
+    const view = await openVerification('phone', { cellPhone: GRACE_PHONE, termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }) });
+    for (let i = 0; i < 5; i++) {
+      await enterCode(`00000${i}`);
+      await waitFor(() => expect(dev.received(VERIFY)).toHaveLength(i + 1));
+    }
+    await enterCode(dev.server.world.settings.signInCode);
+    expect(await screen.findByText('Too many wrong codes. Ask for a new code.')).toBeTruthy();
+    expect(screen.queryByText('Invalid OTP Code.')).toBeNull();
+    expect(view.current()).toBe('Verification');
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['success without people', { success: true }],
+    ['people that are not a list', { success: true, people: { peopleId: 1 } }],
+    ['people as a text', { people: 'none' }],
+    ['null', null],
+    ['a list', [{ peopleId: 1 }]],
+  ])('tells a check answered with %s as a failure, and stays', async (_name, answer) => {
+    const view = await openVerification('phone', { cellPhone: GRACE_PHONE, termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }) });
+    interceptFetch((url) =>
+      url.includes(VERIFY) ? new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } }) : undefined,
+    );
+    await enterCode(dev.server.world.settings.signInCode);
     expect(await screen.findByText('Invalid OTP Code.')).toBeTruthy();
     expect(view.current()).toBe('Verification');
   });

@@ -32,7 +32,7 @@ export function VerificationScreen({ navigation, route }: Props) {
   const cellPhone = useAppSelector((state) => state.auth.cellPhone) ?? '';
   const emailAddress = useAppSelector((state) => state.auth.emailAddress) ?? '';
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const { check, invalid, checking } = useCodeCheck();
+  const { check, failure, checking } = useCodeCheck();
   const [resendCode] = useVerificationCodeMutation();
   const [resendFailure, setResendFailure] = useState<string | undefined>();
 
@@ -73,7 +73,7 @@ export function VerificationScreen({ navigation, route }: Props) {
           control={control}
           sentTo={byPhone ? formatPhone(cellPhone) : emailAddress}
           codeEntered={!!code}
-          invalid={invalid}
+          failure={failure}
           checking={checking}
           onVerify={onVerify}
           onResend={() => void onResend()}
