@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../localization/translate';
 import type { TabNavigationItem } from '../state/appConfig';
 import { isSwitchOff } from '../state/SETTINGS';
 import { ROUTES } from './ROUTES';
@@ -9,7 +10,7 @@ export type IconFont = 'material-community' | 'font-awesome-5' | 'font-awesome' 
 
 export interface TabDescriptor {
   name: TabRoute;
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The glyph while not focused; the prayer tab shows its praying-hands picture instead. */
   icon: string;
   activeIcon: string;

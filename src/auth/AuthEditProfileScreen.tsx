@@ -8,6 +8,7 @@ import { useGetCampusesQuery } from '../api/campusApi';
 import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
+import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
 import { logoutRequest } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
@@ -164,7 +165,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
                     propValue="id"
                     propLabel="description"
                     placeholder={t('profile.edit.campus')}
-                    errorMessage={fieldState.error?.message ? { message: t(fieldState.error.message) } : undefined}
+                    errorMessage={fieldState.error?.message ? { message: t(keyFromData(fieldState.error.message)) } : undefined}
                   />
                 </View>
               )}

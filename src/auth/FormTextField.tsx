@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
@@ -59,7 +60,7 @@ export function FormTextField<T extends FieldValues>({
           />
           <FieldMessage
             testID={messageTestID}
-            text={fieldState.error?.message ? t(fieldState.error.message) : extraMessage}
+            text={fieldState.error?.message ? t(keyFromData(fieldState.error.message)) : extraMessage}
           />
         </View>
       )}

@@ -1,6 +1,7 @@
 import { Controller } from 'react-hook-form';
 
 import { usePalette } from '../app/AppContext';
+import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { PhoneInput } from '../ui/forms/PhoneInput';
@@ -31,7 +32,7 @@ export function PhoneCard(props: IdentificationCardProps) {
               textStyle="text-2xl"
               placeholder={t('form.cell_phone.placeholder')}
             />
-            <FieldMessage testID="phone-message" text={fieldState.error?.message ? t(fieldState.error.message) : undefined} />
+            <FieldMessage testID="phone-message" text={fieldState.error?.message ? t(keyFromData(fieldState.error.message)) : undefined} />
           </View>
         )}
       />

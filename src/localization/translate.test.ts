@@ -1,4 +1,4 @@
-import { translate, type TranslateValues } from './translate';
+import { keyFromData, translate, type TranslateValues } from './translate';
 
 const table = {
   'common.home': 'Home',
@@ -29,11 +29,11 @@ describe('translate', () => {
     ['no values at all', 'common.following_number', undefined, ' Following'],
     ['zero is a value, not an absence', 'common.following_number', { number: 0 }, '0 Following'],
   ])('%s', (_case, key, values, expected) => {
-    expect(translate(table, key, values)).toBe(expected);
+    expect(translate(table, keyFromData(key), values)).toBe(expected);
   });
 
   it('does not answer from inherited object members', () => {
-    expect(translate(table, 'constructor')).toBe('constructor');
-    expect(translate({ k: '${constructor}!' }, 'k', {})).toBe('!');
+    expect(translate(table, keyFromData('constructor'))).toBe('constructor');
+    expect(translate({ k: '${constructor}!' }, keyFromData('k'), {})).toBe('!');
   });
 });

@@ -1,6 +1,19 @@
+import type { TranslationKey } from './tables/en';
+
+export type { TranslationKey };
+
 export type TranslateValues = Readonly<Record<string, string | number | null | undefined>>;
 
-export type TranslateFunction = (key: string, values?: TranslateValues) => string;
+/** Takes a key of the tables only, so a mistyped key fails the typecheck. */
+export type TranslateFunction = (key: TranslationKey, values?: TranslateValues) => string;
+
+/**
+ * A key that is not known when the code is written: it comes from the server or from a code
+ * table of texts that are partly keys. Looked up as it is; one missing from the tables shows as given.
+ */
+export function keyFromData(text: string): TranslationKey {
+  return text as TranslationKey;
+}
 
 const PLACEHOLDER = /\$\{(\w+)\}/g;
 
@@ -13,7 +26,7 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
  */
 export function translate(
   translations: Readonly<Record<string, string>>,
-  key: string,
+  key: TranslationKey,
   values?: TranslateValues,
 ): string {
   if (!hasOwn(translations, key)) return key;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialize, localize } from './localizeSlice';
+import { keyFromData } from './translate';
 import { useTranslate } from './useTranslate';
 
 function Greeting() {
@@ -38,5 +39,30 @@ describe('useTranslate', () => {
     expect(screen.getByText('Inicio')).toBeTruthy();
     expect(screen.getByText('12 Siguiendo')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('takes only keys of the tables; other texts pass through the helper that says where they come from', () => {
+    const store = configureStore({ reducer: { localize } });
+    store.dispatch(initialize());
+    function Texts() {
+      const t = useTranslate();
+      // @ts-expect-error a key no table has fails the typecheck
+      const mistyped = t('no.such.key');
+      return (
+        <>
+          <Text>{mistyped}</Text>
+          <Text>{t(keyFromData('common.media'))}</Text>
+          <Text>{t(keyFromData('Sent by the server'))}</Text>
+        </>
+      );
+    }
+    render(
+      <Provider store={store}>
+        <Texts />
+      </Provider>,
+    );
+    expect(screen.getByText('no.such.key')).toBeTruthy();
+    expect(screen.getByText('Media')).toBeTruthy();
+    expect(screen.getByText('Sent by the server')).toBeTruthy();
   });
 });
