@@ -1,6 +1,9 @@
 /* Jest-wide setup: real Node fetch, in-memory stand-ins for native modules. */
 import '@testing-library/jest-native/extend-expect';
 
+// What `import()` becomes in tests (see babel.config.js).
+(globalThis as unknown as { __syncImport: unknown }).__syncImport = require('./syncImport').syncImport;
+
 // Node's fetch family, kept aside by jest/env.js, so tests reach the devserver over HTTP.
 const nodeFetch = (globalThis as unknown as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (nodeFetch) {

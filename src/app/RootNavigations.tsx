@@ -6,35 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '../auth/Settings';
 import { SetupPINScreen } from '../auth/SetupPINScreen';
-import { CreateChannelScreen } from '../chat/CreateChannelScreen';
-import { MessageDetailsScreen } from '../chat/MessageDetailsScreen';
-import { MessageScreen } from '../chat/MessageScreen';
-import { ChannelScreen } from '../content/ChannelScreen';
-import { CreatePostScreen } from '../content/CreatePostScreen';
-import { CreatePrayerScreen } from '../content/CreatePrayerScreen';
-import { CreateScreen } from '../content/CreateScreen';
-import { EditPostScreen } from '../content/EditPostScreen';
-import { EditPrayerScreen } from '../content/EditPrayerScreen';
-import { PrayerScreen } from '../content/PrayerScreen';
-import { AttendanceScreen } from '../events/AttendanceScreen';
-import { CreateUserScreen } from '../events/CreateUserScreen';
-import { EventDetailScreen } from '../events/EventDetailScreen';
-import { EventsScreen } from '../events/EventsScreen';
-import { PreCheckInScreen } from '../events/PreCheckInScreen';
-import { TakeAttendanceScreen } from '../events/TakeAttendanceScreen';
-import { TicketScanning } from '../events/TicketScanning';
-import { GivingScreen } from '../giving-media/GivingScreen';
-import { HistoryStatementScreen } from '../giving-media/HistoryStatementScreen';
-import { MediaScreen } from '../giving-media/MediaScreen';
-import { ResourceDetailScreen } from '../giving-media/ResourceDetailScreen';
-import { BannerScreen } from '../home/BannerScreen';
-import { HomeScreen } from '../home/HomeScreen';
-import { DirectoryRestrictionsScreen } from '../people/DirectoryRestrictionsScreen';
-import { DirectorySearchScreen } from '../people/DirectorySearchScreen';
-import { EditProfileScreen } from '../people/EditProfileScreen';
-import { PrivacySettingsScreen } from '../people/PrivacySettingsScreen';
-import { ProfileScreen } from '../people/ProfileScreen';
-import { TasksScreen } from '../people/TasksScreen';
 import { NavigationTitleAlign } from '../state/enums';
 import { GoBack } from '../ui/GoBack';
 import { globalStyles } from '../ui/globalStyles';
@@ -44,6 +15,7 @@ import { LinkFallbackSheet } from './LinkFallbackSheet';
 import { routeLink } from './routeLink';
 import { guardedScreenLayout } from './ScreenErrorBoundary';
 import type { DrawerParamList, RootStackParamList } from './routeParams';
+import { laterScreens } from './laterScreens';
 import { ROUTES } from './ROUTES';
 import { TabNavigator } from './TabNavigator';
 import { openRootScreen } from './useOpenRootScreen';
@@ -73,41 +45,41 @@ const entry = (
 
 export const rootStackScreens: RootStackEntry[] = [
   entry('TabNavigation', TabNavigator, false, false, C),
-  entry(ROUTES.PROFILE, ProfileScreen, true, true, L),
-  entry(ROUTES.PROFILE_EDIT, EditProfileScreen, true, true, L),
-  entry(ROUTES.MESSAGE, MessageScreen, true, true, L, { headerLarge: true }),
-  entry(ROUTES.MESSAGE_DETAILS, MessageDetailsScreen, true, true, C, { headerLarge: true }),
-  entry(ROUTES.CREATE_CHANNEL, CreateChannelScreen, true, true, L, { headerLarge: true }),
-  entry(ROUTES.PRAYER_CREATE, CreatePrayerScreen, false, false, C),
-  entry(ROUTES.POST_CREATE, CreatePostScreen, true, true, C),
-  entry(ROUTES.CHANNEL, ChannelScreen, false, true, L),
-  entry(ROUTES.RESOURCE_DETAIL, ResourceDetailScreen, false, true, C),
-  entry(ROUTES.HISTORY_STATEMENT, HistoryStatementScreen, true, true, C),
-  entry(ROUTES.TICKET_SCANNING, TicketScanning, true, true, C),
-  entry(ROUTES.DIRECTORY_SEARCH, DirectorySearchScreen, true, true, C),
+  entry(ROUTES.PROFILE, laterScreens.ProfileScreen, true, true, L),
+  entry(ROUTES.PROFILE_EDIT, laterScreens.EditProfileScreen, true, true, L),
+  entry(ROUTES.MESSAGE, laterScreens.MessageScreen, true, true, L, { headerLarge: true }),
+  entry(ROUTES.MESSAGE_DETAILS, laterScreens.MessageDetailsScreen, true, true, C, { headerLarge: true }),
+  entry(ROUTES.CREATE_CHANNEL, laterScreens.CreateChannelScreen, true, true, L, { headerLarge: true }),
+  entry(ROUTES.PRAYER_CREATE, laterScreens.CreatePrayerScreen, false, false, C),
+  entry(ROUTES.POST_CREATE, laterScreens.CreatePostScreen, true, true, C),
+  entry(ROUTES.CHANNEL, laterScreens.ChannelScreen, false, true, L),
+  entry(ROUTES.RESOURCE_DETAIL, laterScreens.ResourceDetailScreen, false, true, C),
+  entry(ROUTES.HISTORY_STATEMENT, laterScreens.HistoryStatementScreen, true, true, C),
+  entry(ROUTES.TICKET_SCANNING, laterScreens.TicketScanning, true, true, C),
+  entry(ROUTES.DIRECTORY_SEARCH, laterScreens.DirectorySearchScreen, true, true, C),
   entry(ROUTES.RESET_PASSWORD, SetupPINScreen, false, false, C),
-  entry(ROUTES.PRIVACY_SETTINGS, PrivacySettingsScreen, true, true, C),
-  entry(ROUTES.DIRECTORY_RESTRICTIONS, DirectoryRestrictionsScreen, true, true, C),
-  entry(ROUTES.EVENTS, EventsScreen, true, true, C),
-  entry(ROUTES.EVENT_DETAIL, EventDetailScreen, true, true, C),
-  entry(ROUTES.TASKS, TasksScreen, true, true, C),
-  entry(ROUTES.BANNER, BannerScreen, true, true, C),
-  entry(ROUTES.ATTENDANCE_DETAIL, AttendanceScreen, true, true, C),
-  entry(ROUTES.TAKE_ATTENDANCE, TakeAttendanceScreen, true, true, C),
-  entry(ROUTES.CREATE_USER, CreateUserScreen, true, true, C),
+  entry(ROUTES.PRIVACY_SETTINGS, laterScreens.PrivacySettingsScreen, true, true, C),
+  entry(ROUTES.DIRECTORY_RESTRICTIONS, laterScreens.DirectoryRestrictionsScreen, true, true, C),
+  entry(ROUTES.EVENTS, laterScreens.EventsScreen, true, true, C),
+  entry(ROUTES.EVENT_DETAIL, laterScreens.EventDetailScreen, true, true, C),
+  entry(ROUTES.TASKS, laterScreens.TasksScreen, true, true, C),
+  entry(ROUTES.BANNER, laterScreens.BannerScreen, true, true, C),
+  entry(ROUTES.ATTENDANCE_DETAIL, laterScreens.AttendanceScreen, true, true, C),
+  entry(ROUTES.TAKE_ATTENDANCE, laterScreens.TakeAttendanceScreen, true, true, C),
+  entry(ROUTES.CREATE_USER, laterScreens.CreateUserScreen, true, true, C),
   entry(ROUTES.SETTINGS, Settings, false, true, C, { presentation: 'modal' }),
-  entry(ROUTES.PRE_CHECKIN, PreCheckInScreen, true, true, C),
-  entry(ROUTES.MEDIA, MediaScreen, true, true, C),
-  entry(ROUTES.GIVING, GivingScreen, true, true, C),
-  entry(ROUTES.HOME, HomeScreen, true, true, C),
-  entry(ROUTES.PRAYER, PrayerScreen, true, true, C),
+  entry(ROUTES.PRE_CHECKIN, laterScreens.PreCheckInScreen, true, true, C),
+  entry(ROUTES.MEDIA, laterScreens.MediaScreen, true, true, C),
+  entry(ROUTES.GIVING, laterScreens.GivingScreen, true, true, C),
+  entry(ROUTES.HOME, laterScreens.HomeScreen, true, true, C),
+  entry(ROUTES.PRAYER, laterScreens.PrayerScreen, true, true, C),
 ];
 
 /** Slide up over the screen below, which stays visible. No control of the app opens these. */
 export const modalStackScreens: { name: keyof RootStackParamList; component: ComponentType<never> }[] = [
-  { name: ROUTES.CREATE_MODAL, component: CreateScreen },
-  { name: ROUTES.POST_EDIT, component: EditPostScreen },
-  { name: ROUTES.PRAYER_EDIT, component: EditPrayerScreen },
+  { name: ROUTES.CREATE_MODAL, component: laterScreens.CreateScreen },
+  { name: ROUTES.POST_EDIT, component: laterScreens.EditPostScreen },
+  { name: ROUTES.PRAYER_EDIT, component: laterScreens.EditPrayerScreen },
 ];
 
 const Stack = createStackNavigator<RootStackParamList>();

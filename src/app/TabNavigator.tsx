@@ -3,18 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CreatePrayerScreen } from '../content/CreatePrayerScreen';
-import { PrayerScreen } from '../content/PrayerScreen';
-import { EventsScreen } from '../events/EventsScreen';
-import { PreCheckInScreen } from '../events/PreCheckInScreen';
-import { TakeAttendanceScreen } from '../events/TakeAttendanceScreen';
-import { GivingScreen } from '../giving-media/GivingScreen';
 import { MediaAudio } from '../giving-media/MediaAudio';
-import { MediaScreen } from '../giving-media/MediaScreen';
-import { HomeScreen } from '../home/HomeScreen';
 import { useTranslate } from '../localization/useTranslate';
-import { DirectorySearchScreen } from '../people/DirectorySearchScreen';
-import { ProfileScreen } from '../people/ProfileScreen';
 import { appConfig } from '../state/appConfig';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
@@ -25,6 +15,7 @@ import { brandGradient } from './brandGradient';
 import { buildTabs, dedupeTabConfig, type Tab } from './buildTabs';
 import { profilePeopleId } from './profilePeopleId';
 import type { TabParamList } from './routeParams';
+import { laterScreens } from './laterScreens';
 import { ROUTES } from './ROUTES';
 import { guardedScreenLayout } from './ScreenErrorBoundary';
 import { detachOnWeb } from './detachOnWeb';
@@ -33,16 +24,16 @@ const prayingHandsLight = require('../assets/images/praying-hands.png');
 const prayingHandsDark = require('../assets/images/praying-hands-dark.png');
 
 export const tabScreenRegistry: Record<string, ComponentType<never>> = {
-  homescreen: HomeScreen,
-  prayerscreen: PrayerScreen,
-  createprayerscreen: CreatePrayerScreen,
-  eventsscreen: EventsScreen,
-  givingscreen: GivingScreen,
-  mediascreen: MediaScreen,
-  precheckinscreen: PreCheckInScreen,
-  attendancescreen: TakeAttendanceScreen,
-  directoryscreen: DirectorySearchScreen,
-  profilescreen: ProfileScreen,
+  homescreen: laterScreens.HomeScreen,
+  prayerscreen: laterScreens.PrayerScreen,
+  createprayerscreen: laterScreens.CreatePrayerScreen,
+  eventsscreen: laterScreens.EventsScreen,
+  givingscreen: laterScreens.GivingScreen,
+  mediascreen: laterScreens.MediaScreen,
+  precheckinscreen: laterScreens.PreCheckInScreen,
+  attendancescreen: laterScreens.TakeAttendanceScreen,
+  directoryscreen: laterScreens.DirectorySearchScreen,
+  profilescreen: laterScreens.ProfileScreen,
 };
 
 // Read once per run: the build's tab list, each name once.

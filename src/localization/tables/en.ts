@@ -135,6 +135,7 @@ export const en = {
   "common.no_followers": "No Followers Found",
   "common.refresh": "Refresh",
   "common.screen_failed": "This screen could not be shown.",
+  "common.screen_load_failed": "This screen could not be loaded. Check your connection and try again.",
   "common.editProfile": "Edit Profile",
   "common.add": "Add",
   "common.archived": "Archived",

@@ -137,6 +137,7 @@ export const pt: TranslationTable = {
   "common.no_followers": "Nenhum Seguidor Encontrado",
   "common.refresh": "Atualizar",
   "common.screen_failed": "Não foi possível mostrar esta tela.",
+  "common.screen_load_failed": "Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.",
   "common.editProfile": "Editar Perfil",
   "common.add": "Adicionar",
   "common.archived": "Arquivada",

@@ -139,6 +139,7 @@ export const zhTw: TranslationTable = {
   "common.no_followers": "找不到追蹤者",
   "common.refresh": "重新整理",
   "common.screen_failed": "無法顯示此畫面。",
+  "common.screen_load_failed": "無法載入此頁面。請檢查網路連線後再試一次。",
   "common.editProfile": "編輯個人檔案",
   "common.add": "新增",
   "common.archived": "已封存",
