@@ -1,4 +1,4 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,15 +8,18 @@ import { makeTestStore } from '../testing/makeTestStore';
 import { AppContextProvider } from './AppContext';
 import { lazyScreen } from './lazyScreen';
 
-// A screen that suspends needs an awaited render for React to draw it once its chunk is in.
-async function renderLazy(ui: ReactElement) {
+// A screen that suspends needs an awaited render for React to draw it once its chunk is in;
+// `sync` draws as most tests do, in one plain render.
+async function renderLazy(ui: ReactElement, { sync = false } = {}) {
   const { store } = await makeTestStore();
   store.dispatch(initialize('en'));
-  await renderAsync(
+  const tree = (
     <Provider store={store}>
       <AppContextProvider>{ui}</AppContextProvider>
-    </Provider>,
+    </Provider>
   );
+  if (sync) render(tree);
+  else await renderAsync(tree);
 }
 
 function deferred<T>() {
@@ -80,7 +83,7 @@ describe('lazyScreen', () => {
 
   it('draws a screen from a real import() at once, without a loading view', async () => {
     const Lazy = lazyScreen(() => import('./NotBuiltYet'), 'NotBuiltYet');
-    await renderLazy(<Lazy name="Sample" />);
+    await renderLazy(<Lazy name="Sample" />, { sync: true });
     expect(screen.getByTestId('not-built-Sample')).toBeOnTheScreen();
   });
 

@@ -139,6 +139,8 @@ export function lazyScreen<M, K extends keyof M & string>(
 
   function LazyLoadedScreen(props: P & object) {
     const [attempt, setAttempt] = useState(0);
+    // A chunk that is already in settles at once and needs no suspending render.
+    if (!loaded) void fetchScreen().catch(() => {});
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
