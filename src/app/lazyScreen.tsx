@@ -1,5 +1,14 @@
 import { DefaultTheme, ThemeContext } from '@react-navigation/native';
-import { Component, createElement, Suspense, use, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  Suspense,
+  use,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
