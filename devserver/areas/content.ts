@@ -161,8 +161,18 @@ const poll = (method: Endpoint['method'], path: string, handle: Endpoint['handle
   handle,
 });
 
+/** More of the home feed: posts and comments that run it to three pages, and feeds of some people. */
+type FeedSeed = {
+  posts: SeedPost[];
+  comments: SeedComment[];
+  emptyFeedPeopleIds: number[];
+  failingFeedPeopleIds: number[];
+};
+
 export const content: Area = (world) => {
-  const seed = resolveSampleDates(world.data('content') as ContentSeed);
+  const base = resolveSampleDates(world.data('content') as ContentSeed);
+  const more = world.data('feed') as FeedSeed;
+  const seed: ContentSeed = { ...base, posts: [...base.posts, ...more.posts], comments: [...base.comments, ...more.comments] };
   const picture = (name: string) => `${world.settings.publicUrl}/api/content-images/${name}`;
 
   const authors = new Map(seed.authors.map((a) => [a.id, a]));
@@ -361,8 +371,12 @@ export const content: Area = (world) => {
   /** Every kind of feed entry: pinned alerts, then posts and prayers with the cards between them. */
   const feedItems = (viewer?: number) => {
     const items: Record<string, unknown>[] = [];
-    const add = (contentTypeId: number, contentTypeCode: string, data: unknown, extra: Record<string, unknown> = {}) =>
-      items.push({ id: items.length + 1, contentTypeId, contentTypeCode, pinned: false, data, ...extra });
+    // An entry keeps its id while the feed changes around it: its kind and its record's id.
+    const add = (contentTypeId: number, contentTypeCode: string, data: unknown, extra: Record<string, unknown> = {}) => {
+      const own = record(data).id ?? record(data).bannerId ?? record(data).notificationId;
+      const id = contentTypeId * 100_000 + (typeof own === 'number' ? own : 0);
+      items.push({ id, contentTypeId, contentTypeCode, pinned: false, data, ...extra });
+    };
     const follows = (c: Channel) => viewer !== undefined && c.followerIds.has(viewer);
     const allChannels = [...channels.values()];
 
@@ -705,7 +719,10 @@ export const content: Area = (world) => {
 
     // The home feed and the tips.
     device('GET', 'v2/Feed/FeedContents', ({ query, caller }) => {
-      const page = valuesPage(feedItems(caller.peopleId), int(query.get('pageNumber')), int(query.get('pageSize')));
+      const viewer = caller.peopleId ?? -1;
+      if (more.failingFeedPeopleIds.includes(viewer)) return fail(500, 'The feed is not available');
+      const items = more.emptyFeedPeopleIds.includes(viewer) ? [] : feedItems(caller.peopleId);
+      const page = valuesPage(items, int(query.get('pageNumber')), int(query.get('pageSize')));
       return ok({ values: page.values, lastPage: page.lastPage });
     }),
     device('GET', 'v1/Tips/GetTips', () => ok(seed.tips)),

@@ -34,6 +34,8 @@ export interface DevPerson {
   statusFlags?: unknown[];
   engagementScore?: number;
   following?: number[];
+  /** False for a member who may not post as a person (posting in a channel they lead stays open). */
+  mayPost?: boolean;
   [field: string]: unknown;
 }
 
@@ -162,8 +164,8 @@ export const people: Area = (world) => {
   function profile(p: DevPerson, viewer: DevPerson | undefined) {
     const own = viewer?.peopleId === p.peopleId;
     const family = viewer?.familyId !== undefined && viewer.familyId === p.familyId;
-    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, ...fields } = p;
-    void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore;
+    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, ...fields } = p;
+    void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost;
     const picture = state.pictures.has(p.peopleId) ? `/api/v1/People/Picture/${p.peopleId}` : '';
     return {
       ...fields,
@@ -391,7 +393,7 @@ export const people: Area = (world) => {
         firstName: p.firstName ?? '',
         nickName: p.nickName ?? '',
         profilePictures: full.profilePictures,
-        canPersonPost: true,
+        canPersonPost: p.mayPost !== false,
         unreadMessages: full.unreadMessages,
       });
     } },

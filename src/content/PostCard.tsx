@@ -4,7 +4,9 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import type { UserPost } from '../api/records';
 import { useAppContext } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
+import { selectCommentCount } from '../state/commentCountsSlice';
 import { useRelativeTime } from '../state/dates';
+import { useAppSelector } from '../state/hooks';
 import { useReportPostMutation } from '../api/postApi';
 import { showAlert } from '../ui/dialogs/alertService';
 import { HtmlText } from '../ui/html/HtmlText';
@@ -52,6 +54,8 @@ export const PostCard = memo(function PostCard({
   const [expanded, setExpanded] = useState(false);
   const [follow, setFollow] = useState(!!post?.isFollowed);
   const [reportPost] = useReportPostMutation();
+  // A thread's send or delete tells a new count after the post was fetched.
+  const commentCount = useAppSelector((state) => (post ? selectCommentCount(state, post) : 0));
   const toggle = useCallback(() => setExpanded((value) => !value), []);
   const cut = useMemo(
     () => ({ length: POST_TEXT_CUT, expanded, onToggle: toggle, toggleColor: palette.color }),
@@ -134,7 +138,7 @@ export const PostCard = memo(function PostCard({
             hitSlop={6}
           >
             <Icon type="material-community" name="comment-outline" size={22} color={colorPalette.grey6} />
-            <Label classes="ml-1 text-sm text-primary-grey7">{post.totalComment ?? 0}</Label>
+            <Label classes="ml-1 text-sm text-primary-grey7">{commentCount}</Label>
           </Pressable>
           {post.typeId === 2 ? null : (
             <Pressable

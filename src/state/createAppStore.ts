@@ -9,6 +9,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { actionLogger } from './actionLogger';
 import { appConfig } from './appConfig';
 import { auth } from './authSlice';
+import { commentCounts } from './commentCountsSlice';
 import { indicator } from './indicatorSlice';
 import { apiCacheTransform, authTransform, createSplitStorage, indicatorTransform, reconcileRestored } from './persistence';
 
@@ -21,10 +22,11 @@ const cacheNames: string[] = slices.map((api) => api.reducerPath);
 
 function rootReducer() {
   const caches = Object.fromEntries(slices.map((api) => [api.reducerPath, api.reducer]));
-  return combineReducers({ indicator, auth, localize, ...caches } as {
+  return combineReducers({ indicator, auth, localize, commentCounts, ...caches } as {
     indicator: typeof indicator;
     auth: typeof auth;
     localize: typeof localize;
+    commentCounts: typeof commentCounts;
   } & { [K in keyof ApiCaches]: (state: ApiCaches[K] | undefined, action: unknown) => ApiCaches[K] });
 }
 
@@ -49,7 +51,8 @@ export function createAppStore(options: StoreOptions = {}) {
     {
       key: persistKeyFor(appConfig.host),
       storage,
-      blacklist: ['localize'],
+      // The comment counts hold for the current run only.
+      blacklist: ['localize', 'commentCounts'],
       transforms: [authTransform, indicatorTransform, apiCacheTransform(cacheNames)],
       stateReconciler: reconcileRestored(cacheNames),
       throttle: options.throttle ?? 50,

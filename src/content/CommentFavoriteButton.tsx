@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useFlagFavoriteMutation } from '../api/commentApi';
+import { callSucceeded } from '../api/frame';
+import { useAppContext } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { Icon } from '../ui/icons/Icon';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { tellCallFailure } from './tellCallFailure';
+
+export interface CommentFavoriteButtonProps {
+  /** The comment's id. */
+  id: number;
+  isFavorite?: boolean;
+  /** The comment's `userPostId`. */
+  postId?: number;
+}
+
+/** The heart of a comment: flips at once, and flips back when the server refuses. */
+export function CommentFavoriteButton({ id, isFavorite, postId }: CommentFavoriteButtonProps) {
+  const t = useTranslate();
+  const { primaryColor } = useAppContext();
+  const [liked, setLiked] = useState(!!isFavorite);
+  const [flagFavorite, { isLoading }] = useFlagFavoriteMutation();
+
+  const onPress = async () => {
+    const next = !liked;
+    setLiked(next);
+    const result = await flagFavorite({ postId: postId ?? 0, commentId: id, isLike: next });
+    if (!callSucceeded(result)) {
+      setLiked(!next);
+      tellCallFailure(result.error, t);
+    }
+  };
+
+  return (
+    <Pressable
+      testID={`comment-favorite-${id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: liked, disabled: isLoading }}
+      disabled={isLoading}
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <Icon
+        name={liked ? 'heart' : 'heart-outline'}
+        type="material-community"
+        size={18}
+        color={liked ? primaryColor.color : colorPalette.grey6}
+      />
+    </Pressable>
+  );
+}
