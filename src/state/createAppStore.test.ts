@@ -40,10 +40,10 @@ const CACHES = [
 ];
 
 describe('the store', () => {
-  it('holds the session, the indicator, the language and the 33 caches in their order', async () => {
+  it('holds the session, the indicator, the language, the comment counts and the 33 caches in their order', async () => {
     const { store } = await makeTestStore();
     const keys = Object.keys(store.getState()).filter((k) => k !== '_persist');
-    expect(keys).toEqual(['indicator', 'auth', 'localize', ...CACHES]);
+    expect(keys).toEqual(['indicator', 'auth', 'localize', 'commentCounts', ...CACHES]);
   });
 
   it('runs asynchronous actions and checks no state', async () => {

@@ -44,10 +44,11 @@ describe('saved state', () => {
     expect([...secureEntries().values()].sort()).toEqual(Object.values(TOKENS).sort());
   });
 
-  it('leaves hasLogin, offline and the language table out', async () => {
+  it('leaves hasLogin, offline, the language table and the comment counts out', async () => {
     await signedInStore();
     const saved = JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!);
     expect(saved.localize).toBeUndefined();
+    expect(saved.commentCounts).toBeUndefined();
     expect(JSON.parse(saved.auth)).not.toHaveProperty('hasLogin');
     expect(JSON.parse(saved.indicator)).not.toHaveProperty('offline');
     expect(JSON.parse(saved.indicator).deviceId).toBe('dev-1');
