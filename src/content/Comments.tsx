@@ -149,7 +149,7 @@ export function Comments({ post, notifications, closeModal }: CommentsProps) {
           <Pressable
             testID="comment-send"
             accessibilityRole="button"
-            accessibilityLabel={t('common.send')}
+            accessibilityLabel={t('comment.send')}
             disabled={sending}
             onPress={send}
             hitSlop={8}

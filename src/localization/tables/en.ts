@@ -393,6 +393,7 @@ export const en = {
   "comment.not_found": "Comment not found!",
   "comment.reply": "Reply",
   "comment.report": "Report",
+  "comment.send": "Send",
 
   "suggested_user.not_now": "Not now",
   "suggested_user.notice": "${name}, maybe it would be interesting for you to follow someone:",

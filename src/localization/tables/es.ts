@@ -395,6 +395,7 @@ export const es: TranslationTable = {
   "comment.not_found": "¡No se encontró el comentario!",
   "comment.reply": "Responder",
   "comment.report": "Reportar",
+  "comment.send": "Enviar",
 
   "suggested_user.not_now": "Ahora no",
   "suggested_user.notice": "${name}, quizás te interese seguir a alguien:",

@@ -395,6 +395,7 @@ export const pt: TranslationTable = {
   "comment.not_found": "Comentário não encontrado!",
   "comment.reply": "Responder",
   "comment.report": "Denunciar",
+  "comment.send": "Enviar",
 
   "suggested_user.not_now": "Agora não",
   "suggested_user.notice": "${name}, talvez seja interessante você seguir alguém:",

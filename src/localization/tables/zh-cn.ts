@@ -396,6 +396,7 @@ export const zhCn: TranslationTable = {
   "comment.not_found": "未找到评论！",
   "comment.reply": "回复",
   "comment.report": "举报",
+  "comment.send": "发送",
 
   "suggested_user.not_now": "以后再说",
   "suggested_user.notice": "${name}，也许您会想关注这些人：",

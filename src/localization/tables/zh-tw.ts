@@ -397,6 +397,7 @@ export const zhTw: TranslationTable = {
   "comment.not_found": "找不到留言！",
   "comment.reply": "回覆",
   "comment.report": "檢舉",
+  "comment.send": "傳送",
 
   "suggested_user.not_now": "以後再說",
   "suggested_user.notice": "${name}，也許您會想追蹤這些人：",
