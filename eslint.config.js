@@ -22,6 +22,12 @@ const nativeServices = [
   'expo-screen-orientation',
 ];
 
+// The shipped app never reaches the test helpers or the devserver.
+const layerBoundaries = [
+  { group: ['**/testing', '**/testing/**'], message: 'src/testing is for tests only.' },
+  { group: ['**/devserver', '**/devserver/**'], message: 'The devserver serves tests and development only.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', 'node_modules/*', 'android/*', 'ios/*'] },
@@ -33,7 +39,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: nativeServices, message: 'Native services are reached through src/platform/.' }],
+          patterns: [{ group: nativeServices, message: 'Native services are reached through src/platform/.' }, ...layerBoundaries],
           paths: [
             {
               name: 'react-redux',
@@ -49,6 +55,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: layerBoundaries }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'src/testing/**', 'e2e/**'],

@@ -9,7 +9,7 @@ import { startDevServer, type DevServer, type ReceivedRequest } from '../../devs
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { signInOnDevserver } from '../testing/devserverSession';
 import { clearStorages } from '../testing/storageMocks';
-import { setHostUrlForTests } from '../state/appConfig';
+import { pointAppAt } from '../testing/pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { apiSlices } from './apiSlices';
@@ -27,7 +27,7 @@ let tokens: ContractTokens;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true, record: true, settings: { signInCode: SIGN_IN_CODE } });
-  setHostUrlForTests(server.url);
+  pointAppAt(server.url);
   tokens = await signInOnDevserver(server.url, 'contract-phone', SIGN_IN_CODE);
 });
 afterAll(() => server.close());

@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { setHostUrlForTests } from '../state/appConfig';
+import { pointAppAt } from '../testing/pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { emptyApiCaches, makeTestStore, type TestStore } from '../testing/makeTestStore';
@@ -43,7 +43,7 @@ const requestsTo = (fragment: string) => server.received.filter((r) => r.url.inc
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true, record: true, settings: { signInCode: CODE } });
-  setHostUrlForTests(server.url);
+  pointAppAt(server.url);
   signedIn = await signIn('people-phone');
 });
 afterAll(() => server.close());
@@ -181,10 +181,10 @@ describe('failures come back as the error result', () => {
       }
     });
     await new Promise<void>((resolve) => faulty.listen(0, '127.0.0.1', resolve));
-    setHostUrlForTests(`http://127.0.0.1:${(faulty.address() as AddressInfo).port}`);
+    pointAppAt(`http://127.0.0.1:${(faulty.address() as AddressInfo).port}`);
   });
   afterAll(async () => {
-    setHostUrlForTests(server.url);
+    pointAppAt(server.url);
     await new Promise<void>((resolve) => faulty.close(() => resolve()));
   });
 

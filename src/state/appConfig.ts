@@ -79,12 +79,3 @@ export const appConfig: AppConfig = {
     { screen: 'Media' },
   ],
 };
-
-/**
- * Points the app at another web host. Only tests use this: they start the devserver on a
- * free port, and every request reads `apiBaseURL` when it is built.
- */
-export function setHostUrlForTests(url: string): void {
-  appConfig.hostUrl = url.replace(/\/+$/, '');
-  appConfig.apiBaseURL = `${appConfig.hostUrl}/api`;
-}

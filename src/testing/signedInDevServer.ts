@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { combineToken } from '../api/frame';
-import { setHostUrlForTests } from '../state/appConfig';
+import { pointAppAt } from './pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import type { RootState } from '../state/createAppStore';
@@ -18,7 +18,7 @@ export interface SignedInSession {
 /** A devserver on a free port that records what it receives, with the app pointed at it. */
 export async function startTestDevServer(): Promise<DevServer> {
   const server = await startDevServer({ port: 0, quiet: true, record: true });
-  setHostUrlForTests(server.url);
+  pointAppAt(server.url);
   return server;
 }
 
