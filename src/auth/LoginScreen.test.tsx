@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { peopleApi } from '../api/peopleApi';
 import { ACCESS_TOKEN_MIRROR } from '../app/signOut';
@@ -70,7 +70,7 @@ const verifyCalls = () => devServer.current.received.filter((r) => r.url.startsW
 const signedIn = () => made.store.getState().auth.hasLogin && !!made.store.getState().auth.accessToken;
 
 describe('LoginScreen', () => {
-  it('refuses the right passcode before the server confirmed it, and signs in with it afterwards', async () => {
+  it('takes no digits before the server confirmed the passcode, and signs in with it afterwards', async () => {
     const signIn = await storedSession('2468');
     let answer: () => void = () => {};
     const held = new Promise<void>((resolve) => (answer = resolve));
@@ -78,14 +78,14 @@ describe('LoginScreen', () => {
     await openLogin();
 
     await type('2468');
-    expect(title()).toBe('Incorrect passcode');
+    expect(screen.queryAllByTestId('passcode-dot-filled')).toHaveLength(0);
     expect(signedIn()).toBe(false);
 
     answer();
     await waitFor(() => expect(verifyCalls()).toHaveLength(1));
     expect(verifyCalls()[0].headers.authorization).toBe(signIn.deviceToken);
     expect(verifyCalls()[0].body).toEqual({ pin: '2468' });
-    await waitFor(() => expect(title()).toBe('Enter your passcode'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('passcode-key-2').props.accessibilityState).toEqual({ disabled: false }));
     await type('2468');
     await waitFor(() => expect(signedIn()).toBe(true));
     const { auth, indicator } = made.store.getState();
@@ -94,15 +94,56 @@ describe('LoginScreen', () => {
     expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
   });
 
-  it('refuses every entry when the keychain holds no passcode, without asking the server', async () => {
-    await storedSession('2468');
-    await keychain.reset();
-    await openLogin();
-    await type('2468');
-    expect(title()).toBe('Incorrect passcode');
-    expect(verifyCalls()).toHaveLength(0);
-    expect((await readAttempts('passcodePad')).wrongEntries).toBe(1);
-    expect(signedIn()).toBe(false);
+  describe('when the kept passcode cannot be confirmed', () => {
+    let fixed = false;
+    beforeEach(() => {
+      fixed = false;
+    });
+    const breaks: [string, () => Promise<void>, string, string][] = [
+      ['no keychain entry', () => keychain.reset(), 'Error', 'Your passcode could not be checked.'],
+      ['no connection', async () => interceptFetch((url) => (url.includes('VerifyPin') && !fixed ? 'network' : undefined)), 'FETCH_ERROR', 'No connection.'],
+      [
+        'a server error',
+        async () => interceptFetch((url) => (url.includes('VerifyPin') && !fixed ? Response.json({ error: 'down' }, { status: 500 }) : undefined)),
+        'Error',
+        'Your passcode could not be checked.',
+      ],
+    ];
+    const inAlert = () => within(screen.getByTestId('RNE__Overlay'));
+    const keysTaken = () =>
+      waitFor(() => expect(screen.getByTestId('passcode-key-2').props.accessibilityState).toEqual({ disabled: false }));
+
+    it.each(breaks)('with %s an entry counts nothing and says so; refresh checks again', async (_name, breakCheck, alertTitle, message) => {
+      await storedSession('2468');
+      await breakCheck();
+      await openLogin();
+      for (let i = 0; i < 6; i++) {
+        await keysTaken();
+        await type('2468');
+        expect(inAlert().getByText(alertTitle)).toBeTruthy();
+        expect(inAlert().getByText(new RegExp(`^${message}`))).toBeTruthy();
+        if (i === 5) {
+          fixed = true;
+          await keychain.set({ username: '5551230003', password: '2468' });
+        }
+        fireEvent.press(inAlert().getByText('Refresh'));
+      }
+      expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+      await keysTaken();
+      await type('2468');
+      await waitFor(() => expect(signedIn()).toBe(true));
+    });
+
+    it('offers sign-out in the same alert', async () => {
+      await storedSession('2468');
+      await keychain.reset();
+      await openLogin();
+      await keysTaken();
+      await type('1357');
+      fireEvent.press(inAlert().getByText('Sign Out'));
+      expect(await screen.findByTestId('Instruction')).toBeTruthy();
+      expect(made.store.getState().auth.accessToken).toBeUndefined();
+    });
   });
 
   it('signs out while locked: mirror emptied, term token keeps the session value, count cleared, welcome screen', async () => {

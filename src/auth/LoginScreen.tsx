@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
+import { showAlert } from '../ui/dialogs/alertService';
+import { showTransportAlert } from '../ui/dialogs/failureText';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { LinkButton } from '../ui/primitives/LinkButton';
@@ -17,7 +19,19 @@ function lockTime(seconds: number): string {
 /** The sign-in route "Login": a stored session opens again with the passcode or biometrics. */
 export function LoginScreen() {
   const t = useTranslate();
-  const { storedPin, biometryType, signIn, biometricSignIn, signOut } = usePasscodeLogin();
+  const { storedPin, check, retryCheck, biometryType, signIn, biometricSignIn, signOut } = usePasscodeLogin();
+
+  // An entry with no confirmed passcode to compare with: say that the check could not be made.
+  const checkFailed = () => {
+    const buttons = [
+      { text: t('common.sign_out'), style: 'cancel' as const, onPress: () => void signOut() },
+      { text: t('common.refresh'), onPress: retryCheck },
+    ];
+    const error = check.kind === 'failed' ? check.error : undefined;
+    if (!showTransportAlert(error, t, buttons)) {
+      showAlert(t('common.error'), t('passcode.check_failed.message'), buttons);
+    }
+  };
 
   return (
     <Background>
@@ -28,6 +42,8 @@ export function LoginScreen() {
           wrongTitle={t('passcode.enter.error')}
           lockedTitle={(seconds) => t('passcode.locked.title', { time: lockTime(seconds) })}
           storedPin={storedPin}
+          checking={check.kind === 'checking'}
+          onUnchecked={checkFailed}
           onFinish={signIn}
         />
       </View>

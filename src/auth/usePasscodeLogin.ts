@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { answerField } from '../api/frame';
+import { answerField, callSucceeded } from '../api/frame';
 import { useVerifyPinMutation } from '../api/peopleApi';
 import { useSignOut } from '../app/signOut';
 import { keychain } from '../platform/keychain';
@@ -9,9 +9,14 @@ import { getPhoneLocale, setDefaultLanguage } from '../state/language';
 import { openStoredSession } from './passcodeSession';
 import { useBiometricAuth, type BiometryType } from './useBiometricAuth';
 
+/** Where the check of the kept passcode stands; a failure keeps the call's error, if there was one. */
+export type PasscodeCheck = { kind: 'checking' } | { kind: 'confirmed' } | { kind: 'failed'; error?: unknown };
+
 export interface PasscodeLogin {
   /** The keychain passcode, once the server has confirmed it. */
   storedPin: string | undefined;
+  check: PasscodeCheck;
+  retryCheck: () => void;
   /** Set when biometric sign-in is offered: the member accepted it at the last setup. */
   biometryType: BiometryType | undefined;
   signIn: () => void;
@@ -29,6 +34,8 @@ export function usePasscodeLogin(): PasscodeLogin {
   const { isBiometricSupported, handleBiometricAuth, supportedBiometricType } = useBiometricAuth();
   const endSession = useSignOut();
   const [storedPin, setStoredPin] = useState<string>();
+  const [check, setCheck] = useState<PasscodeCheck>({ kind: 'checking' });
+  const [checkRun, setCheckRun] = useState(0);
   const [biometryType, setBiometryType] = useState<BiometryType>();
   const autoPrompted = useRef(false);
   const biometricOffered = isBiometricSupported && touchIdConnected;
@@ -36,16 +43,27 @@ export function usePasscodeLogin(): PasscodeLogin {
   // The pad compares only with a passcode that the server accepts for this phone.
   useEffect(() => {
     let live = true;
+    setStoredPin(undefined);
+    setCheck({ kind: 'checking' });
     (async () => {
       const entry = await keychain.get().catch(() => null);
-      if (!entry) return;
+      if (!entry) {
+        if (live) setCheck({ kind: 'failed' });
+        return;
+      }
       const result = await verifyPin({ body: { pin: entry.password }, deviceId, termToken });
-      if (live && answerField(result, 'isValid') === true) setStoredPin(entry.password);
+      if (!live) return;
+      if (answerField(result, 'isValid') === true) {
+        setStoredPin(entry.password);
+        setCheck({ kind: 'confirmed' });
+      } else setCheck({ kind: 'failed', error: callSucceeded(result) ? undefined : result.error });
     })();
     return () => {
       live = false;
     };
-  }, [deviceId, termToken, verifyPin]);
+  }, [deviceId, termToken, verifyPin, checkRun]);
+
+  const retryCheck = useCallback(() => setCheckRun((run) => run + 1), []);
 
   // A stored language stays; otherwise the phone's language is stored and loaded.
   useEffect(() => {
@@ -72,5 +90,13 @@ export function usePasscodeLogin(): PasscodeLogin {
     await endSession();
   }, [endSession]);
 
-  return { storedPin, biometryType: biometricOffered ? biometryType : undefined, signIn, biometricSignIn, signOut };
+  return {
+    storedPin,
+    check,
+    retryCheck,
+    biometryType: biometricOffered ? biometryType : undefined,
+    signIn,
+    biometricSignIn,
+    signOut,
+  };
 }

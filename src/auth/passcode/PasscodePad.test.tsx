@@ -152,22 +152,30 @@ describe('PasscodePad entering', () => {
     expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
   });
 
-  it('refuses every entry while no code is handed over, and accepts once it is', async () => {
-    const props = enterProps();
-    let handOver: (pin: string) => void = () => {};
+  it('counts nothing while no code is handed over, takes no digits while checking, and accepts once handed over', async () => {
+    const props = enterProps({ onUnchecked: jest.fn() });
+    let handOver: (pin: string | undefined, checking: boolean) => void = () => {};
     function Screen() {
-      const [storedPin, setStoredPin] = useState<string>();
-      handOver = setStoredPin;
-      return <PasscodePad {...props} storedPin={storedPin} />;
+      const [state, setState] = useState<{ pin?: string; checking: boolean }>({ checking: false });
+      handOver = (pin, checking) => setState({ pin, checking });
+      return <PasscodePad {...props} storedPin={state.pin} checking={state.checking} />;
     }
     await renderWithKit(<Screen />);
-    await type('2468');
-    expect(title()).toBe('Wrong');
-    expect(props.onFinish).not.toHaveBeenCalled();
-    await wait(3500);
-    await act(async () => handOver('2468'));
+    for (let i = 0; i < 6; i++) await type('2468');
+    expect(props.onUnchecked).toHaveBeenCalledTimes(6);
+    expect(title()).toBe('Enter');
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+
+    await act(async () => handOver(undefined, true));
+    await type('24');
+    expect(screen.queryAllByTestId('passcode-dot-filled')).toHaveLength(0);
+    expect(screen.getByTestId('passcode-key-2').props.accessibilityState).toEqual({ disabled: true });
+
+    await act(async () => handOver('2468', false));
     await type('2468');
     expect(props.onFinish).toHaveBeenCalledTimes(1);
+    expect(props.onUnchecked).toHaveBeenCalledTimes(6);
   });
 
   it('locks after five wrong entries, for longer after each further one', async () => {

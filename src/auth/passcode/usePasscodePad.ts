@@ -20,8 +20,12 @@ export interface ChoosePadOptions {
 
 export interface EnterPadOptions {
   mode: 'enter';
-  /** The code to compare with; while absent every entry is wrong. */
+  /** The code to compare with, once confirmed; an entry made while it is absent counts nothing. */
   storedPin?: string;
+  /** While the code is being looked up the pad takes no digits. */
+  checking?: boolean;
+  /** Told of an entry made while there is no code to compare with; the entry is cleared. */
+  onUnchecked?: () => void;
   /** Called after a right entry; the pad then takes no more digits. */
   onFinish: () => void;
   /** Where the wrong entries and the lock are counted. */
@@ -144,8 +148,15 @@ export function usePasscodePad(options: PadOptions): PadState {
     async (code: string, padName: string) => {
       const current = latest.current;
       if (current.mode !== 'enter') return;
+      if (!current.storedPin) {
+        // Nothing to compare with: not a wrong entry, so it neither counts nor brings the lock nearer.
+        setEntry('');
+        setStatus('idle');
+        current.onUnchecked?.();
+        return;
+      }
       setStatus('busy');
-      if (current.storedPin && code === current.storedPin) {
+      if (code === current.storedPin) {
         await clearAttempts(padName).catch(() => {});
         latest.current.mode === 'enter' && latest.current.onFinish();
         return;
@@ -160,22 +171,25 @@ export function usePasscodePad(options: PadOptions): PadState {
     [later, lockFrom, refuse],
   );
 
+  const checking = options.mode === 'enter' && !!options.checking;
+  const shownStatus: PadStatus = checking && status === 'idle' ? 'busy' : status;
+
   const pressDigit = useCallback(
     (digit: string) => {
-      if (status !== 'idle') return;
+      if (shownStatus !== 'idle') return;
       const next = entry + digit;
       setEntry(next);
       if (next.length < CODE_LENGTH) return;
       if (name) void completeEnter(next, name);
       else completeChoose(next);
     },
-    [status, entry, name, completeChoose, completeEnter],
+    [shownStatus, entry, name, completeChoose, completeEnter],
   );
 
   const pressDelete = useCallback(() => {
-    if (status === 'idle') setEntry((value) => value.slice(0, -1));
-  }, [status]);
+    if (shownStatus === 'idle') setEntry((value) => value.slice(0, -1));
+  }, [shownStatus]);
 
   const lockSeconds = status === 'locked' ? Math.max(0, Math.ceil((lockedUntil - now) / 1000)) : 0;
-  return { stage, status, entry, lockSeconds, pressDigit, pressDelete };
+  return { stage, status: shownStatus, entry, lockSeconds, pressDigit, pressDelete };
 }

@@ -499,6 +499,7 @@ export const en = {
   "passcode.save_failed.message": "Please check your connection, then choose your passcode again or go back and try again.",
   "passcode.save_failed.choose_again": "Choose Again",
   "passcode.save_failed.back": "Go Back",
+  "passcode.check_failed.message": "Your passcode could not be checked. Refresh to try again, or sign out and sign in again.",
   "settings.preference_failed": "Your change could not be saved. Please try again.",
 
   "languages.current_language": "Current Language",

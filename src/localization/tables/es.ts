@@ -501,6 +501,7 @@ export const es: TranslationTable = {
   "passcode.save_failed.message": "Revisa tu conexión y luego elige tu código de nuevo o regresa e inténtalo otra vez.",
   "passcode.save_failed.choose_again": "Elegir de Nuevo",
   "passcode.save_failed.back": "Regresar",
+  "passcode.check_failed.message": "No pudimos verificar tu código de acceso. Actualiza para intentarlo de nuevo, o cierra sesión y vuelve a iniciarla.",
   "settings.preference_failed": "No se pudo guardar tu cambio. Inténtalo de nuevo.",
 
   "languages.current_language": "Idioma Actual",

@@ -501,6 +501,7 @@ export const pt: TranslationTable = {
   "passcode.save_failed.message": "Verifique sua conexão e depois escolha sua senha de novo ou volte e tente outra vez.",
   "passcode.save_failed.choose_again": "Escolher de Novo",
   "passcode.save_failed.back": "Voltar",
+  "passcode.check_failed.message": "Não foi possível verificar sua senha. Atualize para tentar de novo ou saia e entre novamente.",
   "settings.preference_failed": "Não foi possível salvar sua alteração. Tente novamente.",
 
   "languages.current_language": "Idioma Atual",

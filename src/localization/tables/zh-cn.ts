@@ -502,6 +502,7 @@ export const zhCn: TranslationTable = {
   "passcode.save_failed.message": "请检查网络连接，然后重新选择密码，或返回后再试一次。",
   "passcode.save_failed.choose_again": "重新选择",
   "passcode.save_failed.back": "返回",
+  "passcode.check_failed.message": "无法验证您的密码。请刷新重试，或退出后重新登录。",
   "settings.preference_failed": "您的更改未能保存，请重试。",
 
   "languages.current_language": "当前语言",

@@ -503,6 +503,7 @@ export const zhTw: TranslationTable = {
   "passcode.save_failed.message": "請檢查網路連線，然後重新選擇密碼，或返回後再試一次。",
   "passcode.save_failed.choose_again": "重新選擇",
   "passcode.save_failed.back": "返回",
+  "passcode.check_failed.message": "無法驗證您的密碼。請重新整理再試一次，或登出後重新登入。",
   "settings.preference_failed": "您的變更未能儲存，請再試一次。",
 
   "languages.current_language": "目前語言",

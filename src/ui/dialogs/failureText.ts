@@ -1,6 +1,6 @@
 import { serverMessage } from '../../api/frame';
 import type { TranslateFunction } from '../../localization/translate';
-import { showAlert } from './alertService';
+import { showAlert, type AlertButton } from './alertService';
 
 // The query layer's kinds of failure without a usable answer.
 const TRANSPORT_FAILURES = ['FETCH_ERROR', 'TIMEOUT_ERROR', 'PARSING_ERROR'];
@@ -38,8 +38,8 @@ export function callFailureText(result: object | undefined | null, t: TranslateF
  * The alert for a failure without a usable answer: its status as the title, the translated
  * text as the message. Gives false, showing nothing, for any other failure.
  */
-export function showTransportAlert(error: unknown, t: TranslateFunction): boolean {
+export function showTransportAlert(error: unknown, t: TranslateFunction, buttons?: AlertButton[]): boolean {
   if (!isTransportFailure(error)) return false;
-  showAlert(error.status, t('error.no_connection.message'));
+  showAlert(error.status, t('error.no_connection.message'), buttons);
   return true;
 }
