@@ -33,9 +33,13 @@ export function usePasscodeLogin(): PasscodeLogin {
   const [verifyPin] = useVerifyPinMutation();
   const { isBiometricSupported, handleBiometricAuth, supportedBiometricType } = useBiometricAuth();
   const endSession = useSignOut();
-  const [storedPin, setStoredPin] = useState<string>();
-  const [check, setCheck] = useState<PasscodeCheck>({ kind: 'checking' });
   const [checkRun, setCheckRun] = useState(0);
+  // The outcome of the check of one device id, term token and try; a newer check starts from "checking".
+  const checkKey = `${deviceId}|${termToken}|${checkRun}`;
+  const [outcome, setOutcome] = useState<{ key: string; check: PasscodeCheck; pin?: string }>();
+  const current = outcome?.key === checkKey ? outcome : undefined;
+  const check: PasscodeCheck = current?.check ?? { kind: 'checking' };
+  const storedPin = current?.pin;
   const [biometryType, setBiometryType] = useState<BiometryType>();
   const autoPrompted = useRef(false);
   const biometricOffered = isBiometricSupported && touchIdConnected;
@@ -43,25 +47,18 @@ export function usePasscodeLogin(): PasscodeLogin {
   // The pad compares only with a passcode that the server accepts for this phone.
   useEffect(() => {
     let live = true;
-    setStoredPin(undefined);
-    setCheck({ kind: 'checking' });
+    const settle = (next: PasscodeCheck, pin?: string) => live && setOutcome({ key: checkKey, check: next, pin });
     (async () => {
       const entry = await keychain.get().catch(() => null);
-      if (!entry) {
-        if (live) setCheck({ kind: 'failed' });
-        return;
-      }
+      if (!entry) return settle({ kind: 'failed' });
       const result = await verifyPin({ body: { pin: entry.password }, deviceId, termToken });
-      if (!live) return;
-      if (answerField(result, 'isValid') === true) {
-        setStoredPin(entry.password);
-        setCheck({ kind: 'confirmed' });
-      } else setCheck({ kind: 'failed', error: callSucceeded(result) ? undefined : result.error });
+      if (answerField(result, 'isValid') === true) settle({ kind: 'confirmed' }, entry.password);
+      else settle({ kind: 'failed', error: callSucceeded(result) ? undefined : result.error });
     })();
     return () => {
       live = false;
     };
-  }, [deviceId, termToken, verifyPin, checkRun]);
+  }, [checkKey, deviceId, termToken, verifyPin]);
 
   const retryCheck = useCallback(() => setCheckRun((run) => run + 1), []);
 
