@@ -28,9 +28,13 @@ const read = async (path: string, as = 2001) => (await call('GET', path, undefin
 describe('what the screens change shows in the next read', () => {
   it.each([
     [
-      'a created prayer leads the list of all prayers',
+      'a created prayer leads the prayers of the past',
       () => call('POST', 'v1/PrayerPost/Create', { text: 'Safe travels for the mission team', isAnonymous: false, allowShare: false, isMobileRequest: true }),
-      async () => (await read('v1/PrayerPost/GetAllPrayerPosts?page=1&take=20')).data[0].text,
+      async () => {
+        // The sample data holds one prayer dated after the clock, which stays ahead.
+        const { data } = await read('v1/PrayerPost/GetAllPrayerPosts?page=1&take=20');
+        return (data as { text: string; createdDate: string }[]).find((p) => Date.parse(p.createdDate) <= Date.now())?.text;
+      },
       'Safe travels for the mission team',
     ],
     [

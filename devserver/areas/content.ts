@@ -33,7 +33,7 @@ type SeedPost = {
   ministryId?: number;
   text: string;
   minutesAgo: number;
-  media?: { url: string };
+  media?: { url: string; width?: number; height?: number };
   likedBy: number[];
   isSponsored?: boolean;
   typeId?: number;
@@ -186,7 +186,7 @@ export const content: Area = (world) => {
   }));
   const posts: Post[] = seed.posts.map(({ minutesAgo, likedBy, media, ...p }) => ({
     ...p,
-    media: media ? { url: picture(media.url) } : undefined,
+    media: media ? { ...media, url: picture(media.url) } : undefined,
     createdDate: ago(minutesAgo),
     likedBy: new Set(likedBy),
     followedBy: new Set<number>(),

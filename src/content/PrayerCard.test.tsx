@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { prayerApi } from '../api/prayerApi';
+import type { PrayerPost } from '../api/records';
+import { chooseAccountRequest } from '../state/authSlice';
+import { failFirstCall, interceptFetch } from '../testing/devServerForTests';
+import { renderWithKit } from '../testing/renderWithKit';
+import { signedInDevServerPerFile } from '../testing/signedInDevServer';
+import { CONFIRMATION_CLOSE_MS, PrayerCard } from './PrayerCard';
+
+const dev = signedInDevServerPerFile();
+const MIRIAM = 2001;
+
+beforeEach(() => {
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  jest.spyOn(Vibration, 'cancel').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Miriam's store, and the prayer as the devserver gives it to her. */
+async function signedIn(prayerId: number) {
+  const { store } = await dev.signedInStore(dev.session(MIRIAM));
+  store.dispatch(chooseAccountRequest({ peopleId: MIRIAM }));
+  const answer = await store.dispatch(prayerApi.endpoints.getPrayerById.initiate(prayerId));
+  return { store, prayer: answer.data as PrayerPost };
+}
+
+async function drawCard(prayerId: number, change: Partial<PrayerPost> = {}) {
+  const { store, prayer } = await signedIn(prayerId);
+  const shown = { ...prayer, ...change };
+  const utils = await renderWithKit(<PrayerCard prayer={shown} />, { store, withNavigation: true });
+  return { ...utils, prayer: shown };
+}
+
+async function slideToEnd() {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('slider-knob'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: 2000 },
+      { state: State.END, translationX: 2000 },
+    ]);
+  });
+}
+
+const calls = (mark: number) => dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`);
+
+describe('PrayerCard', () => {
+  it("shows the count and the two buttons on the member's own prayer, no slider", async () => {
+    await drawCard(501);
+    expect(screen.getByTestId('prayer-count')).toHaveTextContent('12');
+    expect(screen.getByText('Answered')).toBeTruthy();
+    expect(screen.getByText('Archive')).toBeTruthy();
+    expect(screen.queryByTestId('slider-knob')).toBeNull();
+  });
+
+  it("shows only the slider on someone else's prayer, and praying sends the call", async () => {
+    await drawCard(505);
+    expect(screen.queryByTestId('prayer-count')).toBeNull();
+    expect(screen.queryByText('Archive')).toBeNull();
+    const mark = dev.server.received.length;
+    await slideToEnd();
+    await waitFor(() => expect(calls(mark)).toContain('POST /v1/PrayerPost/505/Pray'));
+    expect(screen.getByText('You prayed for this')).toBeTruthy();
+  });
+
+  it('resets the slider and tells the member when praying fails', async () => {
+    await drawCard(507);
+    failFirstCall(/\/Pray$/);
+    await slideToEnd();
+    expect(await screen.findByText('FETCH_ERROR')).toBeTruthy();
+    expect(screen.getByText('Slide to Pray')).toBeTruthy();
+  });
+
+  it('shows "Now" for a prayer dated after the clock', async () => {
+    await drawCard(510);
+    expect(screen.getByText('Now')).toBeTruthy();
+  });
+
+  it("never shows anything of another member's anonymous prayer's author", async () => {
+    const { prayer, toJSON } = await drawCard(502);
+    expect(prayer.isAnonymous).toBe(true);
+    const creator = prayer.creator!;
+    expect(screen.getByText('Anonymous')).toBeTruthy();
+    const drawn = JSON.stringify(toJSON());
+    for (const trace of [creator.firstName, creator.lastName, creator.displayName, creator.avatarUrl, creator.role, String(creator.id)]) {
+      expect(trace).toBeTruthy();
+      expect(drawn).not.toContain(trace);
+    }
+  });
+
+  it("shows the member's own anonymous prayer with the member's name and role", async () => {
+    const { prayer } = await drawCard(501, { isAnonymous: true });
+    expect(screen.getByText(prayer.creator!.displayName!)).toBeTruthy();
+    expect(screen.getByText(prayer.creator!.role!)).toBeTruthy();
+    expect(screen.queryByText('Anonymous')).toBeNull();
+  });
+
+  // Own prayers of the sample data; an archived one is gone for the later rows.
+  it.each([
+    ['Answered', false, 'Answered', 506],
+    ['Answered', true, 'Unanswered', 509],
+    ['Archive', false, 'Archive', 501],
+    ['Archive', true, 'Archive', 509],
+  ])('confirming %s on a prayer answered %s sends %s', async (button, isAnswered, action, prayerId) => {
+    const { prayer } = await drawCard(prayerId, { isAnswered });
+    fireEvent.press(screen.getByText(button));
+    const type = button === 'Archive' ? 'archive' : 'answered';
+    expect(screen.getByText(`Marking a prayer request as ${type} will remove the prayer from this list.`)).toBeTruthy();
+    const mark = dev.server.received.length;
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(calls(mark)).toContain(`POST /v1/PrayerPost/${prayer.id}/${action}`));
+  });
+
+  it('closes the confirmation without a call on Cancel', async () => {
+    await drawCard(508);
+    fireEvent.press(screen.getByText('Archive'));
+    const mark = dev.server.received.length;
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Do you want to continue?')).toBeNull();
+    expect(calls(mark).filter((c) => c.startsWith('POST'))).toEqual([]);
+  });
+});
+
+describe('PrayerCard confirmation timing', () => {
+  // The answer waits for the test, so the pause is measured from the moment the call ends.
+  function holdAnswer(answer: () => Response | 'network') {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    interceptFetch(async (url) => {
+      if (!/\/(Answered|Unanswered|Archive)$/.test(url)) return undefined;
+      await held;
+      return answer();
+    });
+    return release;
+  }
+  const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+  const dialogOpen = () => !!screen.queryByText('Do you want to continue?');
+
+  it.each([
+    ['succeeds', () => Response.json({ success: true }), undefined],
+    ['fails', () => 'network' as const, 'FETCH_ERROR'],
+  ])('closes 1000 ms after the call ends when it %s', async (_name, answer, alertTitle) => {
+    await drawCard(508);
+    const release = holdAnswer(answer);
+    fireEvent.press(screen.getByText('Archive'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(dialogOpen()).toBe(true);
+
+    release();
+    for (let i = 0; i < 5; i++) await settle();
+    act(() => jest.advanceTimersByTime(CONFIRMATION_CLOSE_MS - 1));
+    expect(dialogOpen()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(dialogOpen()).toBe(false);
+    if (alertTitle) expect(screen.getByText(alertTitle)).toBeTruthy();
+    else expect(screen.queryByText('FETCH_ERROR')).toBeNull();
+  });
+
+  it('starts no pause for a card that went away during its call', async () => {
+    const { unmount } = await drawCard(508);
+    const release = holdAnswer(() => Response.json({ success: true }));
+    fireEvent.press(screen.getByText('Archive'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    unmount();
+    const running = jest.getTimerCount();
+    release();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(jest.getTimerCount()).toBe(running);
+  });
+});
