@@ -1,4 +1,3 @@
- 
 // Web views and video views cannot draw in Jest: plain views that keep their inputs for assertions.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native') as typeof import('react-native');
@@ -11,7 +10,15 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native') as typeof import('react-native');
   const React = require('react') as typeof import('react');
   return {
-    useVideoPlayer: jest.fn((source: unknown) => ({ source, play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+    // One player per mount, handed to the set-up callback once, as the library does.
+    useVideoPlayer: jest.fn((source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = React.useState(() => {
+        const made = { source, currentTime: 0, play: jest.fn(), pause: jest.fn(), release: jest.fn() };
+        setup?.(made);
+        return made;
+      });
+      return player;
+    }),
     VideoView: (props: Record<string, unknown>) => React.createElement(View, props),
   };
 });

@@ -4,13 +4,15 @@ import type { PlainVideoProps } from './PlainVideo';
 
 export type { PlainVideoProps } from './PlainVideo';
 
-export function PlainVideo({ uri, style }: PlainVideoProps) {
+// Browsers turn their pages themselves: full-screen changes need no report here.
+export function PlainVideo({ uri, style, autoplay = false }: PlainVideoProps) {
   return (
     <video
       data-testid="plain-video"
       src={uri || undefined}
       controls
       playsInline
+      autoPlay={autoplay}
       style={{ width: '100%', ...(StyleSheet.flatten(style) as object) }}
     />
   );

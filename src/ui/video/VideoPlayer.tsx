@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
-import { tw } from '../tw';
-import { WebFrame } from '../webFrame/WebFrame';
+import { VimeoPlayer, YoutubePlayer } from './EmbeddedPlayers';
 import { getVimeoVideoId } from './getVimeoVideoId';
 import { getYoutubeVideoId } from './getYoutubeVideoId';
 import { PlainVideo } from './PlainVideo';
@@ -17,33 +14,10 @@ export function videoKind(address: string | undefined): VideoKind {
   return 'plain';
 }
 
-// Ids come from outside addresses: encoded so they can only ever name a video.
-export const youtubeEmbedUrl = (id: string) => `https://www.youtube.com/embed/${encodeURIComponent(id)}`;
-export const vimeoPlayerUrl = (id: string) => `https://player.vimeo.com/video/${encodeURIComponent(id)}?autoplay=0`;
-
 export function VideoPlayer({ videoURL }: { videoURL?: string }) {
   const kind = videoKind(videoURL);
-  if (kind === 'youtube') {
-    return (
-      <View testID="youtube-player" style={{ height: 230 }}>
-        <WebFrame
-          source={{ uri: youtubeEmbedUrl(getYoutubeVideoId(videoURL ?? '') || '') }}
-          containerStyle={tw.style('rounded-t-3xl overflow-hidden')}
-          style={tw.style('rounded-t-3xl')}
-        />
-      </View>
-    );
-  }
-  if (kind === 'vimeo') {
-    return (
-      <View testID="vimeo-player" style={{ height: 200 }}>
-        <WebFrame
-          source={{ uri: vimeoPlayerUrl(getVimeoVideoId(videoURL ?? '') || '') }}
-          style={{ height: 100, ...tw.style('rounded-t-3xl') }}
-          containerStyle={tw.style('rounded-t-3xl overflow-hidden')}
-        />
-      </View>
-    );
-  }
+  if (kind === 'youtube') return <YoutubePlayer id={getYoutubeVideoId(videoURL ?? '') || ''} height={230} />;
+  if (kind === 'vimeo')
+    return <VimeoPlayer id={getVimeoVideoId(videoURL ?? '') || ''} height={200} query="?autoplay=0" />;
   return <PlainVideo uri={videoURL ?? ''} />;
 }

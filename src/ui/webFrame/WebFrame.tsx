@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 export type WebFrameSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
@@ -14,7 +14,34 @@ export interface WebFrameProps {
   scalesPageToFit?: boolean;
   /** Scrolling inside a scrolling sheet. */
   nestedScrollEnabled?: boolean;
+  /** The page's media may start without a press (an embedded player told to play). */
+  autoplay?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** Told when the page enters or leaves full screen. */
+  onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;
+}
+
+// Reports the page's full-screen changes to the app.
+export const FULL_SCREEN_SCRIPT = `(function () {
+  function report() {
+    var on = !!(document.fullscreenElement || document.webkitFullscreenElement);
+    window.ReactNativeWebView.postMessage(JSON.stringify({ fullScreen: on }));
+  }
+  document.addEventListener('fullscreenchange', report);
+  document.addEventListener('webkitfullscreenchange', report);
+})();
+true;`;
+
+/** The full-screen flag of a page message, or undefined for any other message. */
+export function fullScreenOfMessage(data: string): boolean | undefined {
+  try {
+    const message: unknown = JSON.parse(data);
+    const flag = (message as { fullScreen?: unknown } | null)?.fullScreen;
+    return typeof flag === 'boolean' ? flag : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const loadingSpinner = () => (
@@ -33,6 +60,9 @@ export function WebFrame({
   showLoading,
   scalesPageToFit,
   nestedScrollEnabled,
+  autoplay = false,
+  allowsFullscreenVideo,
+  onFullScreenChange,
   testID,
 }: WebFrameProps) {
   return (
@@ -43,7 +73,13 @@ export function WebFrame({
       containerStyle={containerStyle}
       javaScriptEnabled={javaScriptEnabled}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
-      mediaPlaybackRequiresUserAction
+      mediaPlaybackRequiresUserAction={!autoplay}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      injectedJavaScript={onFullScreenChange ? FULL_SCREEN_SCRIPT : undefined}
+      onMessage={(event: WebViewMessageEvent) => {
+        const fullScreen = onFullScreenChange && fullScreenOfMessage(event.nativeEvent.data);
+        if (fullScreen !== undefined) onFullScreenChange?.(fullScreen);
+      }}
       originWhitelist={['*']}
       startInLoadingState={showLoading}
       renderLoading={showLoading ? loadingSpinner : undefined}

@@ -1,0 +1,65 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useAppContext, type MediaData, type MediaHost } from '../app/AppContext';
+import { MediaSheet } from './MediaSheet';
+import { mediaItemFields } from './mediaItem';
+import { VideoContent } from './VideoContent';
+
+export interface MediaVideoProps {
+  mediaData: MediaData | undefined;
+  showModalize: boolean;
+  onCloseModalize: () => void;
+  playVideo: boolean;
+  setPlayVideo: (play: boolean) => void;
+  imageBg?: string;
+  logo?: string;
+  /** The screen drawing the sheet: it opens only for an item that screen opened. */
+  host: MediaHost;
+}
+
+/** 47 % of the screen for an item with a giving or notes link (room for the buttons), else 43 %. */
+export function videoSheetHeight(mediaData: MediaData | undefined, screenHeight: number): number {
+  const item = mediaItemFields(mediaData);
+  return screenHeight * (item.sermonUrl || item.givingUrl ? 0.47 : 0.43);
+}
+
+/**
+ * The video sheet. Both the home screen and the media tab host one; only the host that opened
+ * the item draws it, and only while that screen has focus, so two players never play at once.
+ */
+export function MediaVideo({
+  mediaData,
+  showModalize,
+  onCloseModalize,
+  playVideo,
+  setPlayVideo,
+  imageBg,
+  logo,
+  host,
+}: MediaVideoProps) {
+  const { primaryColor, mediaHost } = useAppContext();
+  const focused = useIsFocused();
+  const height = useMemo(() => videoSheetHeight(mediaData, Dimensions.get('screen').height), [mediaData]);
+
+  return (
+    <MediaSheet
+      testID="media-video"
+      open={showModalize && mediaHost === host && focused}
+      onClose={onCloseModalize}
+      height={height}
+      handleColor={primaryColor.color}
+      backgroundColor={primaryColor.color100}
+    >
+      <VideoContent
+        mediaData={mediaData}
+        playVideo={playVideo}
+        setPlayVideo={setPlayVideo}
+        closeModalize={onCloseModalize}
+        imageBg={imageBg}
+        logo={logo}
+      />
+    </MediaSheet>
+  );
+}

@@ -1,0 +1,70 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Linking } from 'react-native';
+
+import type { MediaData } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { dateExt } from '../state/dates';
+import { verifyLink } from '../state/links';
+import { showAlert } from '../ui/dialogs/alertService';
+import { Label } from '../ui/primitives/Label';
+import { OutlinedButton } from '../ui/primitives/OutlinedButton';
+import { View } from '../ui/primitives/View';
+import { ReadMoreText } from '../ui/text/ReadMoreText';
+import { FloatingVideoPlayer } from './FloatingVideoPlayer';
+import { mediaItemFields, speakerAndDate } from './mediaItem';
+
+export interface VideoContentProps {
+  mediaData: MediaData | undefined;
+  playVideo: boolean;
+  setPlayVideo: (play: boolean) => void;
+  closeModalize: () => void;
+  imageBg?: string;
+  logo?: string;
+}
+
+/** The video sheet's body: the player, the title, speaker and date, the description and the links. */
+export function VideoContent({ mediaData, playVideo, setPlayVideo, closeModalize, imageBg, logo }: VideoContentProps) {
+  const t = useTranslate();
+  const item = mediaItemFields(mediaData);
+  const open = (address: string) => {
+    Linking.openURL(verifyLink(address)).catch(() => showAlert(t('common.error')));
+  };
+  const links = [
+    item.givingUrl ? { key: 'give', label: t('common.give'), address: item.givingUrl } : null,
+    item.sermonUrl ? { key: 'notes', label: t('common.notes'), address: item.sermonUrl } : null,
+  ].filter((link) => link !== null);
+
+  return (
+    <BottomSheetScrollView>
+      <FloatingVideoPlayer
+        videoURL={item.streamResourceURL ?? item.resourceUrl}
+        thumbnail={item.thumbnailUrl}
+        logo={logo || undefined}
+        imageBg={imageBg || undefined}
+        playVideo={playVideo}
+        setPlayVideo={setPlayVideo}
+        closeModalize={closeModalize}
+      />
+      <View classes="px-4 pt-3 pb-6">
+        <Label classes="text-base font-bold text-black">{item.name ?? ''}</Label>
+        <Label testID="video-speaker-date" classes="text-sm text-primary-grey13 mt-1">
+          {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate))}
+        </Label>
+        <View classes="mt-2">
+          <ReadMoreText text={item.resourceDescription} numberOfLines={2} />
+        </View>
+        {links.length ? (
+          <View classes="flex-row mt-4">
+            {links.map((link, index) => (
+              <View key={link.key} classes={`flex-1 ${index > 0 ? 'ml-3' : ''}`}>
+                <OutlinedButton testID={`video-${link.key}`} color="primary-grey13" onPress={() => open(link.address)}>
+                  <Label classes="text-center text-black py-1">{link.label}</Label>
+                </OutlinedButton>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </BottomSheetScrollView>
+  );
+}
