@@ -4,8 +4,6 @@ import { NotBuiltYet } from '../app/NotBuiltYet';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 
-export function HistoryStatementScreen({
-  route,
-}: StackScreenProps<RootStackParamList, typeof ROUTES.HISTORY_STATEMENT>) {
+export function HistoryStatementScreen({ route }: StackScreenProps<RootStackParamList, typeof ROUTES.HISTORY_STATEMENT>) {
   return <NotBuiltYet name="HistoryStatementScreen" params={route.params} />;
 }
