@@ -28,11 +28,15 @@ export interface DrawerContentMenuProps {
 }
 
 // The setting comes from the server: only a web page may open from it, never a script or an app link.
-function isWebPage(address: string): boolean {
+// An address without a scheme ("www.church.org") is taken as an HTTPS page.
+function webPageOf(setting: string): string | undefined {
+  const address = setting.trim();
+  if (!address) return undefined;
+  const full = /^[a-z][a-z\d+.-]*:/i.test(address) ? address : `https://${address}`;
   try {
-    return ['http:', 'https:'].includes(new URL(address).protocol);
+    return ['http:', 'https:'].includes(new URL(full).protocol) ? full : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -90,8 +94,8 @@ export function DrawerContentMenu({ profileId, handlerLogout }: DrawerContentMen
       navigation.dispatch(DrawerActions.closeDrawer());
     },
     openChurchWebsite: () => {
-      const website = getSetting(loginSettings, SETTINGS.ChurchWebsite);
-      if (website && isWebPage(website)) Linking.openURL(website).catch(() => {});
+      const website = webPageOf(getSetting(loginSettings, SETTINGS.ChurchWebsite) ?? '');
+      if (website) Linking.openURL(website).catch(() => {});
     },
     signOut: handlerLogout,
   });

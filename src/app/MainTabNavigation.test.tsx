@@ -191,19 +191,18 @@ describe('MainTabNavigation', () => {
     });
 
     it.each([
-      ['https://www.fernhollow.org/visit', true],
-      ['www.fernhollow.org', false],
-      ['javascript:alert(document.cookie)', false],
-      ['fernhollow://profile/1', false],
-    ])('opens the church website %s only as a web page', async (address, opens) => {
+      ['https://www.fernhollow.org/visit', 'https://www.fernhollow.org/visit'],
+      ['www.fernhollow.org', 'https://www.fernhollow.org'],
+      ['javascript:alert(document.cookie)', undefined],
+      ['fernhollow://profile/1', undefined],
+    ])('opens the church website %s only as a web page', async (address, opened) => {
       jest.mocked(Linking.openURL).mockClear();
       const { context } = await openDrawer();
       await act(async () => context.current?.setLoginSettings([{ id: 'ChurchWebSite', setting: address }]));
 
       fireEvent.press(screen.getByTestId('drawer-item-ChurchWebsite', hidden));
 
-      expect(Linking.openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
-      if (opens) expect(Linking.openURL).toHaveBeenCalledWith(address);
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
     });
 
     it.each([
