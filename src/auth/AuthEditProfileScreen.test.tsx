@@ -185,6 +185,18 @@ describe('the skip road', () => {
 });
 
 describe('the form', () => {
+  it.each([
+    ['first-name-input', 'First name'],
+    ['last-name-input', 'Last name'],
+  ])('labels %s only while it holds text', async (field, text) => {
+    await openForm({}, { cellPhone: NEW_PHONE });
+    expect(screen.queryByText(text)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(field), 'Nia');
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(field), '');
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('requires the names, and the campus only while it is shown; the campus goes into the body', async () => {
     dev.loginSetting('MobileProfileCampusVisible', 'true');
     const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);

@@ -122,7 +122,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
               name={field.name}
               requiredMessage={field.requiredMessage}
               testID={field.testID}
-              label={label(t(field.placeholder), !{ firstName, lastName }[field.name])}
+              label={label(t(field.placeholder), !!{ firstName, lastName }[field.name])}
               inputClasses={INPUT}
               inputProps={{ placeholder: t(field.placeholder) }}
               classes="mt-2"
