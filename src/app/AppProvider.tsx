@@ -290,8 +290,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
   if (dialogShown) {
     return (
       <WarningDialog isVisible isShowAction isWarning handleClose={() => setDialogShown(false)}>
-        <Dialog.Title title={blockedMessage?.Title ?? ''} titleStyle={tw.style('text-primary-grey12')} />
-        <Label classes="self-center text-primary-grey12">{blockedMessage?.Message ?? ''}</Label>
+        <Dialog.Title title={blockedMessage?.Title ?? ''} titleStyle={tw.style('text-primary-grey13')} />
+        <Label classes="self-center text-primary-grey13">{blockedMessage?.Message ?? ''}</Label>
       </WarningDialog>
     );
   }

@@ -134,7 +134,7 @@ export function Comments({ post, notifications, closeModal }: CommentsProps) {
           </LinkButton>
         </View>
       ) : null}
-      <View classes="flex-row items-center px-4 py-2 border-t border-primary-grey3 bg-white">
+      <View classes="flex-row items-center px-4 py-2 border-t border-primary-grey2 bg-white">
         <Input
           ref={input as never}
           testID="comment-input"
