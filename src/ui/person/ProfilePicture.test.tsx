@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { appConfig } from '../../state/appConfig';
 import { loginRequest } from '../../state/authSlice';
@@ -9,17 +10,38 @@ import { CachedImage } from '../image/CachedImage';
 import { genericAvatars } from './genericAvatar';
 import { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 
-async function draw(props: ProfilePictureProps, palette = { color400: '#174AB0' }) {
+async function draw(
+  props: ProfilePictureProps,
+  palette = { color400: '#174AB0' },
+  Widget: (given: ProfilePictureProps) => ReactNode = ProfilePicture,
+) {
   const { store } = await makeTestStore();
   store.dispatch(loginRequest('token-1'));
   updateIndicatorList({ deviceId: 'device-1' })(store.dispatch);
-  const utils = await renderWithKit(<ProfilePicture {...props} />, { store, palette });
+  const utils = await renderWithKit(<Widget {...props} />, { store, palette });
   return { ...utils, store };
 }
 
 const picture = () => screen.UNSAFE_getByType(CachedImage).props;
 
 describe('ProfilePicture', () => {
+  it.each<[string, ProfilePictureProps, Record<string, unknown>]>([
+    ['an address', { isAvatar: true, imageUrl: 'https://cdn.example.org/p.jpg' }, { source: 'https://cdn.example.org/p.jpg' }],
+    ['a portrait', { isAvatar: true, imageId: 42 }, { source: `${appConfig.apiBaseURL}/v1/Portrait/42` }],
+    ['the generic avatar', { gender: 'Female' }, { source: genericAvatars.female }],
+  ])('draws %s in its very first frame, and keeps it', async (_, props, shown) => {
+    const frames: ReactElement<Record<string, unknown>>[] = [];
+    // Calls the widget as a function to see each frame it draws.
+    function Frames(given: ProfilePictureProps) {
+      const frame = ProfilePicture(given) as ReactElement<Record<string, unknown>>;
+      frames.push(frame);
+      return frame;
+    }
+    await draw(props as ProfilePictureProps, undefined, Frames);
+    expect(frames.length).toBeGreaterThan(0);
+    for (const frame of frames) expect(frame.props).toMatchObject({ testID: 'profile-picture', ...shown });
+  });
+
   it('prefers an https address over the portrait id', async () => {
     await draw({ imageUrl: 'https://cdn.example.org/p.jpg', imageId: 5 });
     expect(picture()).toMatchObject({ source: 'https://cdn.example.org/p.jpg', headers: undefined });

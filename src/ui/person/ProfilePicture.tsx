@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { usePalette } from '../../app/AppContext';
 import { useTranslate } from '../../localization/useTranslate';
@@ -47,26 +47,22 @@ export function ProfilePicture({
   const t = useTranslate();
   const palette = usePalette();
   const headers = useImageHeaders();
-  // Read when the source is chosen; a new token alone does not reload a portrait.
-  const headersRef = useRef(headers);
-  useEffect(() => {
-    headersRef.current = headers;
-  }, [headers]);
-  const [source, setSource] = useState<PictureSource>();
+  // The picture inputs; the headers are taken when they change, so a new token alone does not
+  // reload a portrait. Kept during rendering, so the first frame already shows the picture.
+  const inputs = `${type}|${imageUrl}|${imageId}|${gender}`;
+  const [chosen, setChosen] = useState({ inputs, headers });
+  if (chosen.inputs !== inputs) setChosen({ inputs, headers });
+  const [failedInputs, setFailedInputs] = useState<string>();
 
-  // Chosen after the first draw (which shows no source yet) and again when the picture inputs change.
-  useEffect(() => {
-    /* eslint-disable react-hooks/set-state-in-effect */
-    if (type === 'base64') setSource({ address: imageUrl ?? undefined });
-    else if (loadableAddress(imageUrl)) setSource({ address: imageUrl, priority: 'high' });
-    else if (imageId !== undefined && imageId !== null && imageId !== '')
-      setSource({ address: portraitUrl(imageId), priority: 'high', headers: headersRef.current });
-    else setSource({ asset: genericAvatar(gender) });
-    /* eslint-enable react-hooks/set-state-in-effect */
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [imageUrl, imageId, gender]);
+  let source: PictureSource;
+  if (failedInputs === inputs) source = { asset: genericAvatar(gender) };
+  else if (type === 'base64') source = { address: imageUrl ?? undefined };
+  else if (loadableAddress(imageUrl)) source = { address: imageUrl, priority: 'high' };
+  else if (imageId !== undefined && imageId !== null && imageId !== '')
+    source = { address: portraitUrl(imageId), priority: 'high', headers: chosen.headers };
+  else source = { asset: genericAvatar(gender) };
 
-  if (!type && isAvatar && !source?.address && !gender) {
+  if (!type && isAvatar && !source.address && !gender) {
     const background = palette.color400;
     const letters = isAnonymous ? displayAvatarLetter(t('common.anonymous'), '') : (textTitle ?? '');
     return (
@@ -89,12 +85,12 @@ export function ProfilePicture({
   return (
     <CachedImage
       testID="profile-picture"
-      source={source?.address ?? source?.asset}
-      headers={source?.headers}
-      priority={source?.priority}
+      source={source.address ?? source.asset}
+      headers={source.headers}
+      priority={source.priority}
       contentFit="cover"
       style={tw.style(style ?? 'w-full h-80')}
-      onError={() => setSource({ asset: genericAvatar(gender) })}
+      onError={() => setFailedInputs(inputs)}
     />
   );
 }
