@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { createMigrate, persistReducer, persistStore, type Storage } from 'redux-persist';
 import { apiSlices } from '../api/apiSlices';
 import type { AnyApi } from './AnyApi';
 import { localize } from '../localization/localizeSlice';
@@ -12,6 +12,7 @@ import { auth } from './authSlice';
 import { commentCounts } from './commentCountsSlice';
 import { indicator } from './indicatorSlice';
 import { apiCacheTransform, authTransform, createSplitStorage, indicatorTransform, reconcileRestored } from './persistence';
+import { PERSIST_VERSION, persistMigrations } from './persistMigrations';
 
 type ApiSlice = (typeof apiSlices)[number];
 type ApiCaches = { [S in ApiSlice as S['reducerPath']]: ReturnType<S['reducer']> };
@@ -50,6 +51,8 @@ export function createAppStore(options: StoreOptions = {}) {
   const persistedReducer = persistReducer(
     {
       key: persistKeyFor(appConfig.host),
+      version: PERSIST_VERSION,
+      migrate: createMigrate(persistMigrations, { debug: false }),
       storage,
       // The comment counts hold for the current run only.
       blacklist: ['localize', 'commentCounts'],

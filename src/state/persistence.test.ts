@@ -94,6 +94,28 @@ describe('a cold start', () => {
     expect(state.indicator).toMatchObject({ deviceId: '', loading: false });
   });
 
+  it.each([
+    ['an unversioned record of the app before versions', { version: -1, rehydrated: true }],
+    ['a version-1 record', { version: 1, rehydrated: true }],
+  ])('restores the saved values from %s, and saves it back as version 1', async (_case, persist) => {
+    await AsyncStorage.setItem(
+      'persist:fernhollow',
+      JSON.stringify({
+        auth: JSON.stringify({ hasTip: false, profile: { peopleId: 12 } }),
+        indicator: JSON.stringify({ deviceId: 'kept', initialRoute: 'Home' }),
+        _persist: JSON.stringify(persist),
+      }),
+    );
+    const { store, persistor } = await makeTestStore();
+    expect(store.getState().auth).toMatchObject({ hasTip: false, profile: { peopleId: 12 } });
+    expect(store.getState().indicator).toMatchObject({ deviceId: 'kept', initialRoute: 'Home' });
+    store.dispatch(mutation.updateIndicatorList({ loading: true }));
+    await persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!);
+    expect(JSON.parse(saved._persist).version).toBe(1);
+    expect(JSON.parse(saved.indicator).deviceId).toBe('kept');
+  });
+
   it('keeps saved conversations usable when their messages are not a list', async () => {
     const chatChannels = [{ sid: 'a', unreadMessages: 1, messages: 'x' }, 5, { sid: 'b', messages: [{ text: 'm' }] }];
     await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ auth: JSON.stringify({ chatChannels }) }));
