@@ -8,10 +8,7 @@ import { callSucceeded } from './frame';
 describe('the poll slice without a base address', () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   afterEach(clearStorages);
-  afterAll(async () => {
-    fetchSpy.mockRestore();
-    await new Promise((resolve) => setTimeout(resolve, 20)); // the stores' batched notifications
-  });
+  afterAll(() => fetchSpy.mockRestore());
 
   it('has no address in the build configuration', () => {
     expect(appConfig).not.toHaveProperty('fakeApiBaseURL');

@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { requestsSettled } from '../testing/requestsSettled';
 import { pointAppAt } from '../testing/pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
@@ -108,8 +109,8 @@ describe('refetching by tag', () => {
     await act(async () => {
       await trigger(view.result);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    await waitFor(() => expect(view.result.current.profile.isFetching).toBe(false));
+    await act(() => requestsSettled(store));
+    expect(view.result.current.profile.isFetching).toBe(false);
     expect(requestsTo('GetUserProfile') - before).toBe(refetches);
     view.unmount();
   });
@@ -197,7 +198,7 @@ describe('failures come back as the error result', () => {
   ])('%s, asked once and never again', async (_name, initiate, route, error) => {
     const result = await run(initiate());
     expect(result.error).toEqual(error);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled(store);
     expect(hits.get(route)).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { requestsSettled } from '../testing/requestsSettled';
 import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { feedApi } from './feedApi';
 import { pagedItems } from './frame';
@@ -6,6 +6,13 @@ import { postApi } from './postApi';
 import { prayerApi, prayersSelectors } from './prayerApi';
 
 const MIRIAM = 2001;
+/** Moves the date on and fakes nothing else: requests and the devserver keep their real timers. */
+function dateMovesOn(ms: number) {
+  jest.useFakeTimers({
+    now: Date.now() + ms,
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+  });
+}
 const release: (() => void)[] = [];
 afterEach(() => release.splice(0).forEach((unsubscribe) => unsubscribe()));
 const dev = signedInDevServerPerFile();
@@ -36,9 +43,8 @@ describe('invalidation by a prayer mutation', () => {
     expect(created).not.toHaveProperty('error');
 
     const refetched = () => dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`);
-    await waitFor(() => expect(refetched()).toHaveLength(5));
-    // Give a stray refetch of another slice time to show up.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every refetch the creation started, of any slice, is answered by then.
+    await requestsSettled(store);
     expect(refetched().sort()).toEqual(
       [
         'POST /v1/PrayerPost/Create',
@@ -74,10 +80,12 @@ describe('the paged prayer list of a person', () => {
 
     // A new prayer pushes the last prayer of page 1 onto page 2; praying for it changes its form.
     const repeated = pagedItems(page1)[19];
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The newest prayer carries a later time than the 45 made in the same moment: only the clock moves on.
+    dateMovesOn(1000);
     await other.store.dispatch(
       prayerApi.endpoints.createPrayer.initiate({ text: 'Newest', isAnonymous: false, allowShare: false, isMobileRequest: true }),
     );
+    jest.useRealTimers();
     const prayed = await other.store.dispatch(prayerApi.endpoints.prayPost.initiate({ prayerId: repeated.id }));
     expect(prayed.data?.totalPray).toBe((repeated.totalPray ?? 0) + 1);
 

@@ -2,6 +2,7 @@
 // the screens fetch again, and then see the change.
 import { startSignedInDevServer } from '../testing/signedInDevServer';
 import type { TestStore } from '../testing/makeTestStore';
+import { requestsSettled } from '../testing/requestsSettled';
 import { attendanceApi } from './attendanceApi';
 import { directorySearchApi } from './directorySearchApi';
 import { preCheckinApi } from './preCheckinApi';
@@ -18,7 +19,6 @@ afterAll(() => dev.server.close());
 
 type Started = { unwrap(): Promise<unknown>; refetch(): Started; unsubscribe(): void };
 const run = (store: TestStore, action: unknown) => (store.dispatch as unknown as (a: unknown) => Started)(action);
-const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const meetingDate = '2030-01-06T09:30:00';
 const setting12 = (data: unknown) =>
@@ -95,7 +95,7 @@ it.each([
 
   const mark = dev.server.received.length;
   await act(store, shown).unwrap();
-  await pause();
+  await requestsSettled(store);
   expect(dev.receivedSince(mark).filter((r) => r.method === 'GET' && r.url === url)).toHaveLength(0);
 
   expect(read(await open.refetch().unwrap())).toBe(after);

@@ -23,8 +23,6 @@ async function signedInStore() {
 afterEach(async () => {
   // Empties the caches, which also ends their timers.
   emptyApiCaches(made.store);
-  // The store batches its notifications to the next frame.
-  await new Promise((resolve) => setTimeout(resolve, 20));
   jest.restoreAllMocks();
   await clearStorages();
 });

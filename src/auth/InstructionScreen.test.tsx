@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderSignIn, resetSignInStores, startSignInDevServer } from '../testing/renderSignIn';
+import { requestsSettled } from '../testing/requestsSettled';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;
 beforeAll(async () => {
@@ -15,15 +16,14 @@ afterEach(() => {
 afterAll(() => dev.server.close());
 
 // Lets the login settings arrive and the card redraw.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+const settle = (view: { store: Parameters<typeof requestsSettled>[0] }) => act(() => requestsSettled(view.store));
 
 describe('the welcome card', () => {
   it('without any welcome setting shows an empty title and message and the button inside the card', async () => {
     dev.loginSetting('MobileLoginTitle', undefined);
     dev.loginSetting('MobileLoginWelcomeMessage', undefined);
     dev.loginSetting('MobileLoginWelcomeVideo', undefined);
-    await renderSignIn();
-    await settle();
+    await settle(await renderSignIn());
     expect(screen.getByTestId('welcome-title')).toHaveTextContent('');
     expect(screen.getByTestId('welcome-message')).toHaveTextContent('');
     expect(within(screen.getByTestId('welcome-card')).getByTestId('welcome-get-started')).toBeTruthy();
@@ -31,8 +31,7 @@ describe('the welcome card', () => {
 
   it('with a video puts the button below the card', async () => {
     dev.loginSetting('MobileLoginWelcomeVideo', 'https://fernhollow.test/welcome.mp4');
-    await renderSignIn();
-    await settle();
+    await settle(await renderSignIn());
     expect(within(screen.getByTestId('welcome-card')).queryByTestId('welcome-get-started')).toBeNull();
     expect(screen.getByTestId('welcome-get-started')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { signInToPasscodeSetup } from '../testing/devSignIn';
 import { emptyApiCaches, makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
 import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
+import { startFrameTimers } from '../testing/frameSession';
 import { clearStorages } from '../testing/storageMocks';
 import { SetupPINScreen } from './SetupPINScreen';
 
@@ -39,9 +40,13 @@ async function openOn(route: 'SetupPIN' | 'ResetPassword') {
 }
 
 async function choose(code: string) {
+  // The pad moves on to the confirmation 0.9 s later, on a clock the test moves.
+  startFrameTimers();
   for (const digit of code) fireEvent.press(screen.getByTestId(`passcode-key-${digit}`));
-  // The pad moves on to the confirmation 0.9 s later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 950)));
+  await act(async () => {
+    jest.advanceTimersByTime(900);
+  });
+  jest.useRealTimers();
   for (const digit of code) fireEvent.press(screen.getByTestId(`passcode-key-${digit}`));
 }
 

@@ -37,7 +37,8 @@ export async function makeTestStore(options: TestStoreOptions = {}) {
       made.persistor.pause();
       await made.persistor.flush();
       emptyApiCaches(made.store);
-      await realDelay(20);
+      // The store's batched notification is a zero-delay timer; it runs before this one.
+      await realDelay(0);
     },
   });
   await new Promise<void>((resolve) => {

@@ -51,10 +51,8 @@ export async function startSignedInDevServer() {
   const resetStores = () => {
     for (const store of stores.splice(0)) emptyApiCaches(store);
   };
-  /** Stops the server once the stores' batched notifications (one frame) have run. */
   const close = async () => {
     resetStores();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     await server.close();
   };
   return { server, session, signedInStore, receivedSince, resetStores, close };

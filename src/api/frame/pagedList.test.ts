@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
@@ -18,12 +18,20 @@ let base = '';
 const waiting = new Map<number, ServerResponse[]>();
 let arrived: (() => void)[] = [];
 
+// Tests wait for the store to take in an answer of a page, not for a time.
+let answered: { page: number; resolve: () => void }[] = [];
+
+function settled(page: number): Promise<void> {
+  return new Promise((resolve) => answered.push({ page, resolve }));
+}
+
 function release(page: number, rows: Item[], total: number): Promise<void> {
   const res = waiting.get(page)?.shift();
   if (!res) throw new Error(`no request of page ${page} is waiting`);
+  const done = settled(page);
   res.setHeader('content-type', 'application/json');
   res.end(JSON.stringify({ data: rows, total }));
-  return new Promise((resolve) => setTimeout(resolve, 30));
+  return done;
 }
 
 async function requested(page: number): Promise<void> {
@@ -60,6 +68,18 @@ const listApi = createApi({
   }),
 });
 
+const watchAnswers: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (listApi.endpoints.getItems.matchFulfilled(action) || listApi.endpoints.getItems.matchRejected(action)) {
+    const page = action.meta.arg.originalArgs.page;
+    const woken = answered.filter((waiter) => waiter.page === page);
+    answered = answered.filter((waiter) => waiter.page !== page);
+    // After the steps that run on the answer's promise (merging into page 1).
+    setImmediate(() => woken.forEach((waiter) => waiter.resolve()));
+  }
+  return result;
+};
+
 function makeStore() {
   return configureStore({
     reducer: {
@@ -67,7 +87,7 @@ function makeStore() {
       indicator: () => ({ deviceId: '' }),
       [listApi.reducerPath]: listApi.reducer,
     },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(listApi.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(listApi.middleware, watchAnswers),
   });
 }
 type Store = ReturnType<typeof makeStore>;
@@ -172,9 +192,10 @@ describe('paged lists merged into page 1', () => {
     ask(store, 2);
     await requested(2);
     const res = waiting.get(2)!.shift()!;
+    const done = settled(2);
     res.statusCode = 500;
     res.end('<html>down</html>');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await done;
     expect(pageOne(store)?.ids).toHaveLength(20);
     expect(pageOne(store)?.hasMorePages).toBe(true);
   });
@@ -191,12 +212,14 @@ describe('keeping the page-1 entry while its list is open', () => {
     await requested(1);
     await release(1, rows(1, 20), 41);
     const view = open ? renderHook(() => useRetainEntry(listApi.endpoints.getItems, { owner: 5, page: 1 }), { wrapper }) : undefined;
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    // Holding the entry asks for nothing by itself.
-    expect(waiting.get(1)?.length ?? 0).toBe(0);
     store.dispatch(listApi.util.invalidateTags(['Item']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Page 2, asked after both, must come; by then any request of page 1 has come too.
+    ask(store, 2);
+    await requested(2);
+    if (refetches) await requested(1);
+    // Holding the entry asks for nothing by itself; the invalidation asks once if the list is open.
     expect(waiting.get(1)?.length ?? 0).toBe(refetches);
+    await release(2, rows(21, 40), 41);
     if (refetches) await release(1, rows(1, 20, 'v2'), 41);
     view?.unmount();
     store.dispatch(listApi.util.resetApiState());

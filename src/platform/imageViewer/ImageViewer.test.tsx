@@ -14,12 +14,10 @@ describe('ImageViewer', () => {
 
     await act(async () => {
       rerender(<ImageViewer {...props} visible />);
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(screen.getByTestId('image-viewer-close')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('image-viewer-close'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,8 @@ import { useRoute } from '@react-navigation/native';
 import type { Creator } from '../../api/records';
 import { chooseAccountRequest, loginRequest } from '../../state/authSlice';
 import { fakeServer, type FakeServer } from '../../testing/fakeServer';
-import { makeTestStore } from '../../testing/makeTestStore';
+import { makeTestStore, type TestStore } from '../../testing/makeTestStore';
+import { requestsSettled } from '../../testing/requestsSettled';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { CachedImage } from '../image/CachedImage';
 import { FollowProfile } from './FollowProfile';
@@ -17,8 +18,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The store of the test's drawing, whose answers the presses wait for.
+let drawn: TestStore;
+
 async function signedInStore(peopleId = 1) {
   const { store } = await makeTestStore();
+  drawn = store;
   store.dispatch(loginRequest('token-1'));
   store.dispatch(chooseAccountRequest({ peopleId, userId: 10 } as never));
   return store;
@@ -35,7 +40,7 @@ function ChannelRoute() {
 async function pressAndSettle(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsSettled(drawn);
   });
 }
 
@@ -49,7 +54,7 @@ describe('FollowProfile', () => {
     await renderWithKit(<FollowProfile peopleId={7} isFollowed={false} />, { store: await signedInStore() });
     fireEvent.press(screen.getByTestId('follow-button'));
     expect(screen.queryByText('+ Follow')).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => requestsSettled(drawn));
     expect(screen.getByText('Following')).toBeTruthy();
     await pressAndSettle('follow-button');
     expect(screen.getByText('+ Follow')).toBeTruthy();
