@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -6,31 +5,26 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 
 import { readBrandPalette } from '../api/records/settings';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { crashReports } from '../platform/crashReports';
 import { useAppSelector } from '../state/hooks';
+import { AppGestureRoot } from './AppGestureRoot';
 import { appName } from './appName';
 import { useAppContext } from './AppContext';
 import { browserPathFromState, browserStateFromPath } from './browserLinking';
-import { DrawerContent } from './DrawerContent';
 import { profilePeopleId } from './profilePeopleId';
-import { RootNavigations } from './RootNavigations';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
-import type { DrawerParamList } from './routeParams';
 import { ROUTES } from './ROUTES';
 import { linkPrefixes } from './routeLink';
-import { detachOnWeb } from './detachOnWeb';
-
-const Drawer = createDrawerNavigator<DrawerParamList>();
+import { SignedInApp } from './signedInChunk';
 
 /** The container of the app's navigators, for reading where the app stands. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-const signedInNow = () => navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames.includes('RootNavigation');
+const signedInNow = () =>
+  navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames.includes('RootNavigation');
 
 /**
  * On the phone the container knows the app's two link prefixes but opens nothing by itself:
@@ -64,7 +58,6 @@ export function MainTabNavigation() {
   const hasLogin = useAppSelector((state) => state.auth.hasLogin);
   const profile = useAppSelector((state) => state.auth.profile);
   const { loginSettings, setPrimaryColor } = useAppContext();
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     if (!profile) return;
@@ -86,30 +79,20 @@ export function MainTabNavigation() {
 
   const signedIn = hasLogin && Boolean(accessToken);
 
+  // A stored session token means the passcode screen, and the signed-in app next.
+  useEffect(() => {
+    if (accessToken) void SignedInApp.preload();
+  }, [accessToken]);
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <AppGestureRoot>
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         {signedIn ? (
-          <Drawer.Navigator
-            detachInactiveScreens={detachOnWeb}
-            drawerContent={() => <DrawerContent />}
-            screenLayout={guardedScreenLayout}
-            screenOptions={{
-              headerShown: false,
-              drawerPosition: 'right',
-              drawerType: 'back',
-              overlayColor: 'transparent',
-              drawerStyle: { width: width - 65 },
-            }}
-          >
-            <Drawer.Screen name="RootNavigation" component={RootNavigations} />
-          </Drawer.Navigator>
+          <SignedInApp />
         ) : (
           <AuthNavigator initialRouteName={accessToken ? ROUTES.LOGIN : ROUTES.INSTRUCTION} />
         )}
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

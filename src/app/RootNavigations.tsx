@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '../auth/Settings';
-import { SetupPINScreen } from '../auth/SetupPINScreen';
+import { signInRoad } from '../auth/signInRoad';
 import { NavigationTitleAlign } from '../state/enums';
 import { GoBack } from '../ui/GoBack';
 import { globalStyles } from '../ui/globalStyles';
@@ -57,7 +57,7 @@ export const rootStackScreens: RootStackEntry[] = [
   entry(ROUTES.HISTORY_STATEMENT, laterScreens.HistoryStatementScreen, true, true, C),
   entry(ROUTES.TICKET_SCANNING, laterScreens.TicketScanning, true, true, C),
   entry(ROUTES.DIRECTORY_SEARCH, laterScreens.DirectorySearchScreen, true, true, C),
-  entry(ROUTES.RESET_PASSWORD, SetupPINScreen, false, false, C),
+  entry(ROUTES.RESET_PASSWORD, signInRoad.SetupPINScreen, false, false, C),
   entry(ROUTES.PRIVACY_SETTINGS, laterScreens.PrivacySettingsScreen, true, true, C),
   entry(ROUTES.DIRECTORY_RESTRICTIONS, laterScreens.DirectoryRestrictionsScreen, true, true, C),
   entry(ROUTES.EVENTS, laterScreens.EventsScreen, true, true, C),

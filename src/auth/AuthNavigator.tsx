@@ -5,29 +5,31 @@ import { detachOnWeb } from '../app/detachOnWeb';
 import { ROUTES } from '../app/ROUTES';
 import type { AuthStackParamList } from '../app/routeParams';
 import { guardedScreenLayout } from '../app/ScreenErrorBoundary';
-import { AuthEditProfileScreen } from './AuthEditProfileScreen';
-import { AuthProfileScreen } from './AuthProfileScreen';
-import { ChooseAccountScreen } from './ChooseAccountScreen';
+import { SignedInApp } from '../app/signedInChunk';
 import { InstructionScreen } from './InstructionScreen';
 import { LoginScreen } from './LoginScreen';
-import { RegisterScreen } from './RegisterScreen';
-import { SetupPINScreen } from './SetupPINScreen';
-import { SyncingAccountScreen } from './SyncingAccountScreen';
-import { VerificationScreen } from './VerificationScreen';
+import { preloadSignInRoad, signInRoad } from './signInRoad';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 export const authStackScreens = [
   { name: ROUTES.INSTRUCTION, component: InstructionScreen },
-  { name: ROUTES.REGISTER, component: RegisterScreen },
-  { name: ROUTES.VERIFICATION, component: VerificationScreen },
-  { name: ROUTES.SYNCING_ACCOUNT, component: SyncingAccountScreen },
-  { name: ROUTES.CHOOSE_ACCOUNT, component: ChooseAccountScreen },
-  { name: ROUTES.SETUP_PIN, component: SetupPINScreen },
+  { name: ROUTES.REGISTER, component: signInRoad.RegisterScreen },
+  { name: ROUTES.VERIFICATION, component: signInRoad.VerificationScreen },
+  { name: ROUTES.SYNCING_ACCOUNT, component: signInRoad.SyncingAccountScreen },
+  { name: ROUTES.CHOOSE_ACCOUNT, component: signInRoad.ChooseAccountScreen },
+  { name: ROUTES.SETUP_PIN, component: signInRoad.SetupPINScreen },
   { name: ROUTES.LOGIN, component: LoginScreen },
-  { name: ROUTES.AUTH_PROFILE, component: AuthProfileScreen },
-  { name: ROUTES.AUTH_PROFILE_EDIT, component: AuthEditProfileScreen },
+  { name: ROUTES.AUTH_PROFILE, component: signInRoad.AuthProfileScreen },
+  { name: ROUTES.AUTH_PROFILE_EDIT, component: signInRoad.AuthEditProfileScreen },
 ] as const;
+
+// While these show, the code of what comes next is fetched, so the next step does not wait.
+const fetchAhead: Partial<Record<keyof AuthStackParamList, () => void>> = {
+  [ROUTES.INSTRUCTION]: preloadSignInRoad,
+  [ROUTES.SETUP_PIN]: () => void SignedInApp.preload(),
+  [ROUTES.LOGIN]: () => void SignedInApp.preload(),
+};
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, NavigationAction>;
 
@@ -63,7 +65,12 @@ export function AuthNavigator({ initialRouteName }: { initialRouteName: keyof Au
       screenOptions={{ headerShown: false }}
     >
       {authStackScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component as never} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as never}
+          listeners={fetchAhead[name] ? { focus: fetchAhead[name] } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
