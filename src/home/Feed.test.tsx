@@ -1,0 +1,126 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { FeedItem } from '../api/records';
+import { PostCard, type PostCardProps } from '../content/PostCard';
+import { View } from 'react-native';
+
+import { givenInputs } from '../app/givenInputs';
+import { renderWithKit } from '../testing/renderWithKit';
+import { Alert } from './Alert';
+import { Feed, PinnedFeed, type FeedProps } from './Feed';
+import { FEED_MENU, feedItemKey } from './FEED_MENU';
+import { RecentMessages } from './RecentMessages';
+
+// The card is memoised; the tree holds its inner component.
+const postCardType = (PostCard as unknown as { type: ComponentType<PostCardProps> }).type;
+
+const post = { id: 702, text: '<p>Breakfast</p>', creator: { id: 2002, displayName: 'Pastor Dan' } };
+const prayer = { id: 505, text: 'For the families', creator: { id: 2002, displayName: 'Pastor Dan' } };
+
+// One item of each code, with just enough data to be drawn.
+const item = (contentTypeCode: string, data: unknown = {}, extra: object = {}) =>
+  ({ id: 1, contentTypeCode, data, ...extra }) as FeedItem;
+
+const draw = (feed: FeedItem, props: Partial<FeedProps> = {}) =>
+  renderWithKit(
+    <View testID="probe">
+      <Feed feed={feed} {...props} />
+    </View>,
+    { withNavigation: true },
+  );
+const probeIsEmpty = () => {
+  const probe = screen.getByTestId('probe');
+  return probe.findAll((node) => typeof node.type === 'string' && node !== probe).length === 0;
+};
+
+describe('Feed', () => {
+  it.each([
+    ['alerts', { notificationId: 8301, title: 'Parking' }, 'not-built-Alert'],
+    ['banners', { bannerId: 401 }, 'not-built-Banners'],
+    ['channelpost', post, 'post-card-702'],
+    ['userpost', post, 'post-card-702'],
+    ['pray', prayer, 'prayer-card-505'],
+    ['suggestedChannels', {}, 'not-built-RecommendedChannelCarousel'],
+    ['suggestedEvents', { values: [] }, 'not-built-Event'],
+    ['suggestedPeople', { values: [] }, 'not-built-SuggestedPeopleCarousel'],
+    ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
+    ['messages', {}, 'not-built-RecentMessages'],
+    ['poll', {}, 'not-built-Poll'],
+    ['livestream', { name: 'Live' }, 'not-built-Live'],
+    ['messagepost', { title: 'Potluck' }, 'not-built-Message'],
+    ['attendancemeetings', { values: [] }, 'not-built-TakeAttendance'],
+    ['precheckin', {}, 'not-built-PreCheckin'],
+  ])('draws %s with its card', async (code, data, testID) => {
+    await draw(item(code, data));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each(['search', 'all', 'prayer', 'channel', 'announcement', 'suggestedpray', 'UserPost', 'Alerts', 'unknown', ''])(
+    'draws nothing for %j',
+    async (code) => {
+      await draw(item(code, post));
+      expect(probeIsEmpty()).toBe(true);
+    },
+  );
+
+  it('covers every code of the table', () => {
+    expect(Object.values(FEED_MENU)).toHaveLength(20);
+    expect(new Set(Object.values(FEED_MENU)).size).toBe(20);
+  });
+
+  it('hands the home list inputs to the post card and the inbox opener to recent messages', async () => {
+    const handlers = { handleModal: jest.fn(), setRemovablePost: jest.fn(), handleNotificationsModal: jest.fn() };
+    await draw(item('userpost', post), { ...handlers, actions: true, refreshMessages: true });
+    expect(screen.UNSAFE_getByType(postCardType).props).toMatchObject({
+      post,
+      actions: true,
+      handleCommentsModal: handlers.handleModal,
+      setRemovablePost: handlers.setRemovablePost,
+    });
+
+    await draw(item('messages'), { ...handlers, refreshMessages: true });
+    expect(screen.getByTestId('not-built-RecentMessages-params')).toHaveTextContent(
+      JSON.stringify(['handleNotificationsModal', 'refreshMessages']),
+    );
+  });
+
+  it('passes the data of list kinds as their values, and the channels of the item', async () => {
+    const events = [{ id: 601 }];
+    await draw(item('suggestedEvents', { values: events }));
+    expect(screen.getByTestId('not-built-Event-params')).toHaveTextContent(JSON.stringify(['events']));
+    const channels = { values: [{ id: 301, name: 'Youth' }] };
+    await draw(item('suggestedChannels', {}, { availableChannels: channels, followedChannels: { values: [] } }));
+    expect(screen.getByTestId('not-built-RecommendedChannelCarousel-params')).toHaveTextContent(
+      JSON.stringify(['availableChannels', 'followedChannels']),
+    );
+  });
+});
+
+describe('PinnedFeed', () => {
+  it.each([[[]], [undefined]])('draws nothing for %j', async (feedContent) => {
+    await renderWithKit(
+      <View testID="probe">
+        <PinnedFeed feedContent={feedContent} setPinnedFeed={jest.fn()} />
+      </View>,
+    );
+    expect(probeIsEmpty()).toBe(true);
+  });
+
+  it('draws the pinned items in order: posts with actions but no comments opener or remover, alerts with the setter', async () => {
+    const setPinnedFeed = jest.fn();
+    const pinned = [item('alerts', { notificationId: 8301 }, { id: 7 }), item('userpost', post, { id: 8 }), item('messages', {}, { id: 9 })];
+    await renderWithKit(<PinnedFeed feedContent={pinned} setPinnedFeed={setPinnedFeed} />, { withNavigation: true });
+    expect(screen.UNSAFE_getByType(Alert).props.setPinnedFeed).toBe(setPinnedFeed);
+    const card = screen.UNSAFE_getByType(postCardType).props;
+    expect(card.actions).toBe(true);
+    expect(card.handleCommentsModal).toBeUndefined();
+    expect(card.setRemovablePost).toBeUndefined();
+    expect(givenInputs(screen.UNSAFE_getByType(RecentMessages).props)).toEqual([]);
+  });
+
+  it('keys rows by code and id', () => {
+    expect(feedItemKey(item('userpost', post, { id: 12 }))).toBe('userpost-12');
+    expect(feedItemKey(item('pray', prayer, { id: 12 }))).toBe('pray-12');
+  });
+});

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+
+import type { FeedItem, UserPost } from '../api/records';
+import { PostCard } from '../content/PostCard';
+import { PrayerCard } from '../content/PrayerCard';
+import { RecommendedChannelCarousel } from '../content/RecommendedChannelCarousel';
+import { SuggestedPrayerCarousel } from '../content/SuggestedPrayerCarousel';
+import { View } from '../ui/primitives/View';
+import { Alert } from './Alert';
+import { Banners } from './Banners';
+import { Event } from './Event';
+import { FEED_MENU, feedItemKey } from './FEED_MENU';
+import type { PinnedFeedSetter } from './feedTypes';
+import { Live } from './Live';
+import { Message } from './Message';
+import { Poll } from './Poll';
+import { PreCheckin } from './PreCheckin';
+import { RecentMessages } from './RecentMessages';
+import { SuggestedPeopleCarousel } from './SuggestedPeopleCarousel';
+import { TakeAttendance } from './TakeAttendance';
+
+export interface FeedProps {
+  feed: FeedItem;
+  handleModal?: (post: UserPost) => void;
+  actions?: boolean;
+  setRemovablePost?: (post: UserPost) => void;
+  setPinnedFeed?: PinnedFeedSetter;
+  handleNotificationsModal?: () => void;
+  refreshMessages?: boolean;
+}
+
+/** One feed item, drawn by the card its code names; unknown codes draw nothing. */
+export const Feed = memo(function Feed({
+  feed,
+  handleModal,
+  actions,
+  setRemovablePost,
+  setPinnedFeed,
+  handleNotificationsModal,
+  refreshMessages,
+}: FeedProps) {
+  switch (feed.contentTypeCode) {
+    case FEED_MENU.ALERTS:
+      return <Alert alert={feed.data} setPinnedFeed={setPinnedFeed} />;
+    case FEED_MENU.BANNERS:
+      return <Banners banner={feed.data} />;
+    case FEED_MENU.CHANNEL_POST:
+    case FEED_MENU.USER_POST:
+      return (
+        <PostCard post={feed.data} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} />
+      );
+    case FEED_MENU.PRAY:
+      return <PrayerCard prayer={feed.data} />;
+    case FEED_MENU.SUGGESTED_CHANNELS:
+      return (
+        <RecommendedChannelCarousel availableChannels={feed.availableChannels} followedChannels={feed.followedChannels} />
+      );
+    case FEED_MENU.SUGGESTED_EVENTS:
+      return <Event events={feed.data?.values} />;
+    case FEED_MENU.SUGGESTED_PEOPLE:
+      return <SuggestedPeopleCarousel people={feed.data?.values} />;
+    case FEED_MENU.SUGGESTED_PRAYER:
+      return <SuggestedPrayerCarousel data={feed.data} />;
+    case FEED_MENU.RECENT_MESSAGES:
+      return <RecentMessages handleNotificationsModal={handleNotificationsModal} refreshMessages={refreshMessages} />;
+    case FEED_MENU.POLL:
+      return <Poll />;
+    case FEED_MENU.LIVE_STREAM:
+      return <Live event={feed.data} screen="home" />;
+    case FEED_MENU.MESSAGE_POST:
+      return <Message data={feed.data} />;
+    case FEED_MENU.ATTENDANCE_MEETINGS:
+      return <TakeAttendance meetings={feed.data?.values} />;
+    case FEED_MENU.PRE_CHECKIN:
+      return <PreCheckin />;
+    default:
+      return null;
+  }
+});
+
+export interface PinnedFeedProps {
+  feedContent?: FeedItem[];
+  setPinnedFeed?: PinnedFeedSetter;
+}
+
+/** The pinned items above the home list, in the server's order; it never scrolls by itself. */
+export const PinnedFeed = memo(function PinnedFeed({ feedContent, setPinnedFeed }: PinnedFeedProps) {
+  if (!feedContent?.length) return null;
+  return (
+    <View testID="pinned-feed" classes="mt-2">
+      {feedContent.map((item) => (
+        <Feed key={feedItemKey(item)} feed={item} actions setPinnedFeed={setPinnedFeed} />
+      ))}
+    </View>
+  );
+});
