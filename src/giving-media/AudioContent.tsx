@@ -1,5 +1,5 @@
 import type { MediaData } from '../app/AppContext';
-import { dateExt } from '../state/dates';
+import { dateExt, useDateLanguage } from '../state/dates';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { ReadMoreText } from '../ui/text/ReadMoreText';
@@ -14,12 +14,13 @@ export interface AudioContentProps {
 /** The audio panel's body: the player row, then the title, speaker and date, and the description. */
 export function AudioContent({ mediaData, showModalize }: AudioContentProps) {
   const item = mediaItemFields(mediaData);
+  const dateLanguage = useDateLanguage();
   return (
     <View classes="px-4 pb-4">
       <MediaAudioPlayer audioUrl={item.resourceUrl} showModalize={showModalize} />
       <Label classes="text-base font-bold text-black mt-1">{item.name ?? ''}</Label>
       <Label testID="audio-speaker-date" classes="text-sm text-primary-grey13 mt-1">
-        {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate))}
+        {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate, dateLanguage))}
       </Label>
       <View classes="mt-2">
         <ReadMoreText text={item.resourceDescription} numberOfLines={2} />

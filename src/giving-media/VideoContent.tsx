@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { MediaData } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
-import { dateExt } from '../state/dates';
+import { dateExt, useDateLanguage } from '../state/dates';
 import { verifyLink } from '../state/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Label } from '../ui/primitives/Label';
@@ -26,6 +26,7 @@ export interface VideoContentProps {
 export function VideoContent({ mediaData, playVideo, setPlayVideo, closeModalize, imageBg, logo }: VideoContentProps) {
   const t = useTranslate();
   const item = mediaItemFields(mediaData);
+  const dateLanguage = useDateLanguage();
   const open = (address: string) => {
     Linking.openURL(verifyLink(address)).catch(() => showAlert(t('common.error')));
   };
@@ -48,7 +49,7 @@ export function VideoContent({ mediaData, playVideo, setPlayVideo, closeModalize
       <View classes="px-4 pt-3 pb-6">
         <Label classes="text-base font-bold text-black">{item.name ?? ''}</Label>
         <Label testID="video-speaker-date" classes="text-sm text-primary-grey13 mt-1">
-          {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate))}
+          {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate, dateLanguage))}
         </Label>
         <View classes="mt-2">
           <ReadMoreText text={item.resourceDescription} numberOfLines={2} />

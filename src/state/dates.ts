@@ -5,13 +5,11 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { translationTables } from '../localization/tables/translationTables';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from './hooks';
-
-import { LANGUAGE_STORAGE_KEY, retrieveData } from './storageHelpers';
 
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
@@ -25,86 +23,69 @@ const DATE_LOCALES: Readonly<Record<string, string>> = {
   'zh-tw': 'zh-tw',
 };
 
-function applyLocale(code: string): string {
-  // The library's locale is shared by every caller, so set it right before each use.
-  return dayjs.locale(DATE_LOCALES[code] ?? 'en');
+/** The date library's locale of a table code, set on each date (never as the library's global locale). */
+function localeOf(code: string): string {
+  return DATE_LOCALES[code] ?? 'en';
 }
 
-async function readStoredLanguage(): Promise<string> {
-  try {
-    return (await retrieveData(LANGUAGE_STORAGE_KEY)) || 'en';
-  } catch {
-    return 'en';
-  }
-}
-
-// Dates keep the language stored when the app started; a later choice takes
-// effect at the next start.
-let dateLanguage = 'en';
-export const dateLanguageLoaded: Promise<void> = readStoredLanguage().then((code) => {
-  dateLanguage = code;
-});
-
-function localDate(date?: ConfigType): Dayjs {
-  applyLocale(dateLanguage);
-  return dayjs(date);
+function localDate(code: string, date?: ConfigType): Dayjs {
+  return dayjs(date).locale(localeOf(code));
 }
 
 // Long date of the language, such as "March 5, 2024"; "" without a date, and
 // for a server text that is no date (rather than the library's "Invalid Date").
-export function dateExt(date?: ConfigType): string {
+export function dateExt(date: ConfigType | undefined, code: string): string {
   if (date === undefined || date === null || date === '') return '';
-  const day = localDate(date);
+  const day = localDate(code, date);
   return day.isValid() ? day.format('LL') : '';
 }
 
-export function getDate(date: ConfigType): Dayjs {
-  return localDate(date);
+export function getDate(date: ConfigType, code: string): Dayjs {
+  return localDate(code, date);
 }
 
 // Calendar date in the phone's time zone, as "2024-03-05"; now without a date.
 export function onlyDate(date?: ConfigType): string {
-  return localDate(date ?? undefined).format('YYYY-MM-DD');
+  return dayjs(date ?? undefined).format('YYYY-MM-DD');
 }
 
-export function now(): Dayjs {
-  return localDate();
+export function now(code: string): Dayjs {
+  return localDate(code);
 }
 
-export function lastTwelveMonths(): Dayjs[] {
-  const today = localDate();
+export function lastTwelveMonths(code: string): Dayjs[] {
+  const today = localDate(code);
   return Array.from({ length: 12 }, (_, months) => today.subtract(months, 'month'));
 }
 
 // Short date with the age in full years, such as "03/05/1980 (44)".
-export function profileInfoBirthday(date: ConfigType): string {
-  const birthday = localDate(date);
+export function profileInfoBirthday(date: ConfigType, code: string): string {
+  const birthday = localDate(code, date);
   return `${birthday.format('L')} (${dayjs().diff(birthday, 'year')})`;
 }
 
-export function timeAgo(date: ConfigType): string {
-  return localDate(date).fromNow();
+export function timeAgo(date: ConfigType, code: string): string {
+  return localDate(code, date).fromNow();
 }
 
-// Relative times follow the stored language at every drawing, so a newly
-// chosen language shows at the next redraw.
+/** The code of the loaded translation table ("en" before any is loaded). */
+function loadedLanguage(translations: Readonly<Record<string, string>>): string {
+  const found = Object.entries(translationTables).find(([, table]) => table === translations);
+  return found ? found[0] : 'en';
+}
+
+/**
+ * The member's active language for dates: the loaded table's code, which is the stored language
+ * until the member chooses another. Every date helper is given it, so all follow one language.
+ */
+export function useDateLanguage(): string {
+  return useAppSelector((state) => loadedLanguage(state.localize.translations));
+}
+
+// Relative times in the active language; a newly chosen language shows at once.
 export function useTime(): { timeAgo: (date: ConfigType) => string } {
-  const [language, setLanguage] = useState('en');
-  useEffect(() => {
-    let live = true;
-    void readStoredLanguage().then((code) => {
-      if (live) setLanguage(code);
-    });
-    return () => {
-      live = false;
-    };
-  });
-  return {
-    timeAgo: (date: ConfigType) => {
-      applyLocale(language);
-      return dayjs(date).fromNow();
-    },
-  };
+  const code = useDateLanguage();
+  return useMemo(() => ({ timeAgo: (date: ConfigType) => timeAgo(date, code) }), [code]);
 }
 
 /**
@@ -115,19 +96,13 @@ export function relativeTimeIn(code: string, date: ConfigType | undefined, nowTe
   if (date === undefined || date === null || date === '') return nowText;
   const day = dayjs(date);
   if (!day.isValid() || !day.isBefore(at)) return nowText;
-  return day.locale(DATE_LOCALES[code] ?? 'en').from(at);
-}
-
-/** The code of the loaded translation table ("en" before any is loaded). */
-function loadedLanguage(translations: Readonly<Record<string, string>>): string {
-  const found = Object.entries(translationTables).find(([, table]) => table === translations);
-  return found ? found[0] : 'en';
+  return day.locale(localeOf(code)).from(at);
 }
 
 /** `relativeTime(date)` in the member's active language, with "common.now" for dates that are not past. */
 export function useRelativeTime(): { relativeTime: (date?: ConfigType) => string } {
   const t = useTranslate();
-  const code = useAppSelector((state) => loadedLanguage(state.localize.translations));
+  const code = useDateLanguage();
   const nowText = t('common.now');
   const relativeTime = useCallback((date?: ConfigType) => relativeTimeIn(code, date, nowText), [code, nowText]);
   return { relativeTime };

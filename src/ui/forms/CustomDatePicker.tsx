@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { dateExt } from '../../state/dates';
+import { dateExt, useDateLanguage } from '../../state/dates';
 import { Icon } from '../icons/Icon';
 import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';
@@ -40,6 +40,7 @@ export function CustomDatePicker<Id = unknown>({
   disabled,
 }: CustomDatePickerProps<Id>) {
   const [open, setOpen] = useState(false);
+  const dateLanguage = useDateLanguage();
   // Taken from initDate on the first draw only.
   const [date, setDate] = useState<Date | undefined>(initDate);
   const showPlaceholder = !!placeHolderMessage && !date;
@@ -50,7 +51,7 @@ export function CustomDatePicker<Id = unknown>({
         <View classes={style ?? 'border border-primary-grey5 rounded-lg h-[50px]'}>
           <View classes="flex-row w-full h-full justify-between items-center">
             <Label classes={`px-4 ${showPlaceholder ? 'text-primary-grey5' : 'text-black'}`}>
-              {showPlaceholder ? placeHolderMessage : dateExt(date)}
+              {showPlaceholder ? placeHolderMessage : dateExt(date, dateLanguage)}
             </Label>
             <View classes="px-4">
               <Icon name="calendar-alt" type="font-awesome-5" size={18} color="#000000" />
