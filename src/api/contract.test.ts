@@ -7,7 +7,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 import { startDevServer, type DevServer, type ReceivedRequest } from '../../devserver/server';
 import { makeTestStore, type TestStore } from '../testing/makeTestStore';
-import { signInOnDevserver } from '../testing/devserverSession';
+import { signInOnDevserver } from '../testing/devSession';
 import { clearStorages } from '../testing/storageMocks';
 import { pointAppAt } from '../testing/pointAppAt';
 import { loginRequest } from '../state/authSlice';
@@ -28,7 +28,8 @@ let tokens: ContractTokens;
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true, record: true, settings: { signInCode: SIGN_IN_CODE } });
   pointAppAt(server.url);
-  tokens = await signInOnDevserver(server.url, 'contract-phone', SIGN_IN_CODE);
+  const session = await signInOnDevserver(server.url, { cellPhone: '5551230001', deviceId: 'contract-phone', code: SIGN_IN_CODE });
+  tokens = { ...session, accessToken: session.deviceToken };
 });
 afterAll(() => server.close());
 

@@ -11,7 +11,7 @@ import { pointAppAt } from '../testing/pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { emptyApiCaches, makeTestStore, type TestStore } from '../testing/makeTestStore';
-import { signInOnDevserver } from '../testing/devserverSession';
+import { signInOnDevserver, type DevSession } from '../testing/devSession';
 import { clearStorages, savedText } from '../testing/storageMocks';
 import { answerField, callSucceeded } from './frame';
 import {
@@ -31,8 +31,10 @@ const CODE = '975310';
 let server: DevServer;
 let store: TestStore;
 let persistor: Awaited<ReturnType<typeof makeTestStore>>['persistor'];
-let signedIn: { deviceId: string; termToken: string; accessToken: string };
-const signIn = (deviceId: string) => signInOnDevserver(server.url, deviceId, CODE);
+let signedIn: DevSession;
+// The session's device id and token as the calls take them.
+const signedInAccess = () => ({ deviceId: signedIn.deviceId, accessToken: signedIn.deviceToken });
+const signIn = (deviceId: string) => signInOnDevserver(server.url, { cellPhone: '5551230001', deviceId, code: CODE });
 
 /** Dispatches an endpoint's thunk and gives its result (the test store's dispatch type knows plain actions only). */
 function run(thunk: unknown): Promise<{ data?: unknown; error?: unknown }> {
@@ -63,8 +65,8 @@ describe('people cache entries', () => {
   it('keeps one entry per token: the same person with another token is asked for again', async () => {
     const other = await signIn('people-phone-2');
     const before = requestsTo('GetUserProfile');
-    await run(peopleApi.endpoints.getUserProfile.initiate({ id: 2001, deviceId: signedIn.deviceId, accessToken: signedIn.accessToken }));
-    await run(peopleApi.endpoints.getUserProfile.initiate({ id: 2001, deviceId: other.deviceId, accessToken: other.accessToken }));
+    await run(peopleApi.endpoints.getUserProfile.initiate({ id: 2001, deviceId: signedIn.deviceId, accessToken: signedIn.deviceToken }));
+    await run(peopleApi.endpoints.getUserProfile.initiate({ id: 2001, deviceId: other.deviceId, accessToken: other.deviceToken }));
     const entries = Object.values(store.getState().peopleApi.queries).filter((q) => q?.endpointName === 'getUserProfile');
     expect(entries).toHaveLength(2);
     expect(requestsTo('GetUserProfile') - before).toBe(2);
@@ -82,7 +84,7 @@ describe('refetching by tag', () => {
   function openProfile() {
     return renderHook(
       () => ({
-        profile: useGetUserProfileQuery({ id: 2001, deviceId: signedIn.deviceId, accessToken: signedIn.accessToken }),
+        profile: useGetUserProfileQuery({ id: 2001, deviceId: signedIn.deviceId, accessToken: signedIn.deviceToken }),
         follow: useFollowPeopleMutation(),
         blocked: useCheckProfileBlockedMutation(),
         statement: useUpdateStatementOptionsMutation(),
@@ -93,15 +95,15 @@ describe('refetching by tag', () => {
   }
 
   it.each([
-    ['followPeople', 1, (r: ReturnType<typeof openProfile>['result']) => r.current.follow[0]({ ...signedIn, body: { followingId: 2005, isFollowed: true } })],
+    ['followPeople', 1, (r: ReturnType<typeof openProfile>['result']) => r.current.follow[0]({ ...signedInAccess(), body: { followingId: 2005, isFollowed: true } })],
     ['checkProfileBlocked (a GET mutation)', 1, (r: ReturnType<typeof openProfile>['result']) => r.current.blocked[0](2001)],
     [
       'updateStatementOptions',
       0,
       (r: ReturnType<typeof openProfile>['result']) =>
-        r.current.statement[0]({ ...signedIn, data: { peopleId: 2001, contributionOption: 1, envelopeOption: 1 } }),
+        r.current.statement[0]({ ...signedInAccess(), data: { peopleId: 2001, contributionOption: 1, envelopeOption: 1 } }),
     ],
-    ['requestAccountDeletion', 0, (r: ReturnType<typeof openProfile>['result']) => r.current.deletion[0](signedIn)],
+    ['requestAccountDeletion', 0, (r: ReturnType<typeof openProfile>['result']) => r.current.deletion[0](signedInAccess())],
   ])('%s makes the open profile fetch again %i time(s)', async (_name, refetches, trigger) => {
     const view = openProfile();
     await waitFor(() => expect(view.result.current.profile.isSuccess).toBe(true));
@@ -116,7 +118,7 @@ describe('refetching by tag', () => {
   });
 
   it('updatePreferences refreshes the open preferences, not the mobile settings', async () => {
-    store.dispatch(loginRequest(signedIn.accessToken));
+    store.dispatch(loginRequest(signedIn.deviceToken));
     store.dispatch(mutation.updateIndicatorList({ deviceId: signedIn.deviceId }));
     const view = renderHook(
       () => ({ prefs: useGetMobilePreferencesQuery(), settings: useGetMobileSettingsQuery(), update: useUpdatePreferencesMutation() }),
@@ -141,7 +143,7 @@ describe('what counts as success', () => {
     const view = renderHook(() => useRequestAccountDeletionMutation(), { wrapper });
     let result: Awaited<ReturnType<(typeof view.result.current)[0]>> | undefined;
     await act(async () => {
-      result = await view.result.current[0](signedIn);
+      result = await view.result.current[0](signedInAccess());
     });
     expect(callSucceeded(result)).toBe(true);
     view.unmount();
@@ -151,7 +153,7 @@ describe('what counts as success', () => {
     const view = renderHook(() => useVerifyPinMutation(), { wrapper });
     let result: Awaited<ReturnType<(typeof view.result.current)[0]>> | undefined;
     await act(async () => {
-      result = await view.result.current[0]({ deviceId: signedIn.deviceId, termToken: signedIn.accessToken, body: { pin: '0000' } });
+      result = await view.result.current[0]({ deviceId: signedIn.deviceId, termToken: signedIn.deviceToken, body: { pin: '0000' } });
     });
     expect(callSucceeded(result)).toBe(true);
     expect(answerField(result, 'isValid')).toBe(false);
@@ -218,7 +220,7 @@ describe('saved state', () => {
   it('holds no token, passcode or password after real calls', async () => {
     store.dispatch(mutation.updateIndicatorList({ deviceId: signedIn.deviceId }));
     const password = 'hunter-Secret-77';
-    const access = { deviceId: signedIn.deviceId, accessToken: signedIn.accessToken };
+    const access = { deviceId: signedIn.deviceId, accessToken: signedIn.deviceToken };
     await run(peopleApi.endpoints.getUserProfile.initiate({ id: 2001, ...access }));
     await run(peopleApi.endpoints.getContactLists.initiate(access));
     await run(peopleApi.endpoints.getHistory.initiate({ pageNumber: 1, pageSize: 1, ...access }));
@@ -229,13 +231,13 @@ describe('saved state', () => {
         body: { emailAddress: '', cellPhone: '5551230001', userName: 'miriam.okafor', password, deviceTypeId: 1, newPerson: 0 },
       }),
     );
-    await run(peopleApi.endpoints.registerPin.initiate({ deviceId: signedIn.deviceId, deviceToken: signedIn.accessToken, body: { pin: '8642' } }));
-    await run(peopleApi.endpoints.verifyPin.initiate({ deviceId: signedIn.deviceId, termToken: signedIn.accessToken, body: { pin: '8642' } }));
+    await run(peopleApi.endpoints.registerPin.initiate({ deviceId: signedIn.deviceId, deviceToken: signedIn.deviceToken, body: { pin: '8642' } }));
+    await run(peopleApi.endpoints.verifyPin.initiate({ deviceId: signedIn.deviceId, termToken: signedIn.deviceToken, body: { pin: '8642' } }));
     await persistor.flush();
     // The saved text is complete once the token-free answer shows up in it.
     await waitFor(async () => expect(await savedText()).toContain('getPeopleByParams'));
     const saved = await savedText();
-    for (const secret of [signedIn.accessToken, signedIn.accessToken.slice(4), signedIn.termToken, password, '8642']) {
+    for (const secret of [signedIn.deviceToken, signedIn.deviceToken.slice(4), signedIn.termToken, password, '8642']) {
       expect(saved).not.toContain(secret);
     }
   });

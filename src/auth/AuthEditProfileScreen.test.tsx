@@ -7,7 +7,7 @@ import type { BasicAccount } from '../api/records';
 import { imagePicker } from '../platform/imagePicker';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
 import { failFirstCall } from '../testing/devServerForTests';
-import { signInToPasscodeSetup } from '../testing/devSignIn';
+import { signInToPasscodeSetup } from '../testing/devSession';
 import { renderSignIn, resetSignInStores, startSignInDevServer, TEST_DEVICE_ID } from '../testing/renderSignIn';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;

@@ -10,7 +10,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { loginRequest, storeTermTokenRequest, storeTouchIdConnectedRequest, timeoutLogoutRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { LANGUAGE_STORAGE_KEY, persistData, retrieveData } from '../state/storageHelpers';
-import { signInToPasscodeSetup } from '../testing/devSignIn';
+import { signInToPasscodeSetup } from '../testing/devSession';
 import { emptyApiCaches, makeTestStore } from '../testing/makeTestStore';
 import { renderFrame } from '../testing/renderFrame';
 import { devServerForTests, interceptFetch } from '../testing/devServerForTests';

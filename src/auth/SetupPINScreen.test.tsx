@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
 import { storeAccessTokenRequest, storeTouchIdConnectedRequest } from '../state/authSlice';
-import { signInToPasscodeSetup } from '../testing/devSignIn';
+import { signInToPasscodeSetup } from '../testing/devSession';
 import { emptyApiCaches, makeTestStore, type TestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
 import { devServerForTests, interceptFetch } from '../testing/devServerForTests';

@@ -1,7 +1,11 @@
-import { DEFAULT_SIGN_IN_CODE } from '../../devserver/server';
+// The ways a test signs a phone in on a devserver, all in one place: the real flow over HTTP
+// (`signInOnDevserver`), the same into a store (`signInToPasscodeSetup`), and a token handed
+// out by the devserver itself for tests of the server calls (`issueSession`).
+import { DEFAULT_SIGN_IN_CODE, type DevServer } from '../../devserver/server';
 import { combineToken } from '../api/frame';
 import type { BasicAccount } from '../api/records';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
+import { appConfig } from '../state/appConfig';
 import { mutation } from '../state/indicatorSlice';
 import type { TestStore } from './makeTestStore';
 
@@ -62,4 +66,21 @@ export function holdSession(store: TestStore, session: DevSession): void {
   store.dispatch(storeTermTokenRequest(session.termToken));
   store.dispatch(chooseAccountRequest(session.account));
   store.dispatch(storeDeviceTokenRequest(session.deviceToken));
+}
+
+/** The real sign-in against the devserver the app points at, left in the store as the sign-in screens leave it. */
+export async function signInToPasscodeSetup(
+  store: TestStore,
+  identifier: { cellPhone?: string; emailAddress?: string },
+  deviceId = 'jest-device-1',
+): Promise<DevSession> {
+  const session = await signInOnDevserver(appConfig.hostUrl, { ...identifier, deviceId });
+  holdSession(store, session);
+  return session;
+}
+
+/** A device token of a person straight from the devserver, as a finished sign-in would leave it. */
+export function issueSession(server: DevServer, peopleId: number, deviceId: string) {
+  const token = server.world.tokens.issue({ kind: 'device', deviceId, peopleId });
+  return { deviceId, accessToken: combineToken(deviceId, token), peopleId };
 }

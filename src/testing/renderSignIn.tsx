@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '../app/routeParams';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { initialize } from '../localization/localizeSlice';
 import { mutation } from '../state/indicatorSlice';
-import { postToDevserver } from './devserverSession';
+import { postToDevserver } from './devSession';
 import { emptyApiCaches, makeTestStore, type TestStore } from './makeTestStore';
 import { startTestDevServer } from './signedInDevServer';
 import { clearStorages } from './storageMocks';

@@ -1,10 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { combineToken } from '../api/frame';
 import { pointAppAt } from './pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import type { RootState } from '../state/createAppStore';
+import { issueSession } from './devSession';
 import { emptyApiCaches, makeTestStore } from './makeTestStore';
 import { clearStorages } from './storageMocks';
 
@@ -31,9 +31,7 @@ export async function startSignedInDevServer() {
   let phones = 0;
   const stores: Awaited<ReturnType<typeof makeTestStore>>['store'][] = [];
   const session = (peopleId: number): SignedInSession => {
-    const deviceId = `test-phone-${++phones}`;
-    const token = server.world.tokens.issue({ kind: 'device', deviceId, peopleId });
-    return { deviceId, accessToken: combineToken(deviceId, token), peopleId };
+    return issueSession(server, peopleId, `test-phone-${++phones}`);
   };
   /** A fresh store holding the session as the store's headers read it. */
   const signedInStore = async (signedIn: SignedInSession) => {
