@@ -8,7 +8,8 @@ import { View } from 'react-native';
 import { givenInputs } from '../app/givenInputs';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Alert } from './Alert';
-import { Feed, PinnedFeed, type FeedProps } from './Feed';
+import { Feed, type FeedProps } from './Feed';
+import { PinnedFeed } from './PinnedFeed';
 import { FEED_MENU, feedItemKey } from './FEED_MENU';
 import { RecentMessages } from './RecentMessages';
 
@@ -117,6 +118,14 @@ describe('PinnedFeed', () => {
     expect(card.handleCommentsModal).toBeUndefined();
     expect(card.setRemovablePost).toBeUndefined();
     expect(givenInputs(screen.UNSAFE_getByType(RecentMessages).props)).toEqual([]);
+  });
+
+  it("hands a pinned post the home screen's comments opener when it gives one", async () => {
+    const handleModal = jest.fn();
+    await renderWithKit(<PinnedFeed feedContent={[item('userpost', post, { id: 8 })]} handleModal={handleModal} />, {
+      withNavigation: true,
+    });
+    expect(screen.UNSAFE_getByType(postCardType).props.handleCommentsModal).toBe(handleModal);
   });
 
   it('keys rows by code and id', () => {

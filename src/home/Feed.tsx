@@ -5,11 +5,10 @@ import { PostCard } from '../content/PostCard';
 import { PrayerCard } from '../content/PrayerCard';
 import { RecommendedChannelCarousel } from '../content/RecommendedChannelCarousel';
 import { SuggestedPrayerCarousel } from '../content/SuggestedPrayerCarousel';
-import { View } from '../ui/primitives/View';
 import { Alert } from './Alert';
 import { Banners } from './Banners';
 import { Event } from './Event';
-import { FEED_MENU, feedItemKey } from './FEED_MENU';
+import { FEED_MENU } from './FEED_MENU';
 import type { PinnedFeedSetter } from './feedTypes';
 import { Live } from './Live';
 import { Message } from './Message';
@@ -18,6 +17,8 @@ import { PreCheckin } from './PreCheckin';
 import { RecentMessages } from './RecentMessages';
 import { SuggestedPeopleCarousel } from './SuggestedPeopleCarousel';
 import { TakeAttendance } from './TakeAttendance';
+
+export { FEED_MENU, feedItemKey } from './FEED_MENU';
 
 export interface FeedProps {
   feed: FeedItem;
@@ -76,21 +77,4 @@ export const Feed = memo(function Feed({
     default:
       return null;
   }
-});
-
-export interface PinnedFeedProps {
-  feedContent?: FeedItem[];
-  setPinnedFeed?: PinnedFeedSetter;
-}
-
-/** The pinned items above the home list, in the server's order; it never scrolls by itself. */
-export const PinnedFeed = memo(function PinnedFeed({ feedContent, setPinnedFeed }: PinnedFeedProps) {
-  if (!feedContent?.length) return null;
-  return (
-    <View testID="pinned-feed" classes="mt-2">
-      {feedContent.map((item) => (
-        <Feed key={feedItemKey(item)} feed={item} actions setPinnedFeed={setPinnedFeed} />
-      ))}
-    </View>
-  );
 });
