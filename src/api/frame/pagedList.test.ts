@@ -10,7 +10,7 @@ import { pagedItems, pagedList, useRetainEntry, type PagedAdapterState } from '.
 import { serverBaseQuery } from './serverBaseQuery';
 
 type Item = { id: number; text: string };
-type ListArg = { owner: number; page: number };
+type ListArg = { owner: number; page: number; take?: number };
 
 // A server whose answers wait until the test releases them, page by page.
 let server: Server;
@@ -99,8 +99,9 @@ function pageOne(store: Store, owner = 5) {
   return listApi.endpoints.getItems.select({ owner, page: 1 })(store.getState()).data;
 }
 
-function ask(store: Store, page: number, owner = 5) {
-  return store.dispatch(listApi.endpoints.getItems.initiate({ owner, page }, { subscribe: false, forceRefetch: true }));
+function ask(store: Store, page: number, owner = 5, take?: number) {
+  const arg = take === undefined ? { owner, page } : { owner, page, take };
+  return store.dispatch(listApi.endpoints.getItems.initiate(arg, { subscribe: false, forceRefetch: true }));
 }
 
 describe('paged lists merged into page 1', () => {
@@ -127,6 +128,43 @@ describe('paged lists merged into page 1', () => {
     expect(list?.hasMorePages).toBe(more);
     // The page's own entry stays as it came.
     expect(listApi.endpoints.getItems.select({ owner: 5, page: 2 })(store.getState()).data?.ids).toHaveLength(20);
+  });
+
+  it.each([
+    [10, false, false],
+    [15, true, false],
+    [20, true, false],
+    [21, true, true],
+  ])('with take 10 and total %i: more after page 1 %s, after page 2 %s', async (total, afterFirst, afterSecond) => {
+    const first = { owner: 7, page: 1, take: 10 };
+    ask(store, 1, 7, 10);
+    await requested(1);
+    await release(1, rows(1, Math.min(total, 10)), total);
+    expect(listApi.endpoints.getItems.select(first)(store.getState()).data?.hasMorePages).toBe(afterFirst);
+    if (!afterFirst) return;
+    ask(store, 2, 7, 10);
+    await requested(2);
+    await release(2, rows(11, Math.min(total, 20)), total);
+    expect(listApi.endpoints.getItems.select(first)(store.getState()).data?.hasMorePages).toBe(afterSecond);
+  });
+
+  it('tells older answers from newer ones by their order, even when the clock shows one time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    try {
+      ask(store, 1);
+      await requested(1);
+      await release(1, rows(1, 20), 60);
+      ask(store, 2);
+      await requested(2);
+      await release(2, rows(21, 40), 60);
+      // A new run: page 2 of the old run was answered before this page-1 request, so it does not join.
+      ask(store, 1);
+      await requested(1);
+      await release(1, rows(1, 20, 'v2'), 60);
+      expect(pagedItems(pageOne(store)).map((item) => item.id)).toEqual(rows(1, 20).map((item) => item.id));
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('page 1 with total 0 has no further page, and a page without a page-1 entry stays on its own', async () => {

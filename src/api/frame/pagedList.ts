@@ -5,7 +5,8 @@
 // after a refetch) or extends the run; a page beyond the run's end waits in its own entry
 // and joins as soon as the gap is filled. A new page 1 starts a new run, which takes in
 // the later pages answered since that page-1 request started. So the merged list comes
-// out the same whatever order the answers arrive in.
+// out the same whatever order the answers arrive in. "Since" is told by one counter that
+// numbers requests and answers in the order they happen (clock times can be equal).
 import { current, isDraft, type EntityId, type EntityState } from '@reduxjs/toolkit';
 import { skipToken } from '@reduxjs/toolkit/query';
 import type { AnyApi } from '../../state/AnyApi';
@@ -26,12 +27,17 @@ export interface PagedAdapterState<T extends Identified> extends EntityState<T, 
   hasMorePages: boolean;
   /** The pages this entry holds, in page order. */
   pages: HeldPage[];
-  /** When the request of the run's page 1 started. */
-  runStartedAt: number;
+  /** The number of the request of the run's page 1. */
+  runRequest: number;
+  /** The number of the answer this entry holds, counted with the requests. */
+  answer: number;
 }
 
+let sequence = 0;
+const nextNumber = () => ++sequence;
+
 /** One `DataTotalPage` answer as an entity list; each id once, the first record of it kept. */
-export function toPagedState<T extends Identified>(page: number, answer: unknown): PagedAdapterState<T> {
+export function toPagedState<T extends Identified>(page: number, answer: unknown, take?: number): PagedAdapterState<T> {
   const rows = (answer as { data?: unknown } | null)?.data;
   const total = (answer as { total?: unknown } | null)?.total;
   const ids: EntityId[] = [];
@@ -41,8 +47,8 @@ export function toPagedState<T extends Identified>(page: number, answer: unknown
     ids.push(row.id);
     entities[row.id] = row;
   }
-  const hasMorePages = hasMorePagesByTotal(page, typeof total === 'number' ? total : 0);
-  return { ids, entities, hasMorePages, pages: [{ page, ids, hasMorePages }], runStartedAt: 0 };
+  const hasMorePages = hasMorePagesByTotal(page, typeof total === 'number' ? total : 0, take);
+  return { ids, entities, hasMorePages, pages: [{ page, ids, hasMorePages }], runRequest: 0, answer: 0 };
 }
 
 /** The records of an entity list in the order they were added. */
@@ -57,7 +63,7 @@ export function nextPage(list: PagedAdapterState<Identified> | undefined | null)
 
 export interface AnsweredPage<T extends Identified> {
   state: PagedAdapterState<T>;
-  answeredAt: number;
+  answer: number;
 }
 
 /**
@@ -68,7 +74,7 @@ export function mergeIntoRun<T extends Identified>(
   first: PagedAdapterState<T>,
   arriving: PagedAdapterState<T>,
   waiting: AnsweredPage<T>[],
-  runStartedAt: number,
+  runRequest: number,
 ): PagedAdapterState<T> {
   const page = arriving.pages[0];
   let run: HeldPage[];
@@ -94,7 +100,7 @@ export function mergeIntoRun<T extends Identified>(
     joining.push(next);
   }
   // The latest answer gives a record's form: waiting pages first, the arriving page last.
-  for (const { state } of joining.sort((a, b) => a.answeredAt - b.answeredAt)) Object.assign(forms, state.entities);
+  for (const { state } of joining.sort((a, b) => a.answer - b.answer)) Object.assign(forms, state.entities);
   Object.assign(forms, arriving.entities);
 
   const ids: EntityId[] = [];
@@ -106,7 +112,14 @@ export function mergeIntoRun<T extends Identified>(
       entities[id] = forms[id];
     }
   }
-  return { ids, entities, hasMorePages: run[run.length - 1].hasMorePages, pages: run, runStartedAt };
+  return {
+    ids,
+    entities,
+    hasMorePages: run[run.length - 1].hasMorePages,
+    pages: run,
+    runRequest,
+    answer: arriving.answer,
+  };
 }
 
 interface CacheEntry {
@@ -114,14 +127,12 @@ interface CacheEntry {
   endpointName?: string;
   originalArgs?: unknown;
   data?: unknown;
-  fulfilledTimeStamp?: number;
 }
 
 interface PagedLifecycle<T extends Identified> {
   dispatch: (action: never) => unknown;
   getState: () => unknown;
   queryFulfilled: Promise<{ data: PagedAdapterState<T> }>;
-  getCacheEntry: () => { startedTimeStamp?: number };
 }
 
 export interface PagedListOptions<Arg> {
@@ -129,6 +140,13 @@ export interface PagedListOptions<Arg> {
   pageOf: (arg: Arg) => number | undefined;
   /** The argument of page 1 of the same list. */
   firstPageArg: (arg: Arg) => Arg;
+  /** The page size an argument asks for; by default its `take`, else the app's page size. */
+  takeOf?: (arg: Arg) => number | undefined;
+}
+
+function takeField(arg: unknown): number | undefined {
+  const take = typeof arg === 'object' && arg !== null ? (arg as { take?: unknown }).take : undefined;
+  return typeof take === 'number' ? take : undefined;
 }
 
 /**
@@ -149,9 +167,11 @@ export function pagedList<Arg, T extends Identified>(
 ) {
   return {
     transformResponse(answer: unknown, _meta: unknown, arg: Arg): PagedAdapterState<T> {
-      return toPagedState<T>(options.pageOf(arg) || 1, answer);
+      const take = (options.takeOf ?? takeField)(arg);
+      return { ...toPagedState<T>(options.pageOf(arg) || 1, answer, take), answer: nextNumber() };
     },
     async onQueryStarted(arg: Arg, lifecycle: PagedLifecycle<T>): Promise<void> {
+      const request = nextNumber();
       const page = options.pageOf(arg);
       if (!page) return;
       let arriving: PagedAdapterState<T>;
@@ -167,18 +187,17 @@ export function pagedList<Arg, T extends Identified>(
       const firstEntry = Object.values(queries).find(
         (entry) => entry.endpointName === endpointName && sameArgs(entry.originalArgs, firstArg),
       );
-      const runStartedAt =
-        page === 1
-          ? (lifecycle.getCacheEntry().startedTimeStamp ?? 0)
-          : ((firstEntry?.data as PagedAdapterState<T> | undefined)?.runStartedAt ?? 0);
+      const runRequest =
+        page === 1 ? request : ((firstEntry?.data as PagedAdapterState<T> | undefined)?.runRequest ?? 0);
       const waiting: AnsweredPage<T>[] = [];
       for (const entry of Object.values(queries)) {
         if (entry.endpointName !== endpointName || entry.status !== 'fulfilled' || !entry.data) continue;
         const entryPage = options.pageOf(entry.originalArgs as Arg);
         if (!entryPage || entryPage <= 1 || entryPage === page) continue;
         if (!sameArgs(options.firstPageArg(entry.originalArgs as Arg), firstArg)) continue;
-        if ((entry.fulfilledTimeStamp ?? 0) < runStartedAt) continue;
-        waiting.push({ state: entry.data as PagedAdapterState<T>, answeredAt: entry.fulfilledTimeStamp ?? 0 });
+        const state = entry.data as PagedAdapterState<T>;
+        if ((state.answer ?? 0) < runRequest) continue;
+        waiting.push({ state, answer: state.answer ?? 0 });
       }
       lifecycle.dispatch(
         api.util.updateQueryData(endpointName as never, firstArg as never, (draft: unknown) =>
@@ -186,7 +205,7 @@ export function pagedList<Arg, T extends Identified>(
             (isDraft(draft) ? current(draft) : draft) as PagedAdapterState<T>,
             arriving,
             waiting,
-            runStartedAt,
+            runRequest,
           ),
         ) as never,
       );

@@ -18,9 +18,13 @@ export interface NotificationsPage<T> {
   total: number;
 }
 
-/** After page `page` of a list of `total` rows there is another page while page < total / 20 (a real division). */
-export function hasMorePagesByTotal(page: number, total: number | undefined | null): boolean {
-  return page < (Number(total) || 0) / Paging.Size;
+/**
+ * After page `page` of a list of `total` rows there is another page while page < total / take
+ * (a real division), `take` being the page size the request asked for.
+ */
+export function hasMorePagesByTotal(page: number, total: number | undefined | null, take: number = Paging.Size): boolean {
+  const size = Number.isFinite(take) && take > 0 ? take : Paging.Size;
+  return page < (Number(total) || 0) / size;
 }
 
 export function hasMorePagesByLastPage(answer: Pick<ValuesPage<unknown>, 'lastPage'> | undefined | null): boolean {
