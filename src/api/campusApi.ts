@@ -1,6 +1,6 @@
 import { createLookupApi } from './createLookupApi';
-import type { LookupItem } from './records/lookups';
+import { isLookupItem, type LookupItem } from './records/lookups';
 
-export const campusApi = createLookupApi<LookupItem>()('campusApi', 'getCampuses', 'v1/lookup/campuses');
+export const campusApi = createLookupApi<LookupItem>()('campusApi', 'getCampuses', 'v1/lookup/campuses', isLookupItem);
 
 export const { useGetCampusesQuery } = campusApi;

@@ -1,6 +1,11 @@
 import { createLookupApi } from './createLookupApi';
-import type { CountryLookupItem } from './records/lookups';
+import { isCountryLookupItem, type CountryLookupItem } from './records/lookups';
 
-export const countriesApi = createLookupApi<CountryLookupItem>()('countriesApi', 'getCountries', 'v1/lookup/Countries');
+export const countriesApi = createLookupApi<CountryLookupItem>()(
+  'countriesApi',
+  'getCountries',
+  'v1/lookup/Countries',
+  isCountryLookupItem,
+);
 
 export const { useGetCountriesQuery } = countriesApi;

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { path, serverBaseQuery, stateHeaders } from './frame';
-import type { LookupItem, UpdateFamilyArgs } from './records/lookups';
+import { isLookupItem, lookupRows, type LookupItem, type UpdateFamilyArgs } from './records/lookups';
 
 export const familyPositionsApi = createApi({
   reducerPath: 'familyPositionsApi',
@@ -9,6 +9,7 @@ export const familyPositionsApi = createApi({
   endpoints: (build) => ({
     getFamilyPositions: build.query<LookupItem[], void>({
       query: () => ({ path: 'v1/lookup/FamilyPositions' }),
+      transformResponse: (answer: unknown) => lookupRows(answer, isLookupItem),
     }),
     // Saved under the family, not the lookups; build the body with `buildFamilyAddress`.
     updateFamily: build.mutation<unknown, UpdateFamilyArgs>({

@@ -1,6 +1,6 @@
 import { createLookupApi } from './createLookupApi';
-import type { LookupItem } from './records/lookups';
+import { isLookupItem, type LookupItem } from './records/lookups';
 
-export const genderApi = createLookupApi<LookupItem>()('genderApi', 'getGender', 'v1/lookup/Genders');
+export const genderApi = createLookupApi<LookupItem>()('genderApi', 'getGender', 'v1/lookup/Genders', isLookupItem);
 
 export const { useGetGenderQuery } = genderApi;

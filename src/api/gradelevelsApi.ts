@@ -1,10 +1,11 @@
 import { createLookupApi } from './createLookupApi';
-import type { LookupItem } from './records/lookups';
+import { isLookupItem, type LookupItem } from './records/lookups';
 
 export const gradelevelsApi = createLookupApi<LookupItem>()(
   'gradelevelsApi',
   'getGradeLevels',
   'v1/lookup/GradeLevels',
+  isLookupItem,
 );
 
 export const { useGetGradeLevelsQuery } = gradelevelsApi;

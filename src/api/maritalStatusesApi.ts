@@ -1,10 +1,11 @@
 import { createLookupApi } from './createLookupApi';
-import type { LookupItem } from './records/lookups';
+import { isLookupItem, type LookupItem } from './records/lookups';
 
 export const maritalStatusesApi = createLookupApi<LookupItem>()(
   'maritalstatusesApi',
   'getMaritalStatuses',
   'v1/lookup/MaritalStatuses',
+  isLookupItem,
 );
 
 export const { useGetMaritalStatusesQuery } = maritalStatusesApi;

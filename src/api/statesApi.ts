@@ -1,6 +1,11 @@
 import { createLookupApi } from './createLookupApi';
-import type { StateLookupItem } from './records/lookups';
+import { isStateLookupItem, type StateLookupItem } from './records/lookups';
 
-export const statesApi = createLookupApi<StateLookupItem>()('stateApi', 'getStates', 'v1/lookup/States');
+export const statesApi = createLookupApi<StateLookupItem>()(
+  'stateApi',
+  'getStates',
+  'v1/lookup/States',
+  isStateLookupItem,
+);
 
 export const { useGetStatesQuery } = statesApi;

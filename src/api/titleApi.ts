@@ -1,6 +1,11 @@
 import { createLookupApi } from './createLookupApi';
-import type { TitleLookupItem } from './records/lookups';
+import { isTitleLookupItem, type TitleLookupItem } from './records/lookups';
 
-export const titleApi = createLookupApi<TitleLookupItem>()('titleApi', 'getTitles', 'v1/lookup/Titles');
+export const titleApi = createLookupApi<TitleLookupItem>()(
+  'titleApi',
+  'getTitles',
+  'v1/lookup/Titles',
+  isTitleLookupItem,
+);
 
 export const { useGetTitlesQuery } = titleApi;

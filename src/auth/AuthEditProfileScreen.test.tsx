@@ -6,7 +6,7 @@ import { combineToken } from '../api/frame';
 import type { BasicAccount } from '../api/records';
 import { imagePicker } from '../platform/imagePicker';
 import { chooseAccountRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
-import { failFirstCall } from '../testing/devServerForTests';
+import { failFirstCall, interceptFetch } from '../testing/devServerForTests';
 import { signInToPasscodeSetup } from '../testing/devSession';
 import { renderSignIn, resetSignInStores, startSignInDevServer, TEST_DEVICE_ID } from '../testing/renderSignIn';
 
@@ -218,6 +218,28 @@ describe('the form', () => {
     expect(await screen.findByTestId('row-campus')).toHaveTextContent(/Northside/);
     // No photo was chosen: nothing is uploaded.
     expect(dev.server.received.some((r) => r.url.endsWith('/ProfilePicture'))).toBe(false);
+  });
+
+  it.each([
+    ['a record', { id: 2, description: 'Northside' }, []],
+    ['a text', 'campuses', []],
+    ['null', null, []],
+    ['[null]', [null], []],
+    [
+      'rows of the wrong kinds among good ones',
+      [null, 'Eastside', [2], { id: '3', description: 'Text id' }, { id: 4, description: 5 }, { id: 5 }, { id: 6, description: 'Westside' }],
+      [6],
+    ],
+  ])('draws the campus list from an answer of %s, with only the usable rows', async (_name, answer, ids) => {
+    dev.loginSetting('MobileProfileCampusVisible', 'true');
+    interceptFetch((url) =>
+      url.includes('v1/lookup/campuses') ? new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } }) : undefined,
+    );
+    const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);
+    await openForm({ termToken }, { cellPhone: NEW_PHONE });
+    fireEvent.press(await screen.findByTestId('drop-down'));
+    await act(async () => {});
+    expect(screen.queryAllByTestId(/^drop-down-item-/).map((row) => row.props.testID)).toEqual(ids.map((id) => `drop-down-item-${id}`));
   });
 
   it.each([
