@@ -146,6 +146,24 @@ describe('the decision after the search', () => {
     expect(profileOf(view)).toEqual({});
   });
 
+  it.each([
+    ['a record', grace],
+    ['a text', 'Grace'],
+    ['null', null],
+    ['a number', 2003],
+  ])('a search answered with %s is told with a retry that asks again', async (_name, answer) => {
+    let odd = true;
+    interceptFetch((url) => {
+      if (!/MobileIdentifierSearch/.test(url) || !odd) return undefined;
+      odd = false;
+      return Response.json(answer);
+    });
+    const view = await openSyncing({ cellPhone: '5551230003' });
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(/^Error$/);
+    fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
+    await waitFor(() => expect(view.current()).toBe('AuthProfile'));
+  });
+
   it('a failed search is told in place of the prompt; back leads to the welcome screen', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const view = await openSyncing({ emailAddress: 'grace@fernhollow.test' });

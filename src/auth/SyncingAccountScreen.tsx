@@ -86,7 +86,10 @@ export function SyncingAccountScreen({ navigation, route }: Props) {
     void decide(search.data);
   }, [search.isSuccess, search.data, decide]);
 
-  const shownFailure = failure ?? (search.isError ? failureText(search.error, t) : undefined);
+  // An answer that is not a list is a failure too; waiting on it would never end.
+  const unreadable = search.isSuccess && !Array.isArray(search.data);
+  const shownFailure =
+    failure ?? (search.isError ? failureText(search.error, t) : unreadable ? t('common.error') : undefined);
 
   // A failed check or fetch is tried again on the answer at hand; a failed search asks again.
   const retry = () => {
