@@ -8,8 +8,8 @@ import { StatusBar } from 'react-native';
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
 import { appConfig } from '../state/appConfig';
-import { logoutRequest } from '../state/authSlice';
-import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
+import { chooseAccountRequest, logoutRequest } from '../state/authSlice';
+import { advance, lockedStore, MEMBER, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
 import { savedText } from '../testing/storageMocks';
 import { navigationRef } from './MainTabNavigation';
@@ -188,6 +188,20 @@ describe('MainTabNavigation', () => {
       await openDrawer();
       expect(screen.getByTestId('drawer-name', hidden)).toHaveTextContent(name);
       expect(screen.getByTestId('drawer-item-Signout', hidden)).toBeTruthy();
+    });
+
+    it.each([
+      ['numbers', 5, 6],
+      ['records and lists', { first: 'Ada' }, ['Lovelace']],
+    ])('opens with a saved member whose names are %s, drawing them as no names', async (_, firstName, lastName) => {
+      const made = await signedInStore();
+      made.store.dispatch(chooseAccountRequest({ ...MEMBER, firstName, lastName } as never));
+      await renderFrame(made);
+      await advance(500);
+      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+      await settle();
+      expect(screen.getByTestId('drawer-name', hidden)).toHaveTextContent('Ada Lovelace');
+      expect(screen.getByTestId('avatar-initials', hidden)).toHaveTextContent('');
     });
 
     it.each([

@@ -36,6 +36,16 @@ describe('ProfileInfoHeader', () => {
     expect(JSON.stringify(screen.getByTestId('profile-picture').props.source)).toContain(shown);
   });
 
+  it.each([
+    ['numbers', { firstName: 5, lastName: 6, userName: 7, profilePictures: 'none' }],
+    ['records and lists', { firstName: { text: 'Grace' }, lastName: ['Lindqvist'], userName: null, profilePictures: { thumbUrl: 5, thumbId: {} } }],
+  ])('draws fields that are %s as no name and no picture', async (_name, fields) => {
+    await renderWithKit(<ProfileInfoHeader profile={person(fields as never)} closeModal={jest.fn()} />, { withNavigation: true });
+    expect(screen.getByText('()')).toBeTruthy();
+    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('');
+    expect(screen.queryByText('Grace')).toBeNull();
+  });
+
   it('draws without a profile while it loads', async () => {
     await renderWithKit(<ProfileInfoHeader profile={undefined} closeModal={jest.fn()} />, { withNavigation: true });
     expect(screen.getByText('()')).toBeTruthy();
