@@ -1,6 +1,10 @@
-import { loggableAction } from './actionLogger';
-import { loginRequest, storeTermTokenRequest } from './authSlice';
+import { peopleApi } from '../api/peopleApi';
+import { signInToPasscodeSetup } from '../testing/devSignIn';
 import { makeTestStore } from '../testing/makeTestStore';
+import { startTestDevServer } from '../testing/signedInDevServer';
+import { DEFAULT_SIGN_IN_CODE, type DevServer } from '../../devserver/server';
+import { loggableAction } from './actionLogger';
+import { loginRequest, storeChatTokenRequest, storeFCMTokenRequest, storeTermTokenRequest } from './authSlice';
 
 let log: jest.SpyInstance | undefined;
 // Restored only after the test stores are released, which still dispatch.
@@ -14,6 +18,10 @@ describe('the action logger', () => {
     ['a passcode', { type: 'x', payload: { pin: '1234', password: 'hunter2' } }],
     ['a cache key', { type: 'peopleApi/executeQuery/fulfilled', meta: { arg: { queryCacheKey: 'getTip({"accessToken":"PIN c2VjcmV0","deviceId":"d"})' } } }],
     ['a raw token inside a cache key', { type: 'peopleApi/executeQuery/pending', meta: { arg: { queryCacheKey: 'checkCode({"code":"1","termToken":"raw-term-secret"})' } } }],
+    ['the device token of a registration answer', { type: 'peopleApi/executeMutation/fulfilled', payload: { authentication: 'raw-term-secret' } }],
+    ['a one-time code, also as a number', { type: 'x', meta: { arg: { originalArgs: { body: { verificationCode: '1234', code: 1234 } } } } }],
+    ['a number inside a JSON text', { type: 'x', payload: 'verify({"passcode":1234})' }],
+    ['a field nested deeper than the logger looks', { type: 'x', a: { b: { c: { d: { e: { f: { g: { h: 'hunter2' } } } } } } } }],
   ])('redacts %s', (_case, action) => {
     const text = JSON.stringify(loggableAction(action as never));
     expect(text).not.toMatch(/c2VjcmV0|raw-term-secret|1234|hunter2/);
@@ -27,5 +35,33 @@ describe('the action logger', () => {
     const loud = await makeTestStore({ debug: true });
     loud.store.dispatch(loginRequest('PIN abc'));
     expect(log).toHaveBeenCalledWith('action', expect.objectContaining({ type: 'auth/loginRequest', payload: '[redacted]' }));
+  });
+});
+
+describe('the debug log of a whole sign-in', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startTestDevServer();
+  });
+  afterAll(() => server.close());
+
+  it('holds no token, code or passcode', async () => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = await makeTestStore({ debug: true });
+    const run = (thunk: unknown) => (store.dispatch as unknown as (a: unknown) => { unwrap(): Promise<unknown> })(thunk).unwrap();
+
+    const signedIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' }, 'log-phone');
+    const passcode = '8642';
+    await run(peopleApi.endpoints.registerPin.initiate({ body: { pin: passcode }, deviceId: signedIn.deviceId, deviceToken: signedIn.deviceToken }));
+    await run(peopleApi.endpoints.verifyPin.initiate({ body: { pin: passcode }, deviceId: signedIn.deviceId, termToken: signedIn.deviceToken }));
+    store.dispatch(loginRequest(signedIn.deviceToken));
+    store.dispatch(storeFCMTokenRequest('fcm-push-secret'));
+    store.dispatch(storeChatTokenRequest('chat-secret'));
+
+    const logged = JSON.stringify(log.mock.calls);
+    expect(log.mock.calls.length).toBeGreaterThan(10);
+    const rawDeviceToken = Buffer.from(signedIn.deviceToken.slice(4), 'base64').toString().split(':')[1];
+    const secrets = [signedIn.termToken, rawDeviceToken, signedIn.deviceToken.slice(4), DEFAULT_SIGN_IN_CODE, passcode, 'fcm-push-secret', 'chat-secret'];
+    expect(secrets.filter((secret) => logged.includes(secret))).toEqual([]);
   });
 });
