@@ -27,14 +27,14 @@ test('a reload keeps what was saved', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
   // The device id is saved with the indicator state once the session frame asks for it.
-  await page.waitForFunction(() => !!window.localStorage.getItem('persist:fernhollow'), null, { timeout: 10000 });
-  const before = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow'));
+  await page.waitForFunction(() => !!window.localStorage.getItem('persist:fernhollow/indicator'), null, { timeout: 10000 });
+  const before = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow/indicator'));
   await page.reload();
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
-  const after = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow'));
+  const after = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow/indicator'));
   assert(before && after, 'state saved');
-  const indicatorBefore = JSON.parse(JSON.parse(before).indicator);
-  const indicatorAfter = JSON.parse(JSON.parse(after).indicator);
+  const indicatorBefore = JSON.parse(before);
+  const indicatorAfter = JSON.parse(after);
   assert(indicatorBefore.deviceId === indicatorAfter.deviceId, 'saved device id kept across the reload');
 });
 

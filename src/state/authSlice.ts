@@ -49,7 +49,7 @@ export const initialAuthState: AuthState = {
 };
 
 /** The session's token fields: kept in secure storage, never in the key-value store. */
-export const TOKEN_FIELDS = ['accessToken', 'termToken', 'deviceToken', 'chatToken'] as const;
+export const TOKEN_FIELDS = ['accessToken', 'termToken', 'deviceToken', 'chatToken', 'fcmToken'] as const;
 export type TokenField = (typeof TOKEN_FIELDS)[number];
 
 // A conversation missing a sort key ranks as if it held the lowest value.

@@ -11,7 +11,14 @@ import { appConfig } from './appConfig';
 import { auth } from './authSlice';
 import { commentCounts } from './commentCountsSlice';
 import { indicator } from './indicatorSlice';
-import { apiCacheTransform, authTransform, createSplitStorage, indicatorTransform, reconcileRestored } from './persistence';
+import {
+  apiCacheTransform,
+  authTransform,
+  createSplitStorage,
+  indicatorTransform,
+  reconcileRestored,
+  SPLIT_STORAGE_CONFIG,
+} from './persistence';
 import { PERSIST_VERSION, persistMigrations } from './persistMigrations';
 
 type ApiSlice = (typeof apiSlices)[number];
@@ -34,6 +41,7 @@ function rootReducer() {
 export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
 
 export interface StoreOptions {
+  /** Takes and gives the parts unserialised, as the split storage does. */
   storage?: Storage;
   /** Milliseconds between two changed parts being serialised (one part per tick). */
   throttle?: number;
@@ -54,6 +62,7 @@ export function createAppStore(options: StoreOptions = {}) {
       version: PERSIST_VERSION,
       migrate: createMigrate(persistMigrations, { debug: false }),
       storage,
+      ...SPLIT_STORAGE_CONFIG,
       // The comment counts hold for the current run only.
       blacklist: ['localize', 'commentCounts'],
       transforms: [authTransform, indicatorTransform, apiCacheTransform(cacheNames)],

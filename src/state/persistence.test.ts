@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initialize } from '../localization/localizeSlice';
 import { makeTestStore } from '../testing/makeTestStore';
 import { clearStorages, savedText, secureEntries } from '../testing/storageMocks';
-import { chooseAccountRequest, loginRequest, prependMessage, storeChatTokenRequest, storeDeviceTokenRequest, storeTermTokenRequest } from './authSlice';
+import {
+  chooseAccountRequest,
+  loginRequest,
+  prependMessage,
+  storeChatTokenRequest,
+  storeDeviceTokenRequest,
+  storeFCMTokenRequest,
+  storeTermTokenRequest,
+} from './authSlice';
 import { mutation } from './indicatorSlice';
 
 const TOKENS = {
@@ -10,13 +18,17 @@ const TOKENS = {
   term: 'term-secret-4711',
   device: 'PIN ZGV2aWNlLXRva2Vu',
   chat: 'chat-secret-0815',
+  push: 'fcm-secret-2024',
 };
+
+const savedPart = async (part: string) => JSON.parse((await AsyncStorage.getItem(`persist:fernhollow/${part}`))!);
 
 async function signedInStore() {
   const { store, persistor } = await makeTestStore();
   store.dispatch(storeTermTokenRequest(TOKENS.term));
   store.dispatch(storeDeviceTokenRequest(TOKENS.device));
   store.dispatch(storeChatTokenRequest(TOKENS.chat));
+  store.dispatch(storeFCMTokenRequest(TOKENS.push));
   store.dispatch(loginRequest(TOKENS.access));
   store.dispatch(chooseAccountRequest({ peopleId: 12, firstName: 'Ada' } as never));
   store.dispatch(mutation.updateIndicatorList({ deviceId: 'dev-1', offline: true }));
@@ -28,9 +40,14 @@ async function signedInStore() {
 beforeEach(clearStorages);
 
 describe('saved state', () => {
-  it('is written under the key formed from the tenant value', async () => {
+  it('is written under keys formed from the tenant value: the index of the parts and one key per part', async () => {
     await signedInStore();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:fernhollow']);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key !== 'persist:fernhollow' && !key.startsWith('persist:fernhollow/'))).toEqual([]);
+    expect(keys).toEqual(expect.arrayContaining(['persist:fernhollow', 'persist:fernhollow/auth', 'persist:fernhollow/indicator']));
+    expect(JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!).parts).toEqual(
+      expect.arrayContaining(['auth', 'indicator', '_persist']),
+    );
   });
 
   it('keeps every token out of the key-value storage and in secure storage', async () => {
@@ -46,19 +63,28 @@ describe('saved state', () => {
 
   it('leaves hasLogin, offline, the language table and the comment counts out', async () => {
     await signedInStore();
-    const saved = JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!);
-    expect(saved.localize).toBeUndefined();
-    expect(saved.commentCounts).toBeUndefined();
-    expect(JSON.parse(saved.auth)).not.toHaveProperty('hasLogin');
-    expect(JSON.parse(saved.indicator)).not.toHaveProperty('offline');
-    expect(JSON.parse(saved.indicator).deviceId).toBe('dev-1');
+    expect(await AsyncStorage.getItem('persist:fernhollow/localize')).toBeNull();
+    expect(await AsyncStorage.getItem('persist:fernhollow/commentCounts')).toBeNull();
+    expect(await savedPart('auth')).not.toHaveProperty('hasLogin');
+    expect(await savedPart('indicator')).not.toHaveProperty('offline');
+    expect((await savedPart('indicator')).deviceId).toBe('dev-1');
+  });
+
+  it('writes only the parts that changed', async () => {
+    const { store, persistor } = await signedInStore();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    store.dispatch(mutation.updateIndicatorList({ hasNotification: true }));
+    await persistor.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:fernhollow/indicator']);
   });
 
   it('deletes a token from secure storage once it is gone from the session', async () => {
     const { store, persistor } = await signedInStore();
     store.dispatch({ type: 'auth/logoutRequest' });
     await persistor.flush();
-    expect([...secureEntries().values()].sort()).toEqual([TOKENS.term].sort());
+    // The push token stays for the next member.
+    expect([...secureEntries().values()].sort()).toEqual([TOKENS.term, TOKENS.push].sort());
   });
 });
 
@@ -111,9 +137,49 @@ describe('a cold start', () => {
     expect(store.getState().indicator).toMatchObject({ deviceId: 'kept', initialRoute: 'Home' });
     store.dispatch(mutation.updateIndicatorList({ loading: true }));
     await persistor.flush();
-    const saved = JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!);
-    expect(JSON.parse(saved._persist).version).toBe(1);
-    expect(JSON.parse(saved.indicator).deviceId).toBe('kept');
+    expect((await savedPart('_persist')).version).toBe(1);
+    expect((await savedPart('indicator')).deviceId).toBe('kept');
+  });
+
+  it('restores a state saved in the earlier layout, one record of part texts, and writes the new one', async () => {
+    await AsyncStorage.setItem(
+      'persist:fernhollow',
+      JSON.stringify({ auth: JSON.stringify({ hasTip: false, profile: { peopleId: 3 } }), indicator: JSON.stringify({ deviceId: 'old-phone' }) }),
+    );
+    const { store, persistor } = await makeTestStore();
+    expect(store.getState().auth).toMatchObject({ hasTip: false, profile: { peopleId: 3 } });
+    expect(store.getState().indicator.deviceId).toBe('old-phone');
+    store.dispatch(mutation.updateIndicatorList({ hasMessage: true }));
+    await persistor.flush();
+    expect((await savedPart('indicator')).deviceId).toBe('old-phone');
+    expect(JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!)).toEqual({ parts: expect.any(Array) });
+  });
+
+  it.each([
+    ['the earlier layout', (auth: string, indicator: string) => [['persist:fernhollow', JSON.stringify({ auth, indicator })]]],
+    [
+      'the parts layout',
+      (auth: string, indicator: string) => [
+        ['persist:fernhollow', JSON.stringify({ parts: ['auth', 'indicator', '__proto__'] })],
+        ['persist:fernhollow/auth', auth],
+        ['persist:fernhollow/indicator', indicator],
+        ['persist:fernhollow/__proto__', JSON.stringify({ auth: { accessToken: 'PIN planted' } })],
+      ],
+    ],
+  ])('in %s, restores no field planted under "__proto__", and tokens only from secure storage', async (_layout, entries) => {
+    const planted = { accessToken: 'PIN cGxhbnRlZA==', deviceToken: 'PIN cGxhbnRlZA==', fcmToken: 'planted', deviceId: 'planted-phone' };
+    const auth = `{"__proto__":${JSON.stringify(planted)},"hasTip":false,"accessToken":"PIN Y29weQ==","fcmToken":"copy"}`;
+    const indicator = `{"__proto__":${JSON.stringify(planted)},"deviceId":"kept-phone"}`;
+    await AsyncStorage.multiSet(entries(auth, indicator) as [string, string][]);
+    const { store } = await makeTestStore();
+    const state = store.getState();
+    expect(state.auth.accessToken).toBeUndefined();
+    expect(state.auth.deviceToken).toBeUndefined();
+    expect(state.auth.fcmToken).toBeUndefined();
+    expect(state.auth.hasTip).toBe(false);
+    expect(state.indicator.deviceId).toBe('kept-phone');
+    expect(Object.getPrototypeOf(state.auth)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).accessToken).toBeUndefined();
   });
 
   it('keeps saved conversations usable when their messages are not a list', async () => {
@@ -147,11 +213,11 @@ describe('the split storage', () => {
     };
     const { createSplitStorage } = require('./persistence');
     const storage = createSplitStorage(kv, secure, 'order');
-    const older = storage.setItem('k', JSON.stringify({ auth: JSON.stringify({ accessToken: 'a' }), n: '1' }));
-    const newer = storage.setItem('k', JSON.stringify({ auth: JSON.stringify({ accessToken: 'b' }), n: '2' }));
+    const older = storage.setItem('k', { auth: { accessToken: 'a' }, n: '1' });
+    const newer = storage.setItem('k', { auth: { accessToken: 'b' }, n: '2' });
     releaseSlow();
     await Promise.all([older, newer]);
-    expect(JSON.parse(kvData.get('k')!).n).toBe('2');
+    expect(JSON.parse(kvData.get('k/n')!)).toBe('2');
   });
 });
 

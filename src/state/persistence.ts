@@ -6,19 +6,55 @@ import { initialAuthState, TOKEN_FIELDS, type AuthState } from './authSlice';
 import { initialIndicatorState, type IndicatorState } from './indicatorSlice';
 import { carriesSecret } from './secrets';
 
-/** redux-persist stores each top-level part as its own JSON text inside one JSON record. */
-type SavedRecord = Record<string, string>;
+/**
+ * The saved state as redux-persist hands it over and takes it back when it does not serialise
+ * (`serialize: false`): one value per top-level part. An unchanged part keeps its object, so
+ * only the parts that changed are serialised and written.
+ */
+export type SavedParts = Record<string, unknown>;
+
+/** The store's persist config uses this storage with these settings. */
+export const SPLIT_STORAGE_CONFIG = { serialize: false, deserialize: false } as const;
 
 function secureTokenKey(persistKey: string, field: string): string {
   return `persist.${persistKey}.${field}`;
 }
 
+/** Each part is saved under its own key beside the index. */
+export const partKey = (key: string, part: string) => `${key}/${part}`;
+
+// Names that would reach an object's prototype rather than an own field.
+const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+function parsed(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A copy of the record's own fields without `left`, on an object without a prototype. */
+function ownFields(record: Record<string, unknown>, left: readonly string[] = []): Record<string, unknown> {
+  const out: Record<string, unknown> = Object.create(null);
+  for (const name of Object.keys(record)) if (!left.includes(name) && !UNSAFE_NAMES.has(name)) out[name] = record[name];
+  return out;
+}
+
 /**
- * Storage for the persisted store: the session's tokens go to secure storage, everything
- * else to the key-value storage. A token absent from the state is deleted from secure storage.
+ * Storage for the persisted store: the session's tokens go to secure storage, everything else
+ * to the key-value storage, one key per part plus an index of the parts under the store's key.
+ * A token absent from the state is deleted from secure storage; a token is only ever restored
+ * from secure storage. The earlier layout (one record of part texts under the store's key) is
+ * still read, and replaced by the first write.
  */
 export function createSplitStorage(kv: KeyValueStorage, secure: SecureStorage, persistKey: string): Storage {
-  const written = new Map<string, string | null>();
+  const tokensWritten = new Map<string, string | null>();
+  // What each part's key holds now: the object last handed over and its text.
+  const objects = new Map<string, unknown>();
+  const texts = new Map<string, string>();
+  let indexText: string | null = null;
   // Writes run one after another: a slow earlier write must never land over a later one.
   let queue: Promise<void> = Promise.resolve();
   const enqueue = (work: () => Promise<void>): Promise<void> => {
@@ -27,55 +63,95 @@ export function createSplitStorage(kv: KeyValueStorage, secure: SecureStorage, p
     return next;
   };
 
-  async function writeTokens(auth: Partial<AuthState>): Promise<void> {
+  async function writeTokens(auth: Record<string, unknown>): Promise<void> {
     await Promise.all(
       TOKEN_FIELDS.map(async (field) => {
-        const value = typeof auth[field] === 'string' && auth[field] !== '' ? (auth[field] as string) : null;
-        if (written.has(field) && written.get(field) === value) return;
+        const own = Object.hasOwn(auth, field) ? auth[field] : undefined;
+        const value = typeof own === 'string' && own !== '' ? own : null;
+        if (tokensWritten.has(field) && tokensWritten.get(field) === value) return;
         const key = secureTokenKey(persistKey, field);
         if (value === null) await secure.removeItem(key);
         else await secure.setItem(key, value);
-        written.set(field, value);
+        tokensWritten.set(field, value);
       }),
     );
   }
 
+  /** The saved parts by name: from the index and its part keys, or from a record of the earlier layout. */
+  async function readParts(key: string): Promise<Map<string, unknown> | undefined> {
+    const saved = parsed(await kv.getItem(key));
+    if (!isRecord(saved)) return undefined;
+    const parts = new Map<string, unknown>();
+    if (Array.isArray(saved.parts)) {
+      indexText = JSON.stringify({ parts: saved.parts });
+      for (const name of saved.parts) {
+        if (typeof name !== 'string' || UNSAFE_NAMES.has(name)) continue;
+        const text = await kv.getItem(partKey(key, name));
+        if (text === null) continue;
+        texts.set(name, text);
+        parts.set(name, parsed(text));
+      }
+    } else {
+      for (const name of Object.keys(saved)) {
+        const text = saved[name];
+        if (typeof text === 'string' && !UNSAFE_NAMES.has(name)) parts.set(name, parsed(text));
+      }
+    }
+    return parts;
+  }
+
   return {
-    async getItem(key: string) {
-      const text = await kv.getItem(key);
-      if (text === null) return null;
-      let saved: SavedRecord;
-      let auth: Record<string, unknown>;
-      try {
-        saved = JSON.parse(text);
-        auth = typeof saved.auth === 'string' ? JSON.parse(saved.auth) : null;
-      } catch {
-        return text; // unreadable: the restore fails and the initial state stays
-      }
-      if (!auth || typeof auth !== 'object') return text;
-      for (const field of TOKEN_FIELDS) {
-        const value = await secure.getItem(secureTokenKey(persistKey, field));
-        written.set(field, value);
-        if (value) auth[field] = value;
-        else delete auth[field];
-      }
-      return JSON.stringify({ ...saved, auth: JSON.stringify(auth) });
-    },
-    setItem(key: string, text: string) {
-      return enqueue(async () => {
-        const saved: SavedRecord = JSON.parse(text);
-        if (typeof saved.auth === 'string') {
-          const auth = JSON.parse(saved.auth) as Record<string, unknown>;
-          await writeTokens(auth as Partial<AuthState>);
-          for (const field of TOKEN_FIELDS) delete auth[field];
-          saved.auth = JSON.stringify(auth);
+    async getItem(key: string): Promise<SavedParts | null> {
+      const parts = await readParts(key);
+      if (!parts) return null;
+      const out: SavedParts = {};
+      for (const [name, value] of parts) if (value !== undefined) out[name] = value;
+      if (isRecord(out.auth)) {
+        // Whatever the saved text says, the tokens are those of secure storage.
+        const auth = ownFields(out.auth, TOKEN_FIELDS);
+        for (const field of TOKEN_FIELDS) {
+          const value = await secure.getItem(secureTokenKey(persistKey, field));
+          tokensWritten.set(field, value);
+          if (value) auth[field] = value;
         }
-        await kv.setItem(key, JSON.stringify(saved));
+        out.auth = auth;
+      }
+      return out;
+    },
+    setItem(key: string, staged: SavedParts) {
+      // redux-persist keeps changing its staged record: take the parts as they are now.
+      const parts = new Map(Object.entries(staged).filter(([name]) => !UNSAFE_NAMES.has(name)));
+      return enqueue(async () => {
+        for (const [name, value] of parts) {
+          if (objects.has(name) && objects.get(name) === value) continue;
+          let kept = value;
+          if (name === 'auth' && isRecord(value)) {
+            await writeTokens(value);
+            kept = ownFields(value, TOKEN_FIELDS);
+          }
+          const text = JSON.stringify(kept);
+          if (texts.get(name) !== text) await kv.setItem(partKey(key, name), text);
+          objects.set(name, value);
+          texts.set(name, text);
+        }
+        const index = JSON.stringify({ parts: [...parts.keys()] });
+        if (index !== indexText) await kv.setItem(key, index);
+        indexText = index;
+        for (const name of [...texts.keys()]) {
+          if (parts.has(name)) continue;
+          await kv.removeItem(partKey(key, name));
+          texts.delete(name);
+          objects.delete(name);
+        }
       });
     },
     removeItem(key: string) {
       return enqueue(async () => {
         await kv.removeItem(key);
+        for (const name of texts.keys()) await kv.removeItem(partKey(key, name));
+        texts.clear();
+        objects.clear();
+        indexText = null;
         await writeTokens({});
       });
     },
@@ -83,14 +159,17 @@ export function createSplitStorage(kv: KeyValueStorage, secure: SecureStorage, p
 }
 
 /** A transform that leaves one field of one part out, both on the way in and out. */
-function withoutField<S extends object, F extends keyof S>(part: string, field: F): Transform<S, Omit<S, F>> {
-  const drop = (value: Partial<S> | undefined) => {
-    const { [field]: _dropped, ...rest } = value ?? {};
-    return rest;
+function withoutField<S extends object, F extends keyof S & string>(part: string, field: F): Transform<S, Omit<S, F>> {
+  // Own fields only, copied one by one: an object rest would turn a saved "__proto__" into the prototype.
+  const drop = (value: unknown) => {
+    const out: Record<string, unknown> = {};
+    if (!isRecord(value)) return out;
+    for (const name of Object.keys(value)) if (name !== field && !UNSAFE_NAMES.has(name)) out[name] = value[name];
+    return out;
   };
   return createTransform<S, Omit<S, F>>(
     (inbound: S) => drop(inbound) as Omit<S, F>,
-    (outbound: Omit<S, F>) => drop(outbound as Partial<S>) as S,
+    (outbound: Omit<S, F>) => drop(outbound) as S,
     { whitelist: [part] },
   );
 }
@@ -164,8 +243,9 @@ export function apiCacheTransform(cacheNames: string[]): Transform<unknown, Save
 const AUTH_TEXT_FIELDS = ['accessToken', 'termToken', 'fcmToken', 'deviceToken', 'chatToken'] as const;
 
 /** Keeps only saved session fields of the right kind; anything else falls back to the initial value. */
-export function validAuth(saved: unknown): Partial<AuthState> {
-  if (!isRecord(saved)) return {};
+export function validAuth(restored: unknown): Partial<AuthState> {
+  if (!isRecord(restored)) return {};
+  const saved = ownFields(restored);
   const out: Partial<AuthState> = {};
   for (const field of AUTH_TEXT_FIELDS) if (typeof saved[field] === 'string') out[field] = saved[field] as string;
   for (const field of ['cellPhone', 'emailAddress'] as const) {
@@ -183,8 +263,9 @@ export function validAuth(saved: unknown): Partial<AuthState> {
   return out;
 }
 
-export function validIndicator(saved: unknown): Partial<IndicatorState> {
-  if (!isRecord(saved)) return {};
+export function validIndicator(restored: unknown): Partial<IndicatorState> {
+  if (!isRecord(restored)) return {};
+  const saved = ownFields(restored);
   const out: Record<string, unknown> = {};
   for (const [field, initial] of Object.entries(initialIndicatorState)) {
     if (field === 'offline') continue;
@@ -201,9 +282,10 @@ export function reconcileRestored<S extends Record<string, unknown>>(cacheNames:
   return (inbound: unknown, original: S, reduced: S, config: unknown): S => {
     if (!isRecord(inbound)) return reduced;
     const checked: Record<string, unknown> = {};
-    if ('auth' in inbound) checked.auth = { ...initialAuthState, ...validAuth(inbound.auth) };
-    if ('indicator' in inbound) checked.indicator = { ...initialIndicatorState, ...validIndicator(inbound.indicator) };
-    for (const name of cacheNames) if (name in inbound) checked[name] = savableCache(inbound[name]);
+    const has = (name: string) => Object.hasOwn(inbound, name);
+    if (has('auth')) checked.auth = { ...initialAuthState, ...validAuth(inbound.auth) };
+    if (has('indicator')) checked.indicator = { ...initialIndicatorState, ...validIndicator(inbound.indicator) };
+    for (const name of cacheNames) if (has(name)) checked[name] = savableCache(inbound[name]);
     return autoMergeLevel2(checked as S, original, reduced, config as never) as S;
   };
 }

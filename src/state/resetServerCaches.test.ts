@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settingApi } from '../api/settingApi';
 import { makeTestStore } from '../testing/makeTestStore';
-import { clearStorages } from '../testing/storageMocks';
+import { clearStorages, savedText } from '../testing/storageMocks';
 import { resetServerCaches } from './resetServerCaches';
 
 beforeEach(clearStorages);
@@ -14,12 +13,12 @@ it('empties every server-answer cache and its saved copy', async () => {
     ]),
   );
   await persistor.flush();
-  expect(await AsyncStorage.getItem('persist:fernhollow')).toContain('member.example');
+  expect(await savedText()).toContain('member.example');
 
   await resetServerCaches(store.dispatch, persistor);
 
   expect(store.getState().settingApi.queries).toEqual({});
-  expect(await AsyncStorage.getItem('persist:fernhollow')).not.toContain('member.example');
+  expect(await savedText()).not.toContain('member.example');
   // A cold start finds nothing of the last member's answers.
   const restarted = await makeTestStore();
   expect(restarted.store.getState().settingApi.queries).toEqual({});
