@@ -1,10 +1,17 @@
 import { peopleApi } from '../api/peopleApi';
-import { signInToPasscodeSetup } from '../testing/devSignIn';
+import { combineToken } from '../api/frame';
 import { makeTestStore } from '../testing/makeTestStore';
 import { startTestDevServer } from '../testing/signedInDevServer';
 import { DEFAULT_SIGN_IN_CODE, type DevServer } from '../../devserver/server';
 import { loggableAction } from './actionLogger';
-import { loginRequest, storeChatTokenRequest, storeFCMTokenRequest, storeTermTokenRequest } from './authSlice';
+import {
+  loginRequest,
+  storeChatTokenRequest,
+  storeDeviceTokenRequest,
+  storeFCMTokenRequest,
+  storeTermTokenRequest,
+} from './authSlice';
+import { mutation } from './indicatorSlice';
 
 let log: jest.SpyInstance | undefined;
 // Restored only after the test stores are released, which still dispatch.
@@ -50,18 +57,34 @@ describe('the debug log of a whole sign-in', () => {
     const { store } = await makeTestStore({ debug: true });
     const run = (thunk: unknown) => (store.dispatch as unknown as (a: unknown) => { unwrap(): Promise<unknown> })(thunk).unwrap();
 
-    const signedIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' }, 'log-phone');
+    // The sign-in road through the store's own calls and session actions.
+    const deviceId = 'log-phone';
+    const cellPhone = '5551230003';
+    store.dispatch(mutation.updateIndicatorList({ deviceId }));
+    const asked = (await run(
+      peopleApi.endpoints.verificationCode.initiate({ body: { cellPhone, emailAddress: '', deviceTypeId: 1, newPerson: 0 }, deviceId }),
+    )) as { token: string };
+    const termToken = asked.token;
+    store.dispatch(storeTermTokenRequest(termToken));
+    const checked = (await run(
+      peopleApi.endpoints.verifyOTPCode.initiate({ body: { verificationCode: DEFAULT_SIGN_IN_CODE, cellPhone }, deviceId, termToken }),
+    )) as { people: { peopleId: number; userId: number }[] };
+    const { peopleId, userId } = checked.people[0];
+    const registered = (await run(
+      peopleApi.endpoints.registerDeviceToPerson.initiate({ body: { peopleId, userId, cellPhone }, deviceId, termToken }),
+    )) as { authentication: string };
+    const deviceToken = combineToken(deviceId, registered.authentication);
+    store.dispatch(storeDeviceTokenRequest(deviceToken));
     const passcode = '8642';
-    await run(peopleApi.endpoints.registerPin.initiate({ body: { pin: passcode }, deviceId: signedIn.deviceId, deviceToken: signedIn.deviceToken }));
-    await run(peopleApi.endpoints.verifyPin.initiate({ body: { pin: passcode }, deviceId: signedIn.deviceId, termToken: signedIn.deviceToken }));
-    store.dispatch(loginRequest(signedIn.deviceToken));
+    await run(peopleApi.endpoints.registerPin.initiate({ body: { pin: passcode }, deviceId, deviceToken }));
+    await run(peopleApi.endpoints.verifyPin.initiate({ body: { pin: passcode }, deviceId, termToken: deviceToken }));
+    store.dispatch(loginRequest(deviceToken));
     store.dispatch(storeFCMTokenRequest('fcm-push-secret'));
     store.dispatch(storeChatTokenRequest('chat-secret'));
 
     const logged = JSON.stringify(log.mock.calls);
     expect(log.mock.calls.length).toBeGreaterThan(10);
-    const rawDeviceToken = Buffer.from(signedIn.deviceToken.slice(4), 'base64').toString().split(':')[1];
-    const secrets = [signedIn.termToken, rawDeviceToken, signedIn.deviceToken.slice(4), DEFAULT_SIGN_IN_CODE, passcode, 'fcm-push-secret', 'chat-secret'];
+    const secrets = [termToken, registered.authentication, deviceToken.slice(4), DEFAULT_SIGN_IN_CODE, passcode, 'fcm-push-secret', 'chat-secret'];
     expect(secrets.filter((secret) => logged.includes(secret))).toEqual([]);
   });
 });
