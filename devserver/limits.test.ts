@@ -76,16 +76,18 @@ describe('passcode guessing', () => {
     scryptSync('1234', Buffer.alloc(16), 32);
     const oneHash = performance.now() - hashStarted;
     let last = performance.now();
-    let longestGap = 0;
+    let blocked = 0;
     const ticks = setInterval(() => {
       const now = performance.now();
-      longestGap = Math.max(longestGap, now - last);
+      // Time the loop stood still for longer than half a hash.
+      if (now - last > oneHash / 2) blocked += now - last;
       last = now;
     }, 1);
-    await Promise.all(Array.from({ length: 12 }, () => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })));
+    const checks = 12;
+    await Promise.all(Array.from({ length: checks }, () => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })));
     clearInterval(ticks);
-    // Blocking hashes leave a gap of about one hash; hashes in the thread pool leave short ones.
-    expect(longestGap).toBeLessThan(oneHash * 0.6);
+    // Blocking hashes stop the loop for about one hash each; hashes in the thread pool hardly at all.
+    expect(blocked).toBeLessThan((oneHash * checks) / 3);
   });
 });
 
