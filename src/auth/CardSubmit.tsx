@@ -9,6 +9,13 @@ export interface CardSubmitProps {
   labelClasses: string;
 }
 
+/** Enter in a field of the card: what a press of its main button does, ignored while it is grey or busy. */
+export function cardEnter(card: IdentificationCardProps): () => void {
+  return () => {
+    if (card.isValid && !card.loading) void card.handleSubmit(card.onSubmit)();
+  };
+}
+
 /** The main button of an identification card, and the failure of its last request under it. */
 export function CardSubmit({ card, testID, title, labelClasses }: CardSubmitProps) {
   return (

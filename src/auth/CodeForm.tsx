@@ -54,7 +54,15 @@ export function CodeForm({
         messageTestID="code-message"
         extraMessage={failure}
         inputClasses="border border-primary-grey5 rounded-lg px-3 py-2 text-2xl font-bold text-black text-center"
-        inputProps={{ autoFocus: true, keyboardType: 'number-pad', placeholder: t('form.otp_code.placeholder') }}
+        inputProps={{
+          autoFocus: true,
+          keyboardType: 'number-pad',
+          placeholder: t('form.otp_code.placeholder'),
+          // Enter presses Verify, with the button's own rules.
+          onSubmitEditing: () => {
+            if (!checking && (codeEntered || !blockEmpty)) onVerify();
+          },
+        }}
       />
       <CardButton
         testID="code-verify"

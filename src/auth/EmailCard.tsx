@@ -4,7 +4,7 @@ import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { CardLink } from './CardLink';
-import { CardSubmit } from './CardSubmit';
+import { CardSubmit, cardEnter } from './CardSubmit';
 import { FormTextField } from './FormTextField';
 import { LoginFlowEnum } from './LoginFlowEnum';
 import type { IdentificationCardProps, SetRegisterForm } from './RegisterCardProps';
@@ -33,7 +33,7 @@ export function EmailCard(props: EmailCardProps) {
         testID="email-input"
         messageTestID="email-message"
         inputClasses="border border-primary-grey5 rounded-lg px-3 py-2 text-base text-black text-center"
-        inputProps={{ autoFocus: true, autoCapitalize: 'none', keyboardType: 'email-address' }}
+        inputProps={{ autoFocus: true, autoCapitalize: 'none', keyboardType: 'email-address', onSubmitEditing: cardEnter(props) }}
       />
       <CardSubmit
         card={props}

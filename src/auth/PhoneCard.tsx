@@ -7,7 +7,7 @@ import { isDark } from '../state/colors';
 import { PhoneInput } from '../ui/forms/PhoneInput';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
-import { CardSubmit } from './CardSubmit';
+import { CardSubmit, cardEnter } from './CardSubmit';
 import { FieldMessage } from './FieldMessage';
 import type { IdentificationCardProps } from './RegisterCardProps';
 import { registerRules } from './registerRoad';
@@ -30,6 +30,7 @@ export function PhoneCard(props: IdentificationCardProps) {
               value={field.value ?? ''}
               onChange={field.onChange}
               textStyle="text-2xl"
+              onSubmitEditing={cardEnter(props)}
               placeholder={t('form.cell_phone.placeholder')}
             />
             <FieldMessage testID="phone-message" text={fieldState.error?.message ? t(keyFromData(fieldState.error.message)) : undefined} />

@@ -240,6 +240,39 @@ describe('the code request of each card', () => {
     }
   });
 
+  describe('Enter in a field presses the card\u2019s main button', () => {
+    it.each([
+      ['the phone', 'phone-input', async () => {}, '5551230003', { cellPhone: '5551230003' }],
+      ['the e-mail', 'email-input', () => submitPhone(UNKNOWN_PHONE), 'grace@fernhollow.test', { emailAddress: 'grace@fernhollow.test' }],
+    ])('on %s card', async (_, input, before, value, body) => {
+      await openRegister();
+      await before();
+      const field = await screen.findByTestId(input);
+      fireEvent.changeText(field, value);
+      await waitFor(() => expect(field.props.value).toBeTruthy());
+      fireEvent(field, 'submitEditing');
+      await waitFor(() => expect(codeRequests().at(-1)).toMatchObject(body));
+    });
+
+    it('on the user-name card, from either field', async () => {
+      await openRegister();
+      await openUserNameCard();
+      fireEvent.changeText(screen.getByTestId('username-input'), 'tomas.r');
+      fireEvent.changeText(screen.getByTestId('password-input'), 'Hymnal-42');
+      await waitFor(() => expect(screen.getByTestId('username-login')).toBeEnabled());
+      fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+      await waitFor(() => expect(codeRequests().at(-1)).toMatchObject({ userName: 'tomas.r', password: 'Hymnal-42' }));
+    });
+
+    it('not while the field fails its rule', async () => {
+      await openRegister();
+      fireEvent.changeText(screen.getByTestId('phone-input'), '555123');
+      fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(codeRequests()).toHaveLength(0);
+    });
+  });
+
   it('offers the user name only while the password switch is on and the phone card shows', async () => {
     dev.loginSetting('MobileLoginUserPasswordEnable', 'false');
     const off = await openRegister();

@@ -2,7 +2,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { CardLink } from './CardLink';
-import { CardSubmit } from './CardSubmit';
+import { CardSubmit, cardEnter } from './CardSubmit';
 import { FormTextField } from './FormTextField';
 import type { IdentificationCardProps, SetRegisterForm } from './RegisterCardProps';
 import { registerRules } from './registerRoad';
@@ -28,7 +28,7 @@ export function UsernameCard(props: IdentificationCardProps & { setRegisterForm:
           testID={field.testID}
           label={<Label classes="text-sm font-semibold text-black mb-1">{t(field.label)}</Label>}
           inputClasses={INPUT}
-          inputProps={{ ...KEYBOARD, secureTextEntry: field.secret }}
+          inputProps={{ ...KEYBOARD, secureTextEntry: field.secret, onSubmitEditing: cardEnter(props) }}
           classes={field.classes}
         />
       ))}

@@ -107,6 +107,15 @@ describe('the code check', () => {
     expect(view.current()).toBe('Verification');
   });
 
+  it('checks the code on Enter in its field', async () => {
+    const termToken = await dev.requestCode({ cellPhone: GRACE_PHONE });
+    await openVerification('phone', { cellPhone: GRACE_PHONE, termToken });
+    fireEvent.changeText(screen.getByTestId('code-input'), dev.server.world.settings.signInCode);
+    await waitFor(() => expect(screen.getByTestId('code-verify')).toBeEnabled());
+    fireEvent(screen.getByTestId('code-input'), 'submitEditing');
+    await waitFor(() => expect(dev.received(VERIFY)).toHaveLength(1));
+  });
+
   it('keeps "Verify" disabled while no code is typed', async () => {
     await openVerification('phone', { cellPhone: GRACE_PHONE, termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }) });
     expect(screen.getByTestId('code-verify')).toBeDisabled();

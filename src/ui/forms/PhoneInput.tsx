@@ -12,6 +12,8 @@ export interface PhoneInputProps {
   textStyle?: string;
   placeholder?: string;
   placeholderTextColor?: string;
+  /** Enter (the keyboard's done key). */
+  onSubmitEditing?: () => void;
 }
 
 export function PhoneInput({
@@ -21,6 +23,7 @@ export function PhoneInput({
   textStyle,
   placeholder,
   placeholderTextColor,
+  onSubmitEditing,
 }: PhoneInputProps) {
   return (
     <View classes={`flex-row border border-primary-grey9 rounded-lg h-14 ${containerStyle ?? ''}`}>
@@ -33,6 +36,7 @@ export function PhoneInput({
           placeholderTextColor={placeholderTextColor}
           keyboardType="numeric"
           returnKeyType="done"
+          onSubmitEditing={onSubmitEditing}
           // No length limit: it would cut a pasted "(555) 123-0001" before the mask drops its brackets.
           onChangeText={(text) => onChange?.(enteredPhoneDigits(text, value))}
           style={tw.style(`font-semibold text-black text-xl text-center bg-white h-9 py-1 ${textStyle ?? ''}`)}
