@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useTranslate } from '../localization/useTranslate';
 import { SETTINGS, getSetting } from '../state/SETTINGS';
 import { Icon } from '../ui/icons/Icon';
 import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
@@ -27,6 +28,7 @@ const TOP_BUTTON = 'w-10 h-10 rounded-lg items-center justify-center bg-black/40
 
 /** The backdrop of every sign-in screen; it also publishes the login settings. */
 export function Background({ children, backButton, optionsButton, isModalize }: BackgroundProps) {
+  const t = useTranslate();
   const settings = useLoginSettings();
   const { height } = useWindowDimensions();
   const image = getSetting(settings, SETTINGS.MobileLoginBackgroundImage);
@@ -66,7 +68,13 @@ export function Background({ children, backButton, optionsButton, isModalize }: 
       <View classes="flex-1">
         <View classes="flex-row justify-between px-4 pt-12">
           {backButton ? (
-            <Pressable testID="background-back" accessibilityRole="button" onPress={backButton} style={tw.style(TOP_BUTTON)}>
+            <Pressable
+              testID="background-back"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
+              onPress={backButton}
+              style={tw.style(TOP_BUTTON)}
+            >
               <Icon name="chevron-left" type="feather" size={26} color="white" />
             </Pressable>
           ) : (

@@ -29,6 +29,7 @@ describe('Settings', () => {
     expect(screen.getByText('Event Reminders')).toBeTruthy();
     expect(screen.queryByText('Biometrics')).toBeNull();
     expect(screen.getByTestId('preference-12').props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Event Reminders' })).toBe(screen.getByTestId('preference-12'));
 
     fireEvent(screen.getByTestId('preference-12'), 'valueChange', true);
     expect(screen.getByTestId('preference-12').props.value).toBe(true);

@@ -3,12 +3,14 @@ import { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { NotBuiltYet } from '../app/NotBuiltYet';
+import { useTranslate } from '../localization/useTranslate';
 import { HeaderCenter } from '../ui/HeaderCenter';
 import { Icon } from '../ui/icons/Icon';
 import { useTermTokenCopy } from './useTermTokenCopy';
 
 /** The home tab; until the feed is built it only carries its header: the logo and the drawer's menu button. */
 export function HomeScreen() {
+  const t = useTranslate();
   const navigation = useNavigation();
   const route = useRoute();
   useTermTokenCopy();
@@ -21,6 +23,8 @@ export function HomeScreen() {
       headerRight: () => (
         <Pressable
           testID="home-menu-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.menu')}
           hitSlop={8}
           style={{ paddingHorizontal: 16 }}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
@@ -29,7 +33,7 @@ export function HomeScreen() {
         </Pressable>
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
 
   return <NotBuiltYet name="HomeScreen" params={route.params} />;
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { usePalette } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
 import { Icon } from './icons/Icon';
 import { PrimaryButton } from './primitives/PrimaryButton';
 import { View } from './primitives/View';
@@ -15,12 +16,14 @@ export interface GoBackProps {
 export const HEADER_BUTTON = 'w-9 h-9 p-0 rounded-lg border-2 items-center justify-center';
 
 export function GoBack({ iconColor, classes, onPress, borderColor }: GoBackProps) {
+  const t = useTranslate();
   const navigation = useNavigation();
   const palette = usePalette();
   return (
     <View classes="flex-row mx-3">
       <PrimaryButton
         testID="go-back"
+        accessibilityLabel={t('common.back')}
         color="primary-transparent"
         borderColor={borderColor ?? palette.color200}
         classes={`${HEADER_BUTTON} ${classes ?? ''}`}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -24,6 +24,15 @@ describe('GoBack', () => {
       backgroundColor: 'transparent',
     });
     expect(screen.UNSAFE_getByProps({ name: 'chevron-left' }).props.color).toBe('#022975');
+  });
+
+  it('is one button, named, with its chevron no control of its own', async () => {
+    await renderWithKit(<GoBack />, { withNavigation: true });
+    const button = screen.getByTestId('go-back');
+    expect(button).toHaveProp('accessibilityRole', 'button');
+    expect(button).toHaveAccessibleName('Back');
+    // The button itself is the only one: its chevron is no button of its own.
+    expect(within(button).getAllByRole('button')).toEqual([button]);
   });
 
   it('lets caller classes win over the border colour', async () => {

@@ -28,6 +28,7 @@ export function RenderSettingsItem({ item, settingsType, onValueChange }: Render
           <Label classes="flex-1 text-white font-semibold mr-3">{startCase(preference.name)}</Label>
           <Switch
             testID={`preference-${preference.id}`}
+            accessibilityLabel={startCase(preference.name)}
             value={!!preference.enabled}
             onValueChange={() => onValueChange(preference.id, !!preference.enabled, settingsType)}
             trackColor={{ false: TRACK_OFF, true: trackOn }}

@@ -130,6 +130,8 @@ export const en = {
   "common.dismiss": "Dismiss",
   "common.deleting": "Deleting...",
   "common.back": "Back",
+  "common.menu": "Menu",
+  "common.more_options": "More options",
   "common.no_address": "No address",
   "common.no.email": "No e-mail",
   "common.no_followers": "No Followers Found",

@@ -132,6 +132,8 @@ export const es: TranslationTable = {
   "common.dismiss": "Descartar",
   "common.deleting": "Eliminando...",
   "common.back": "Regresar",
+  "common.menu": "Menú",
+  "common.more_options": "Más opciones",
   "common.no_address": "Sin dirección",
   "common.no.email": "Sin correo electrónico",
   "common.no_followers": "No se Encontraron Seguidores",

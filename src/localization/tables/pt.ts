@@ -132,6 +132,8 @@ export const pt: TranslationTable = {
   "common.dismiss": "Dispensar",
   "common.deleting": "Excluindo...",
   "common.back": "Voltar",
+  "common.menu": "Menu",
+  "common.more_options": "Mais opções",
   "common.no_address": "Sem endereço",
   "common.no.email": "Sem e-mail",
   "common.no_followers": "Nenhum Seguidor Encontrado",

@@ -133,6 +133,8 @@ export const zhCn: TranslationTable = {
   "common.dismiss": "清除",
   "common.deleting": "正在删除……",
   "common.back": "返回",
+  "common.menu": "菜单",
+  "common.more_options": "更多选项",
   "common.no_address": "暂无地址",
   "common.no.email": "暂无电子邮箱",
   "common.no_followers": "没有找到关注者",

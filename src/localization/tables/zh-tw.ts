@@ -134,6 +134,8 @@ export const zhTw: TranslationTable = {
   "common.dismiss": "清除",
   "common.deleting": "正在刪除……",
   "common.back": "返回",
+  "common.menu": "選單",
+  "common.more_options": "更多選項",
   "common.no_address": "尚無地址",
   "common.no.email": "尚無電子郵件",
   "common.no_followers": "找不到追蹤者",

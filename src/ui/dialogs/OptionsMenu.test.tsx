@@ -54,4 +54,10 @@ describe('OptionsMenu', () => {
     await renderWithKit(<OptionsMenu tabs={[]} />);
     expect(screen.getByTestId('options-menu-trigger')).toBeTruthy();
   });
+
+  it('names its trigger, the one button it draws', async () => {
+    await renderWithKit(<OptionsMenu tabs={[{ title: 'Share', onPress: () => {} }]} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveAccessibleName('More options');
+  });
 });

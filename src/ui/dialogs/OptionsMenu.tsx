@@ -2,6 +2,7 @@ import { Icon } from '../icons/Icon';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { useTranslate } from '../../localization/useTranslate';
 import { colorPalette } from '../theme/colorPalette';
 import { tw } from '../tw';
 import { Label } from '../primitives/Label';
@@ -53,11 +54,17 @@ export function OptionsMenu({
   iconColor = colorPalette.grey6,
   customStyles,
 }: OptionsMenuProps) {
+  const t = useTranslate();
   const choose = (entry: OptionsMenuEntry) => chooseMenuOption(entry, setVisible, setOptionsMenuType);
 
   return (
     <Menu>
-      <MenuTrigger customStyles={customStyles} testID="options-menu-trigger">
+      <MenuTrigger
+        customStyles={customStyles}
+        testID="options-menu-trigger"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.more_options')}
+      >
         <Icon name={iconName} size={iconSize} color={iconColor} />
       </MenuTrigger>
       <MenuOptions customStyles={optionsStyles}>

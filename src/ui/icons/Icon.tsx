@@ -8,7 +8,7 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from '@expo/vector-icons';
-import { registerCustomIconType } from '@rneui/themed';
+import { Icon as KitIcon, registerCustomIconType, type IconProps } from '@rneui/themed';
 
 // The kit's icon sets come from the Expo icon fonts (loaded through expo-font on every platform).
 const iconSets: Record<string, unknown> = {
@@ -28,5 +28,14 @@ const iconSets: Record<string, unknown> = {
 };
 for (const [type, set] of Object.entries(iconSets)) registerCustomIconType(type, set);
 
-export { Icon } from '@rneui/themed';
-export type { IconProps } from '@rneui/themed';
+/**
+ * The kit's icon. Without a press handler it is a picture, not a control: the kit would give
+ * it the button role, which the browser build turns into a tab stop of its own beside the
+ * control around it. The control names itself; the glyph stays hidden from screen readers.
+ */
+export function Icon(props: IconProps) {
+  if (props.onPress || props.onLongPress || props.onPressIn || props.onPressOut) return <KitIcon {...props} />;
+  return <KitIcon accessibilityRole="none" aria-hidden importantForAccessibility="no-hide-descendants" {...props} />;
+}
+
+export type { IconProps };

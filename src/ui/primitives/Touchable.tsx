@@ -11,16 +11,28 @@ export interface TouchableProps {
   pressedOpacity: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name of a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 // Press handling shared by the kit's buttons: the content view dims while held.
-export function Touchable({ children, onPress, blocked, disabled, pressedOpacity, style, testID }: TouchableProps) {
+export function Touchable({
+  children,
+  onPress,
+  blocked,
+  disabled,
+  pressedOpacity,
+  style,
+  testID,
+  accessibilityLabel,
+}: TouchableProps) {
   const [pressed, setPressed] = useState(false);
   const opacity = pressed && !disabled ? pressedOpacity : 1;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled, busy: !!blocked }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
@@ -42,6 +54,7 @@ export interface BusyButtonProps {
   classes?: string;
   disabled?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 type BusyTouchableProps = Omit<BusyButtonProps, 'classes' | 'loadingColor'> & {
