@@ -1,11 +1,12 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, View as NativeView, Platform, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import { QrCode } from '../events/QrCode';
+import { useInert } from '../platform/inert';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
 import { Modal } from '../ui/dialogs/Modal';
@@ -58,6 +59,10 @@ export function DrawerContent() {
     { skip: peopleId === undefined },
   );
   const [qrOpened, openQr, closeQr] = useModal();
+  // Closed, the drawer lies behind the screen: the keyboard and screen readers must not reach it.
+  const closed = drawerStatus !== 'open';
+  const frame = useRef<NativeView>(null);
+  useInert(frame, closed);
   const signOut = useSignOut();
 
   useEffect(() => {
@@ -76,28 +81,35 @@ export function DrawerContent() {
       {...brandGradient}
       style={styles.fill}
     >
-      <SafeAreaView style={styles.frame}>
-        <View classes="flex-row justify-between items-center">
-          <Pressable testID="drawer-picture" onPress={openProfile}>
-            <ProfilePicture
-              isAvatar
-              style="rounded-full w-[50px] h-[50px]"
-              imageUrl={drawn.imageUrl}
-              imageId={drawn.imageId}
-              textTitle={displayAvatarLetter(names?.firstName, names?.lastName)}
-            />
-          </Pressable>
-          <Pressable testID="drawer-name" onPress={openProfile} style={styles.name}>
-            <Label classes={`font-bold text-xl text-center ${textColor}`}>{drawn.name}</Label>
-          </Pressable>
-          <Pressable testID="drawer-qr-code" onPress={openQr}>
-            <Image source={qrCodeIcon} resizeMode="cover" style={styles.qrIcon} />
-          </Pressable>
-        </View>
-        <ScrollView showsVerticalScrollIndicator={false} style={{ height: Platform.OS === 'ios' ? '92%' : '94%' }}>
-          <DrawerContentMenu profileId={peopleId} handlerLogout={signOut} />
-        </ScrollView>
-      </SafeAreaView>
+      <NativeView
+        ref={frame}
+        style={styles.fill}
+        accessibilityElementsHidden={closed}
+        importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      >
+        <SafeAreaView style={styles.frame}>
+          <View classes="flex-row justify-between items-center">
+            <Pressable testID="drawer-picture" onPress={openProfile}>
+              <ProfilePicture
+                isAvatar
+                style="rounded-full w-[50px] h-[50px]"
+                imageUrl={drawn.imageUrl}
+                imageId={drawn.imageId}
+                textTitle={displayAvatarLetter(names?.firstName, names?.lastName)}
+              />
+            </Pressable>
+            <Pressable testID="drawer-name" onPress={openProfile} style={styles.name}>
+              <Label classes={`font-bold text-xl text-center ${textColor}`}>{drawn.name}</Label>
+            </Pressable>
+            <Pressable testID="drawer-qr-code" onPress={openQr}>
+              <Image source={qrCodeIcon} resizeMode="cover" style={styles.qrIcon} />
+            </Pressable>
+          </View>
+          <ScrollView showsVerticalScrollIndicator={false} style={{ height: Platform.OS === 'ios' ? '92%' : '94%' }}>
+            <DrawerContentMenu profileId={peopleId} handlerLogout={signOut} />
+          </ScrollView>
+        </SafeAreaView>
+      </NativeView>
       <Modal opened={qrOpened} onBackdropPress={closeQr} classes="bg-white p-4 rounded-xl">
         {peopleId !== undefined ? <QrCode peopleId={peopleId} /> : null}
       </Modal>
