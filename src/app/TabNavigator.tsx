@@ -87,6 +87,8 @@ export function TabNavigator() {
             fontSize: themeConstants.fontSizeSm,
             fontFamily: themeConstants.fontFamilyRegular,
             fontWeight: themeConstants.fontWeightRegular,
+            // The box fits the font's whole line, descenders included.
+            lineHeight: LABEL_LINE_HEIGHT,
           },
           tabBarActiveTintColor: labelColor,
           tabBarInactiveTintColor: labelColor,
@@ -130,9 +132,12 @@ export function TabNavigator() {
   );
 }
 
+const LABEL_LINE_HEIGHT = Math.ceil(themeConstants.fontSizeSm * 1.5);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: 78, width: '100%', borderTopWidth: 0, backgroundColor: 'transparent' },
-  item: { height: 50, marginVertical: 10 },
+  // Room for the tallest icon and a label line.
+  item: { height: 56, marginVertical: 8 },
   audioSlot: { position: 'absolute', left: 0, right: 0, bottom: 72 },
 });
