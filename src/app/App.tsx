@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { PhoneColumn } from '../platform/phoneColumn';
 import { playbackService, registerPlaybackService, setupPlayer } from '../platform/trackPlayer';
 import { persistor, store } from '../state/store';
 import { appFonts } from './appFonts';
@@ -23,16 +24,18 @@ export default function App() {
   }, []);
 
   return (
-    <ErrorBoundary
-      name="app"
-      fallback={(retry) => <AppFailed translations={() => store.getState().localize.translations} retry={retry} />}
-    >
-      <AppProviders store={store} persistor={persistor}>
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <AppProvider>
-          <MainTabNavigation />
-        </AppProvider>
-      </AppProviders>
-    </ErrorBoundary>
+    <PhoneColumn>
+      <ErrorBoundary
+        name="app"
+        fallback={(retry) => <AppFailed translations={() => store.getState().localize.translations} retry={retry} />}
+      >
+        <AppProviders store={store} persistor={persistor}>
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <AppProvider>
+            <MainTabNavigation />
+          </AppProvider>
+        </AppProviders>
+      </ErrorBoundary>
+    </PhoneColumn>
   );
 }
