@@ -1,6 +1,7 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import type { DrawerParamList, RootStackParamList } from './routeParams';
 
@@ -18,6 +19,13 @@ export function useOpenRootScreen(): OpenRootScreen {
   return useMemo(() => {
     const open = openRootScreen(navigation);
     return (route, params) => {
+      if (Platform.OS === 'web') {
+        // The browser's history takes the closing and the new screen as two steps; taken as
+        // one, the new screen would replace the one below it, and Back would not return there.
+        navigation.dispatch(DrawerActions.closeDrawer());
+        setTimeout(() => open(route, params), 0);
+        return;
+      }
       open(route, params);
       navigation.dispatch(DrawerActions.closeDrawer());
     };
