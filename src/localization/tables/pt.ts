@@ -6,7 +6,7 @@ export const pt: TranslationTable = {
   "common.prayer": "Oração",
   "common.prayers": "Orações",
   "common.recent_messages": "Mensagens Recentes",
-  "common.giving": "Contribuições",
+  "common.giving": "Ofertas",
   "common.directory_search": "Buscar no Diretório",
   "common.take_attendance": "Registrar Presença",
   "common.create": "Criar",
