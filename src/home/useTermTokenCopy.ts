@@ -5,12 +5,14 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 
 /**
  * Keeps the term token equal to the access token: the passcode login of a later start sends
- * the term token as the session's authorization value.
+ * the term token as the session's authorization value. An emptied access token (a sign-out
+ * while this screen is still mounted) is not copied: it would wipe the term token that the
+ * sign-out just kept and mark the session signed in again.
  */
 export function useTermTokenCopy(): void {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   useEffect(() => {
-    dispatch(storeTermTokenRequest(accessToken));
+    if (accessToken) dispatch(storeTermTokenRequest(accessToken));
   }, [dispatch, accessToken]);
 }

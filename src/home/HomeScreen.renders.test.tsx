@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { commentCountChanged } from '../state/commentCountsSlice';
+import { renderScreen, screenServer } from '../testing/renderScreen';
+import { HomeScreen } from './HomeScreen';
+
+// Each post card drawn inside a profiler: it counts every drawing of the card, whether its row
+// was drawn again or only something inside the card changed.
+jest.mock('../content/PostCard', () => {
+  const React = jest.requireActual('react');
+  const actual = jest.requireActual('../content/PostCard');
+  const draws = new Map<string, number>();
+  function CountedPostCard(props: { post?: { id: number } }) {
+    return React.createElement(
+      React.Profiler,
+      { id: String(props.post?.id), onRender: (id: string) => draws.set(id, (draws.get(id) ?? 0) + 1) },
+      React.createElement(actual.PostCard, props),
+    );
+  }
+  return { ...actual, PostCard: CountedPostCard, draws };
+});
+const { draws } = jest.requireMock('../content/PostCard') as { draws: Map<string, number> };
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+
+/** The cards drawn since the last look, by post id. */
+function drawnSince(before: Map<string, number>): string[] {
+  return [...draws.entries()].filter(([id, count]) => count !== (before.get(id) ?? 0)).map(([id]) => id);
+}
+
+async function openHome() {
+  const utils = await renderScreen(HomeScreen);
+  await waitFor(() => screen.getByTestId('home-feed'));
+  await settle();
+  return utils;
+}
+
+it('a like draws the liked card only', async () => {
+  await openHome();
+  const cards = within(screen.UNSAFE_getByType(FlatList)).getAllByTestId(/^post-card-/);
+  expect(cards.length).toBeGreaterThan(2);
+  const before = new Map(draws);
+  await act(async () => fireEvent.press(within(screen.getByTestId('post-card-702')).getByTestId('post-like')));
+  await waitFor(() => expect(screenServer().received.some((r) => r.url === '/v1/UserPost/LikeUnlikePost')).toBe(true));
+  await settle();
+  expect(drawnSince(before)).toEqual(['702']);
+});
+
+it('a new comment count draws the card of that post only', async () => {
+  const { store } = await openHome();
+  const before = new Map(draws);
+  act(() => {
+    store.dispatch(commentCountChanged({ postId: 705, count: 9 }));
+  });
+  expect(drawnSince(before)).toEqual(['705']);
+  expect(within(within(screen.getByTestId('post-card-705')).getByTestId('post-comments')).getByText('9')).toBeTruthy();
+});
+
+it('a refresh whose answer is unchanged draws no card again', async () => {
+  await openHome();
+  const before = new Map(draws);
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(drawnSince(before)).toEqual([]);
+});

@@ -1,0 +1,330 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, RefreshControl, Text } from 'react-native';
+
+import { setLoginSetting } from '../../devserver/areas/settings';
+import { useEffect, useState } from 'react';
+
+import type { FeedItem, MobileSetting } from '../api/records';
+import { useAppContext } from '../app/AppContext';
+import { updateHasTipRequest } from '../state/authSlice';
+import { interceptFetch } from '../testing/devServerForTests';
+import type { TestStore } from '../testing/makeTestStore';
+import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
+import { setWindowSize } from '../testing/windowSize';
+import { HomeScreen, REFRESH_MESSAGES_MS } from './HomeScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+const FEED = '/v2/Feed/FeedContents';
+
+/** The login settings as the sign-in screens leave them in the context. */
+let signInSettings: MobileSetting[] = [];
+async function readLoginSettings() {
+  const answer = await fetch(`${screenServer().url}/api/v1/Mobile/Settings/Login`, { headers: { CmsHost: 'fernhollow' } });
+  signInSettings = await answer.json();
+}
+
+/** The home screen, once the context holds the sign-in's login settings, beside a reader of what it writes. */
+function HomeWithContext() {
+  const { prayerFeedDisable, loginSettings, setLoginSettings } = useAppContext();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // Once, before the home screen is drawn, as the sign-in screens did.
+    setLoginSettings(signInSettings);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+  }, [setLoginSettings]);
+  return (
+    <>
+      {ready ? <HomeScreen /> : null}
+      <Text testID="context-prayer-feed">{prayerFeedDisable}</Text>
+      <Text testID="context-settings">{JSON.stringify(loginSettings)}</Text>
+    </>
+  );
+}
+
+async function openHome(options: Parameters<typeof renderScreen>[1] = {}) {
+  await readLoginSettings();
+  const mark = screenServer().received.length;
+  const utils = await renderScreen(HomeWithContext, { routes: { Elsewhere: () => null, CreatePost: () => null }, ...options });
+  await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/));
+  // The answers of the first show have all come in.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  /** What the screen asked for since it was drawn, by path. */
+  const asked = (path: string) => screenServer().received.slice(mark).filter((r) => r.url.split('?')[0] === path);
+  return { ...utils, asked };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const shownKeys = () => (list().props.data as FeedItem[]).map((item) => `${item.contentTypeCode}-${item.id}`);
+
+async function reachEnd() {
+  await act(async () => {
+    list().props.onEndReached({ distanceFromEnd: 10 });
+  });
+}
+
+it('asks each address once on first show', async () => {
+  const { asked } = await openHome();
+  const count = (path: string) => asked(path).length;
+  expect({
+    settings: count('/v1/Mobile/Settings/Login'),
+    feed: count(FEED),
+    channels: count('/v1/Channels/AvailableForPost'),
+    profile: count('/v1/Mobile/MobileUserProfile'),
+    tips: count('/v1/Tips/GetTips'),
+  }).toEqual({ settings: 1, feed: 1, channels: 1, profile: 1, tips: 1 });
+});
+
+describe('paging', () => {
+  it('appends pages 2 and 3 at the end reports, one request at a time, no item twice', async () => {
+    const { asked } = await openHome();
+    const pageOf = (r: { url: string }) => Number(new URL(`http://x${r.url}`).searchParams.get('pageNumber'));
+    const first = shownKeys();
+    expect(first.length).toBeGreaterThan(0);
+    // Two end reports before the answer ask once.
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 10 });
+      list().props.onEndReached({ distanceFromEnd: 10 });
+    });
+    await waitFor(() => expect(shownKeys().length).toBeGreaterThan(first.length));
+    await reachEnd();
+    await waitFor(() => expect(asked(FEED).map(pageOf)).toEqual([1, 2, 3]));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const keys = shownKeys();
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(keys.slice(0, first.length)).toEqual(first);
+    // The rows are the server's unpinned entries of the three pages, in order.
+    const all = await Promise.all(
+      [1, 2, 3].map(async (page) => {
+        const answer = await fetch(`${screenServer().url}/api${FEED}?pageNumber=${page}&pageSize=20`, { headers: asked(FEED)[0].headers });
+        return ((await answer.json()).values as FeedItem[]).filter((item) => item.pinned === false);
+      }),
+    );
+    expect(keys).toEqual(all.flat().map((item) => `${item.contentTypeCode}-${item.id}`));
+  });
+
+  it('asks for no page after the last', async () => {
+    const { asked } = await openHome();
+    for (let i = 0; i < 6; i++) await reachEnd();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    const pages = asked(FEED).map((r) => Number(new URL(`http://x${r.url}`).searchParams.get('pageNumber')));
+    const last = Math.max(...pages);
+    await reachEnd();
+    expect(asked(FEED)).toHaveLength(pages.length);
+    expect(pages).toEqual(Array.from({ length: last }, (_, i) => i + 1));
+  });
+
+  it('a change of width asks for the current page again and replaces it in place', async () => {
+    const { asked } = await openHome();
+    await reachEnd();
+    await waitFor(() => expect(asked(FEED)).toHaveLength(2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const before = shownKeys();
+    const window = Dimensions.get('window');
+    setWindowSize(window.width + 100, window.height);
+    await waitFor(() => expect(asked(FEED)).toHaveLength(3));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(new URL(`http://x${asked(FEED)[2].url}`).searchParams.get('pageNumber')).toBe('2');
+    expect(shownKeys()).toEqual(before);
+    setWindowSize(window.width, window.height);
+  });
+
+  it('empties the pinned strip when a later page has no pinned entry', async () => {
+    await openHome();
+    expect(within(screen.getByTestId('pinned-feed')).getAllByText(/Feed-alerts/)).toHaveLength(1);
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByTestId('pinned-feed') === null).toBe(true));
+  });
+});
+
+/** Answers feed page 1 with the given entries (the other pages as the server has them). */
+function firstPage(values: unknown[]) {
+  interceptFetch((url) => (url.includes(`${FEED}?pageNumber=1&`) ? Response.json({ values, lastPage: true }) : undefined));
+}
+
+const postEntry = (id: number, type: 'userpost' | 'channelpost', pinned: boolean) => ({
+  id: (type === 'userpost' ? 100_000 : 200_000) + id,
+  contentTypeId: type === 'userpost' ? 1 : 2,
+  contentTypeCode: type,
+  pinned,
+  data: { id, type, text: `<p>${type} ${id}${pinned ? ' pinned' : ''}</p>`, creator: { id: 2002, firstName: 'Daniel', lastName: 'Whitlock' }, totalComment: 4 },
+});
+
+describe('removing a post', () => {
+  it('drops the list entries of that id and type, and leaves the pinned copy', async () => {
+    firstPage([postEntry(702, 'userpost', true), postEntry(702, 'userpost', false), postEntry(702, 'channelpost', false), postEntry(703, 'userpost', false)]);
+    await openHome();
+    expect(shownKeys()).toEqual(['userpost-100702', 'channelpost-200702', 'userpost-100703']);
+    const listed = within(list()).getAllByTestId('post-card-702')[0];
+    fireEvent.press(within(listed).getByTestId('post-report'));
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    await waitFor(() => expect(shownKeys()).toEqual(['channelpost-200702', 'userpost-100703']));
+    expect(within(screen.getByTestId('pinned-feed')).getByTestId('post-card-702')).toBeTruthy();
+  });
+
+  it("opens the comments sheet from a pinned post's comment button as from the list", async () => {
+    firstPage([postEntry(702, 'userpost', true), postEntry(703, 'userpost', false)]);
+    await openHome();
+    expect(screen.queryByTestId('comments')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('pinned-feed')).getByTestId('post-comments'));
+    await waitFor(() => screen.getByTestId('comment-901'));
+    expect(within(screen.getByTestId('comments')).getByText('It was a joy. Thank you for organising it, Miriam.')).toBeTruthy();
+  });
+});
+
+describe('the comments sheet', () => {
+  it("shows the thread of the post whose comment count was pressed", async () => {
+    await openHome();
+    const card = within(list()).getByTestId('post-card-702');
+    fireEvent.press(within(card).getByTestId('post-comments'));
+    await waitFor(() => screen.getByTestId('comment-904'));
+  });
+});
+
+describe('login settings', () => {
+  it('identical settings cause no further refresh', async () => {
+    const { asked } = await openHome();
+    const before = asked('/v1/Mobile/Settings/Login').length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(asked('/v1/Mobile/Settings/Login').length - before).toBe(1);
+  });
+
+  it('changed settings reach the context and cause exactly one more refresh; the prayer-feed switch follows', async () => {
+    const { asked } = await openHome();
+    expect(screen.getByTestId('context-prayer-feed').props.children).toBe('false');
+    const before = asked('/v1/Mobile/Settings/Login').length;
+    setLoginSetting(screenServer().world, 'MobilePrayerFeedDisable', 'true');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('context-prayer-feed').props.children).toBe('true'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(asked('/v1/Mobile/Settings/Login').length - before).toBe(2);
+    // Without the entry the switch keeps its value.
+    setLoginSetting(screenServer().world, 'MobilePrayerFeedDisable', undefined);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('context-settings').props.children).not.toContain('MobilePrayerFeedDisable'));
+    expect(screen.getByTestId('context-prayer-feed').props.children).toBe('true');
+  });
+});
+
+describe('the tips dialog', () => {
+  it('shows while the tips flag is up and there are tips, and closing it lowers the flag', async () => {
+    const { store } = await openHome();
+    expect(store.getState().auth.showTip).toBe(true);
+    expect(screen.getByTestId('not-built-UserTipScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-built-UserTipScreen-close'));
+    expect(store.getState().auth.showTip).toBe(false);
+    expect(screen.queryByTestId('not-built-UserTipScreen')).toBeNull();
+  });
+
+  it.each([
+    ['"Do not show" was ticked', () => undefined, (store: TestStore) => store.dispatch(updateHasTipRequest(false))],
+    ['the server has no tips', () => interceptFetch((url) => (url.includes('/Tips/GetTips') ? Response.json([]) : undefined)), undefined],
+    ['the tips fail to load', () => interceptFetch((url) => (url.includes('/Tips/GetTips') ? 'network' : undefined)), undefined],
+  ])('does not show when %s', async (_name, server, prepare) => {
+    server();
+    const { store } = await openHome({ prepare });
+    expect(screen.queryByTestId('not-built-UserTipScreen')).toBeNull();
+    expect(store.getState().auth.showTip).toBe(prepare === undefined);
+  });
+});
+
+describe('the plus button', () => {
+  it.each([
+    ['may post and leads a channel (Grace)', true, undefined],
+    ['may post, leads no channel (Emeka)', true, { cellPhone: '5551230007' }],
+    ['may not post, leads a channel (Tomas)', true, { emailAddress: 'tomas@fernhollow.test' }],
+    ['may not post, leads no channel (Victor)', false, { cellPhone: '5551230006' }],
+  ])('%s: shown %p', async (_name, shown, who) => {
+    const session = who ? await sessionFor(who) : undefined;
+    const { route } = await openHome(session ? { session } : {});
+    await waitFor(() => expect(!!screen.queryByTestId('plus-button')).toBe(shown));
+    if (shown) {
+      fireEvent.press(screen.getByTestId('plus-button'));
+      expect(route()).toMatchObject({ name: 'CreatePost', params: {} });
+    }
+  });
+});
+
+describe('the first load', () => {
+  it('an answered but empty feed shows the pinned strip, the plus button and the empty view, and can be pulled', async () => {
+    firstPage([{ ...postEntry(702, 'userpost', true) }]);
+    await openHome();
+    expect(within(screen.getByTestId('pinned-feed')).getByTestId('post-card-702')).toBeTruthy();
+    await waitFor(() => screen.getByTestId('plus-button'));
+    expect(screen.getByText('No data found')).toBeTruthy();
+    expect(screen.getByText('No Posts Description')).toBeTruthy();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+  });
+
+  it('a failed first load offers a refresh, which draws the feed', async () => {
+    interceptFetch((url) => (url.includes(FEED) ? 'network' : undefined));
+    await openHome();
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    jest.restoreAllMocks();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-refresh')));
+    await waitFor(() => screen.getByTestId('home-feed'));
+    expect(shownKeys().length).toBeGreaterThan(0);
+  });
+
+  it('shows the skeleton only until the first answer', async () => {
+    let answer: (() => void) | undefined;
+    interceptFetch((url) => (url.includes(FEED) ? new Promise((resolve) => (answer = () => resolve(undefined))) : undefined));
+    await readLoginSettings();
+    await renderScreen(HomeWithContext);
+    await waitFor(() => screen.getByTestId('home-skeleton'));
+    await act(async () => answer?.());
+    await waitFor(() => screen.getByTestId('home-feed'));
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+  });
+});
+
+describe('coming back', () => {
+  it('refreshes the feed when the screen gains focus again', async () => {
+    const { asked, navigation } = await openHome();
+    const before = asked(FEED).length;
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(asked(FEED).length).toBe(before + 1));
+  });
+});
+
+describe('refreshMessages', () => {
+  const flag = () => JSON.parse(screen.getByTestId('not-built-Feed-messages-params').props.children).refreshMessages;
+
+  it(`is held for ${REFRESH_MESSAGES_MS} ms after a refresh`, async () => {
+    await openHome();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, REFRESH_MESSAGES_MS));
+    });
+    expect(flag()).toBe(false);
+    jest.useFakeTimers();
+    try {
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(flag()).toBe(true);
+      act(() => jest.advanceTimersByTime(REFRESH_MESSAGES_MS - 1));
+      expect(flag()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(flag()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
