@@ -52,12 +52,14 @@ it('a like draws the liked card only', async () => {
 
 it('a new comment count draws the card of that post only', async () => {
   const { store } = await openHome();
+  const cards = within(screen.UNSAFE_getByType(FlatList)).getAllByTestId(/^post-card-/);
+  const id = String(cards[cards.length - 1].props.testID).slice('post-card-'.length);
   const before = new Map(draws);
   act(() => {
-    store.dispatch(commentCountChanged({ postId: 705, count: 9 }));
+    store.dispatch(commentCountChanged({ postId: Number(id), count: 99 }));
   });
-  expect(drawnSince(before)).toEqual(['705']);
-  expect(within(within(screen.getByTestId('post-card-705')).getByTestId('post-comments')).getByText('9')).toBeTruthy();
+  expect(drawnSince(before)).toEqual([id]);
+  expect(within(within(screen.getByTestId(`post-card-${id}`)).getByTestId('post-comments')).getByText('99')).toBeTruthy();
 });
 
 it('a refresh whose answer is unchanged draws no card again', async () => {
