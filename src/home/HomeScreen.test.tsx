@@ -12,6 +12,7 @@ import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { setWindowSize } from '../testing/windowSize';
 import { HomeScreen, REFRESH_MESSAGES_MS } from './HomeScreen';
+import { RecentMessages } from './RecentMessages';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -142,7 +143,7 @@ describe('paging', () => {
 
   it('empties the pinned strip when a later page has no pinned entry', async () => {
     await openHome();
-    expect(within(screen.getByTestId('pinned-feed')).getAllByText(/Feed-alerts/)).toHaveLength(1);
+    expect(within(screen.getByTestId('pinned-feed')).getAllByTestId('not-built-Alert')).toHaveLength(1);
     await reachEnd();
     await waitFor(() => expect(screen.queryByTestId('pinned-feed') === null).toBe(true));
   });
@@ -307,7 +308,7 @@ describe('coming back', () => {
 });
 
 describe('refreshMessages', () => {
-  const flag = () => JSON.parse(screen.getByTestId('not-built-Feed-messages-params').props.children).refreshMessages;
+  const flag = () => screen.UNSAFE_getByType(RecentMessages).props.refreshMessages;
 
   it(`is held for ${REFRESH_MESSAGES_MS} ms after a refresh`, async () => {
     await openHome();
