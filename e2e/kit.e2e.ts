@@ -17,9 +17,20 @@ function exportGallery(kitDist: string): void {
   });
 }
 
+// Exported once for the gallery tests of a run, removed when the run ends.
+let exported: string | undefined;
+function galleryDist(): string {
+  if (!exported) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'kit-gallery-'));
+    process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
+    exportGallery(dir);
+    exported = dir;
+  }
+  return exported;
+}
+
 test('kit pieces render in the web build and respond to presses', async ({ page, screenshot }) => {
-  const kitDist = mkdtempSync(path.join(os.tmpdir(), 'kit-gallery-'));
-  exportGallery(kitDist);
+  const kitDist = galleryDist();
   const server = await startDevServer({ port: 0, staticDir: kitDist, quiet: true });
   try {
     const portraitHeaders: Record<string, string>[] = [];
@@ -108,6 +119,34 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     await screenshot('people-and-video');
   } finally {
     await server.close();
-    rmSync(kitDist, { recursive: true, force: true });
+  }
+});
+
+test('kit: leaving a form with unsaved input asks; "Keep Editing" stays, "Discard" leaves', async ({ page, screenshot }) => {
+  const server = await startDevServer({ port: 0, staticDir: galleryDist(), quiet: true });
+  try {
+    const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
+    const question = page.getByText('Discard this post?', { exact: true });
+    await page.goto(server.url);
+    await byId('kit-open-form').click();
+    await byId('kit-form-input').fill('A prayer for the week');
+    await byId('kit-form-back').click();
+    await question.waitFor();
+    assert(
+      await page.getByText('If you discard now, you will lost this post.', { exact: true }).isVisible(),
+      'the alert explains what is lost',
+    );
+    await screenshot('unsaved-asks');
+    await page.getByText('Keep Editing', { exact: true }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert((await byId('kit-form-input').inputValue()) === 'A prayer for the week', 'the input stays on the form');
+
+    await byId('kit-form-back').click();
+    await page.getByText('Discard', { exact: true }).click();
+    await byId('kit-gallery').waitFor();
+    await byId('kit-form').waitFor({ state: 'detached' });
+    await screenshot('unsaved-discarded');
+  } finally {
+    await server.close();
   }
 });

@@ -27,7 +27,7 @@ async function padTitle(page: Page): Promise<string> {
 }
 
 /** A new member: welcome, phone, one-time code, confirming the person, then the passcode chosen twice. */
-async function signInAndSetPasscode(page: Page, baseUrl: string, shot?: (name: string) => Promise<void>) {
+export async function signInAndSetPasscode(page: Page, baseUrl: string, shot?: (name: string) => Promise<void>) {
   await page.goto(baseUrl);
   await waitFor(page, 'Instruction');
   await shot?.('01-welcome');

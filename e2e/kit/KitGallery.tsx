@@ -1,8 +1,8 @@
 // A development gallery of the design kit, built only as a browser-test fixture.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
 
 import { AppProviders } from '../../src/app/AppProviders';
 import { initialize } from '../../src/localization/localizeSlice';
@@ -15,6 +15,7 @@ import { Modal } from '../../src/ui/dialogs/Modal';
 import { NoData } from '../../src/ui/dialogs/NoData';
 import { OptionsMenu } from '../../src/ui/dialogs/OptionsMenu';
 import { useModal } from '../../src/ui/dialogs/useModal';
+import { useUnsavedFormAlert } from '../../src/ui/dialogs/useUnsavedFormAlert';
 import { CustomDatePicker } from '../../src/ui/forms/CustomDatePicker';
 import { DropDownComp } from '../../src/ui/forms/DropDownComp';
 import type { PickerSelection } from '../../src/ui/forms/DropDownPicker';
@@ -53,7 +54,23 @@ const pills = [
   { key: 'channels', name: 'Channels', show: true },
 ];
 
+// A form screen with unsaved-input protection, as the app's forms have it.
+function UnsavedForm() {
+  const navigation = useNavigation();
+  const [text, setText] = useState('');
+  useUnsavedFormAlert(text.trim() !== '', false);
+  return (
+    <View testID="kit-form" classes="flex-1 bg-white p-4">
+      <TextInput testID="kit-form-input" value={text} onChangeText={setText} placeholder="Write something" />
+      <LinkButton testID="kit-form-back" onPress={() => navigation.goBack()}>
+        <Label>Back</Label>
+      </LinkButton>
+    </View>
+  );
+}
+
 function Gallery() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [presses, setPresses] = useState(0);
   const [pill, setPill] = useState('posts');
   const [dialog, setDialog] = useState(false);
@@ -106,6 +123,9 @@ function Gallery() {
             </PrimaryButton>
             <PrimaryButton testID="kit-open-modal" classes="px-4 mr-2" onPress={openModal}>
               <Label classes="text-white">Modal</Label>
+            </PrimaryButton>
+            <PrimaryButton testID="kit-open-form" classes="px-4 mr-2" onPress={() => navigation.navigate('KitForm')}>
+              <Label classes="text-white">Form</Label>
             </PrimaryButton>
             <OptionsMenu
               tabs={[
@@ -182,6 +202,7 @@ export function KitGallery() {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="KitGallery" component={Gallery} />
+          <Stack.Screen name="KitForm" component={UnsavedForm} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>
