@@ -184,3 +184,23 @@ describe('devserver portraits', () => {
     expect(signed.headers.get('content-type')).toBe('image/png');
   });
 });
+
+describe('devserver reset', () => {
+  it.each([
+    ['keeping the sign-ins', true, 200],
+    ['with the sign-ins', false, 401],
+  ])('goes back to the seed data, %s', async (_name, keepTokens, statusAfter) => {
+    const deviceId = `reset-phone-${keepTokens}`;
+    const { device } = await signIn(deviceId);
+    const auth = { ...tenant, deviceid: deviceId, authorization: pin(deviceId, device) };
+    const enabled12 = async () => JSON.stringify((await call('GET', 'v1/Mobile/Preferences', auth)).body).match(/"id":12,[^}]*"enabled":(\w+)/)?.[1];
+    expect(await enabled12()).toBe('false');
+    await call('POST', 'v1/Mobile/Preferences/UpdatePreference', auth, { preferenceId: 12, enabled: true });
+    expect(await enabled12()).toBe('true');
+
+    server.reset({ keepTokens });
+    const after = await call('GET', 'v1/Mobile/Preferences', auth);
+    expect(after.status).toBe(statusAfter);
+    if (keepTokens) expect(await enabled12()).toBe('false');
+  });
+});

@@ -72,7 +72,7 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   baseUrl,
   screenshot,
 }) => {
-  // A member signs in by phone and chooses a passcode; the sign-in backdrop needs forced presses.
+  // A member signs in by phone and chooses a passcode.
   await page.goto(baseUrl);
   const road: [string, string?][] = [
     ['welcome-get-started'],
@@ -84,14 +84,14 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   ];
   for (const [id, value] of road) {
     await waitFor(page, id);
-    if (value === undefined) await page.click(tid(id), { force: true });
-    else await page.fill(tid(id), value, { force: true });
+    if (value === undefined) await page.click(tid(id));
+    else await page.fill(tid(id), value);
   }
   await waitFor(page, 'SetupPIN');
   // Chosen, then confirmed once the pad asks again.
   for (const prompt of ['Create your passcode', 'Confirm your passcode']) {
     await page.waitForFunction((words) => document.body.innerText.includes(words), prompt);
-    for (const digit of '2468') await page.click(tid(`passcode-key-${digit}`), { force: true });
+    for (const digit of '2468') await page.click(tid(`passcode-key-${digit}`));
   }
   await waitFor(page, 'home-menu-button');
 
@@ -106,8 +106,18 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
 
   await page.click(tid('home-menu-button'));
   await waitFor(page, 'drawer-item-Involvements');
-  // The picture is taken once the drawer has slid open.
-  await page.waitForTimeout(800);
+  // The picture is taken once the drawer has slid open: its item stands still.
+  await page.waitForFunction(
+    (selector) => {
+      const left = document.querySelector(selector)?.getBoundingClientRect().left;
+      const seen = window as unknown as { lastLeft?: number };
+      const still = left !== undefined && left >= 0 && seen.lastLeft === left;
+      seen.lastLeft = left;
+      return still;
+    },
+    tid('drawer-item-Involvements'),
+    { polling: 100 },
+  );
   await screenshot('drawer');
   await page.click(tid('drawer-item-Involvements'));
   await waitFor(page, 'not-built-ProfileScreen');

@@ -34,6 +34,7 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
   const server = await startDevServer({ port: 0, staticDir: kitDist, quiet: true });
   try {
     const portraitHeaders: Record<string, string>[] = [];
+    const portraitAsked = page.waitForRequest((request) => request.url().includes('/v1/Portrait/1001'), { timeout: 30000 });
     page.on('request', (request) => {
       if (request.url().includes('/v1/Portrait/1001')) portraitHeaders.push(request.headers());
     });
@@ -106,7 +107,7 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     assert((await frame.count()) === 1, 'the YouTube address plays in the embedded player');
     assert((await page.locator('video').count()) >= 1, 'an empty address gives the plain video view');
 
-    await page.waitForTimeout(500);
+    await portraitAsked;
     assert(portraitHeaders.length > 0, 'the portrait was requested');
     const sent = portraitHeaders[0];
     assert(
@@ -115,7 +116,6 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     );
     await screenshot('after-presses');
     await page.locator('video').first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot('people-and-video');
   } finally {
     await server.close();

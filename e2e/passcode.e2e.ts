@@ -12,10 +12,9 @@ async function waitFor(page: Page, id: string, timeout = 30000) {
   await page.waitForSelector(tid(id), { timeout, state: 'visible' });
 }
 
-// The sign-in backdrop marks its whole area aria-disabled in the browser build, which
-// Playwright reads as every control inside being disabled: presses there are forced.
+// A press waits for its control to take presses (the pad's keys are off between entries).
 async function press(page: Page, id: string) {
-  await page.click(tid(id), { force: true });
+  await page.click(tid(id));
 }
 
 async function typeCode(page: Page, code: string) {
@@ -33,10 +32,10 @@ export async function signInAndSetPasscode(page: Page, baseUrl: string, shot?: (
   await shot?.('01-welcome');
   await press(page, 'welcome-get-started');
   await waitFor(page, 'phone-input');
-  await page.fill(tid('phone-input'), PHONE, { force: true });
+  await page.fill(tid('phone-input'), PHONE);
   await press(page, 'phone-next');
   await waitFor(page, 'code-input');
-  await page.fill(tid('code-input'), SIGN_IN_CODE, { force: true });
+  await page.fill(tid('code-input'), SIGN_IN_CODE);
   await shot?.('02-code');
   await press(page, 'code-verify');
   await waitFor(page, 'auth-profile-next');
@@ -53,13 +52,22 @@ export async function signInAndSetPasscode(page: Page, baseUrl: string, shot?: (
 }
 
 async function reloadToPasscode(page: Page) {
-  // The saved state is written a moment after it changes; a cold start reads what was written.
+  // The saved state is written part by part a moment after it changes; a cold start reads what
+  // was written, so wait until the session's tokens, person and device id are all saved.
   await page.waitForFunction(
-    () => [...Object.keys(localStorage), ...Object.keys(sessionStorage)].some((key) => key.includes('termToken')),
+    () => {
+      const secure = Object.keys(sessionStorage);
+      const tokens = ['termToken', 'accessToken'].every((field) => secure.some((key) => key.endsWith(`persist.fernhollow.${field}`)));
+      try {
+        const saved = JSON.parse(localStorage.getItem('persist:fernhollow') ?? '{}');
+        return tokens && !!JSON.parse(saved.auth ?? '{}').profile?.peopleId && !!JSON.parse(saved.indicator ?? '{}').deviceId;
+      } catch {
+        return false;
+      }
+    },
     null,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(1200);
   // The pad takes the passcode only once the server has confirmed the stored one.
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),
@@ -124,9 +132,8 @@ test('passcode pad locks after five wrong entries; sign-out stays available', as
   }
   const locked = await padTitle(page);
   assert(/Too many attempts\. Try again in \d+:\d\d/.test(locked), `the pad shows its lock (${locked})`);
-  // The right passcode is not taken while locked.
-  await typeCode(page, PASSCODE);
-  await page.waitForTimeout(500);
+  // The right passcode cannot be typed while locked: every key is off.
+  for (const digit of PASSCODE) assert(await page.isDisabled(tid(`passcode-key-${digit}`)), `key ${digit} is off while locked`);
   assert(await page.isVisible(tid('Login')), 'still on the passcode screen');
   await screenshot('locked');
 

@@ -43,6 +43,8 @@ async function main() {
   let failed = 0;
   try {
     for (const t of registeredTests.filter((x) => !only || x.name.includes(only))) {
+      // Every test starts from the seed data, so each runs alone or in any order.
+      server.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const safeName = t.name.replace(/[^A-Za-z0-9]+/g, '-');

@@ -92,6 +92,8 @@ export function PasscodePad(props: PasscodePadProps) {
                 testID={isDelete ? 'passcode-delete' : `passcode-key-${key}`}
                 accessibilityRole="button"
                 accessibilityLabel={isDelete ? t('passcode.delete') : key}
+                // Also marks the key off for the browser build, which reads no accessibilityState.
+                disabled={keysOff}
                 accessibilityState={{ disabled: keysOff }}
                 onPress={() => (isDelete ? pad.pressDelete() : pad.pressDigit(key))}
                 style={({ pressed }) => [
