@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
 
 import type { AccountMatch } from '../api/records';
 import type { AuthStackParamList } from '../app/routeParams';
@@ -21,6 +21,39 @@ import { useOpenAccount } from './useOpenAccount';
 
 type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.CHOOSE_ACCOUNT>;
 
+const accountKey = (hit: AccountMatch) => `${hit.peopleId}:${hit.userId}`;
+
+const AccountRow = memo(function AccountRow({
+  hit,
+  first,
+  onChoose,
+}: {
+  hit: AccountMatch;
+  first: boolean;
+  onChoose: (hit: AccountMatch) => Promise<void>;
+}) {
+  return (
+    <Pressable
+      testID={`account-row-${hit.peopleId}-${hit.userId}`}
+      accessibilityRole="button"
+      onPress={() => void onChoose(hit)}
+      style={tw.style('flex-row items-center py-3', first ? '' : 'border-t border-primary-grey5')}
+    >
+      <ProfilePicture
+        imageUrl={hit.avatarUrl || undefined}
+        isAvatar
+        style="rounded-full w-12 h-12"
+        textTitle={displayAvatarLetter(hit.firstName, hit.lastName)}
+      />
+      <View classes="flex-1 ml-3">
+        <Label classes="text-lg text-black">{displayFullName(hit.firstName, hit.lastName)}</Label>
+        {hit.userName ? <Label classes="text-sm text-primary-grey7">{hit.userName}</Label> : null}
+      </View>
+      <Icon name="chevron-right" type="material" size={32} color={colorPalette.grey6} />
+    </Pressable>
+  );
+});
+
 /** Several persons carry the verified identifier: the member picks one. */
 export function ChooseAccountScreen({ navigation, route }: Props) {
   const t = useTranslate();
@@ -29,41 +62,31 @@ export function ChooseAccountScreen({ navigation, route }: Props) {
   const [blocked, setBlocked] = useState<AccountMatch | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
 
-  const choose = async (hit: AccountMatch) => {
-    const outcome = await openAccount(hit);
-    if (outcome.kind === 'blocked') setBlocked(hit);
-    else if (outcome.kind === 'failed') setFailure(outcome.message);
-    else navigation.navigate(ROUTES.AUTH_PROFILE);
-  };
+  const onChoose = useCallback(
+    async (hit: AccountMatch) => {
+      const outcome = await openAccount(hit);
+      if (outcome.kind === 'blocked') setBlocked(hit);
+      else if (outcome.kind === 'failed') setFailure(outcome.message);
+      else navigation.navigate(ROUTES.AUTH_PROFILE);
+    },
+    [navigation, openAccount],
+  );
 
   return (
     <Background backButton={() => navigation.goBack()}>
       <View testID="choose-account" classes="bg-white rounded-2xl p-5 mx-5">
         <Label classes="text-base font-semibold text-black text-center">{t('common.choose_account.prompt')}</Label>
         <View classes="h-px bg-primary-grey5 my-3" />
-        <ScrollView style={tw.style('h-72')} showsVerticalScrollIndicator={false}>
-          {people.map((hit, index) => (
-            <Pressable
-              key={`${hit.peopleId}:${hit.userId}`}
-              testID={`account-row-${hit.peopleId}-${hit.userId}`}
-              accessibilityRole="button"
-              onPress={() => void choose(hit)}
-              style={tw.style('flex-row items-center py-3', index > 0 ? 'border-t border-primary-grey5' : '')}
-            >
-              <ProfilePicture
-                imageUrl={hit.avatarUrl || undefined}
-                isAvatar
-                style="rounded-full w-12 h-12"
-                textTitle={displayAvatarLetter(hit.firstName, hit.lastName)}
-              />
-              <View classes="flex-1 ml-3">
-                <Label classes="text-lg text-black">{displayFullName(hit.firstName, hit.lastName)}</Label>
-                {hit.userName ? <Label classes="text-sm text-primary-grey7">{hit.userName}</Label> : null}
-              </View>
-              <Icon name="chevron-right" type="material" size={32} color={colorPalette.grey6} />
-            </Pressable>
-          ))}
-        </ScrollView>
+        {/* Virtualised: a shared e-mail address can find thousands of people. */}
+        <FlatList
+          style={tw.style('h-72')}
+          showsVerticalScrollIndicator={false}
+          data={people}
+          keyExtractor={accountKey}
+          renderItem={({ item, index }) => <AccountRow hit={item} first={index === 0} onChoose={onChoose} />}
+          initialNumToRender={12}
+          windowSize={5}
+        />
       </View>
       <BlockedDialog person={blocked} onClose={() => setBlocked(undefined)} />
       <FailureDialog
