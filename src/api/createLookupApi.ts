@@ -1,5 +1,5 @@
 import { createApi, type QueryDefinition } from '@reduxjs/toolkit/query/react';
-import { serverBaseQuery, stateHeaders } from './frame';
+import { checkRestoredAnswers, serverBaseQuery, stateHeaders } from './frame';
 import { lookupRows, type LookupRowCheck } from './records/lookups';
 
 type LookupBaseQuery = ReturnType<typeof serverBaseQuery>;
@@ -22,8 +22,9 @@ export function createLookupApi<Item>() {
     endpointName: Endpoint,
     listPath: string,
     isRow: LookupRowCheck<Item>,
-  ) =>
-    createApi({
+  ) => {
+    checkRestoredAnswers(cacheName, endpointName, (answer) => lookupRows(answer, isRow));
+    return createApi({
       reducerPath: cacheName,
       baseQuery: serverBaseQuery(stateHeaders),
       refetchOnMountOrArgChange: true,
@@ -35,4 +36,5 @@ export function createLookupApi<Item>() {
           }),
         }) as LookupEndpoints<Endpoint, Cache, Item>,
     });
+  };
 }

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders } from './frame';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders } from './frame';
 import { isLookupItem, lookupRows, type LookupItem, type UpdateFamilyArgs } from './records/lookups';
 
 export const familyPositionsApi = createApi({
@@ -17,5 +17,7 @@ export const familyPositionsApi = createApi({
     }),
   }),
 });
+
+checkRestoredAnswers('familyPositionsApi', 'getFamilyPositions', (answer) => lookupRows(answer, isLookupItem));
 
 export const { useGetFamilyPositionsQuery, useUpdateFamilyMutation } = familyPositionsApi;

@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { serverBaseQuery, stateHeaders } from './frame';
+import { checkRestoredAnswers, serverBaseQuery, stateHeaders } from './frame';
 import { sortByDisplayOrder, type LiveEvent, type MediaResourceItem } from './records/media';
 
 export const mediaApi = createApi({
@@ -21,5 +21,8 @@ export const mediaApi = createApi({
     }),
   }),
 });
+
+checkRestoredAnswers('mediaApi', 'getMediaResources', (answer) => sortByDisplayOrder<MediaResourceItem>(answer));
+checkRestoredAnswers('mediaApi', 'getMediaLiveEvents', (answer) => sortByDisplayOrder<LiveEvent>(answer));
 
 export const { useLazyGetMediaResourcesQuery, useLazyGetMediaLiveEventsQuery } = mediaApi;

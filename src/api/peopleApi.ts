@@ -2,7 +2,7 @@
 // needs in its argument (during sign-in the session has no access token yet), so the
 // tokens are part of the cache keys too.
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { callerHeaders, combineToken, path, serverBaseQuery, tokenHeaders, type ValuesPage } from './frame';
+import { callerHeaders, checkRestoredAnswers, combineToken, path, serverBaseQuery, tokenHeaders, type ValuesPage } from './frame';
 import {
   buildFamilyAddress,
   type AccountMatch,
@@ -324,6 +324,9 @@ export const peopleApi = createApi({
     }),
   }),
 });
+
+// The saved form is the address already made from the answer.
+checkRestoredAnswers('peopleApi', 'getUserProfilePicture', (picture) => (typeof picture === 'string' ? picture : undefined));
 
 export const {
   useGetPeopleByIdQuery,

@@ -2,7 +2,7 @@
 // carry only the tenant, so they work before sign-in; the member's own calls read the
 // device id and access token from the store while their request is built.
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { callerHeaders, path, serverBaseQuery, storeTokenHeaders } from './frame';
+import { callerHeaders, checkRestoredAnswers, path, serverBaseQuery, storeTokenHeaders } from './frame';
 import type { MobilePreference, MobilePreferences, MobileSetting, SpecialContent } from './records';
 
 /** Keeps the well-formed settings of an answer (anything else reads as a missing setting). */
@@ -70,6 +70,11 @@ export const settingApi = createApi({
     }),
   }),
 });
+
+checkRestoredAnswers('settingApi', 'getLoginMobileSettings', settingsList);
+checkRestoredAnswers('settingApi', 'getSpecialContents', specialContentList);
+checkRestoredAnswers('settingApi', 'getMobilePreferences', mobilePreferences);
+checkRestoredAnswers('settingApi', 'getMobileSettings', settingsList);
 
 export const {
   useGetLoginMobileSettingsQuery,

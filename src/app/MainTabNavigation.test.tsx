@@ -8,8 +8,9 @@ import { StatusBar } from 'react-native';
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
 import { appConfig } from '../state/appConfig';
-import { chooseAccountRequest, logoutRequest } from '../state/authSlice';
+import { chooseAccountRequest, loginRequest, logoutRequest } from '../state/authSlice';
 import { advance, lockedStore, MEMBER, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
+import { makeTestStore } from '../testing/makeTestStore';
 import { renderFrame } from '../testing/renderFrame';
 import { savedText } from '../testing/storageMocks';
 import { navigationRef } from './MainTabNavigation';
@@ -252,6 +253,24 @@ describe('MainTabNavigation', () => {
       expect(footer()).toEqual(afterOne);
       fireEvent.press(screen.getByTestId('drawer-version', hidden));
       expect(footer()).toEqual(afterTwo);
+    });
+
+    it('opens over a saved mobile-settings answer that is a record, reading it as no settings', async () => {
+      const saving = await signedInStore();
+      const { settingApi } = require('../api/settingApi');
+      await act(async () => {
+        await saving.store.dispatch(settingApi.util.upsertQueryData('getMobileSettings', undefined, { id: 'MobileChatEnabled', setting: 'true' }));
+        await saving.persistor.flush();
+      });
+      const restarted = await makeTestStore();
+      restarted.store.dispatch(loginRequest(TOKEN));
+      expect(restarted.store.getState().settingApi.queries['getMobileSettings(undefined)']?.data).toEqual([]);
+
+      await renderFrame(restarted);
+      await advance(500);
+      await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+      await settle();
+      expect(screen.getByTestId('drawer-item-Signout', hidden)).toBeTruthy();
     });
 
     it('signs out: mirror first, term token kept, caches and their saved copies gone, welcome screen', async () => {

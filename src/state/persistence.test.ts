@@ -182,6 +182,19 @@ describe('a cold start', () => {
     expect(({} as Record<string, unknown>).accessToken).toBeUndefined();
   });
 
+  it.each([
+    ['an account', { peopleId: 12, firstName: 'Ada' }, { peopleId: 12, firstName: 'Ada' }],
+    ['the empty record of no account', {}, {}],
+    ['null while no person was found', null, null],
+    ['a record without a person id', { firstName: 'Ada' }, {}],
+    ['a person id as text', { peopleId: '12' }, {}],
+    ['a list', [{ peopleId: 12 }], {}],
+  ])('restores a saved profile that is %s as the sign-in keeps one', async (_case, profile, restored) => {
+    await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ auth: JSON.stringify({ profile }) }));
+    const { store } = await makeTestStore();
+    expect(store.getState().auth.profile).toEqual(restored);
+  });
+
   it('keeps saved conversations usable when their messages are not a list', async () => {
     const chatChannels = [{ sid: 'a', unreadMessages: 1, messages: 'x' }, 5, { sid: 'b', messages: [{ text: 'm' }] }];
     await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ auth: JSON.stringify({ chatChannels }) }));
@@ -241,6 +254,21 @@ describe('saved server answers', () => {
     expect(text).not.toContain('PIN ');
     expect(text).not.toContain(TOKENS.access);
     expect(text).not.toMatch(/getUserProfileLastLogin|getTip|getEventRegistration/);
+  });
+
+  it.each([
+    ['mobile settings that are a record', 'settingApi', 'getMobileSettings', { id: 'A', setting: 'x' }, []],
+    ['mobile settings with rows of the wrong kind', 'settingApi', 'getMobileSettings', [null, { id: 'A', setting: 1 }, { id: 'B', setting: 'y' }], [{ id: 'B', setting: 'y' }]],
+    ['preferences that are a text', 'settingApi', 'getMobilePreferences', 'none', { general: [], notifications: [] }],
+    ['campuses with a null row', 'campusApi', 'getCampuses', [null, { id: 2, description: 'Northside' }], [{ id: 2, description: 'Northside' }]],
+    ['a picture address that is a number', 'peopleApi', 'getUserProfilePicture', 5, undefined],
+  ])('are read like a fresh answer: %s', async (_case, cacheName, endpointName, saved, restored) => {
+    const queryCacheKey = `${endpointName}(${endpointName === 'getUserProfilePicture' ? '2001' : 'undefined'})`;
+    const cache = { queries: { [queryCacheKey]: { status: 'fulfilled', endpointName, queryCacheKey, data: saved } } };
+    await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ [cacheName]: JSON.stringify(cache) }));
+    const { store } = await makeTestStore();
+    const entry = (store.getState() as unknown as Record<string, { queries: Record<string, { data?: unknown }> }>)[cacheName].queries[queryCacheKey];
+    expect(entry?.data).toEqual(restored);
   });
 
   it('come back without pending or malformed entries, mutations or subscriptions', async () => {

@@ -5,6 +5,7 @@ import type { SecureStorage } from '../platform/secureStorage';
 import { initialAuthState, TOKEN_FIELDS, type AuthState } from './authSlice';
 import { initialIndicatorState, type IndicatorState } from './indicatorSlice';
 import { carriesSecret } from './secrets';
+import { restoredAnswerCheck } from '../api/frame/restoredAnswers';
 
 /**
  * The saved state as redux-persist hands it over and takes it back when it does not serialise
@@ -205,13 +206,20 @@ function namesItsKey(entry: Record<string, unknown>, cacheKey: string): boolean 
  * request argument carries no credential (its cache key holds the argument verbatim).
  * No mutations, subscriptions or config.
  */
-export function savableCache(cache: unknown): SavedCache {
+export function savableCache(cache: unknown, cacheName?: string): SavedCache {
   const queries: Record<string, QueryEntry> = {};
   const source = isRecord(cache) && isRecord(cache.queries) ? cache.queries : {};
   for (const [cacheKey, entry] of Object.entries(source)) {
     if (!isRecord(entry) || entry.status !== 'fulfilled' || !namesItsKey(entry, cacheKey)) continue;
     if (carriesSecret(entry.originalArgs) || /PIN |token|authorization/i.test(cacheKey)) continue;
-    queries[cacheKey] = entry as QueryEntry;
+    // An answer is read as the endpoint reads a fresh one; what it cannot read is dropped.
+    const check = cacheName === undefined ? undefined : restoredAnswerCheck(cacheName, entry.endpointName as string);
+    if (!check) {
+      queries[cacheKey] = entry as QueryEntry;
+      continue;
+    }
+    const data = check(entry.data);
+    if (data !== undefined) queries[cacheKey] = { ...(entry as QueryEntry), data } as QueryEntry;
   }
   const provided: SavedCache['provided'] = { tags: {}, keys: {} };
   const sourceProvided = isRecord(cache) && isRecord(cache.provided) ? cache.provided : {};
@@ -234,8 +242,8 @@ export function savableCache(cache: unknown): SavedCache {
 
 export function apiCacheTransform(cacheNames: string[]): Transform<unknown, SavedCache> {
   return createTransform(
-    (inbound: unknown) => savableCache(inbound),
-    (outbound: SavedCache) => savableCache(outbound),
+    (inbound: unknown, key) => savableCache(inbound, String(key)),
+    (outbound: SavedCache, key) => savableCache(outbound, String(key)),
     { whitelist: cacheNames },
   );
 }
@@ -259,7 +267,13 @@ export function validAuth(restored: unknown): Partial<AuthState> {
       .filter((c) => isRecord(c) && typeof c.sid === 'string')
       .map((c) => (Array.isArray(c.messages) ? c : { ...c, messages: [] })) as AuthState['chatChannels'];
   }
-  if (isRecord(saved.profile) || saved.profile === null) out.profile = saved.profile as AuthState['profile'];
+  // The signed-in person as the sign-in keeps one: an account with a person id, the empty
+  // record of no account, or null while no person was found.
+  if (saved.profile === null) out.profile = null;
+  else if (isRecord(saved.profile)) {
+    const profile = ownFields(saved.profile);
+    if (typeof profile.peopleId === 'number' || Object.keys(profile).length === 0) out.profile = { ...profile } as AuthState['profile'];
+  }
   return out;
 }
 
@@ -285,7 +299,7 @@ export function reconcileRestored<S extends Record<string, unknown>>(cacheNames:
     const has = (name: string) => Object.hasOwn(inbound, name);
     if (has('auth')) checked.auth = { ...initialAuthState, ...validAuth(inbound.auth) };
     if (has('indicator')) checked.indicator = { ...initialIndicatorState, ...validIndicator(inbound.indicator) };
-    for (const name of cacheNames) if (has(name)) checked[name] = savableCache(inbound[name]);
+    for (const name of cacheNames) if (has(name)) checked[name] = savableCache(inbound[name], name);
     return autoMergeLevel2(checked as S, original, reduced, config as never) as S;
   };
 }

@@ -26,6 +26,7 @@
 // Callers test results with `callSucceeded` / `answerField`, nothing else.
 export { answerField, callSucceeded } from './callSucceeded';
 export { combineToken } from './combineToken';
+export { checkRestoredAnswers, restoredAnswerCheck, type AnswerCheck } from './restoredAnswers';
 export { serverMessage, type ErrorResult } from './errorResult';
 export { getAccessToken, type AccessToken, type SessionHeaderState } from './getAccessToken';
 export {
