@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, RefreshControl, Text } from 'react-native';
+import { Dimensions, FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import { setLoginSetting } from '../../devserver/areas/settings';
 import { useEffect, useState } from 'react';
@@ -18,6 +18,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const FEED = '/v2/Feed/FeedContents';
 
+const LIVE = { name: 'Sunday Worship Live', streamResourceURL: 'https://stream.fernhollow.test/live.m3u8' };
+
 /** The login settings as the sign-in screens leave them in the context. */
 let signInSettings: MobileSetting[] = [];
 async function readLoginSettings() {
@@ -27,7 +29,7 @@ async function readLoginSettings() {
 
 /** The home screen, once the context holds the sign-in's login settings, beside a reader of what it writes. */
 function HomeWithContext() {
-  const { prayerFeedDisable, loginSettings, setLoginSettings } = useAppContext();
+  const { prayerFeedDisable, loginSettings, setLoginSettings, openMedia } = useAppContext();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // Once, before the home screen is drawn, as the sign-in screens did.
@@ -40,6 +42,8 @@ function HomeWithContext() {
       {ready ? <HomeScreen /> : null}
       <Text testID="context-prayer-feed">{prayerFeedDisable}</Text>
       <Text testID="context-settings">{JSON.stringify(loginSettings)}</Text>
+      <Pressable testID="open-video-home" onPress={() => openMedia('video', LIVE, 'home')} />
+      <Pressable testID="open-video-media" onPress={() => openMedia('video', LIVE, 'media')} />
     </>
   );
 }
@@ -327,5 +331,22 @@ describe('refreshMessages', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the video sheet', () => {
+  const BACKGROUND = 'https://media.fernhollow.test/media-background.png';
+
+  it('opens for a video that the home screen opened, over the media tab\'s background picture', async () => {
+    interceptFetch((url) =>
+      url.endsWith('/v1/Mobile/Settings') ? Response.json([{ id: 'MobileMediaBackgroundImage', setting: BACKGROUND }]) : undefined,
+    );
+    await openHome();
+    expect(screen.queryByTestId('media-video')).toBeNull();
+    fireEvent.press(screen.getByTestId('open-video-media'));
+    expect(screen.queryByTestId('video-poster')).toBeNull();
+    fireEvent.press(screen.getByTestId('open-video-home'));
+    expect(within(screen.getByTestId('media-video')).getByText('Sunday Worship Live')).toBeTruthy();
+    expect(screen.getByTestId('video-poster-image').props.source).toEqual([expect.objectContaining({ uri: BACKGROUND })]);
   });
 });

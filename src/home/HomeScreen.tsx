@@ -26,6 +26,7 @@ import { Icon } from '../ui/icons/Icon';
 import { View } from '../ui/primitives/View';
 import { Feed, FEED_MENU, feedItemKey } from './Feed';
 import { HomeSkeleton } from './HomeSkeleton';
+import { HomeVideoSheet } from './HomeVideoSheet';
 import { NotificationModal } from './NotificationModal';
 import { PinnedFeed } from './PinnedFeed';
 import { PlusButton } from './PlusButton';
@@ -308,6 +309,7 @@ export function HomeScreen() {
           {commentsOpen && commentsPost ? <Comments post={commentsPost} notifications={false} /> : null}
         </BottomSheetView>
       </BottomSheet>
+      <HomeVideoSheet />
       <NotificationModal showModal={showModal} closeModal={setShowModal} peopleId={peopleId} />
     </View>
   );
