@@ -1,6 +1,12 @@
 // Giving links and contents, the media library with its live events, and the menu setting.
-import { ok, type Area } from '../types';
+import { fail, ok, type Area, type World } from '../types';
+import { sampleFiles } from './mediaFiles';
 import { resolveSampleDates } from './sampleDates';
+
+// Sample addresses name the devserver as "{{host}}": its address is known only once it listens.
+function withHost<T>(value: T, world: World): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{{host}}', world.settings.publicUrl)) as T;
+}
 
 interface MediaSeed {
   givingLinks: Record<'GetGivingLink' | 'OneTimeGift' | 'Recurring' | 'Pledge', string>;
@@ -26,8 +32,24 @@ export const media: Area = (world) => {
     { method: 'GET', path: 'v1/Giving/MobileLinks/Pledge', credential: 'device', handle: () => ok(links.Pledge) },
     { method: 'GET', path: 'v1/Giving/GivingContents', credential: 'device', handle: () => ok(seed.givingContents) },
     // Sent in the server's own order; the app sorts by displayOrder.
-    { method: 'GET', path: 'v1/Resources', credential: 'device', handle: () => ok(seed.resources) },
-    { method: 'GET', path: 'v1/Resources/LiveEvents', credential: 'device', handle: () => ok(seed.liveEvents) },
+    { method: 'GET', path: 'v1/Resources', credential: 'device', handle: () => ok(withHost(seed.resources, world)) },
+    {
+      method: 'GET',
+      path: 'v1/Resources/LiveEvents',
+      credential: 'device',
+      handle: () => ok(withHost(seed.liveEvents, world)),
+    },
+    // The sample resources' sound and documents, open to any caller like a web host's files.
+    {
+      method: 'GET',
+      path: 'media-files/:name',
+      credential: 'none',
+      tenant: false,
+      handle: ({ params }) => {
+        const file = Object.hasOwn(sampleFiles, params.name) ? sampleFiles[params.name] : undefined;
+        return file ? { status: 200, body: file.make(), contentType: file.contentType } : fail(404, 'No such file');
+      },
+    },
     { method: 'GET', path: 'v1/MenuSetting', credential: 'device', handle: () => ok(seed.menuSetting) },
   ];
 };

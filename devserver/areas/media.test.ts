@@ -1,0 +1,48 @@
+import { combineToken } from '../../src/api/frame/combineToken';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+let headers: Record<string, string>;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  const token = server.world.tokens.issue({ kind: 'device', deviceId: 'media-phone', peopleId: 2001 });
+  headers = { CmsHost: 'fernhollow', DeviceId: 'media-phone', Authorization: combineToken('media-phone', token) };
+});
+afterAll(() => server.close());
+
+type Resource = { name: string; resourceUrl?: string; sermonUrl?: string; givingUrl?: string };
+
+describe('sample media', () => {
+  it('names the sample files and pages by the server address, and serves the files', async () => {
+    const resources = (await (await fetch(`${server.url}/api/v1/Resources`, { headers })).json()) as Resource[];
+    const hymns = resources.find((resource) => resource.name === 'Morning Hymns')!;
+    const bulletin = resources.find((resource) => resource.name === 'Spring bulletin')!;
+    const sermon = resources.find((resource) => resource.name === 'Walking in the Light')!;
+    expect(hymns.resourceUrl).toBe(`${server.url}/api/media-files/morning-hymns.wav`);
+    expect(sermon.sermonUrl).toBe(`${server.url}/OnlineReg/Sermons/12`);
+    expect(sermon.givingUrl).toBe(`${server.url}/OnlineReg/Give/OneTime`);
+
+    const sound = await fetch(hymns.resourceUrl!);
+    expect(sound.headers.get('content-type')).toBe('audio/wav');
+    const wav = Buffer.from(await sound.arrayBuffer());
+    expect(wav.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    // About twelve seconds of 8 kHz, 8-bit mono sound.
+    const seconds = wav.readUInt32LE(40) / wav.readUInt32LE(28);
+    expect(seconds).toBeGreaterThan(10);
+    expect(seconds).toBeLessThan(15);
+
+    const document = await fetch(bulletin.resourceUrl!);
+    expect(document.headers.get('content-type')).toBe('application/pdf');
+    const pdf = Buffer.from(await document.arrayBuffer()).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    // The cross-reference table points at each object.
+    const xref = Number(/startxref\n(\d+)/.exec(pdf)![1]);
+    expect(pdf.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    offsets.forEach((offset, index) => expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
+  });
+
+  it('answers an unknown file with 404', async () => {
+    expect((await fetch(`${server.url}/api/media-files/constructor`)).status).toBe(404);
+  });
+});
