@@ -42,6 +42,13 @@ describe('sample media', () => {
     offsets.forEach((offset, index) => expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
   });
 
+  it('serves the sample video clip', async () => {
+    const clip = await fetch(`${server.url}/api/media-files/choir-rehearsal.webm`);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    // A WebM file opens with the EBML header.
+    expect(Buffer.from(await clip.arrayBuffer()).readUInt32BE(0)).toBe(0x1a45dfa3);
+  });
+
   it('answers an unknown file with 404', async () => {
     expect((await fetch(`${server.url}/api/media-files/constructor`)).status).toBe(404);
   });

@@ -1,5 +1,8 @@
-// Small generated files for the sample media resources: a short hymn-like tune as a WAV
-// sound and a one-page PDF bulletin, served from the devserver's own address.
+// Small files for the sample media resources, served from the devserver's own address: a short
+// hymn-like tune as a WAV sound and one-page PDF documents, made here, and a four-second video
+// clip kept in data/media-files (recorded once from a drawn canvas; there is no encoder here).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const RATE = 8000;
 
@@ -86,6 +89,10 @@ export interface SampleFile {
 }
 
 export const sampleFiles: Record<string, SampleFile> = {
+  'choir-rehearsal.webm': {
+    contentType: 'video/webm',
+    make: () => readFileSync(join(__dirname, '..', 'data', 'media-files', 'choir-rehearsal.webm')),
+  },
   'morning-hymns.wav': { contentType: 'audio/wav', make: sampleWav },
   'spring-bulletin.pdf': {
     contentType: 'application/pdf',
