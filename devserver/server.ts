@@ -68,7 +68,7 @@ const CONTENT_TYPES: Record<string, string> = {
 
 function send(res: ServerResponse, reply: Reply): void {
   if (reply.contentType) {
-    res.writeHead(reply.status, { 'content-type': reply.contentType });
+    res.writeHead(reply.status, { ...reply.headers, 'content-type': reply.contentType });
     res.end(reply.body as Buffer | string);
     return;
   }

@@ -11,6 +11,8 @@ export interface Reply {
   /** Sent as JSON unless `contentType` says otherwise (then it must be a Buffer or a text). */
   body?: unknown;
   contentType?: string;
+  /** Further response headers (only with `contentType`). */
+  headers?: Record<string, string>;
 }
 
 export interface UploadedPart {

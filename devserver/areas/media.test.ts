@@ -49,6 +49,26 @@ describe('sample media', () => {
     expect(Buffer.from(await clip.arrayBuffer()).readUInt32BE(0)).toBe(0x1a45dfa3);
   });
 
+  it.each([
+    ['bytes=0-3', 206, 'bytes 0-3/', 4],
+    ['bytes=40-', 206, 'bytes 40-', undefined],
+    ['bytes=999999-', 416, 'bytes */', 0],
+  ])('serves the range %s of a file', async (range, status, contentRange, length) => {
+    const answer = await fetch(`${server.url}/api/media-files/morning-hymns.wav`, { headers: { range } });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-range')).toContain(contentRange);
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    if (length !== undefined) expect(bytes.length).toBe(length);
+    if (range === 'bytes=0-3') expect(bytes.toString('ascii')).toBe('RIFF');
+  });
+
+  it('draws a poster picture of the size its name asks for', async () => {
+    const answer = await fetch(`${server.url}/api/media-files/choir-rehearsal-640x360.png`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const image = Buffer.from(await answer.arrayBuffer());
+    expect([image.readUInt32BE(16), image.readUInt32BE(20)]).toEqual([640, 360]);
+  });
+
   it('answers an unknown file with 404', async () => {
     expect((await fetch(`${server.url}/api/media-files/constructor`)).status).toBe(404);
   });
