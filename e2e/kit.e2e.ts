@@ -1,36 +1,10 @@
 /* The design kit in the browser build: a gallery fixture (e2e/kit) exported and served on its own. */
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { assert, test } from './harness';
-
-const kitRoot = path.join(__dirname, 'kit');
-
-// Exported outside the tree, so linters and git never see the bundle.
-function exportGallery(kitDist: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', kitDist, '--clear'], {
-    cwd: kitRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-}
-
-// Exported once for the gallery tests of a run, removed when the run ends.
-let exported: string | undefined;
-function galleryDist(): string {
-  if (!exported) {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'kit-gallery-'));
-    process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
-    exportGallery(dir);
-    exported = dir;
-  }
-  return exported;
-}
+import { exportGallery } from './kitExport';
 
 test('kit pieces render in the web build and respond to presses', async ({ page, screenshot }) => {
-  const kitDist = galleryDist();
+  const kitDist = exportGallery();
   const server = await startDevServer({ port: 0, staticDir: kitDist, quiet: true });
   try {
     const portraitHeaders: Record<string, string>[] = [];
@@ -123,7 +97,7 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 });
 
 test('kit: leaving a form with unsaved input asks; "Keep Editing" stays, "Discard" leaves', async ({ page, screenshot }) => {
-  const server = await startDevServer({ port: 0, staticDir: galleryDist(), quiet: true });
+  const server = await startDevServer({ port: 0, staticDir: exportGallery(), quiet: true });
   try {
     const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
     const question = page.getByText('Discard this post?', { exact: true });

@@ -26,6 +26,7 @@ import { HeaderCenter } from '../../src/ui/HeaderCenter';
 import { ProfilePicture } from '../../src/ui/person/ProfilePicture';
 import { Label, LinkButton, OutlinedButton, PillsTab, PrimaryButton, View } from '../../src/ui/primitives';
 import { VideoPlayer } from '../../src/ui/video/VideoPlayer';
+import { PlayersGallery } from './PlayersGallery';
 
 const { store, persistor } = createAppStore({ timeout: 0 });
 store.dispatch(initialize('en'));
@@ -200,9 +201,10 @@ export function KitGallery() {
   return (
     <AppProviders store={store} persistor={persistor}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator initialRouteName={window.location.hash === '#players' ? 'KitPlayers' : 'KitGallery'}>
           <Stack.Screen name="KitGallery" component={Gallery} />
           <Stack.Screen name="KitForm" component={UnsavedForm} />
+          <Stack.Screen name="KitPlayers" component={PlayersGallery} options={{ title: 'Players' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>

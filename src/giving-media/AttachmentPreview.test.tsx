@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Modal, Platform } from 'react-native';
 
 import { downloadToFolder, ensureDownloadFolder } from '../platform/files';
 import { storeChatTokenRequest } from '../state/authSlice';
@@ -120,12 +120,12 @@ describe('download', () => {
 });
 
 describe('closing', () => {
-  it('the full-screen close closes the sheet too; its backdrop only the full screen', async () => {
-    const { setVisible } = await renderPreview();
+  it('the full-screen close closes the sheet too; the back button only the full screen', async () => {
+    const { setVisible, UNSAFE_getByType } = await renderPreview();
     fireEvent.press(screen.getByTestId('attachment-full-screen'));
     expect(screen.getByTestId('attachment-full-screen-view')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('attachment-full-screen-view')).toBeNull();
     expect(setVisible).not.toHaveBeenCalled();
 

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { Linking, Platform, Pressable, StatusBar, useWindowDimensions } from 'react-native';
+import { Linking, Modal, Platform, Pressable, StatusBar, useWindowDimensions } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { downloadFile, getDownloadDirectoryPath } from '../state/downloads';
 import { useAppSelector } from '../state/hooks';
 import { showAlert, showToast } from '../ui/dialogs/alertService';
-import { Modal } from '../ui/dialogs/Modal';
 import { useModal } from '../ui/dialogs/useModal';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -107,21 +106,23 @@ export function AttachmentPreview({
 
   const frame = (frameHeight: number) =>
     page ? (
-      <WebFrame
-        testID="attachment-page"
-        source={headers ? { uri: page, headers } : { uri: page }}
-        style={{ width, height: frameHeight }}
-        containerStyle={{ width, height: frameHeight, flex: 0 }}
-        scalesPageToFit={false}
-        showLoading
-        nestedScrollEnabled
-        allowsInlineMediaPlayback
-      />
+      <View style={{ width, height: frameHeight }}>
+        <WebFrame
+          testID="attachment-page"
+          source={headers ? { uri: page, headers } : { uri: page }}
+          style={{ width, height: frameHeight }}
+          scalesPageToFit={false}
+          showLoading
+          nestedScrollEnabled
+          allowsInlineMediaPlayback
+          allowDocumentViewer
+        />
+      </View>
     ) : null;
 
-  const downloadButton = (
+  const downloadButton = (color: string) => (
     <HeaderButton testID="attachment-download" onPress={() => void download()}>
-      <Icon name="file-download" type="material" size={28} color={primaryColor.color} />
+      <Icon name="file-download" type="material" size={28} color={color} />
     </HeaderButton>
   );
 
@@ -136,7 +137,7 @@ export function AttachmentPreview({
         handleColor={primaryColor.color}
       >
         <View classes="flex-row justify-end items-center px-4 pb-2">
-          {downloadButton}
+          {downloadButton(primaryColor.color)}
           {page ? (
             <HeaderButton testID="attachment-full-screen" onPress={openFullScreen}>
               <Icon name="fullscreen" type="material" size={30} color={primaryColor.color} />
@@ -162,10 +163,13 @@ export function AttachmentPreview({
           </View>
         )}
       </MediaSheet>
-      <Modal opened={fullScreen} onBackdropPress={closeFullScreen} classes="bg-black rounded-none">
-        <View testID="attachment-full-screen-view" style={{ width, height }}>
+      {/* The kit's modal box stands in a pressable, where a browser draws no frame; this overlay fills the
+          window, and the back button closes only it. */}
+      <Modal transparent visible={fullScreen} animationType="fade" onRequestClose={closeFullScreen}>
+        <View testID="attachment-full-screen-view" style={{ width, height, backgroundColor: 'black' }}>
           <View classes="flex-row justify-end items-center px-4 py-3">
-            {downloadButton}
+            {/* Light symbols on the black full-screen background. */}
+            {downloadButton('#ffffff')}
             <HeaderButton testID="attachment-full-screen-close" onPress={closeBoth}>
               <Icon name="close" type="material" size={28} color="#9FA9B8" />
             </HeaderButton>

@@ -42,16 +42,17 @@ export function MediaWebLink({ link, showModalize }: MediaWebLinkProps) {
         </Pressable>
       </View>
       {page ? (
-        <WebFrame
-          testID="web-link-page"
-          source={{ uri: page }}
-          style={{ width, height: height * SHEET_SHARE }}
-          containerStyle={{ width, height: height * SHEET_SHARE, flex: 0 }}
-          scalesPageToFit
-          showLoading
-          nestedScrollEnabled
-          allowsInlineMediaPlayback
-        />
+        <View style={{ width, height: height * SHEET_SHARE }}>
+          <WebFrame
+            testID="web-link-page"
+            source={{ uri: page }}
+            style={{ width, height: height * SHEET_SHARE }}
+            scalesPageToFit
+            showLoading
+            nestedScrollEnabled
+            allowsInlineMediaPlayback
+          />
+        </View>
       ) : null}
     </MediaSheet>
   );

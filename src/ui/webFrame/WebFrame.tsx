@@ -17,6 +17,8 @@ export interface WebFrameProps {
   /** The page's media may start without a press (an embedded player told to play). */
   autoplay?: boolean;
   allowsFullscreenVideo?: boolean;
+  /** Browser build: the frame may run the browser's document viewer (PDF), which a sandboxed frame blocks. */
+  allowDocumentViewer?: boolean;
   /** Told when the page enters or leaves full screen. */
   onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;

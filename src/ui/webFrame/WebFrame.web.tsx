@@ -5,8 +5,17 @@ import type { WebFrameProps } from './WebFrame';
 export type { WebFrameProps, WebFrameSource } from './WebFrame';
 
 // Browsers cannot add request headers to a frame's page request: a page that needs them
-// loads without them here. Scripts stay off in the sandbox when the caller disables them.
-export function WebFrame({ source, style, containerStyle, javaScriptEnabled = true, testID }: WebFrameProps) {
+// loads without them here. Scripts stay off in the sandbox when the caller disables them. A
+// document frame goes without the sandbox, where alone the browser's PDF viewer runs; the
+// document's own origin still keeps it apart from the app.
+export function WebFrame({
+  source,
+  style,
+  containerStyle,
+  javaScriptEnabled = true,
+  allowDocumentViewer = false,
+  testID,
+}: WebFrameProps) {
   const sandbox = javaScriptEnabled
     ? 'allow-scripts allow-same-origin allow-popups allow-forms allow-presentation'
     : 'allow-same-origin allow-popups';
@@ -17,7 +26,7 @@ export function WebFrame({ source, style, containerStyle, javaScriptEnabled = tr
         <iframe
           src={source.uri}
           style={frameStyle}
-          sandbox={sandbox}
+          sandbox={allowDocumentViewer ? undefined : sandbox}
           allow="autoplay; fullscreen; picture-in-picture"
         />
       ) : (
