@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { HtmlContentItem, MobileUserProfile } from '../api/records';
 import { NotBuiltYet } from '../app/NotBuiltYet';
-import { Modal } from '../ui/dialogs/Modal';
+import { View } from '../ui/primitives/View';
 
 export interface UserTipScreenProps {
   handleClose: () => void;
@@ -11,14 +11,22 @@ export interface UserTipScreenProps {
   tips: HtmlContentItem[];
 }
 
-/** Stands in for the tips dialog until it is built; it can close itself. */
+/**
+ * Stands in for the tips dialog until it is built: a box above the feed that can close itself.
+ * It covers nothing, so the rest of the screen stays usable while it shows.
+ */
 export function UserTipScreen({ handleClose, tips }: UserTipScreenProps) {
   return (
-    <Modal opened onBackdropPress={handleClose}>
+    <View testID="user-tips" style={{ height: 90, borderBottomWidth: 1, borderColor: '#ddd' }}>
       <NotBuiltYet name="UserTipScreen" params={{ tips: tips.length }} />
-      <Pressable testID="not-built-UserTipScreen-close" onPress={handleClose}>
+      <Pressable
+        testID="not-built-UserTipScreen-close"
+        accessibilityRole="button"
+        onPress={handleClose}
+        style={{ position: 'absolute', right: 12, top: 8 }}
+      >
         <Text>Close</Text>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
