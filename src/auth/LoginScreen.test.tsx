@@ -204,4 +204,24 @@ describe('LoginScreen', () => {
     expect(mockedBiometrics.authenticate).toHaveBeenCalledTimes(prompted ? 1 : 0);
     expect(signedIn()).toBe(signs);
   });
+
+  it('a biometric sign-in also clears the wrong-entry count', async () => {
+    await storedSession();
+    for (let i = 0; i < 3; i++) await recordWrongEntry('passcodePad', Date.now());
+    made.store.dispatch(storeTouchIdConnectedRequest(true));
+    mockedBiometrics.hasHardware.mockResolvedValue(true);
+    mockedBiometrics.authenticate.mockResolvedValue(true);
+    await openLogin();
+    await waitFor(() => expect(signedIn()).toBe(true));
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+  });
+
+  it('signs out to the welcome screen when the server has voided the phone\u2019s token', async () => {
+    const signIn = await storedSession('2468');
+    devServer.current.world.tokens.revokeDevice(signIn.deviceId);
+    await openLogin();
+    expect(await screen.findByTestId('Instruction', {}, { timeout: 4000 })).toBeTruthy();
+    expect(made.store.getState().auth.accessToken).toBeUndefined();
+    expect(verifyCalls()).toHaveLength(1);
+  });
 });

@@ -6,8 +6,13 @@ import { useSignOut } from '../app/signOut';
 import { keychain } from '../platform/keychain';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getPhoneLocale, setDefaultLanguage } from '../state/language';
+import { clearAttempts, DEFAULT_PAD_NAME } from './passcode/passcodeAttempts';
 import { openStoredSession } from './passcodeSession';
 import { useBiometricAuth, type BiometryType } from './useBiometricAuth';
+
+const UNAUTHORIZED = 401;
+const statusOf = (error: unknown) =>
+  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
 
 /** Where the check of the kept passcode stands; a failure keeps the call's error, if there was one. */
 export type PasscodeCheck = { kind: 'checking' } | { kind: 'confirmed' } | { kind: 'failed'; error?: unknown };
@@ -33,6 +38,11 @@ export function usePasscodeLogin(): PasscodeLogin {
   const [verifyPin] = useVerifyPinMutation();
   const { isBiometricSupported, handleBiometricAuth, supportedBiometricType } = useBiometricAuth();
   const endSession = useSignOut();
+  // Read when the check answers, so a newer sign-out step never starts the check again.
+  const endSessionRef = useRef(endSession);
+  useEffect(() => {
+    endSessionRef.current = endSession;
+  });
   const [checkRun, setCheckRun] = useState(0);
   // The outcome of the check of one device id, term token and try; a newer check starts from "checking".
   const checkKey = `${deviceId}|${termToken}|${checkRun}`;
@@ -52,6 +62,11 @@ export function usePasscodeLogin(): PasscodeLogin {
       const entry = await keychain.get().catch(() => null);
       if (!entry) return settle({ kind: 'failed' });
       const result = await verifyPin({ body: { pin: entry.password }, deviceId, termToken });
+      // The server voided this phone's token (too many wrong passcodes): only a new sign-in helps.
+      if (live && statusOf(callSucceeded(result) ? undefined : result.error) === UNAUTHORIZED) {
+        await endSessionRef.current();
+        return;
+      }
       if (answerField(result, 'isValid') === true) settle({ kind: 'confirmed' }, entry.password);
       else settle({ kind: 'failed', error: callSucceeded(result) ? undefined : result.error });
     })();
@@ -69,9 +84,12 @@ export function usePasscodeLogin(): PasscodeLogin {
 
   const signIn = useCallback(() => openStoredSession(dispatch, termToken), [dispatch, termToken]);
 
+  // A recognised face or finger proves the member as a right passcode does: the count starts over.
   const biometricSignIn = useCallback(async () => {
     if (!biometricOffered) return;
-    if (await handleBiometricAuth()) signIn();
+    if (!(await handleBiometricAuth())) return;
+    await clearAttempts(DEFAULT_PAD_NAME).catch(() => {});
+    signIn();
   }, [biometricOffered, handleBiometricAuth, signIn]);
 
   useEffect(() => {

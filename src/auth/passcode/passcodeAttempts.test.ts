@@ -24,4 +24,17 @@ describe('passcode attempts', () => {
     await clearAttempts('pad');
     expect(await readAttempts('pad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
   });
+
+  it('counts every one of several wrong entries made at the same moment', async () => {
+    await Promise.all(Array.from({ length: 5 }, () => recordWrongEntry('pad', 1000)));
+    expect(await readAttempts('pad')).toEqual({ wrongEntries: 5, lockedUntil: 31_000 });
+  });
+
+  it('clears after the entries counted before the clear, not in the middle of them', async () => {
+    const counted = [recordWrongEntry('pad', 1000), recordWrongEntry('pad', 1000)];
+    const cleared = clearAttempts('pad');
+    const after = recordWrongEntry('pad', 1000);
+    await Promise.all([...counted, cleared, after]);
+    expect(await readAttempts('pad')).toEqual({ wrongEntries: 1, lockedUntil: 0 });
+  });
 });

@@ -32,23 +32,36 @@ export function lockDuration(wrongEntries: number): number {
   return Math.min(FIRST_LOCK_MS * 2 ** (wrongEntries - MAX_WRONG_ENTRIES), LONGEST_LOCK_MS);
 }
 
+// Counting reads the count and writes it back: two entries counted at the same moment would
+// both read the old count and one would be lost. Every change goes through this queue.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const next = queue.then(work, work);
+  queue = next.catch(() => {});
+  return next;
+}
+
 export async function readAttempts(name: string): Promise<AttemptState> {
   const [count, lock] = await Promise.all([retrieveData(countKey(name)), retrieveData(lockKey(name))]);
   return { wrongEntries: readCount(count), lockedUntil: readCount(lock) };
 }
 
 /** Counts one wrong entry and, past the limit, locks the pad from `now`. */
-export async function recordWrongEntry(name: string, now: number): Promise<AttemptState> {
-  const { wrongEntries } = await readAttempts(name);
-  const next = wrongEntries + 1;
-  const duration = lockDuration(next);
-  const lockedUntil = duration ? now + duration : 0;
-  await persistData(countKey(name), String(next));
-  if (lockedUntil) await persistData(lockKey(name), String(lockedUntil));
-  return { wrongEntries: next, lockedUntil };
+export function recordWrongEntry(name: string, now: number): Promise<AttemptState> {
+  return inTurn(async () => {
+    const { wrongEntries } = await readAttempts(name);
+    const next = wrongEntries + 1;
+    const duration = lockDuration(next);
+    const lockedUntil = duration ? now + duration : 0;
+    await persistData(countKey(name), String(next));
+    if (lockedUntil) await persistData(lockKey(name), String(lockedUntil));
+    return { wrongEntries: next, lockedUntil };
+  });
 }
 
-/** After a right entry and at sign-out. */
-export async function clearAttempts(name: string): Promise<void> {
-  await Promise.all([removeData(countKey(name)), removeData(lockKey(name))]);
+/** After a right entry, a biometric sign-in and at sign-out. */
+export function clearAttempts(name: string): Promise<void> {
+  return inTurn(async () => {
+    await Promise.all([removeData(countKey(name)), removeData(lockKey(name))]);
+  });
 }
