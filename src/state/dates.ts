@@ -5,7 +5,7 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { translationTables } from '../localization/tables/translationTables';
 import { useTranslate } from '../localization/useTranslate';
@@ -88,22 +88,25 @@ export function useTime(): { timeAgo: (date: ConfigType) => string } {
   return useMemo(() => ({ timeAgo: (date: ConfigType) => timeAgo(date, code) }), [code]);
 }
 
+/** Whether a record's date can be read and lies before `at`. */
+function isPast(date: ConfigType | undefined, at: Dayjs = dayjs()): date is ConfigType {
+  if (date === undefined || date === null || date === '') return false;
+  const day = dayjs(date);
+  return day.isValid() && day.isBefore(at);
+}
+
 /**
  * The relative time of a record's date ("5 minutes ago") in the language `code`, set on the
  * date itself; `nowText` when the date is missing, unreadable or not before `at`.
  */
 export function relativeTimeIn(code: string, date: ConfigType | undefined, nowText: string, at: Dayjs = dayjs()): string {
-  if (date === undefined || date === null || date === '') return nowText;
-  const day = dayjs(date);
-  if (!day.isValid() || !day.isBefore(at)) return nowText;
-  return day.locale(localeOf(code)).from(at);
+  return isPast(date, at) ? localDate(code, date).from(at) : nowText;
 }
 
-/** `relativeTime(date)` in the member's active language, with "common.now" for dates that are not past. */
+/** `useTime`'s relative time in the active language, with "common.now" for dates that are not past. */
 export function useRelativeTime(): { relativeTime: (date?: ConfigType) => string } {
   const t = useTranslate();
-  const code = useDateLanguage();
+  const { timeAgo: ago } = useTime();
   const nowText = t('common.now');
-  const relativeTime = useCallback((date?: ConfigType) => relativeTimeIn(code, date, nowText), [code, nowText]);
-  return { relativeTime };
+  return useMemo(() => ({ relativeTime: (date?: ConfigType) => (isPast(date) ? ago(date) : nowText) }), [ago, nowText]);
 }
