@@ -41,6 +41,39 @@ export function setLoginSetting(world: World, id: string, setting: string | unde
   else list.push({ id, setting });
 }
 
+const MOBILE_SETTINGS = 'settings.mobile';
+type MobileSettingRecord = SettingsSeed['mobileSettings'][number];
+
+/** The run's mobile settings (signed in); a test may change one to try a feature switch. */
+export function mobileSettingsOf(world: World): MobileSettingRecord[] {
+  let list = world.store.get(MOBILE_SETTINGS) as MobileSettingRecord[] | undefined;
+  if (!list) {
+    list = (world.data('settings') as SettingsSeed).mobileSettings.map((record) => ({ ...record }));
+    world.store.set(MOBILE_SETTINGS, list);
+  }
+  return list;
+}
+
+/** Sets, adds or (with undefined) removes one mobile setting of the run. */
+export function setMobileSetting(world: World, id: string, setting: string | undefined): void {
+  const list = mobileSettingsOf(world);
+  const at = list.findIndex((record) => record.id === id);
+  if (setting === undefined) {
+    if (at >= 0) list.splice(at, 1);
+  } else if (at >= 0) list[at].setting = setting;
+  else list.push({ id, setting });
+}
+
+// Sample values naming a picture of the content area ("content-images/...") become its full address.
+const PICTURE_PREFIX = 'content-images/';
+function withPictureAddresses(world: World, list: { id: string; setting: string }[]) {
+  return list.map((record) =>
+    record.setting.startsWith(PICTURE_PREFIX)
+      ? { ...record, setting: `${world.settings.publicUrl}/api/${record.setting}` }
+      : record,
+  );
+}
+
 export const settings: Area = (world) => {
   const seed = world.data('settings') as SettingsSeed;
   const preferences = new Map<number, SettingsSeed['preferences']>();
@@ -51,13 +84,13 @@ export const settings: Area = (world) => {
   };
 
   return [
-    { method: 'GET', path: 'v1/Mobile/Settings/Login', credential: 'none', handle: () => ok(loginSettingsOf(world)) },
+    { method: 'GET', path: 'v1/Mobile/Settings/Login', credential: 'none', handle: () => ok(withPictureAddresses(world, loginSettingsOf(world))) },
     { method: 'GET', path: 'v1/Contents', credential: 'none', handle: ({ query }) => {
       const names = (query.get('names') ?? '').split(',').filter(Boolean);
       // Without names, every special content.
       return ok(names.length ? seed.specialContents.filter((c) => names.includes(c.name)) : seed.specialContents);
     } },
-    { method: 'GET', path: 'v1/Mobile/Settings', credential: 'device', handle: () => ok(seed.mobileSettings) },
+    { method: 'GET', path: 'v1/Mobile/Settings', credential: 'device', handle: () => ok(withPictureAddresses(world, mobileSettingsOf(world))) },
     { method: 'GET', path: 'v1/Mobile/ColorPalette/:paletteId', credential: 'none', handle: ({ params }) => {
       // Own keys only: "__proto__" or "constructor" names no palette.
       const palette = Object.hasOwn(seed.colorPalettes, params.paletteId) ? seed.colorPalettes[params.paletteId] : undefined;

@@ -1,8 +1,8 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StatusBar, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StatusBar, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useLazyGetChannelAvailableForPostQuery } from '../api/channelApi';
 import { useLazyGetFeedContentQuery } from '../api/feedApi';
@@ -13,7 +13,6 @@ import { useLazyGetLoginMobileSettingsQuery } from '../api/settingApi';
 import { useGetTipQuery } from '../api/tipApi';
 import { useAppContext } from '../app/AppContext';
 import { Comments } from '../content/Comments';
-import { useTranslate } from '../localization/useTranslate';
 import { updateShowTipRequest } from '../state/authSlice';
 import { commentCountsCleared } from '../state/commentCountsSlice';
 import { Paging } from '../state/enums';
@@ -21,10 +20,9 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
-import { HeaderCenter } from '../ui/HeaderCenter';
-import { Icon } from '../ui/icons/Icon';
 import { View } from '../ui/primitives/View';
 import { Feed, FEED_MENU, feedItemKey } from './Feed';
+import { useHomeHeader } from './HomeHeader';
 import { HomeSkeleton } from './HomeSkeleton';
 import { HomeVideoSheet } from './HomeVideoSheet';
 import { NotificationModal } from './NotificationModal';
@@ -74,8 +72,6 @@ const FeedRow = memo(function FeedRow({ item, handleModal, setRemovablePost, han
 
 /** The home tab: the pinned strip over the server's paged feed, the plus button and the sheets. */
 export function HomeScreen() {
-  const t = useTranslate();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const isFocused = useIsFocused();
@@ -91,27 +87,9 @@ export function HomeScreen() {
 
   useTermTokenCopy();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      headerTitle: () => <HeaderCenter />,
-      headerTitleAlign: 'center',
-      headerRight: () => (
-        <Pressable
-          testID="home-menu-button"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.menu')}
-          hitSlop={8}
-          style={{ paddingHorizontal: 16 }}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        >
-          <Icon name="menu" type="feather" size={26} />
-        </Pressable>
-      ),
-    });
-  }, [navigation, t]);
 
   const userProfile = useGetUserProfileLastLoginQuery(credentials);
+  useHomeHeader(userProfile.data);
   const tips = useGetTipQuery(credentials);
   const [getFeed] = useLazyGetFeedContentQuery();
   const [getLoginSettings] = useLazyGetLoginMobileSettingsQuery();

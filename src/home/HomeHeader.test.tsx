@@ -1,0 +1,120 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setMobileSetting } from '../../devserver/areas/settings';
+import type { DevServer } from '../../devserver/server';
+import { interceptFetch } from '../testing/devServerForTests';
+import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
+import { renderWithKit } from '../testing/renderWithKit';
+import { HomeScreen } from './HomeScreen';
+import { unreadSum } from './HomeHeader';
+
+const MIRIAM_PHONE = '5551230001';
+const ProfileStub = () => <Text>profile page</Text>;
+const ChatStub = () => <Text>chat page</Text>;
+
+// One interception for all the given answers (a second spy would replace the first).
+function answerWith(answers: [RegExp, unknown][]) {
+  interceptFetch((url) => {
+    const found = answers.find(([path]) => path.test(url));
+    return found ? Response.json(found[1]) : undefined;
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Waits until the settings answer has been drawn. */
+async function settingsAnswered(server: DevServer) {
+  await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/Settings')).toBe(true));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+describe('home header', () => {
+  it("shows the member's initials and opens the member's profile", async () => {
+    const { route } = await renderScreen(HomeScreen, { routes: { Profile: ProfileStub } });
+    const avatar = await screen.findByTestId('home-avatar');
+    fireEvent.press(avatar);
+    await screen.findByText('profile page');
+    expect(route()).toMatchObject({ name: 'Profile', params: { id: 2003 } });
+  });
+
+  it.each([
+    ['"true"', 'true', true],
+    ['"True"', 'True', false],
+    ['no setting', undefined, false],
+  ])('shows the chat button for %s', async (_name, value, shown) => {
+    setMobileSetting(screenServer().world, 'MobileChatEnabled', value);
+    const { server } = await renderScreen(HomeScreen, { routes: { Chat: ChatStub } });
+    await screen.findByTestId('home-menu-button');
+    await settingsAnswered(server);
+    expect(screen.queryAllByTestId('home-chat-button')).toHaveLength(shown ? 1 : 0);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('home-chat-button'));
+      expect(await screen.findByText('chat page')).toBeTruthy();
+    }
+  });
+
+  it('shows no chat button when the settings call fails', async () => {
+    interceptFetch((url) => (/\/v1\/Mobile\/Settings$/.test(url) ? 'network' : undefined));
+    const { server } = await renderScreen(HomeScreen);
+    await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/MobileUserProfile')).toBe(true));
+    await screen.findByTestId('home-menu-button');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('home-chat-button')).toBeNull();
+  });
+
+  it("puts each dot on its own count: the chat dot on the answer's unread messages, the drawer dot on the sum", async () => {
+    await renderScreen(HomeScreen, { session: await sessionFor({ cellPhone: MIRIAM_PHONE }) });
+    expect(await screen.findByTestId('home-chat-dot')).toBeTruthy();
+    expect(await screen.findByTestId('home-menu-dot')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing unread', { unreadMessages: 0 }, { unreadNotifications: 0, unreadMessages: 0 }, false, false],
+    ['only unread notifications', { unreadMessages: 0 }, { unreadNotifications: 4, unreadMessages: 0 }, false, true],
+    ['messages, counts missing from the profile', { unreadMessages: 2 }, { unreadNotifications: 4 }, true, false],
+    ['no counts at all', {}, {}, false, false],
+  ])('with %s', async (_name, mobileProfile, profile, chatDot, menuDot) => {
+    answerWith([
+      [/MobileUserProfile$/, { peopleId: 2003, ...mobileProfile }],
+      [/GetUserProfile\?/, { peopleId: 2003, ...profile }],
+    ]);
+    const { server } = await renderScreen(HomeScreen);
+    await waitFor(() => expect(server.received.length).toBeGreaterThan(0));
+    await screen.findByTestId('home-chat-button');
+    await waitFor(() => expect(!!screen.queryByTestId('home-chat-dot')).toBe(chatDot));
+    await waitFor(() => expect(!!screen.queryByTestId('home-menu-dot')).toBe(menuDot));
+  });
+
+  it.each([
+    [{ unreadNotifications: 2, unreadMessages: 1 }, 3],
+    [{ unreadNotifications: 2 }, 0],
+    [{ unreadMessages: 5 }, 0],
+    [undefined, 0],
+  ])('sums the unread counts of %j to %d', (profile, sum) => {
+    expect(unreadSum(profile)).toBe(sum);
+  });
+});
+
+describe('home header drawer button', () => {
+  it('opens the drawer when closed and closes it when open', async () => {
+    const Drawer = createDrawerNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await renderWithKit(
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator drawerContent={() => null}>
+          <Drawer.Screen name="Home" component={HomeScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+    const drawerOpen = () =>
+      !!navigation.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(await screen.findByTestId('home-menu-button'));
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('home-menu-button', { includeHiddenElements: true }));
+    expect(drawerOpen()).toBe(false);
+  });
+});
