@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Linking, Modal, Platform, Pressable, StatusBar, useWindowDimensions } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { downloadFile, getDownloadDirectoryPath } from '../state/downloads';
 import { useAppSelector } from '../state/hooks';
@@ -85,7 +85,7 @@ export function AttachmentPreview({
   chatMediaHost,
 }: AttachmentPreviewProps) {
   const t = useTranslate();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const chatToken = useAppSelector((state) => state.auth.chatToken);
   const { width, height } = useWindowDimensions();
   const [fullScreen, openFullScreen, closeFullScreen] = useModal();

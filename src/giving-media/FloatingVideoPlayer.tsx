@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { View } from '../ui/primitives/View';
 import { removeFloatingCopy, scheduleFloatingCopy } from './floatingCopy';
 import { RenderPlayer } from './RenderPlayer';
@@ -22,7 +22,7 @@ type CopyProps = Omit<FloatingVideoPlayerProps, 'playVideo' | 'closeModalize'>;
 
 /** The floating picture-in-picture copy: a new player of the same address, from the start. */
 function FloatingVideoCopy(props: CopyProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   return (
     <View
       testID="floating-video"

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppContext, type MediaData } from '../app/AppContext';
+import { usePalette, type MediaData } from '../app/AppContext';
 import { View } from '../ui/primitives/View';
 import { AudioContent } from './AudioContent';
 import { useAudioPlayer } from './useAudioPlayer';
@@ -24,7 +24,7 @@ const CLOSED = 0.5;
  * run on the UI thread.
  */
 export function MediaAudio({ mediaData, showModalize, onCloseModalize }: MediaAudioProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const { closeAudioPlayer } = useAudioPlayer();
   const [startHeight] = useState(() => Dimensions.get('screen').height * 0.17);
   const panelHeight = useSharedValue(startHeight);

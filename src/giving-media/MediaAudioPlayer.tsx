@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
@@ -15,7 +15,7 @@ export interface MediaAudioPlayerProps {
 
 /** The player row: a seek slider, play or pause, and the position and length. */
 export function MediaAudioPlayer({ audioUrl, showModalize }: MediaAudioPlayerProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const { playbackState, progress, setupPlayer, setCurrentAudio, closeAudioPlayer, togglePlayback, seekTo } =
     useAudioPlayer();
   // The address whose track is loaded; another address (or none) shows the indicator.

@@ -106,6 +106,22 @@ describe('the video sheet', () => {
     expect(screen.queryByText('Walking in the Light')).toBeNull();
   });
 
+  it('draws no sheet while its screen is out of focus', async () => {
+    const { store } = await makeTestStore();
+    const { navigation } = await renderWithKit(<Host host="media" item={CHOIR} />, {
+      store,
+      withNavigation: true,
+      routes: { Other: () => null },
+    });
+    fireEvent.press(screen.getByTestId('open-media'));
+    expect(screen.getByTestId('media-video')).toBeTruthy();
+
+    act(() => navigation.navigate('Other'));
+    expect(screen.queryByTestId('media-video')).toBeNull();
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('media-video')).toBeTruthy();
+  });
+
   it('closes when dragged down, and the poster comes back at the next open', async () => {
     const { UNSAFE_getByType } = await openAndPlay(CHOIR);
     expect(screen.getByTestId('plain-video')).toBeTruthy();

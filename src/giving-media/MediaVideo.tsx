@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useAppContext, type MediaData, type MediaHost } from '../app/AppContext';
+import { useMediaContext, usePalette, type MediaData, type MediaHost } from '../app/AppContext';
 import { MediaSheet } from './MediaSheet';
 import { mediaItemFields } from './mediaItem';
 import { VideoContent } from './VideoContent';
@@ -39,7 +39,8 @@ export function MediaVideo({
   logo,
   host,
 }: MediaVideoProps) {
-  const { primaryColor, mediaHost } = useAppContext();
+  const primaryColor = usePalette();
+  const { mediaHost } = useMediaContext();
   const focused = useIsFocused();
   const height = useMemo(() => videoSheetHeight(mediaData, Dimensions.get('screen').height), [mediaData]);
 

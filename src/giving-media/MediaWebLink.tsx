@@ -1,6 +1,6 @@
 import { Linking, Pressable, useWindowDimensions } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { useMediaContext, usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { verifyLink } from '../state/links';
 import { showAlert } from '../ui/dialogs/alertService';
@@ -20,7 +20,8 @@ const SHEET_SHARE = 0.7;
 /** A web page of a media resource in a sheet, with a button that opens it in the browser. */
 export function MediaWebLink({ link, showModalize }: MediaWebLinkProps) {
   const t = useTranslate();
-  const { primaryColor, onCloseModalize } = useAppContext();
+  const primaryColor = usePalette();
+  const { onCloseModalize } = useMediaContext();
   const { width, height } = useWindowDimensions();
   const page = link ? webLinkPage(link) : '';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { lockPortrait, unlockOrientation } from '../platform/screenOrientation';
 import { Icon } from '../ui/icons/Icon';
 import { CachedImage } from '../ui/image/CachedImage';
@@ -63,7 +63,7 @@ export function RenderPlayer({
   addSibling,
   destroySibling,
 }: RenderPlayerProps) {
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const { width } = useWindowDimensions();
   const [fullScreen, setFullScreen] = useState(false);
   useFullScreenLock(fullScreen);
