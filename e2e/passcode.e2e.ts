@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, test } from './harness';
+import { sessionSaved } from './road';
 
 const PHONE = '5551230003';
 const SIGN_IN_CODE = '246810';
@@ -52,22 +53,7 @@ export async function signInAndSetPasscode(page: Page, baseUrl: string, shot?: (
 }
 
 async function reloadToPasscode(page: Page) {
-  // The saved state is written part by part a moment after it changes; a cold start reads what
-  // was written, so wait until the session's tokens, person and device id are all saved.
-  await page.waitForFunction(
-    () => {
-      const secure = Object.keys(sessionStorage);
-      const tokens = ['termToken', 'accessToken'].every((field) => secure.some((key) => key.endsWith(`persist.fernhollow.${field}`)));
-      try {
-        const saved = JSON.parse(localStorage.getItem('persist:fernhollow') ?? '{}');
-        return tokens && !!JSON.parse(saved.auth ?? '{}').profile?.peopleId && !!JSON.parse(saved.indicator ?? '{}').deviceId;
-      } catch {
-        return false;
-      }
-    },
-    null,
-    { timeout: 10000 },
-  );
+  await sessionSaved(page);
   // The pad takes the passcode only once the server has confirmed the stored one.
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),

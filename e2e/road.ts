@@ -37,9 +37,38 @@ export async function signIn(page: Page, baseUrl: string) {
   await shown(page, 'home-menu-button');
 }
 
+/**
+ * The saved state is written part by part a moment after it changes; a cold start reads what was
+ * written. Resolves once the session's tokens, person and device id are all saved.
+ */
+export async function sessionSaved(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const secure = Object.keys(sessionStorage);
+      const tokens = ['termToken', 'accessToken'].every((field) => secure.some((key) => key.endsWith(`persist.fernhollow.${field}`)));
+      // Each part is saved under its own key beside the store's index (no inner functions:
+      // this runs in the page).
+      const parts: Record<string, Record<string, unknown>> = {};
+      for (const name of ['auth', 'indicator']) {
+        try {
+          let value: unknown = JSON.parse(localStorage.getItem(`persist:fernhollow/${name}`) ?? '{}');
+          if (typeof value === 'string') value = JSON.parse(value);
+          parts[name] = (value ?? {}) as Record<string, unknown>;
+        } catch {
+          parts[name] = {};
+        }
+      }
+      const profile = parts.auth.profile as { peopleId?: number } | undefined;
+      return tokens && !!profile?.peopleId && !!parts.indicator.deviceId;
+    },
+    null,
+    { timeout: 10000 },
+  );
+}
+
 /** A cold start of a signed-in member: the passcode screen, once the server has confirmed the stored passcode. */
 export async function reloadToPasscode(page: Page, url?: string) {
-  await page.waitForTimeout(1200);
+  await sessionSaved(page);
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),
     (async () => {
