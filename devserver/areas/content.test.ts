@@ -6,7 +6,7 @@ const phones: Record<number, Record<string, string>> = {};
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true });
-  for (const peopleId of [2001, 2002]) {
+  for (const peopleId of [2001, 2002, 2004]) {
     const deviceId = `phone-${peopleId}`;
     const token = server.world.tokens.issue({ kind: 'device', deviceId, peopleId });
     phones[peopleId] = { CmsHost: 'fernhollow', DeviceId: deviceId, Authorization: combineToken(deviceId, token) };
@@ -147,5 +147,21 @@ describe('the poll stand-in', () => {
     const after = await (await fetch(`${server.url}/api/fake/polls`)).json();
     expect(after[0].totalQuestion).toBe(before[0].totalQuestion + 1);
     expect(after[0].answers[1].total).toBe(before[0].answers[1].total + 1);
+  });
+});
+
+describe('the prayer lists', () => {
+  it('a person\'s anonymous prayers are listed to that person only', async () => {
+    const ids = async (as: number) =>
+      ((await read('v1/PrayerPost/GetUserPrayerPosts?peopleId=2004&page=1&take=20', as)).data as { id: number }[]).map((p) => p.id);
+    const anonymous = 502;
+    expect(await ids(2001)).not.toContain(anonymous);
+    expect(await ids(2004)).toContain(anonymous);
+  });
+
+  it('the prayer wall holds three pages', async () => {
+    const { total } = await read('v1/PrayerPost/GetAllPrayerPosts?page=1&take=20');
+    expect(total).toBeGreaterThan(40);
+    expect((await read('v1/PrayerPost/GetAllPrayerPosts?page=3&take=20')).data.length).toBe(total - 40);
   });
 });

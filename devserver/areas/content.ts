@@ -26,6 +26,8 @@ type SeedPrayer = {
   isAnonymous?: boolean;
   isAnswered?: boolean;
   allowShare?: boolean;
+  /** Generated filler: listed on the prayer wall, not in the home feed. */
+  older?: boolean;
 };
 type SeedPost = {
   id: number;
@@ -169,6 +171,33 @@ type FeedSeed = {
   failingFeedPeopleIds: number[];
 };
 
+const OLDER_PRAYER_TOPICS = [
+  'healing after a long illness',
+  'a safe journey home',
+  'our missionaries abroad',
+  'the exams this month',
+  'patience with my children',
+  'a friend looking for work',
+  'the new members class',
+  'rain for the farms nearby',
+];
+/** How many generated prayers follow the written ones: with them the prayer wall fills three pages. */
+export const OLDER_PRAYER_COUNT = 35;
+const OLDER_PRAYER_FIRST_ID = 600;
+
+/** Weeks-old prayers behind the written ones, so the prayer wall has three pages; the home feed leaves them out. */
+function olderPrayers(authorIds: number[]): SeedPrayer[] {
+  return Array.from({ length: OLDER_PRAYER_COUNT }, (_, n) => ({
+    id: OLDER_PRAYER_FIRST_ID + n,
+    authorId: authorIds[n % authorIds.length],
+    text: `Please pray for ${OLDER_PRAYER_TOPICS[n % OLDER_PRAYER_TOPICS.length]} (request ${n + 1}).`,
+    minutesAgo: 60 * 24 * (45 + n),
+    prayedBy: [],
+    totalPray: n % 5,
+    older: true,
+  }));
+}
+
 export const content: Area = (world) => {
   const base = resolveSampleDates(world.data('content') as ContentSeed);
   const more = world.data('feed') as FeedSeed;
@@ -177,7 +206,7 @@ export const content: Area = (world) => {
 
   const authors = new Map(seed.authors.map((a) => [a.id, a]));
   const channels = new Map<number, Channel>(seed.channels.map((c) => [c.id, { ...c, followerIds: new Set(c.followerIds) }]));
-  const prayers: Prayer[] = seed.prayers.map(({ minutesAgo, prayedBy, ...p }) => ({
+  const prayers: Prayer[] = [...seed.prayers, ...olderPrayers(seed.authors.map((a) => a.id))].map(({ minutesAgo, prayedBy, ...p }) => ({
     ...p,
     createdDate: ago(minutesAgo),
     prayedBy: new Set(prayedBy),
@@ -402,7 +431,7 @@ export const content: Area = (world) => {
     ];
     const stories = [
       ...posts.map((p) => ({ at: p.createdDate, add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
-      ...livePrayers().map((p) => ({ at: p.createdDate, add: () => add(3, 'pray', prayerView(p, viewer)) })),
+      ...livePrayers().filter((p) => !p.older).map((p) => ({ at: p.createdDate, add: () => add(3, 'pray', prayerView(p, viewer)) })),
     ].sort((a, b) => b.at.localeCompare(a.at));
 
     for (const alert of unreadAlerts(viewer)) add(12, 'alerts', alert, { pinned: true });
@@ -417,7 +446,7 @@ export const content: Area = (world) => {
 
   const suggestedPrayers = (viewer?: number) =>
     livePrayers()
-      .filter((p) => p.authorId !== viewer && !(viewer !== undefined && p.prayedBy.has(viewer)))
+      .filter((p) => !p.older && p.authorId !== viewer && !(viewer !== undefined && p.prayedBy.has(viewer)))
       .map((p) => prayerView(p, viewer));
 
   const newPost = (authorId: number, text: string, allowShare: unknown, ministryId?: number): Post => {
@@ -476,7 +505,9 @@ export const content: Area = (world) => {
 
     // Prayers.
     device('GET', 'v1/PrayerPost/GetUserPrayerPosts', ({ query, caller }) => {
-      const rows = livePrayers().filter((p) => p.authorId === int(query.get('peopleId')));
+      const author = int(query.get('peopleId'));
+      // Anonymous prayers are listed only to their author.
+      const rows = livePrayers().filter((p) => p.authorId === author && (!p.isAnonymous || author === caller.peopleId));
       return ok(dataPage(rows, int(query.get('page')), int(query.get('take')), (p) => prayerView(p, caller.peopleId)));
     }),
     device('GET', 'v1/PrayerPost/GetFollowingPrayerPosts', ({ query, caller }) => {
