@@ -1,9 +1,88 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { useAppContext, usePalette } from '../app/AppContext';
+import { PlusButton } from '../home/PlusButton';
+import { useTranslate } from '../localization/useTranslate';
+import { handleStatusBar } from '../state/handleStatusBar';
+import { useAppSelector } from '../state/hooks';
+import { SETTINGS } from '../state/SETTINGS';
+import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';
+import { PillsTab } from '../ui/primitives/PillsTab';
+import { View } from '../ui/primitives/View';
+import { useSettingsBackground } from '../ui/useSettingsBackground';
+import { AllPrayers } from './AllPrayers';
+import { OwnPrayers } from './OwnPrayers';
 
-// Stands both as a bottom tab and as a root-stack screen.
+const ALL = '0';
+const MINE = '1';
+
+/** The prayer wall: all prayers or the member's own, a search over the loaded ones, and the plus button. */
 export function PrayerScreen() {
-  const route = useRoute();
-  return <NotBuiltYet name="PrayerScreen" params={route.params} />;
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const context = useAppContext();
+  const palette = usePalette();
+  const isFocused = useIsFocused();
+  const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
+  const [showBackButton] = useState(() => navigation.canGoBack());
+  const [searchQuery, setSearchQuery] = useState('');
+  const [selected, setSelected] = useState(ALL);
+  const background = useSettingsBackground(
+    SETTINGS.MobilePrayerBackgroundImage,
+    SETTINGS.MobilePrayerBackgroundColor,
+    SETTINGS.MobilePrayerTitle,
+    SETTINGS.MobilePrayerTitleColor,
+  );
+  const bgImage = background.settingBackgroundImage || undefined;
+
+  useFocusEffect(useCallback(() => setSelected(ALL), []));
+
+  const { setScreen } = context;
+  const statusBackground = bgImage ? undefined : background.settingBackgroundColor;
+  useEffect(() => {
+    handleStatusBar(isFocused, { setScreen }, 'prayers', statusBackground);
+  }, [isFocused, setScreen, statusBackground]);
+
+  const choose = useCallback(
+    (key: string) => {
+      if (key !== selected) setSearchQuery('');
+      setSelected(key);
+    },
+    [selected],
+  );
+
+  const tabs = useMemo(
+    () => [
+      { key: ALL, name: t('common.all'), show: true },
+      { key: MINE, name: t('top.menu.my_prayers'), show: true },
+    ],
+    [t],
+  );
+
+  return (
+    <View testID="prayer-screen" classes="flex-1">
+      <PlusButton screen="prayers" plusIconColor={palette.color} plusIconBg="#fff" hasTab />
+      <BackgroundCard
+        bgColor={background.settingBackgroundColor}
+        headerTitle={shownTitle(background.settingScreenTitle, t('common.prayers'))}
+        titleColor={background.settingScreenTitleColor}
+        bgImage={bgImage}
+        showBackButton={showBackButton}
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+      >
+        <View classes="flex-1" style={bgImage ? { marginTop: '40%' } : undefined}>
+          <View classes="px-4 py-3">
+            <PillsTab tabs={tabs} selected={selected} setSelected={choose} />
+          </View>
+          {selected === ALL ? (
+            <AllPrayers searchQuery={searchQuery} visible />
+          ) : peopleId !== undefined ? (
+            <OwnPrayers peopleId={peopleId} searchQuery={searchQuery} visible />
+          ) : null}
+        </View>
+      </BackgroundCard>
+    </View>
+  );
 }

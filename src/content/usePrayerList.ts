@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { endRules, usePagedList, type DataTotalPage, type PageResult } from '../api/frame';
+import type { PrayerPost } from '../api/records';
+import { useAppSelector } from '../state/hooks';
+import { prayerMatches } from './prayerMatches';
+
+/** How long a prayer list shows its placeholder each time it gains focus. */
+export const PRAYER_SKELETON_MS = 1000;
+
+type PrayerPage = DataTotalPage<PrayerPost>;
+
+/** The page's prayers; an answer without a list is a failure, rows without an id are left out. */
+function prayersOf(answer: PrayerPage): PrayerPost[] | undefined {
+  if (!answer || !Array.isArray(answer.data)) return undefined;
+  return answer.data.filter((row) => !!row && typeof row === 'object' && Number.isInteger(row.id));
+}
+
+export const prayerKey = (prayer: PrayerPost) => String(prayer.id);
+
+/** The id of the request whose answer a lazy query's result holds, once it has arrived. */
+export function answeredRequest(result: { requestId?: string; isFetching: boolean; isSuccess: boolean }): string | undefined {
+  return result.isSuccess && !result.isFetching ? result.requestId : undefined;
+}
+
+/** What a lazy prayer query gives: its trigger and its current result. */
+interface PrayerQuery<Arg> {
+  trigger: (arg: Arg, preferCacheValue?: boolean) => PromiseLike<PageResult<PrayerPage> & { requestId?: string }>;
+  /** The request whose answer the query holds now (absent while one is under way). */
+  answeredRequest?: string;
+  originalArgs?: Arg;
+}
+
+export interface PrayerListOptions<Arg extends { page?: number }> {
+  query: PrayerQuery<Arg>;
+  argOf: (page: number) => Arg;
+  threshold: number;
+  /** The search text; absent (the profile's tab) means the list never filters. */
+  searchQuery?: string;
+  /** Rows to leave out whatever the search (another person's anonymous prayers). */
+  keep?: (prayer: PrayerPost) => boolean;
+  onFocus?: () => void;
+}
+
+/**
+ * The state shared by the prayer lists: the paged list, the local search over what is loaded,
+ * the held answers while a search is active, and the placeholder on focus.
+ */
+export function usePrayerList<Arg extends { page?: number }>(options: PrayerListOptions<Arg>) {
+  const { query, argOf, threshold, searchQuery, keep, onFocus } = options;
+  const memberId = useAppSelector((state) => state.auth.profile?.peopleId);
+  const searching = !!searchQuery;
+
+  // Requests of our own are counted so that only a fetch the cache started by itself (a changed
+  // prayer invalidated the list) is merged as a refetch.
+  const own = useRef({ running: 0, seen: new Set<string>(), fromCache: false });
+  const { trigger } = query;
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const mine = own.current;
+      const fromCache = mine.fromCache;
+      mine.fromCache = false;
+      mine.running += 1;
+      try {
+        const result = await trigger(argOf(page), fromCache);
+        if (result.requestId) mine.seen.add(result.requestId);
+        return result;
+      } finally {
+        mine.running -= 1;
+      }
+    },
+    [trigger, argOf],
+  );
+
+  const list = usePagedList<PrayerPage, PrayerPost>({
+    fetchPage,
+    rowsOf: prayersOf,
+    keyOf: prayerKey,
+    hasMore: endRules.byTotal,
+    threshold,
+  });
+
+  // A fetch after a prayer action: page 1 replaces the list, a later page replaces itself in place.
+  const { reloadPage } = list;
+  const stamp = query.answeredRequest;
+  const refetchedPage = query.originalArgs?.page;
+  useEffect(() => {
+    const mine = own.current;
+    if (!stamp || mine.running > 0 || mine.seen.has(stamp) || !refetchedPage) return;
+    mine.seen.add(stamp);
+    mine.fromCache = true;
+    reloadPage(refetchedPage);
+  }, [stamp, refetchedPage, reloadPage]);
+
+  // While a search is active the list it filters is held as it was when the search began; what
+  // arrives meanwhile shows when the search is cleared. A search begun before anything arrived
+  // takes the first answer.
+  const [held, setHeld] = useState<{ rows: PrayerPost[]; page: number } | null>(null);
+  if (!searching && held) setHeld(null);
+  if (searching && (!held || (held.page === 0 && list.page > 0))) setHeld({ rows: list.rows, page: list.page });
+
+  const full = searching && held ? held.rows : list.rows;
+  const shown = useMemo(() => {
+    const kept = keep ? full.filter(keep) : full;
+    return searching ? kept.filter((prayer) => prayerMatches(prayer, searchQuery, memberId)) : kept;
+  }, [full, keep, searching, searchQuery, memberId]);
+
+  const { loadMore: pagedLoadMore } = list;
+  const loadMore = useCallback(
+    (info?: { distanceFromEnd: number }) => {
+      if (!searching) pagedLoadMore(info);
+    },
+    [searching, pagedLoadMore],
+  );
+
+  const [refreshing, setRefreshing] = useState(false);
+  if (refreshing && !list.loading) setRefreshing(false);
+  const { refresh: pagedRefresh } = list;
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    pagedRefresh();
+  }, [pagedRefresh]);
+
+  const [placeholder, setPlaceholder] = useState(true);
+  const focusHandler = useRef(onFocus);
+  useEffect(() => {
+    focusHandler.current = onFocus;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      setPlaceholder(true);
+      focusHandler.current?.();
+      const timer = setTimeout(() => setPlaceholder(false), PRAYER_SKELETON_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  return {
+    shown,
+    loadMore,
+    refresh,
+    refreshing,
+    threshold: list.threshold,
+    // Until the first answer the placeholder stays; a failure ends it with the empty notice.
+    placeholder: placeholder || list.firstLoad,
+  };
+}
