@@ -129,4 +129,16 @@ describe('Settings', () => {
     fireEvent.press(screen.getByText('Privacy Policy'));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/[^/]+\/Administration\/Privacy\.html$/));
   });
+
+  it('draws 10,000 preferences a window at a time, and the switches in view still work', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ id: 100 + i, name: `topic ${i}`, enabled: false }));
+    interceptFetch((url) =>
+      new URL(url).pathname.endsWith('/v1/Mobile/Preferences') ? Response.json({ general: [], notifications: [{ id: 12, name: 'event reminders', enabled: false }, ...many] }) : undefined,
+    );
+    await openSettings();
+    expect(screen.queryAllByRole('switch').length).toBeLessThan(100);
+    fireEvent(screen.getByTestId('preference-100'), 'valueChange', true);
+    expect(screen.getByTestId('preference-100').props.value).toBe(true);
+    await waitFor(() => expect(updates()).toHaveLength(1));
+  });
 });

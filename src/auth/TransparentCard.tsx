@@ -15,11 +15,14 @@ export interface TransparentCardProps {
   endColor?: string;
 }
 
+/** The card's tone: it lightens a dark brand colour or darkens a light one. */
+export const cardTone = (brandColor: string) => (isDark(brandColor) ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.5)');
+
 /** A titled card that lightens a dark brand colour or darkens a light one. */
 export function TransparentCard({ title, children, startColor, endColor }: TransparentCardProps) {
   const primaryColor = usePalette();
   const dark = isDark(primaryColor.color);
-  const tone = dark ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.5)';
+  const tone = cardTone(primaryColor.color);
   return (
     <View classes="mb-4">
       {title ? <Label classes={`font-medium mb-2 ${dark ? 'text-white' : 'text-black'}`}>{title}</Label> : null}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Switch } from 'react-native';
 
 import type { MobilePreference } from '../../api/records';
@@ -16,25 +17,47 @@ export interface RenderSettingsItemProps {
 
 const TRACK_OFF = '#9FA9B8';
 
-/** One switch row per preference; the server's names are shown as they come, in start case. */
-export function RenderSettingsItem({ item, settingsType, onValueChange }: RenderSettingsItemProps) {
+export interface PreferenceRowProps {
+  preference: MobilePreference;
+  settingsType: SettingsType;
+  onValueChange: RenderSettingsItemProps['onValueChange'];
+}
+
+/** One preference's switch; the server's name is shown as it comes, in start case. */
+export const PreferenceRow = memo(function PreferenceRow({
+  preference,
+  settingsType,
+  onValueChange,
+}: PreferenceRowProps) {
   const primaryColor = usePalette();
-  if (!item) return null;
   const trackOn = primaryColor.color.toLowerCase() === '#ffffff' ? primaryColor.color700 : primaryColor.color400;
+  return (
+    <View classes="flex-row items-center justify-between py-2">
+      <Label classes="flex-1 text-white font-semibold mr-3">{startCase(preference.name)}</Label>
+      <Switch
+        testID={`preference-${preference.id}`}
+        accessibilityLabel={startCase(preference.name)}
+        value={!!preference.enabled}
+        onValueChange={() => onValueChange(preference.id, !!preference.enabled, settingsType)}
+        trackColor={{ false: TRACK_OFF, true: trackOn }}
+        thumbColor="#FFFFFF"
+      />
+    </View>
+  );
+});
+
+/** One switch row per preference, for a short list inside a card. */
+export function RenderSettingsItem({ item, settingsType, onValueChange }: RenderSettingsItemProps) {
+  if (!item) return null;
   return (
     <View>
       {item.map((preference) => (
-        <View key={preference.id} classes="flex-row items-center justify-between py-2">
-          <Label classes="flex-1 text-white font-semibold mr-3">{startCase(preference.name)}</Label>
-          <Switch
-            testID={`preference-${preference.id}`}
-            accessibilityLabel={startCase(preference.name)}
-            value={!!preference.enabled}
-            onValueChange={() => onValueChange(preference.id, !!preference.enabled, settingsType)}
-            trackColor={{ false: TRACK_OFF, true: trackOn }}
-            thumbColor="#FFFFFF"
-          />
-        </View>
+        <PreferenceRow
+          key={preference.id}
+          preference={preference}
+          settingsType={settingsType}
+          onValueChange={onValueChange}
+        />
       ))}
     </View>
   );
