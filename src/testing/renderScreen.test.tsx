@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -12,6 +13,7 @@ import { useGetUserProfileQuery } from '../api/peopleApi';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { showAlert } from '../ui/dialogs/alertService';
+import { startFrameTimers } from './frameSession';
 import { memberSession, renderScreen, screenServer } from './renderScreen';
 
 function Probe() {
@@ -69,6 +71,28 @@ describe('renderScreen', () => {
     const { store } = await renderScreen(Probe, { session: null });
     expect(store.getState().auth).toMatchObject({ hasLogin: false, accessToken: undefined, deviceToken: undefined });
     expect(screen.getByTestId('profile').props.children).toBe('');
+  });
+
+  it('draws a screen with a fixed pause on fake timers, without waiting it out', async () => {
+    function Delayed() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setShown(true), 2000);
+        return () => clearTimeout(timer);
+      }, []);
+      return <Text testID="delayed">{shown ? 'after' : 'before'}</Text>;
+    }
+    startFrameTimers();
+    try {
+      await renderScreen(Delayed);
+      expect(screen.getByTestId('delayed').props.children).toBe('before');
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(screen.getByTestId('delayed').props.children).toBe('after');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([['first'], ['second']])('starts each test from the seed data and an empty request log (%s)', async () => {
