@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialize } from '../localization/localizeSlice';
 
 import { renderSignIn, resetSignInStores, startSignInDevServer, TEST_DEVICE_ID } from '../testing/renderSignIn';
+import { requestsSettled } from '../testing/requestsSettled';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;
 beforeAll(async () => {
@@ -265,10 +266,11 @@ describe('the code request of each card', () => {
     });
 
     it('not while the field fails its rule', async () => {
-      await openRegister();
+      const view = await openRegister();
       fireEvent.changeText(screen.getByTestId('phone-input'), '555123');
       fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      // A request the submit started would be open in the store and answered by then.
+      await act(() => requestsSettled(view.store));
       expect(codeRequests()).toHaveLength(0);
     });
   });
