@@ -153,8 +153,7 @@ describe('token lifetime', () => {
 
 describe('generated pictures', () => {
   it.each([
-    ['no token', 401, 'none', 'cover-800x600.png'],
-    ['a signed-in phone', 200, 'device', 'cover-800x600.png'],
+    ['no headers, as image views load them', 200, 'none', 'cover-800x600.png'],
     ['a side above 1200', 404, 'device', 'cover-1201x600.png'],
     ['the largest size', 200, 'device', 'cover-1200x1200.png'],
   ] as const)('with %s answers %i', async (_name, status, who, name) => {

@@ -129,10 +129,10 @@ describe('the home feed', () => {
     expect(odd).toEqual(expect.objectContaining({ lastPage: true, pageNumber: 1 }));
   });
 
-  it('serves the pictures it names in the size their names give, to signed-in phones', async () => {
+  it('serves the pictures it names in the size their names give', async () => {
     const page = await read('v2/Feed/FeedContents?pageNumber=1&pageSize=20');
     const banner = page.values.find((v: { contentTypeCode: string; data: { imageUrl?: string } }) => v.contentTypeCode === 'banners' && v.data.imageUrl);
-    const answer = await fetch(banner.data.imageUrl, { headers: phones[2001] });
+    const answer = await fetch(banner.data.imageUrl);
     expect(answer.headers.get('content-type')).toBe('image/png');
     const png = Buffer.from(await answer.arrayBuffer());
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 400]);

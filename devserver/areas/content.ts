@@ -490,11 +490,13 @@ export const content: Area = (world) => {
 
   // Literal paths come before those with a value in the same place: the first match answers.
   const endpoints: Endpoint[] = [
-    // Pictures of the sample content and uploaded attachments, for signed-in phones like the other content.
+    // Pictures of the sample content and uploaded attachments. No headers: the app's image views
+    // load content pictures by their address alone, as from any picture host.
     {
       method: 'GET',
       path: 'content-images/:name',
-      credential: 'device',
+      credential: 'none',
+      tenant: false,
       handle: ({ params }) => {
         const upload = uploads.get(params.name);
         if (upload) return { status: 200, body: upload.data, contentType: upload.contentType };
