@@ -600,6 +600,10 @@ export const content: Area = (world) => {
     }),
     device('POST', 'v1/UserPost/Create', ({ body, caller }) => {
       const { text, allowShare } = record(body);
+      // Members without the right to post as themselves may still post in channels they lead.
+      if (people.persons.find((p) => p.peopleId === caller.peopleId)?.mayPost === false) {
+        return fail(403, 'You may not post as yourself');
+      }
       if (!hasText(text)) return fail(400, 'The post needs a text');
       if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
       return ok({ id: newPost(caller.peopleId!, text, allowShare).id });

@@ -188,7 +188,7 @@ export const people: Area = (world) => {
       relatedFamilies: [],
       unreadNotifications: own ? (p.unreadNotifications ?? 0) : 0,
       unreadMessages: own ? (p.unreadMessages ?? 0) : 0,
-      canPersonPost: own,
+      canPersonPost: own && p.mayPost !== false,
       ...Object.fromEntries(PROFILE_FLAGS.map((flag) => [flag, true])),
       canViewPersonTaskNotes: !own && viewer?.role === 'Admin',
       canEditPersonDirectoryPrivacy: own,

@@ -1,4 +1,5 @@
-// Pickers answer with nothing (a cancel) unless a test queues assets with mockResolvedValueOnce.
+// Pickers answer with nothing (a cancel) unless a test queues assets with mockResolvedValueOnce;
+// they take every option (quality, videoQuality, exif), so tests read them from the calls.
 // Uploads carry a small stand-in file, so the server receives a real multipart file part.
 jest.mock('../../src/platform/imagePicker', () => ({
   imagePicker: {

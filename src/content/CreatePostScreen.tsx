@@ -1,9 +1,286 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, TextInput } from 'react-native';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { getAccessToken } from '../api/frame/getAccessToken';
+import { useCreateChannelPostMutation, useLazyGetChannelAvailableForPostQuery } from '../api/channelApi';
+import { useGetUserProfileLastLoginQuery } from '../api/peopleApi';
+import { useCreatePostMutation } from '../api/postApi';
+import type { BasicAccount, Ministry } from '../api/records';
+import { usePalette } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
+import { ResponsiveImage } from '../home/ResponsiveImage';
+import { useTranslate } from '../localization/useTranslate';
+import { useAppSelector } from '../state/hooks';
+import { isDark } from '../state/colors';
+import { showAlert } from '../ui/dialogs/alertService';
+import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
+import { Icon } from '../ui/icons/Icon';
+import { ProfilePicture } from '../ui/person/ProfilePicture';
+import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
+import { Label } from '../ui/primitives/Label';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
+import { AddAttachment } from './AddAttachment';
+import { asPositiveId } from './asPositiveId';
+import { isImageAttachment, tellPostRefused, usePostAttachment } from './usePostAttachment';
 
-export function CreatePostScreen({ route }: StackScreenProps<RootStackParamList, typeof ROUTES.POST_CREATE>) {
-  return <NotBuiltYet name="CreatePostScreen" params={route.params} />;
+type Account = Pick<BasicAccount, 'peopleId' | 'firstName' | 'lastName' | 'avatarUrl'>;
+/** Whom the post is published as: a channel has an `id`, the account has none. */
+export type AuthorChoice = (Account & { id?: undefined }) | Ministry;
+
+type PostForm = { text: string; allowShare: boolean };
+const EMPTY: PostForm = { text: '', allowShare: false };
+
+const isChannel = (choice: AuthorChoice | undefined): choice is Ministry => typeof choice?.id === 'number';
+const choiceName = (choice: AuthorChoice | undefined) =>
+  !choice ? '' : isChannel(choice) ? (choice.name ?? '') : [choice.firstName, choice.lastName].join(' ');
+const sameChoice = (a: AuthorChoice | undefined, b: AuthorChoice) =>
+  !!a && (isChannel(b) ? isChannel(a) && a.id === b.id : !isChannel(a) && a.peopleId === b.peopleId);
+
+/** The author choices in order, and the one chosen before the member chooses. */
+export function authorChoices(
+  account: Account | undefined,
+  canPersonPost: boolean,
+  channels: Ministry[],
+  channelId: number | undefined,
+): { choices: AuthorChoice[]; preselected: AuthorChoice | undefined } {
+  const choices: AuthorChoice[] = [...(canPersonPost && account ? [account] : []), ...channels];
+  let preselected: AuthorChoice | undefined;
+  if (channelId !== undefined) preselected = channels.find((c) => c.id === channelId);
+  else if (canPersonPost && account) preselected = account;
+  else preselected = channels[0];
+  return { choices, preselected };
+}
+
+function AuthorPicture({ choice }: { choice: AuthorChoice | undefined }) {
+  return isChannel(choice) ? (
+    <ProfilePicture style="w-10 h-10 rounded-full" imageUrl={choice.cover} textTitle={displayAvatarLetter(choice.name)} isAvatar />
+  ) : (
+    <ProfilePicture
+      style="w-10 h-10 rounded-full"
+      imageUrl={choice?.avatarUrl}
+      textTitle={displayAvatarLetter(choice?.firstName, choice?.lastName)}
+      isAvatar
+    />
+  );
+}
+
+export function CreatePostScreen({ route, navigation }: StackScreenProps<RootStackParamList, typeof ROUTES.POST_CREATE>) {
+  const t = useTranslate();
+  const palette = usePalette();
+  const channelId = asPositiveId(route.params?.channelId);
+  const profile = useAppSelector((state) => state.auth.profile) as Account | undefined;
+  const deviceId = useAppSelector((state) => getAccessToken(state).deviceId);
+  const accessToken = useAppSelector((state) => getAccessToken(state).accessToken);
+  const credentials = useMemo(() => ({ deviceId, accessToken }), [deviceId, accessToken]);
+  const { data: userProfile } = useGetUserProfileLastLoginQuery(credentials);
+  const [getChannels, channelsAnswer] = useLazyGetChannelAvailableForPostQuery();
+  const [createPost, createState] = useCreatePostMutation();
+  const [createChannelPost, channelCreateState] = useCreateChannelPostMutation();
+  const attachmentPath = usePostAttachment('photo');
+  const { attachment, upload } = attachmentPath;
+
+  // The member's choice holds until the preselection is made again (new profile, list or channel id).
+  const [chosen, setChosen] = useState<{ over: AuthorChoice | undefined; choice: AuthorChoice }>();
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  const sending = useRef(false);
+  const sheet = useRef<BottomSheet>(null);
+
+  const { control, handleSubmit, reset, formState } = useForm<PostForm>({ defaultValues: EMPTY });
+
+  useLayoutEffect(() => navigation.setOptions({ title: t('channel.create_post') }), [navigation, t]);
+
+  useEffect(() => {
+    void getChannels();
+  }, [getChannels]);
+
+  // A failed or odd answer leaves the account as the only choice.
+  const channels = useMemo(() => (Array.isArray(channelsAnswer.data) ? channelsAnswer.data : []), [channelsAnswer.data]);
+  const canPersonPost = userProfile?.canPersonPost === true;
+  const account = profile && typeof profile.peopleId === 'number' ? profile : undefined;
+  const { choices, preselected } = useMemo(
+    () => authorChoices(account, canPersonPost, channels, channelId),
+    [account, canPersonPost, channels, channelId],
+  );
+  const selection = chosen && chosen.over === preselected ? chosen.choice : preselected;
+  const setSelection = (choice: AuthorChoice) => setChosen({ over: preselected, choice });
+
+  useUnsavedFormAlert(formState.isDirty || !!attachment?.fileName, submitted);
+  // Leaves once the reset has reached the unsaved-form check.
+  useEffect(() => {
+    if (submitted) navigation.goBack();
+  }, [submitted, navigation]);
+
+  const busy = createState.isLoading || channelCreateState.isLoading || attachmentPath.uploading;
+  const channelsEmpty = channelsAnswer.isSuccess && channels.length === 0;
+  const rowShown = canPersonPost || channels.length > 0;
+
+  const openChooser = () => {
+    if (channelsEmpty) return;
+    setChooserOpen(true);
+    sheet.current?.expand();
+  };
+  const closeChooser = () => {
+    setChooserOpen(false);
+    sheet.current?.close();
+  };
+
+  const onSubmit = async (form: PostForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const body = { text: form.text, allowShare: false };
+      const result = isChannel(selection)
+        ? await createChannelPost({ ...body, ministryId: selection.id })
+        : await createPost(body);
+      if ('error' in result) {
+        tellPostRefused(result.error, t);
+        return;
+      }
+      const id = result.data?.id;
+      if (typeof id !== 'number') {
+        showAlert(t('common.error'));
+        return;
+      }
+      // The post is stored: a failed upload is told, and the screen still leaves.
+      if (attachment?.uri) await upload(id);
+      reset(EMPTY);
+      attachmentPath.clearAttachment();
+      setSubmitted(true);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  return (
+    <KeyboardAvoidingView testID="create-post" style={tw.style('flex-1 bg-white')} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={tw.style('p-4')} keyboardShouldPersistTaps="handled">
+        {rowShown ? (
+          <Pressable testID="author-row" accessibilityRole="button" style={tw.style('flex-row items-center mb-4')} onPress={openChooser}>
+            <AuthorPicture choice={selection} />
+            <Label testID="author-name" classes="ml-3 flex-1 text-base font-semibold text-black">
+              {choiceName(selection)}
+            </Label>
+            {channels.length > 0 ? (
+              <View testID={chooserOpen ? 'chooser-chevron-up' : 'chooser-chevron-down'}>
+                <Icon name={chooserOpen ? 'chevron-up' : 'chevron-down'} type="feather" size={22} color={palette.color} />
+              </View>
+            ) : null}
+          </Pressable>
+        ) : null}
+        <Label classes="mb-1 text-sm text-black">{t('post.post_text')}</Label>
+        <Controller
+          control={control}
+          name="text"
+          rules={{ required: true }}
+          render={({ field, fieldState }) => (
+            <>
+              <TextInput
+                testID="post-text"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder={t('post.post_text_placeholder')}
+                multiline
+                numberOfLines={8}
+                textAlignVertical="top"
+                style={tw.style('min-h-40 rounded border border-primary-grey5 p-2 text-base text-black')}
+              />
+              {fieldState.error ? (
+                <Label testID="post-text-error" classes="mt-1 text-sm text-red-600">
+                  {t('error.required.message')}
+                </Label>
+              ) : null}
+            </>
+          )}
+        />
+        <Pressable testID="add-photo" accessibilityRole="button" style={tw.style('flex-row items-center mt-4')} onPress={attachmentPath.openDialog}>
+          <Icon name="photo" type="material" size={24} color={palette.color} />
+          <Label classes="ml-2 text-base text-black">{t('post.add_photo')}</Label>
+        </Pressable>
+        {attachment && isImageAttachment(attachment) ? (
+          <View testID="attachment-preview" classes="mt-4 overflow-hidden rounded-xl">
+            <ResponsiveImage
+              testID="attachment-image"
+              media={{ url: attachment.uri }}
+              rounded
+              loadSuccess={pictureLoaded}
+              onLoad={() => setPictureLoaded(true)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View classes="p-4">
+        <PrimaryButton testID="publish-post" classes="py-3" loading={busy} loadingColor="white" onPress={() => void handleSubmit(onSubmit)()}>
+          <Label classes={`text-center text-base font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
+            {t('post.publish_post')}
+          </Label>
+        </PrimaryButton>
+      </View>
+      <AddAttachment
+        isVisible={attachmentPath.dialogVisible}
+        handleClose={attachmentPath.closeDialog}
+        attachmentTitle={t('post.add_attachment')}
+        data={attachmentPath.entries}
+      />
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={['70%']}
+        enablePanDownToClose
+        backdropComponent={backdrop}
+        onClose={() => setChooserOpen(false)}
+      >
+        <View classes="flex-row justify-end px-4">
+          <Pressable testID="chooser-close" accessibilityRole="button" onPress={closeChooser}>
+            <Icon name="x" type="feather" size={24} color={palette.color} />
+          </Pressable>
+        </View>
+        <BottomSheetFlatList
+          data={choices}
+          keyExtractor={(choice: AuthorChoice) => (isChannel(choice) ? `channel-${choice.id}` : `person-${choice.peopleId}`)}
+          renderItem={({ item }: { item: AuthorChoice }) => {
+            const key = isChannel(item) ? `channel-${item.id}` : `person-${item.peopleId}`;
+            const selected = sameChoice(selection, item);
+            return (
+              <Pressable
+                testID={`choice-${key}`}
+                accessibilityRole="button"
+                style={tw.style('flex-row items-center px-4 py-2')}
+                onPress={() => {
+                  setSelection(item);
+                  closeChooser();
+                }}
+              >
+                <Pressable
+                  testID={`radio-${key}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  hitSlop={8}
+                  onPress={() => setSelection(item)}
+                  style={[tw.style('mr-3 h-5 w-5 items-center justify-center rounded-full border-2'), { borderColor: palette.color }]}
+                >
+                  {selected ? <View style={[tw.style('h-2.5 w-2.5 rounded-full'), { backgroundColor: palette.color }]} /> : null}
+                </Pressable>
+                <AuthorPicture choice={item} />
+                <Label classes="ml-3 text-base text-black">{choiceName(item)}</Label>
+              </Pressable>
+            );
+          }}
+        />
+      </BottomSheet>
+    </KeyboardAvoidingView>
+  );
 }

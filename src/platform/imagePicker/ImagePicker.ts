@@ -15,6 +15,10 @@ export interface PickOptions {
   quality?: number;
   /** Camera only. */
   cameraType?: 'front' | 'back';
+  /** iOS only; Android records at its own (high) quality. */
+  videoQuality?: 'high' | 'medium';
+  /** Ask for the picture's extra metadata (EXIF). */
+  exif?: boolean;
 }
 
 /** Text of the Android permission rationale dialog. */

@@ -11,11 +11,18 @@ const MEDIA_TYPES: Record<PickMediaType, ExpoImagePicker.MediaType[]> = {
   mixed: ['images', 'videos'],
 };
 
+const VIDEO_QUALITIES = {
+  high: ExpoImagePicker.UIImagePickerControllerQualityType.High,
+  medium: ExpoImagePicker.UIImagePickerControllerQualityType.Medium,
+} as const;
+
 function toOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions {
   return {
     mediaTypes: MEDIA_TYPES[options.mediaType],
     quality: options.quality,
     cameraType: options.cameraType === 'front' ? ExpoImagePicker.CameraType.front : undefined,
+    videoQuality: options.videoQuality ? VIDEO_QUALITIES[options.videoQuality] : undefined,
+    exif: options.exif,
   };
 }
 

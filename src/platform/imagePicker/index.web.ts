@@ -8,7 +8,7 @@ const ACCEPT: Record<PickMediaType, string> = {
   mixed: 'image/*,video/*',
 };
 
-// The browser's own file input; a camera choice becomes a capture hint that phones' browsers follow.
+// The browser's own file input (quality, video quality and metadata have no say here); a camera choice becomes a capture hint that phones' browsers follow.
 function pickFile(accept: string, capture?: 'user' | 'environment'): Promise<PickedAsset[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
