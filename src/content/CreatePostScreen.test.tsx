@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { peopleState } from '../../devserver/areas/people';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { interceptFetch } from '../testing/devServerForTests';
+import { requestsSettled } from '../testing/requestsSettled';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { CreatePostScreen } from './CreatePostScreen';
 
@@ -37,7 +38,7 @@ async function open(params: object = {}, who: Who = 'grace') {
   const session = await sessions[who]();
   const view = await renderScreen(CreatePostScreen as ComponentType<object>, { params, ...(session ? { session } : {}) });
   await waitFor(() => expect(view.server.received.some((r) => r.url.startsWith('/v1/Channels/AvailableForPost'))).toBe(true));
-  await act(async () => {});
+  await act(() => requestsSettled(view.store));
   return view;
 }
 
