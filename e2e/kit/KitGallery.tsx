@@ -26,12 +26,14 @@ import { HeaderCenter } from '../../src/ui/HeaderCenter';
 import { ProfilePicture } from '../../src/ui/person/ProfilePicture';
 import { Label, LinkButton, OutlinedButton, PillsTab, PrimaryButton, View } from '../../src/ui/primitives';
 import { VideoPlayer } from '../../src/ui/video/VideoPlayer';
+import { FeedGallery, feedGallerySession } from './FeedGallery';
 import { PlayersGallery } from './PlayersGallery';
 
 const { store, persistor } = createAppStore({ timeout: 0 });
 store.dispatch(initialize('en'));
 store.dispatch(loginRequest('gallery-token'));
 store.dispatch(mutation.updateIndicatorList({ deviceId: 'gallery-device' }));
+const feedPage = feedGallerySession(store);
 
 const Stack = createStackNavigator();
 
@@ -201,10 +203,11 @@ export function KitGallery() {
   return (
     <AppProviders store={store} persistor={persistor}>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={window.location.hash === '#players' ? 'KitPlayers' : 'KitGallery'}>
+        <Stack.Navigator initialRouteName={feedPage ? 'KitFeed' : window.location.hash === '#players' ? 'KitPlayers' : 'KitGallery'}>
           <Stack.Screen name="KitGallery" component={Gallery} />
           <Stack.Screen name="KitForm" component={UnsavedForm} />
           <Stack.Screen name="KitPlayers" component={PlayersGallery} options={{ title: 'Players' }} />
+          <Stack.Screen name="KitFeed" component={FeedGallery} options={{ title: 'Feed' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useLikePostMutation } from '../api/postApi';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { Icon } from '../ui/icons/Icon';
@@ -16,7 +16,7 @@ export interface FavoriteButtonProps {
 /** Like and unlike at once; a failed call turns the heart back and says so. */
 export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite }: FavoriteButtonProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const [liked, setLiked] = useState(!!isFavorite);
   const [likePost, { isLoading }] = useLikePostMutation();
 
@@ -35,6 +35,7 @@ export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite 
       testID="post-like"
       accessibilityRole="button"
       accessibilityState={{ selected: liked, disabled: isLoading }}
+      aria-selected={liked}
       disabled={isLoading}
       onPress={press}
       hitSlop={6}

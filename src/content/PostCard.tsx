@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import type { UserPost } from '../api/records';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { selectCommentCount } from '../state/commentCountsSlice';
 import { useRelativeTime } from '../state/dates';
@@ -48,7 +48,7 @@ export const PostCard = memo(function PostCard({
   setOptionsMenuType,
 }: PostCardProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const { relativeTime } = useRelativeTime();
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);

@@ -9,7 +9,7 @@ import {
   useUnAnsweredPrayerMutation,
 } from '../api/prayerApi';
 import type { Creator, PrayerPost } from '../api/records';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { brandGradient } from '../app/brandGradient';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
@@ -44,7 +44,7 @@ export interface PrayerCardProps {
 /** One prayer request: slide-to-pray on someone else's, the count with Answered and Archive on the member's own. */
 export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen = 'default' }: PrayerCardProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const { relativeTime } = useRelativeTime();
   const window = useWindowDimensions();
   const ownPeopleId = useAppSelector((state) => state.auth.profile?.peopleId);

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { Icon } from '../ui/icons/Icon';
@@ -24,7 +24,7 @@ export interface SliderButtonProps {
 /** Slide the knob to the right to say that you prayed. */
 export function SliderButton({ width, knobWidth = 38, padding = 4, prayed, setPrayed, onPress }: SliderButtonProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const screen = useWindowDimensions();
   const trackWidth = width ?? 0.88 * screen.width;
   const { animatedStyles, pan, buttonText, slideComplete } = useSliderButton(

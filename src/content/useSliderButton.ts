@@ -4,7 +4,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { clampTravel, iconFades, releaseDecision, sliderTravel } from './sliderMath';
 
 export type SliderTextKey = 'prayer.slide_to_pray' | 'prayer.praying' | 'prayer.prayed_for_this';
@@ -24,7 +24,7 @@ export function useSliderButton(
   setPrayed: (prayed: boolean) => void,
   onPress: () => void,
 ) {
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const travel = sliderTravel(width, knobWidth, padding);
   const [startedPrayed] = useState(prayed);
   const translateX = useSharedValue(startedPrayed ? travel : 0);

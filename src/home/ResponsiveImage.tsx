@@ -4,6 +4,7 @@ import { Image, Platform, useWindowDimensions } from 'react-native';
 import type { PostMedia } from '../api/records';
 import { getImageSize } from '../platform/imageSize';
 import { CachedImage } from '../ui/image/CachedImage';
+import { useServerImageHeaders } from '../ui/image/useImageHeaders';
 
 export interface ResponsiveImageProps {
   media?: PostMedia;
@@ -36,13 +37,16 @@ export const ResponsiveImage = memo(function ResponsiveImage({
   const window = useWindowDimensions();
   const width = isBanner ? window.width : window.width - 48;
   const url = media?.url;
+  // The server's own pictures are asked for with the session headers.
+  const headers = useServerImageHeaders(url);
+  const headerKey = headers ? JSON.stringify(headers) : '';
   const given = heightFor(width, media);
   const [probed, setProbed] = useState<{ url: string; width: number; height: number } | undefined>();
 
   useEffect(() => {
     if (given !== undefined || !url) return;
     let live = true;
-    getImageSize(url).then(
+    getImageSize(url, headerKey ? JSON.parse(headerKey) : undefined).then(
       (size) => {
         if (live) setProbed({ url, ...size });
       },
@@ -53,15 +57,33 @@ export const ResponsiveImage = memo(function ResponsiveImage({
     return () => {
       live = false;
     };
-  }, [url, given, width]);
+  }, [url, given, width, headerKey]);
 
   const height = given ?? (probed && probed.url === url ? heightFor(width, probed) : undefined);
   if (!url || height === undefined) return null;
   const style = { width, height: loadSuccess ? height : 0, borderRadius: rounded ? 12 : 0 };
   if (Platform.OS === 'android') {
     return (
-      <Image testID={testID} source={{ uri: url }} resizeMode="cover" style={style} onLoad={onLoad} onError={onError} />
+      <Image
+        testID={testID}
+        source={{ uri: url, headers }}
+        resizeMode="cover"
+        style={style}
+        onLoad={onLoad}
+        onError={onError}
+      />
     );
   }
-  return <CachedImage testID={testID} source={url} contentFit="cover" style={style} onLoad={onLoad} onError={onError} />;
+  return (
+    <CachedImage
+      testID={testID}
+      source={url}
+      headers={headers}
+      contentFit="cover"
+      style={style}
+      onLoad={onLoad}
+      onError={onError}
+      loading="eager"
+    />
+  );
 });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import type { BrandPalette } from '../state/appConfig';
@@ -24,7 +24,7 @@ export interface SuggestedCardTextButtonProps {
 }
 
 export function SuggestedCardTextButton({ onPress, title }: SuggestedCardTextButtonProps) {
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   return (
     <PrimaryButton color="primary-transparent" classes="p-0" onPress={onPress}>
       <Label style={[tw.style('font-bold text-sm'), { color: suggestedTextColor(palette) }]}>{title}</Label>
@@ -57,7 +57,7 @@ export const SuggestedCard = memo(function SuggestedCard({
   notNowPress,
 }: SuggestedCardProps) {
   const t = useTranslate();
-  const palette = useAppContext().primaryColor;
+  const palette = usePalette();
   const ring = { borderWidth: 2, borderColor: palette.color, borderRadius: 9999, position: 'absolute' as const };
   return (
     <View

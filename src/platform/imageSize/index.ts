@@ -5,13 +5,15 @@ export interface ImageSize {
   height: number;
 }
 
-/** The natural size of the picture at `url`; fails when it cannot be loaded. */
-export function getImageSize(url: string): Promise<ImageSize> {
+/** The natural size of the picture at `url` (asked with `headers` when given); fails when it cannot be loaded. */
+export function getImageSize(url: string, headers?: Record<string, string>): Promise<ImageSize> {
   return new Promise((resolve, reject) => {
-    Image.getSize(
-      url,
-      (width, height) => resolve({ width, height }),
-      (failure) => reject(failure instanceof Error ? failure : new Error(String(failure))),
-    );
+    const done = (width: number, height: number) => resolve({ width, height });
+    const failed = (failure: unknown) => reject(failure instanceof Error ? failure : new Error(String(failure)));
+    if (headers && Object.keys(headers).length) {
+      Image.getSizeWithHeaders(url, headers, done, failed);
+    } else {
+      Image.getSize(url, done, failed);
+    }
   });
 }

@@ -5,6 +5,7 @@ import { GestureViewer } from 'react-native-gesture-image-viewer';
 
 import { CachedImage } from '../../ui/image/CachedImage';
 import { Icon } from '../../ui/icons/Icon';
+import { useImageHeaders, isServerAddress } from '../../ui/image/useImageHeaders';
 
 export interface ImageViewerProps {
   // Picture addresses.
@@ -17,9 +18,17 @@ export interface ImageViewerProps {
 /** Full-screen pictures over everything, swiped, zoomed and pulled down to close. */
 export function ImageViewer({ images, imageIndex = 0, visible, onRequestClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
+  const headers = useImageHeaders();
   const renderItem = useCallback(
-    (uri: string) => <CachedImage source={uri} contentFit="contain" style={{ width, height }} />,
-    [width, height],
+    (uri: string) => (
+      <CachedImage
+        source={uri}
+        headers={isServerAddress(uri) ? headers : undefined}
+        contentFit="contain"
+        style={{ width, height }}
+      />
+    ),
+    [width, height, headers],
   );
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>

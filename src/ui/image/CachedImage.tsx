@@ -13,6 +13,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   onError?: () => void;
   onLoad?: () => void;
+  // The browser's lazy loading never loads a picture drawn without height; such callers ask for eager.
+  loading?: 'eager' | 'lazy';
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function CachedImage({
   style,
   onError,
   onLoad,
+  loading,
   testID,
 }: CachedImageProps) {
   const headerKey = headers ? JSON.stringify(headers) : '';
@@ -45,6 +48,7 @@ export function CachedImage({
       style={style}
       onError={onError}
       onLoad={onLoad}
+      loading={loading}
     />
   );
 }
