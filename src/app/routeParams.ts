@@ -60,7 +60,8 @@ export type RootStackParamList = {
   [ROUTES.PRAYER]: undefined;
   [ROUTES.CREATE_MODAL]: undefined;
   [ROUTES.POST_EDIT]: undefined;
-  [ROUTES.PRAYER_EDIT]: undefined;
+  // The opener's setter in the parameters: navigation state is never saved, so it need not serialise.
+  [ROUTES.PRAYER_EDIT]: { id: number; visible: boolean; setVisible: (visible: boolean) => void };
 };
 
 export type DrawerParamList = {
