@@ -1,7 +1,7 @@
 // The member directory: search filters, the grouped search, and each person's
 // directory privacy settings, their own and per involvement.
-import { fail, ok, type Area, type Reply } from '../types';
-import { peopleState } from './people';
+import { fail, ok, type Area, type Caller, type Reply } from '../types';
+import { mayEditDirectoryPrivacy, peopleState } from './people';
 
 interface DirectoryEntry {
   peopleId: number;
@@ -11,6 +11,11 @@ interface DirectoryEntry {
   name?: string;
   isDeceased?: boolean;
   organizations: number[];
+  /** Group keys under a filter that groups by number (a person may be in several). */
+  groupNumbers?: string[];
+  pictureThumbId?: number;
+  pictureLargeId?: number;
+  pictureThumbUrl?: string;
 }
 
 interface PrivacySetting {
@@ -27,7 +32,7 @@ interface PrivacyCategory {
 }
 
 interface DirectorySeed {
-  searchFilters: { organizationId: number; organizationName: string; filterType: number }[];
+  searchFilters: { organizationId: number; organizationName: string; filterType: number; groupBy?: 'groupNumbers' }[];
   people: DirectoryEntry[];
   organizationMembers: Record<string, number[]>;
   privacyCategories: PrivacyCategory[];
@@ -50,8 +55,8 @@ export const directory: Area = (world) => {
   const copyDefaults = () => structuredClone(seed.privacyCategories);
 
   function entries(): DirectoryEntry[] {
-    const fromProfiles = peopleState(world)
-      .persons.filter((p) => !p.hidden && !p.isBlocked)
+    const state = peopleState(world);
+    const fromProfiles = state.persons.filter((p) => !p.hidden && !p.isBlocked)
       .map((p) => ({
         peopleId: p.peopleId,
         firstName: p.firstName,
@@ -59,6 +64,7 @@ export const directory: Area = (world) => {
         displayName: p.displayName,
         name: p.name,
         isDeceased: p.isDeceased,
+        pictureThumbUrl: state.pictures.has(p.peopleId) ? `/api/v1/People/Picture/${p.peopleId}` : undefined,
         organizations: Object.entries(seed.organizationMembers)
           .filter(([, ids]) => ids.includes(p.peopleId))
           .map(([org]) => Number(org)),
@@ -99,14 +105,25 @@ export const directory: Area = (world) => {
     }));
   }
 
+  // A person's directory privacy is read and changed only by whom the profile's menu offers it to.
+  function refused(caller: Caller, peopleId: string): Reply | undefined {
+    if (!knownPerson(peopleId)) return fail(404, 'No such person');
+    const persons = peopleState(world).persons;
+    const viewer = persons.find((p) => p.peopleId === caller.peopleId);
+    const shown = persons.find((p) => String(p.peopleId) === peopleId);
+    const allowed = shown ? mayEditDirectoryPrivacy(viewer, shown) : mayEditDirectoryPrivacy(viewer, undefined);
+    return allowed ? undefined : fail(403, "You may not change this person's directory privacy");
+  }
+
   const person =
     (handle: (peopleId: string) => Reply) =>
-    ({ params }: { params: Record<string, string> }) =>
-      knownPerson(params.peopleId) ? handle(params.peopleId) : fail(404, 'No such person');
+    ({ params, caller }: { params: Record<string, string>; caller: Caller }) =>
+      refused(caller, params.peopleId) ?? handle(params.peopleId);
   const involvement =
     (handle: (peopleId: string, organizationId: string) => Reply) =>
-    ({ params }: { params: Record<string, string> }) => {
-      if (!knownPerson(params.peopleId)) return fail(404, 'No such person');
+    ({ params, caller }: { params: Record<string, string>; caller: Caller }) => {
+      const refusal = refused(caller, params.peopleId);
+      if (refusal) return refusal;
       if (!seed.involvements.some((i) => String(i.organizationId) === params.organizationId)) {
         return fail(404, 'No such involvement');
       }
@@ -118,7 +135,10 @@ export const directory: Area = (world) => {
       method: 'GET',
       path: 'v1/directory/people/:peopleId/searchfilters',
       credential: 'device',
-      handle: person(() => ok(seed.searchFilters)),
+      handle: ({ params }) =>
+        knownPerson(params.peopleId)
+          ? ok(seed.searchFilters.map(({ groupBy: _g, ...filter }) => filter))
+          : fail(404, 'No such person'),
     },
     {
       method: 'POST',
@@ -132,6 +152,7 @@ export const directory: Area = (world) => {
         const wanted = typeof body.filterText === 'string' ? body.filterText.trim().toLowerCase() : '';
         const org =
           typeof body.organizationId === 'number' && body.organizationId > 0 ? body.organizationId : undefined;
+        const byNumber = seed.searchFilters.some((f) => f.organizationId === org && f.groupBy === 'groupNumbers');
         const found = entries()
           .filter((e) => org === undefined || e.organizations.includes(org))
           .filter((e) =>
@@ -141,9 +162,9 @@ export const directory: Area = (world) => {
         const pageCount = Math.max(1, Math.ceil(found.length / body.pageSize));
         const page = found.slice((body.pageNumber - 1) * body.pageSize, body.pageNumber * body.pageSize);
         const groups = new Map<string, unknown[]>();
-        for (const { organizations: _o, ...row } of page) {
-          const key = (row.lastName ?? '?').charAt(0).toUpperCase();
-          groups.set(key, [...(groups.get(key) ?? []), { ...row, pictureThumbUrl: '', pictureThumbId: 0 }]);
+        for (const { organizations: _o, groupNumbers, ...row } of page) {
+          const keys = byNumber ? (groupNumbers ?? []) : [(row.lastName ?? '?').charAt(0).toUpperCase()];
+          for (const key of keys) groups.set(key, [...(groups.get(key) ?? []), row]);
         }
         return ok({
           resultGroups: [...groups].map(([groupKey, directoryResults]) => ({ groupKey, directoryResults })),
@@ -168,8 +189,7 @@ export const directory: Area = (world) => {
       method: 'POST',
       path: 'v1/directory/people/:peopleId/privacySettings/',
       credential: 'device',
-      handle: ({ params, body }) =>
-        knownPerson(params.peopleId) ? update(params.peopleId, body) : fail(404, 'No such person'),
+      handle: ({ params, body, caller }) => refused(caller, params.peopleId) ?? update(params.peopleId, body),
     },
     {
       method: 'POST',
@@ -199,8 +219,8 @@ export const directory: Area = (world) => {
       method: 'POST',
       path: 'v1/directory/people/:peopleId/organizations/:organizationId/privacySettings/',
       credential: 'device',
-      handle: ({ params, body }) =>
-        involvement((peopleId, organizationId) => update(`${peopleId}|${organizationId}`, body))({ params }),
+      handle: ({ params, body, caller }) =>
+        involvement((peopleId, organizationId) => update(`${peopleId}|${organizationId}`, body))({ params, caller }),
     },
     {
       method: 'POST',

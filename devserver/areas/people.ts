@@ -36,6 +36,10 @@ export interface DevPerson {
   following?: number[];
   /** False for a member who may not post as a person (posting in a channel they lead stays open). */
   mayPost?: boolean;
+  /** The person's family members may change the person's directory privacy. */
+  familyEditsDirectoryPrivacy?: boolean;
+  /** The person's own record says the person may not edit directory privacy (the server still lets them). */
+  ownDirectoryPrivacyLocked?: boolean;
   [field: string]: unknown;
 }
 
@@ -60,6 +64,16 @@ export interface PeopleState {
   giving: Record<string, GivingRecord>;
   deletionRequests: Set<number>;
   nextPeopleId: number;
+}
+
+const isEditor = (person: DevPerson | undefined) => ['admin', 'edit'].includes(String(person?.role ?? '').toLowerCase());
+
+/** Who may change a person's directory privacy: the person, an editor, or family the person allows. */
+export function mayEditDirectoryPrivacy(viewer: DevPerson | undefined, person: DevPerson | undefined): boolean {
+  if (!viewer) return false;
+  if (person && viewer.peopleId === person.peopleId) return true;
+  if (isEditor(viewer)) return true;
+  return !!person?.familyEditsDirectoryPrivacy && viewer.familyId !== undefined && viewer.familyId === person.familyId;
 }
 
 export function peopleState(world: World): PeopleState {
@@ -164,8 +178,8 @@ export const people: Area = (world) => {
   function profile(p: DevPerson, viewer: DevPerson | undefined) {
     const own = viewer?.peopleId === p.peopleId;
     const family = viewer?.familyId !== undefined && viewer.familyId === p.familyId;
-    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, ...fields } = p;
-    void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost;
+    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, familyEditsDirectoryPrivacy, ownDirectoryPrivacyLocked, ...fields } = p;
+    void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost; void familyEditsDirectoryPrivacy;
     const picture = state.pictures.has(p.peopleId) ? `/api/v1/People/Picture/${p.peopleId}` : '';
     return {
       ...fields,
@@ -191,7 +205,7 @@ export const people: Area = (world) => {
       canPersonPost: own && p.mayPost !== false,
       ...Object.fromEntries(PROFILE_FLAGS.map((flag) => [flag, true])),
       canViewPersonTaskNotes: !own && viewer?.role === 'Admin',
-      canEditPersonDirectoryPrivacy: own,
+      canEditPersonDirectoryPrivacy: own ? !ownDirectoryPrivacyLocked : mayEditDirectoryPrivacy(viewer, p),
       canSavePersonToContacts: !own,
       canAddPersonTaskNotes: !own && viewer?.role === 'Admin',
       canPersonBeFollowed: !own,

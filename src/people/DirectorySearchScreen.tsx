@@ -1,9 +1,184 @@
-import { useRoute } from '@react-navigation/native';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { SearchBar } from '@rneui/themed';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, SectionList } from 'react-native';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { useGetUserProfileQuery } from '../api/peopleApi';
+import type { DirectoryPerson } from '../api/records/directory';
+import { usePalette } from '../app/AppContext';
+import { profilePeopleId } from '../app/profilePeopleId';
+import { ROUTES } from '../app/ROUTES';
+import type { RootStackParamList } from '../app/routeParams';
+import { useTranslate } from '../localization/useTranslate';
+import { useAppSelector } from '../state/hooks';
+import { NoData } from '../ui/dialogs/NoData';
+import { GoBack } from '../ui/GoBack';
+import { Icon } from '../ui/icons/Icon';
+import { Label } from '../ui/primitives/Label';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { DirectoryPersonCard } from './directory/DirectoryPersonCard';
+import { DirectorySearchSkeleton } from './directory/DirectorySearchSkeleton';
+import type { DirectorySection } from './directory/directorySections';
+import { useDirectorySearch } from './directory/useDirectorySearch';
+
+const personKey = (person: DirectoryPerson) => String(person.peopleId);
+const renderPerson = ({ item }: { item: DirectoryPerson }) => <DirectoryPersonCard item={item} />;
+const renderHeading = ({ section }: { section: DirectorySection }) => (
+  <View classes="bg-primary-grey16 px-4 py-1.5">
+    <Label classes="font-semibold text-primary-grey6">{section.title}</Label>
+  </View>
+);
 
 // Stands both as a bottom tab and as a root-stack screen.
 export function DirectorySearchScreen() {
-  const route = useRoute();
-  return <NotBuiltYet name="DirectorySearchScreen" params={route.params} />;
+  const t = useTranslate();
+  const palette = usePalette();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const { data: profile } = useGetUserProfileQuery(
+    { id: peopleId ?? 0, deviceId, accessToken },
+    { skip: peopleId === undefined },
+  );
+  const search = useDirectorySearch(peopleId);
+  const [canGoBack] = useState(() => navigation.canGoBack());
+  const sheet = useRef<BottomSheet>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: t('involvements.menu_options_button.directory'),
+      headerTitleAlign: 'center',
+      headerLeft: canGoBack ? () => <GoBack borderColor={colorPalette.grey13} iconColor={colorPalette.grey13} /> : () => null,
+      headerRight: () => (
+        <PrimaryButton
+          testID="directory-privacy"
+          accessibilityLabel={t('settings.privacy_settings')}
+          color="primary-transparent"
+          classes="mx-2"
+          onPress={() =>
+            navigation.navigate(ROUTES.PRIVACY_SETTINGS, {
+              canEditPersonDirectoryPrivacy: profile?.canEditPersonDirectoryPrivacy,
+              profileId: peopleId,
+            })
+          }
+        >
+          <Icon name="more-vert" size={26} color="black" />
+        </PrimaryButton>
+      ),
+    });
+  });
+
+  const toggleSheet = () => {
+    if (sheetOpen) sheet.current?.close();
+    else sheet.current?.expand();
+    setSheetOpen(!sheetOpen);
+  };
+  const choose = (id: number) => {
+    search.handleSelectedValue(id);
+    sheet.current?.close();
+    setSheetOpen(false);
+  };
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  let body;
+  if (search.placeholder) body = <DirectorySearchSkeleton />;
+  else if (search.sections.length > 0) {
+    body = (
+      <SectionList
+        testID="directory-list"
+        sections={search.sections}
+        keyExtractor={personKey}
+        renderItem={renderPerson}
+        renderSectionHeader={renderHeading}
+        stickySectionHeadersEnabled
+        onEndReached={search.loadMore}
+        onEndReachedThreshold={0.05}
+        ListFooterComponent={search.searching ? <ActivityIndicator testID="directory-more" size="small" /> : null}
+      />
+    );
+  } else if (search.failure) {
+    body = (
+      <View testID="directory-failed" classes="flex-1 items-center justify-center">
+        <NoData iconName="account-multiple-outline" iconType="material-community" title={search.failure} subTitle=" " />
+        <PrimaryButton testID="directory-refresh" classes="mt-3 px-6 py-2" onPress={search.refresh}>
+          <Label classes="font-semibold text-white">{t('common.refresh')}</Label>
+        </PrimaryButton>
+      </View>
+    );
+  } else {
+    body = (
+      <View testID="directory-empty" classes="flex-1 items-center justify-center">
+        <NoData
+          iconName="account-multiple-outline"
+          iconType="material-community"
+          title={t('common.no_directories_found')}
+          subTitle=" "
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View classes="flex-1 bg-white">
+      <SearchBar
+        testID="directory-search"
+        platform="ios"
+        placeholder={t('common.search')}
+        value={search.text}
+        onChangeText={search.handleSearch}
+        onClear={() => {
+          search.handleSearch('');
+          Keyboard.dismiss();
+        }}
+        onCancel={() => search.handleSearch('')}
+        cancelButtonTitle={t('common.cancel')}
+        cancelButtonProps={{ color: palette.color }}
+        showLoading={search.searching}
+      />
+      {search.placeholder ? null : (
+        <Pressable testID="directory-filter" onPress={toggleSheet} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+          <View classes="flex-row items-center">
+            <Label testID="directory-filter-name" classes="font-semibold mr-1">
+              {search.chosenName}
+            </Label>
+            <Icon name="keyboard-arrow-down" size={22} color={colorPalette.grey13} />
+          </View>
+        </Pressable>
+      )}
+      {body}
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={['45%']}
+        enablePanDownToClose
+        backdropComponent={backdrop}
+        onChange={(index) => setSheetOpen(index >= 0)}
+      >
+        <BottomSheetScrollView>
+          {(search.filters ?? []).map((filter) => (
+            <Pressable
+              key={filter.organizationId}
+              testID={`directory-filter-${filter.organizationId}`}
+              onPress={() => choose(filter.organizationId)}
+            >
+              <View classes="px-4 py-3 border-b border-primary-grey3">
+                <Label>{filter.organizationName ?? ''}</Label>
+              </View>
+            </Pressable>
+          ))}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
+  );
 }

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+
+import { drawnAlerts } from '../ui/dialogs/alertService';
+import { interceptFetch } from '../testing/devServerForTests';
+import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { renderScreen, screenServer } from '../testing/renderScreen';
+import { openRequests, requestsSettled } from '../testing/requestsSettled';
+import { realDelay } from '../testing/testStoreRegistry';
+import { DirectorySearchScreen } from './DirectorySearchScreen';
+import { PLACEHOLDER_MS, SEARCH_DELAY_MS } from './directory/useDirectorySearch';
+
+const SEARCH = '/v1/directory/executegroupedsearch';
+const FILTERS = /\/searchfilters$/;
+
+beforeEach(() => startFrameTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+const Stub = () => null;
+
+async function open() {
+  const mark = screenServer().received.length;
+  const utils = await renderScreen(DirectorySearchScreen, {
+    name: 'Directory',
+    routes: { PrivacySettings: Stub, Profile: Stub },
+  });
+  /** Lets every answer in flight come in (a request may wait on a short timer of the query layer). */
+  const flush = async () => {
+    for (let round = 0; round < 50 && openRequests(utils.store.getState()) > 0; round += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await realDelay(10);
+      });
+    }
+    await act(() => requestsSettled(utils.store));
+    await settle();
+  };
+  const searches = () =>
+    screenServer()
+      .received.slice(mark)
+      .filter((r) => r.url === SEARCH)
+      .map((r) => r.body as Record<string, unknown>);
+  return { ...utils, flush, searches };
+}
+
+const shownPeople = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { title: string; data: { peopleId: number }[] }[]).flatMap(
+    (s) => s.data.map((p) => p.peopleId),
+  );
+
+async function type(text: string, flush: () => Promise<void>) {
+  fireEvent.changeText(screen.getByTestId('directory-search'), text);
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+}
+
+it.each([
+  ['0 first', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }, { organizationId: 0, organizationName: 'Everybody', filterType: 0 }, { organizationId: -1, organizationName: 'Members', filterType: 5 }], 'Everybody', { filterType: null, organizationId: null, organizationName: 'Everybody' }],
+  ['else -1', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }, { organizationId: -1, organizationName: 'Members', filterType: 5 }], 'Members', { filterType: 5, organizationId: -1, organizationName: 'Members' }],
+  ['neither', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }], '', { filterType: null, organizationId: null, organizationName: '' }],
+])('the default filter: %s', async (_name, filters, shownName, body) => {
+  interceptFetch((url) => (FILTERS.test(url) ? json(filters) : undefined));
+  const { flush, searches } = await open();
+  await flush();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  expect(searches()).toEqual([{ ...body, filterText: '', pageSize: 10, pageNumber: 1 }]);
+  await advance(PLACEHOLDER_MS);
+  expect(screen.getByTestId('directory-filter-name')).toHaveTextContent(shownName);
+});
+
+it('waits for a slow filter list: one first search, with the default filter, and the placeholder for 1500 ms', async () => {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  interceptFetch(async (url) => {
+    if (FILTERS.test(url)) await gate;
+    return undefined;
+  });
+  const { flush, searches } = await open();
+  await advance(700);
+  expect(searches()).toEqual([]);
+  expect(screen.getByTestId('directory-skeleton')).toBeTruthy();
+  release();
+  await flush();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  expect(searches()).toEqual([
+    { filterType: null, organizationId: null, organizationName: 'Church directory', filterText: '', pageSize: 10, pageNumber: 1 },
+  ]);
+  await advance(PLACEHOLDER_MS);
+  expect(screen.queryByTestId('directory-skeleton')).toBeNull();
+  expect(shownPeople()).toHaveLength(10);
+});
+
+it('sends one search for a burst of keystrokes, with the last text', async () => {
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  const before = searches().length;
+  for (const text of ['E', 'El', 'Elm', 'Elm ']) {
+    fireEvent.changeText(screen.getByTestId('directory-search'), text);
+    await advance(100);
+  }
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  expect(searches().slice(before).map((b) => b.filterText)).toEqual(['Elm ']);
+});
+
+describe('after an answer that found nobody', () => {
+  it.each([
+    ['a longer text under the same filter is not sent', 'Zzzzq', undefined, []],
+    ['a shortened text is sent', 'Zzz', undefined, ['Zzz']],
+    ['a 3-character text is sent', 'Elm', undefined, ['Elm']],
+    ['another filter sends the same text', undefined, 401, ['Zzzz']],
+  ])('%s', async (_name, nextText, nextFilter, sent) => {
+    const { flush, searches } = await open();
+    await advance(SEARCH_DELAY_MS);
+    await flush();
+    await type('Zzzz', flush);
+    await advance(PLACEHOLDER_MS);
+    expect(screen.getByTestId('directory-empty')).toBeTruthy();
+    const before = searches().length;
+    if (nextText) await type(nextText, flush);
+    if (nextFilter) {
+      fireEvent.press(screen.getByTestId(`directory-filter-${nextFilter}`));
+      await advance(SEARCH_DELAY_MS);
+      await flush();
+    }
+    expect(searches().slice(before).map((b) => b.filterText)).toEqual(sent);
+  });
+});
+
+it('never shows a late answer to an older text', async () => {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  interceptFetch(async (url) => {
+    if (url.endsWith(SEARCH) && !held) {
+      held = true;
+      await gate;
+    }
+    return undefined;
+  });
+  fireEvent.changeText(screen.getByTestId('directory-search'), 'Dale');
+  await advance(SEARCH_DELAY_MS);
+  fireEvent.changeText(screen.getByTestId('directory-search'), 'Elm');
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  release();
+  await flush();
+  expect(searches().map((b) => b.filterText)).toEqual(['', 'Elm', 'Dale']);
+  expect(shownPeople()).toEqual([3005, 3006]);
+});
+
+it('pages up to the page count, and an absent page count is one page', async () => {
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  const reachEnd = async () => {
+    await act(async () => screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 1 }));
+    await advance(SEARCH_DELAY_MS);
+    await flush();
+  };
+  for (let i = 0; i < 5; i += 1) await reachEnd();
+  const pages = searches().map((b) => b.pageNumber);
+  const total = new Set(shownPeople()).size;
+  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(total).toBe(shownPeople().length);
+  expect(total).toBeGreaterThan(30);
+
+  jest.restoreAllMocks();
+  interceptFetch((url) =>
+    url.endsWith(SEARCH) ? json({ resultGroups: [{ groupKey: 'A', directoryResults: [{ peopleId: 1, displayName: 'Ann' }] }] }) : undefined,
+  );
+  await type('Ann', flush);
+  await reachEnd();
+  await reachEnd();
+  expect(shownPeople()).toEqual([1]);
+});
+
+it('tells a failed search and sends it again on refresh', async () => {
+  interceptFetch((url) => (url.endsWith(SEARCH) ? json({ error: 'Directory is offline' }, 500) : undefined));
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  expect(screen.getByTestId('directory-failed')).toHaveTextContent(/Directory is offline/);
+  expect(screen.queryByText('No Directories Found')).toBeNull();
+  jest.restoreAllMocks();
+  fireEvent.press(screen.getByTestId('directory-refresh'));
+  await flush();
+  // The failed one never reached the server.
+  expect(searches()).toHaveLength(1);
+  expect(shownPeople()).toHaveLength(10);
+});
+
+it('keeps the list when a further page fails and asks for it again at the end', async () => {
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  interceptFetch((url) => (url.endsWith(SEARCH) ? 'network' : undefined));
+  const end = () => act(async () => screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 1 }));
+  await end();
+  await flush();
+  expect(shownPeople()).toHaveLength(10);
+  jest.restoreAllMocks();
+  await end();
+  await flush();
+  expect(shownPeople()).toHaveLength(20);
+  expect(searches().map((b) => b.pageNumber)).toEqual([1, 2]);
+});
+
+it('shows the deceased look and tells a profile the server refuses', async () => {
+  const { flush, route } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  expect(screen.getByTestId('deceased-tag')).toHaveTextContent('DECEASED');
+  fireEvent.press(screen.getByTestId('directory-person-3004'));
+  await flush();
+  expect(drawnAlerts.current().alerts.map((a) => a.message)).toContain(
+    "You do not have permission to view this person's profile",
+  );
+  expect(route()?.name).toBe('Directory');
+});
+
+it('opens a person the server shows on the profile tab', async () => {
+  const { flush, route } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  await type('Lindqvist', flush);
+  fireEvent.press(screen.getByTestId('directory-person-2003'));
+  await flush();
+  expect(route()).toMatchObject({ name: 'Profile', params: { id: 2003, tab: 'profile' } });
+});
+
+it('opens the own privacy settings from the header', async () => {
+  const { flush, route } = await open();
+  await flush();
+  fireEvent.press(screen.getByTestId('directory-privacy'));
+  await settle();
+  expect(route()).toMatchObject({ name: 'PrivacySettings', params: { profileId: 2003, canEditPersonDirectoryPrivacy: true } });
+  expect(screen.queryByTestId('go-back')).toBeNull();
+});
