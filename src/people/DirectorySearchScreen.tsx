@@ -172,7 +172,7 @@ export function DirectorySearchScreen() {
               testID={`directory-filter-${filter.organizationId}`}
               onPress={() => choose(filter.organizationId)}
             >
-              <View classes="px-4 py-3 border-b border-primary-grey3">
+              <View classes="px-4 py-3 border-b border-primary-grey2">
                 <Label>{filter.organizationName ?? ''}</Label>
               </View>
             </Pressable>

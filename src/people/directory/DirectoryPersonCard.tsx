@@ -27,7 +27,7 @@ export const DirectoryPersonCard = memo(function DirectoryPersonCard({ item }: {
       onPress={() => verifyProfile(item.peopleId)}
       style={item.isDeceased ? { backgroundColor: TailwindColors.primary.redReport } : undefined}
     >
-      <View classes="flex-row items-center px-4 py-2 border-b border-primary-grey3">
+      <View classes="flex-row items-center px-4 py-2 border-b border-primary-grey2">
         <View classes="w-15 h-15">
           <ProfilePicture
             isAvatar
