@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { drawnAlerts } from '../ui/dialogs/alertService';
@@ -227,6 +227,11 @@ it('shows the deceased look and tells a profile the server refuses', async () =>
   await advance(SEARCH_DELAY_MS);
   await flush();
   await advance(PLACEHOLDER_MS);
+  // A thumb id, or else a large id, loads the portrait; without one the initials show.
+  const picture = (id: number) => within(screen.getByTestId(`directory-person-${id}`));
+  expect(picture(3003).getByTestId('profile-picture')).toBeTruthy();
+  expect(picture(3005).getByTestId('profile-picture')).toBeTruthy();
+  expect(picture(3006).getByTestId('avatar-initials')).toHaveTextContent('IE');
   expect(screen.getByTestId('deceased-tag')).toHaveTextContent('DECEASED');
   fireEvent.press(screen.getByTestId('directory-person-3004'));
   await flush();

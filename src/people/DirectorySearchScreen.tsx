@@ -97,6 +97,9 @@ export function DirectorySearchScreen() {
     body = (
       <SectionList
         testID="directory-list"
+        style={{ flex: 1 }}
+        // A whole page with its headings, so a short first drawing does not look like the end.
+        initialNumToRender={24}
         sections={search.sections}
         keyExtractor={personKey}
         renderItem={renderPerson}
@@ -162,7 +165,8 @@ export function DirectorySearchScreen() {
         index={-1}
         snapPoints={['45%']}
         enablePanDownToClose
-        backdropComponent={backdrop}
+        // Drawn only while open: a closed sheet's backdrop must not dim the list (it does on the web).
+        backdropComponent={sheetOpen ? backdrop : undefined}
         onChange={(index) => setSheetOpen(index >= 0)}
       >
         <BottomSheetScrollView>

@@ -1,0 +1,67 @@
+/* The directory: search by text and filter through its pages, open a person; the own privacy settings. */
+import type { Page } from 'playwright-core';
+
+import { assert, test } from './harness';
+import { shown, signIn, tid } from './road';
+
+async function openDirectory(page: Page, baseUrl: string) {
+  await signIn(page, baseUrl);
+  // The first start may greet with the tips dialog.
+  const tips = page.locator(tid('modal-backdrop'));
+  await page.waitForTimeout(1500);
+  if (await tips.isVisible()) await page.getByText('Close', { exact: true }).click();
+  await page.click(tid('home-menu-button'));
+  await shown(page, 'drawer-item-Directory');
+  await page.click(tid('drawer-item-Directory'));
+}
+
+const rowCount = (page: Page) => page.locator('[data-testid^="directory-person-"]').count();
+
+test('directory: the placeholder, then the people; a name, a filter, a further page and a person', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openDirectory(page, baseUrl);
+  await shown(page, 'directory-skeleton');
+  await screenshot('directory-placeholder');
+  await shown(page, 'directory-list');
+  await page.waitForFunction(() => document.body.innerText.includes('DECEASED'));
+  await screenshot('directory-people');
+  const first = await rowCount(page);
+  assert(first >= 10 && first % 10 === 0, `whole pages of ten people (${first})`);
+
+  // A further page when the list is scrolled to its end.
+  await page.locator('[data-testid^="directory-person-"]').last().scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid^="directory-person-"]').length > before,
+    first,
+    { timeout: 15000 },
+  );
+
+  // A name.
+  await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, 'Elm');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="directory-person-"]').length === 2);
+  await screenshot('directory-name');
+
+  // The numbered groups' filter: the same person under "2" and "10".
+  await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, '');
+  await page.click(tid('directory-filter'));
+  await shown(page, 'directory-filter-404');
+  await screenshot('directory-filter-sheet');
+  await page.click(tid('directory-filter-404'));
+  await page.waitForFunction(() => document.body.innerText.includes('Home groups by number'));
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="directory-person-3005"]').length === 2);
+  await screenshot('directory-numbered');
+
+  // A person the server shows opens on the profile.
+  await page.click(tid('directory-filter'));
+  await page.click(tid('directory-filter-0'));
+  await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, 'Lind');
+  await shown(page, 'directory-person-2003');
+  await page.click(tid('directory-person-2003'));
+  await page.waitForFunction(() => !document.querySelector('[data-testid="directory-search"]') || location.pathname !== '/directory', undefined, { timeout: 15000 });
+  await screenshot('directory-opened-person');
+});
