@@ -89,7 +89,7 @@ export function Comments({ post, notifications, closeModal }: CommentsProps) {
 
   return (
     <View testID="comments" classes="flex-1">
-      <Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 16 }}>
+      <Scroll style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 16 }}>
         {notifications ? (
           <PostCard post={post} actions={false} notifications closeModal={closeModal} />
         ) : (

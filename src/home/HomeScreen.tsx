@@ -1,8 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StatusBar, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useLazyGetChannelAvailableForPostQuery } from '../api/channelApi';
 import { useLazyGetFeedContentQuery } from '../api/feedApi';
@@ -33,6 +33,10 @@ import { useTermTokenCopy } from './useTermTokenCopy';
 
 /** How long the recent-messages card is told to ask again after a refresh or the drawer closing. */
 export const REFRESH_MESSAGES_MS = 500;
+
+// The sheet's own handle above its content; the thread gets a fixed height below it, since a
+// flexible one grows with its comments on the web and pushes the writing row out of the sheet.
+const SHEET_HANDLE_HEIGHT = 24;
 
 /** Only entries marked unpinned belong in the list; an answer without a list is a failure. */
 function listItemsOf(answer: FeedPage): FeedItem[] | undefined {
@@ -210,6 +214,12 @@ export function HomeScreen() {
     if (commentsOpen) sheet.current?.snapToIndex(0);
   }, [commentsOpen, commentsPost]);
   const sheetPoints = useMemo(() => [height * 0.75], [height]);
+  const sheetBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
 
   const setRemovablePost = useCallback((post: UserPost) => {
     setRemoved((before) => new Set(before).add(postKey(post)));
@@ -273,21 +283,25 @@ export function HomeScreen() {
         />
       ) : null}
       {body}
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={sheetPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-        onClose={() => setCommentsOpen(false)}
-      >
-        <BottomSheetView style={{ flex: 1 }}>
-          {commentsOpen && commentsPost ? <Comments post={commentsPost} notifications={false} /> : null}
-        </BottomSheetView>
-      </BottomSheet>
-      <HomeVideoSheet />
+      {/* The sheets lie over the list and the plus button. */}
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 2 }]}>
+        <BottomSheet
+          ref={sheet}
+          index={-1}
+          snapPoints={sheetPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          keyboardBehavior="interactive"
+          android_keyboardInputMode="adjustResize"
+          onClose={() => setCommentsOpen(false)}
+          backdropComponent={sheetBackdrop}
+        >
+          <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
+            {commentsOpen && commentsPost ? <Comments post={commentsPost} notifications={false} /> : null}
+          </BottomSheetView>
+        </BottomSheet>
+        <HomeVideoSheet />
+      </View>
       <NotificationModal showModal={showModal} closeModal={setShowModal} peopleId={peopleId} />
     </View>
   );
