@@ -63,9 +63,12 @@ test('browser: a window message is no link; the address bar opens only what the 
   // As an embedded video player or an iframe does.
   await page.evaluate(() => window.postMessage({ event: 'ready', player: 'video' }, '*'));
   await page.evaluate(() => window.postMessage('{"method":"ping"}', '*'));
-  await page.waitForTimeout(1000);
+  // The messages are handled before a later tab press is.
+  await page.click(tid('tab-Events'));
+  await tabSelected(page, 'Events');
   assert((await page.$(tid('link-fallback-page'))) === null, 'no fallback sheet');
-  await shown(page, 'not-built-HomeScreen');
+  await page.click(tid('tab-Home'));
+  await tabSelected(page, 'Home');
 
   // The credentials live for the browser session only.
   const stored = await page.evaluate(() => ({ local: Object.keys(localStorage), session: Object.keys(sessionStorage) }));
@@ -80,9 +83,10 @@ test('browser: a window message is no link; the address bar opens only what the 
   );
   await reloadToPasscode(page, `${baseUrl}/PrivacySettings?canEditPersonDirectoryPrivacy=true`);
   await typePasscode(page, PASSCODE);
-  await shown(page, 'home-menu-button');
-  await page.waitForTimeout(500);
+  await shown(page, 'home-screen');
+  await tabSelected(page, 'Home');
   assert((await page.$(tid('not-built-PrivacySettingsScreen'))) === null, 'the privacy settings did not open');
+  assert((await page.getByText('Global Settings').count()) === 0, 'no privacy tab is drawn');
 });
 
 test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes no focus, icon buttons are named', async ({
@@ -108,7 +112,7 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
     await typePasscode(page);
   }
   await shown(page, 'home-menu-button');
-  await page.waitForTimeout(500);
+  await tabSelected(page, 'Home');
 
   const stops: { id: string; name: string; inDrawer: boolean; icon: boolean }[] = [];
   for (let i = 0; i < 30; i++) {
@@ -129,13 +133,11 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
   assert(!stops.some((stop) => stop.icon), `no icon is a tab stop of its own (${stops.map((s) => s.id).join(', ')})`);
   const menu = stops.find((stop) => stop.id === 'home-menu-button');
   assert(menu?.name === 'Menu', `the menu button is one named stop (${JSON.stringify(menu)})`);
-  // Enter on the focused stop never opens a screen of the closed drawer.
+  // Enter on the focused menu button opens the drawer, and no screen of it.
+  await page.focus(tid('home-menu-button'));
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(500);
-  assert((await page.$(tid('not-built-TasksScreen'))) === null, 'My Tasks did not open');
-
-  await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-Settings');
+  assert((await page.$(tid('not-built-TasksScreen'))) === null, 'My Tasks did not open');
   await page.click(tid('drawer-item-Settings'));
   await showsText(page, 'Event Reminders');
   const switches = await page.$$eval('[role="switch"]', (nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
