@@ -59,8 +59,8 @@ export type RootStackParamList = {
   [ROUTES.HOME]: undefined;
   [ROUTES.PRAYER]: undefined;
   [ROUTES.CREATE_MODAL]: undefined;
-  [ROUTES.POST_EDIT]: undefined;
-  // The opener's setter in the parameters: navigation state is never saved, so it need not serialise.
+  // The opener's setters in the parameters: navigation state is never saved, so they need not serialise.
+  [ROUTES.POST_EDIT]: { id: number; visible: boolean; setVisible: (visible: boolean) => void; setForceRequest?: (force: boolean) => void };
   [ROUTES.PRAYER_EDIT]: { id: number; visible: boolean; setVisible: (visible: boolean) => void };
 };
 

@@ -1,9 +1,177 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { CheckBox } from '@rneui/themed';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, Pressable, TextInput } from 'react-native';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { useEditPostMutation, useLazyGetPostByIdQuery, useLazyGetUserPostsQuery } from '../api/postApi';
+import { usePalette } from '../app/AppContext';
+import { profilePeopleId } from '../app/profilePeopleId';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import { isDark } from '../state/colors';
+import { useAppSelector } from '../state/hooks';
+import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
+import { Icon } from '../ui/icons/Icon';
+import { Label } from '../ui/primitives/Label';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
+import { PlainVideo } from '../ui/video/PlainVideo';
+import { AddAttachment } from './AddAttachment';
+import { asPositiveId } from './asPositiveId';
+import { isImageAttachment, isVideoAttachment, tellPostRefused, usePostAttachment } from './usePostAttachment';
 
+type PostForm = { text: string; allowShare: boolean };
+const EMPTY: PostForm = { text: '', allowShare: false };
+
+/** The edit sheet of a post; it follows the caller's open flag and never leaves its route by itself. */
 export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, typeof ROUTES.POST_EDIT>) {
-  return <NotBuiltYet name="EditPostScreen" params={route.params} />;
+  const t = useTranslate();
+  const palette = usePalette();
+  const params = route.params;
+  const id = asPositiveId(params?.id);
+  const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
+  const [getPost] = useLazyGetPostByIdQuery();
+  const [getUserPosts] = useLazyGetUserPostsQuery();
+  const [editPost, editState] = useEditPostMutation();
+  const attachmentPath = usePostAttachment('photoOrVideo');
+  const { attachment, upload } = attachmentPath;
+  const [submitted, setSubmitted] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  const { control, handleSubmit, reset, formState } = useForm<PostForm>({ defaultValues: EMPTY });
+
+  useEffect(() => {
+    if (id === undefined) return;
+    void getPost(id).then((answer) => {
+      const post = answer.data;
+      if (post && typeof post === 'object') reset({ text: typeof post.text === 'string' ? post.text : '', allowShare: post.allowShare === true });
+    });
+  }, [id, getPost, reset]);
+
+  useEffect(() => {
+    if (params?.visible) sheet.current?.expand();
+    else sheet.current?.close();
+  }, [params?.visible]);
+
+  useUnsavedFormAlert(formState.isDirty || !!attachment?.fileName, submitted);
+
+  const close = () => params?.setVisible?.(false);
+
+  const onSubmit = async (form: PostForm) => {
+    if (id === undefined || editState.isLoading) return;
+    const result = await editPost({ id, body: { text: form.text, allowShare: form.allowShare } });
+    if ('error' in result) {
+      tellPostRefused(result.error, t);
+      return;
+    }
+    // Only a stored edit takes the attachment and refreshes the lists.
+    const uploaded = attachment?.uri ? upload(id) : undefined;
+    void getPost(id);
+    if (peopleId !== undefined) void getUserPosts({ page: 1, peopleId });
+    await uploaded;
+    reset(EMPTY);
+    attachmentPath.clearAttachment();
+    setSubmitted(true);
+  };
+
+  // Tells the caller once the reset has reached the unsaved-form check.
+  const { setVisible, setForceRequest } = params ?? {};
+  useEffect(() => {
+    if (!submitted) return;
+    setVisible?.(false);
+    setForceRequest?.(true);
+  }, [submitted, setVisible, setForceRequest]);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  return (
+    <View testID="edit-post" classes="flex-1">
+      <BottomSheet
+        ref={sheet}
+        index={params?.visible ? 0 : -1}
+        snapPoints={['85%']}
+        enablePanDownToClose
+        backdropComponent={backdrop}
+        onClose={close}
+      >
+        <View classes="flex-row items-center justify-between border-b border-primary-grey5 px-4 pb-3">
+          <Label classes="text-lg font-semibold text-black">{t('post.edit')}</Label>
+          <Pressable testID="edit-post-close" accessibilityRole="button" onPress={close}>
+            <Icon name="x" type="feather" size={24} color={palette.color} />
+          </Pressable>
+        </View>
+        <BottomSheetScrollView contentContainerStyle={tw.style('p-4')} keyboardShouldPersistTaps="handled">
+          <Label classes="mb-1 text-sm text-black">{t('post.post_text')}</Label>
+          <Controller
+            control={control}
+            name="text"
+            rules={{ required: true }}
+            render={({ field, fieldState }) => (
+              <>
+                <TextInput
+                  testID="post-text"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={t('post.post_text_placeholder')}
+                  multiline
+                  numberOfLines={8}
+                  textAlignVertical="top"
+                  style={tw.style('min-h-40 rounded border border-primary-grey5 p-2 text-base text-black')}
+                />
+                {fieldState.error ? (
+                  <Label testID="post-text-error" classes="mt-1 text-sm text-red-600">
+                    {t('error.required.message')}
+                  </Label>
+                ) : null}
+              </>
+            )}
+          />
+          <Pressable testID="add-photo" accessibilityRole="button" style={tw.style('flex-row items-center mt-4')} onPress={attachmentPath.openDialog}>
+            <Icon name="photo" type="material" size={24} color={palette.color} />
+            <Label classes="ml-2 text-base text-black">{t('post.add_photo_video')}</Label>
+          </Pressable>
+          <Controller
+            control={control}
+            name="allowShare"
+            render={({ field }) => (
+              <CheckBox
+                testID="allow-share"
+                title={t('prayer.allow_share')}
+                checked={field.value}
+                onPress={() => field.onChange(!field.value)}
+                checkedColor={palette.color}
+                containerStyle={tw.style('ml-0 mt-3 border-0 bg-transparent px-0')}
+              />
+            )}
+          />
+          {attachment && isImageAttachment(attachment) ? (
+            <Image testID="attachment-image" source={{ uri: attachment.uri }} resizeMode="cover" style={tw.style('mt-3 h-[250px] w-full rounded')} />
+          ) : null}
+          {attachment && isVideoAttachment(attachment) ? (
+            <View testID="attachment-video" classes="mt-3">
+              <PlainVideo uri={attachment.uri} style={tw.style('h-[200px] w-full')} contentFit="cover" previewControls />
+            </View>
+          ) : null}
+          <PrimaryButton testID="edit-post-save" classes="mt-6 py-3" loading={editState.isLoading} onPress={() => void handleSubmit(onSubmit)()}>
+            <Label classes={`text-center text-base font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
+              {t('common.save')}
+            </Label>
+          </PrimaryButton>
+        </BottomSheetScrollView>
+      </BottomSheet>
+      <AddAttachment
+        isVisible={attachmentPath.dialogVisible}
+        handleClose={attachmentPath.closeDialog}
+        attachmentTitle={t('post.add_attachment')}
+        data={attachmentPath.entries}
+      />
+    </View>
+  );
 }

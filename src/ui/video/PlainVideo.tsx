@@ -8,10 +8,14 @@ export interface PlainVideoProps {
   autoplay?: boolean;
   /** Told when the full-screen player appears and when it is dismissed. */
   onFullScreenChange?: (fullScreen: boolean) => void;
+  /** "cover" crops the video to fill its box. */
+  contentFit?: 'contain' | 'cover';
+  /** A preview: no full-screen button (the volume and back controls are the player's own). */
+  previewControls?: boolean;
 }
 
 // The phone's native video view for an address, with its own controls.
-export function PlainVideo({ uri, style, autoplay = false, onFullScreenChange }: PlainVideoProps) {
+export function PlainVideo({ uri, style, autoplay = false, onFullScreenChange, contentFit, previewControls }: PlainVideoProps) {
   const player = useVideoPlayer(uri || null, (created) => {
     if (!autoplay) return;
     created.currentTime = 0;
@@ -23,7 +27,8 @@ export function PlainVideo({ uri, style, autoplay = false, onFullScreenChange }:
       player={player}
       style={style}
       nativeControls
-      fullscreenOptions={{ enable: true }}
+      contentFit={contentFit}
+      fullscreenOptions={{ enable: !previewControls }}
       onFullscreenEnter={() => onFullScreenChange?.(true)}
       onFullscreenExit={() => onFullScreenChange?.(false)}
     />

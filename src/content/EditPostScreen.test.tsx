@@ -1,0 +1,140 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
+
+import { imagePicker, type PickedAsset } from '../platform/imagePicker';
+import { interceptFetch } from '../testing/devServerForTests';
+import { requestsSettled } from '../testing/requestsSettled';
+import { renderScreen, screenServer } from '../testing/renderScreen';
+import { EditPostScreen } from './EditPostScreen';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(imagePicker.launchImageLibrary).mockReset().mockResolvedValue([]);
+});
+
+// Post 703 is Grace's own; 702 is Miriam's, so the server refuses Grace's edit of it.
+const OWN = 703;
+const OTHERS = 702;
+const setForceRequest = jest.fn();
+
+// No control of the app opens the sheet: this opener holds the flags as a caller would.
+function Opener({ id }: { id: number }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="open-edit"
+      onPress={() =>
+        navigation.navigate('PostEdit', {
+          id,
+          visible: true,
+          setVisible: (visible: boolean) => {
+            if (!visible) navigation.goBack();
+          },
+          setForceRequest,
+        })
+      }
+    />
+  );
+}
+
+async function open(id = OWN) {
+  setForceRequest.mockClear();
+  const view = await renderScreen(() => <Opener id={id} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
+  fireEvent.press(screen.getByTestId('open-edit'));
+  await waitFor(() => expect(screen.getByTestId('post-text').props.value).not.toBe(''));
+  await act(() => requestsSettled(view.store));
+  return view;
+}
+
+const sent = (mark: number) =>
+  screenServer()
+    .received.slice(mark)
+    .map((r) => `${r.method} ${r.url}`);
+
+async function save() {
+  await act(async () => fireEvent.press(screen.getByTestId('edit-post-save')));
+}
+
+it('fills the form from the server', async () => {
+  await open(706 /* Miriam's, shared: read only */);
+  expect(screen.getByTestId('post-text').props.value).toContain('We begin <i>Ruth</i>');
+});
+
+it('saves, then uploads and refreshes, then closes and asks the caller to reload', async () => {
+  const video: PickedAsset = { uri: 'blob:clip', fileName: 'clip.mp4', type: 'video/mp4' };
+  const view = await open();
+  fireEvent.changeText(screen.getByTestId('post-text'), 'Pizza moves to Thursday');
+  fireEvent.press(screen.getByTestId('allow-share'));
+  jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([video]);
+  fireEvent.press(screen.getByTestId('add-photo'));
+  await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
+  expect(jest.mocked(imagePicker.launchImageLibrary).mock.calls[0][0]).toMatchObject({ mediaType: 'mixed' });
+  expect(screen.getByTestId('attachment-video')).toBeTruthy();
+  const mark = screenServer().received.length;
+  await save();
+  await act(() => requestsSettled(view.store));
+
+  const calls = sent(mark);
+  expect(calls[0]).toBe(`PUT /v1/UserPost/UpdatePost/${OWN}`);
+  expect(calls).toEqual(
+    expect.arrayContaining(['POST /v1/UserPost/AddPostAttachment', `GET /v1/UserPost/${OWN}`, 'GET /v1/People/2003/Posts?page=1&peopleId=2003']),
+  );
+  expect(screenServer().received[mark].body).toEqual({ text: 'Pizza moves to Thursday', allowShare: true });
+  expect(setForceRequest).toHaveBeenCalledWith(true);
+  expect(view.route()?.name).toBe('Screen');
+  expect(screen.queryByText('Discard this post?')).toBeNull();
+});
+
+it('sends only the edit and the two refreshes without an attachment', async () => {
+  const view = await open();
+  fireEvent.changeText(screen.getByTestId('post-text'), 'Pizza moves to Thursday');
+  const mark = screenServer().received.length;
+  await save();
+  await act(() => requestsSettled(view.store));
+  expect(sent(mark)).toEqual(
+    expect.arrayContaining([`PUT /v1/UserPost/UpdatePost/${OWN}`, `GET /v1/UserPost/${OWN}`, 'GET /v1/People/2003/Posts?page=1&peopleId=2003']),
+  );
+  expect(sent(mark).filter((c) => c.includes('AddPostAttachment'))).toEqual([]);
+});
+
+it('keeps the sheet open and sends no upload when the edit is refused', async () => {
+  const view = await open(OTHERS);
+  fireEvent.changeText(screen.getByTestId('post-text'), 'Not mine');
+  jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }]);
+  fireEvent.press(screen.getByTestId('add-photo'));
+  await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
+  const mark = screenServer().received.length;
+  await save();
+  await act(() => requestsSettled(view.store));
+  expect(await screen.findByText('Only the author may change this post')).toBeTruthy();
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(sent(mark)[0]).toBe(`PUT /v1/UserPost/UpdatePost/${OTHERS}`);
+  expect(sent(mark).filter((c) => c.includes('AddPostAttachment'))).toEqual([]);
+  expect(view.route()?.name).toBe('PostEdit');
+  expect(setForceRequest).not.toHaveBeenCalled();
+});
+
+it('shows the required message for an empty text and sends nothing', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('post-text'), '');
+  const mark = screenServer().received.length;
+  await save();
+  expect(screen.getByTestId('post-text-error')).toHaveTextContent('This field is required.');
+  expect(sent(mark)).toEqual([]);
+});
+
+it('tells the member when the picture of a stored edit could not be added, and still closes', async () => {
+  interceptFetch((url) => (url.includes('AddPostAttachment') ? 'network' : undefined));
+  const view = await open();
+  fireEvent.changeText(screen.getByTestId('post-text'), 'With a picture');
+  jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }]);
+  fireEvent.press(screen.getByTestId('add-photo'));
+  await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
+  await save();
+  await act(() => requestsSettled(view.store));
+  expect(screen.getByText('Error')).toBeTruthy();
+  expect(setForceRequest).toHaveBeenCalledWith(true);
+  expect(view.route()?.name).toBe('Screen');
+});
