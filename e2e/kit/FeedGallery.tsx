@@ -26,13 +26,16 @@ export function feedGallerySession(store: AppStore): boolean {
 
 export function FeedGallery() {
   const { width } = useWindowDimensions();
-  const [getFeed, { data }] = useLazyGetFeedContentQuery();
+  const [getFeed] = useLazyGetFeedContentQuery();
+  // The fresh answer of this visit, never a saved one from the last.
+  const [data, setData] = useState<{ values: FeedItem[] } | undefined>();
   const [pinned, setPinned] = useState<FeedItem[]>([]);
   const [removed, setRemoved] = useState<string[]>([]);
   const [comments, setComments] = useState<number | undefined>();
 
   useEffect(() => {
     void getFeed({ pageNumber: 1, pageSize: 20, screenWidth: width }).then((result) => {
+      setData(result.data);
       setPinned(result.data?.values.filter((item) => item.pinned) ?? []);
     });
   }, [getFeed, width]);
