@@ -130,5 +130,5 @@ test('home: the plus button opens the post editor', async ({ page, baseUrl, scre
   await shown(page, 'plus-button');
   await screenshot('plus-button');
   await page.click(tid('plus-button'));
-  await shown(page, 'not-built-CreatePostScreen');
+  await shown(page, 'create-post');
 });
