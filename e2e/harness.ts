@@ -1,10 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
+import type { DevServer } from '../devserver/server';
+
 export interface E2EContext {
   /** Address of the app (and, under /api, of the devserver). */
   baseUrl: string;
   page: Page;
   browser: Browser;
+  /** The devserver of the run, reset to the seed data before each test. */
+  server: DevServer;
   /** Saves a screenshot under e2e/artifacts/ for review. */
   screenshot(name: string): Promise<void>;
 }

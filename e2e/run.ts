@@ -52,6 +52,7 @@ async function main() {
         baseUrl: server.url,
         page,
         browser,
+        server,
         screenshot: async (name: string) => {
           await page.screenshot({ path: path.join(artifacts, `${safeName}--${name}.png`) });
         },
