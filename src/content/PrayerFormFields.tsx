@@ -75,6 +75,7 @@ export function PrayerCheckBox({ control, name, title, checkedColor, uncheckedCo
           checkedColor={checkedColor}
           uncheckedColor={uncheckedColor}
           containerStyle={{ backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 0, marginLeft: 0 }}
+          textStyle={{ color: '#000000', fontWeight: '500' }}
         />
       )}
     />
