@@ -59,10 +59,11 @@ export function authorChoices(
 
 function AuthorPicture({ choice }: { choice: AuthorChoice | undefined }) {
   return isChannel(choice) ? (
-    <ProfilePicture style="w-10 h-10 rounded-full" imageUrl={choice.cover} textTitle={displayAvatarLetter(choice.name)} isAvatar />
+    <ProfilePicture style="w-10 h-10 rounded-full" textStyle="text-base" imageUrl={choice.cover} textTitle={displayAvatarLetter(choice.name)} isAvatar />
   ) : (
     <ProfilePicture
       style="w-10 h-10 rounded-full"
+      textStyle="text-base"
       imageUrl={choice?.avatarUrl}
       textTitle={displayAvatarLetter(choice?.firstName, choice?.lastName)}
       isAvatar

@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+import { samplePng } from '../devserver/areas/contentImages';
+import { assert, test } from './harness';
+import { shown, showsText, signIn, tid } from './road';
+
+async function openCreatePost(page: Page, baseUrl: string) {
+  await signIn(page, baseUrl);
+  await shown(page, 'home-feed');
+  await page.click(tid('plus-button'));
+  await shown(page, 'create-post');
+  await showsText(page, 'Create Post');
+}
+
+test('posts: a post with a photo from the plus button shows on the home feed', async ({ page, baseUrl, screenshot }) => {
+  await openCreatePost(page, baseUrl);
+  await showsText(page, 'Grace Lindqvist');
+  await page.fill(tid('post-text'), 'Fresh flowers for Sunday, thanks to the garden team');
+  await page.click(tid('add-photo'));
+  await showsText(page, 'Upload Photo');
+  await screenshot('attachment-dialog');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(tid('attachment-photo-library'))]);
+  await chooser.setFiles({ name: 'flowers.png', mimeType: 'image/png', buffer: samplePng(800, 600, 'flowers') });
+  await page.waitForSelector(`${tid('attachment-preview')} img`, { timeout: 15000 });
+  await page.waitForTimeout(500);
+  await screenshot('create-post-with-photo');
+
+  const created = page.waitForResponse((r) => r.url().includes('/v1/UserPost/Create'));
+  const uploaded = page.waitForResponse((r) => r.url().includes('/v1/UserPost/AddPostAttachment'));
+  await page.click(tid('publish-post'));
+  const { id } = await (await created).json();
+  assert((await uploaded).ok(), 'the picture was stored');
+  await shown(page, 'home-feed');
+  await page.waitForSelector(`${tid(`post-card-${id}`)}`, { timeout: 30000 });
+  await page.waitForSelector(`${tid(`post-card-${id}`)} ${tid('post-picture')}`, { timeout: 30000 });
+  await page.waitForTimeout(800);
+  await screenshot('home-feed-new-post');
+});
+
+test('posts: a channel leader publishes in the channel chosen in the chooser', async ({ page, baseUrl, screenshot }) => {
+  await openCreatePost(page, baseUrl);
+  await page.click(tid('author-row'));
+  await shown(page, 'choice-channel-301');
+  await page.waitForTimeout(600);
+  await screenshot('author-chooser');
+  await page.click(tid('choice-channel-301'));
+  await showsText(page, 'Youth Ministry');
+  await page.fill(tid('post-text'), 'Youth lock-in this Friday');
+  const created = page.waitForRequest((r) => r.url().includes('/v1/Channels/CreatePost'));
+  await page.click(tid('publish-post'));
+  assert((await created).postDataJSON().ministryId === 301, 'the post went to the channel');
+  await shown(page, 'home-feed');
+});
