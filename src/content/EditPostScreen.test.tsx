@@ -138,3 +138,11 @@ it('tells the member when the picture of a stored edit could not be added, and s
   expect(setForceRequest).toHaveBeenCalledWith(true);
   expect(view.route()?.name).toBe('Screen');
 });
+
+it('fetches nothing for an id that is no positive whole number', async () => {
+  const view = await renderScreen(() => <Opener id={7.5} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
+  fireEvent.press(screen.getByTestId('open-edit'));
+  await act(() => requestsSettled(view.store));
+  expect(screen.getByTestId('post-text').props.value).toBe('');
+  expect(screenServer().received.filter((r) => r.url.startsWith('/v1/UserPost/'))).toEqual([]);
+});
