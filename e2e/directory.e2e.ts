@@ -65,3 +65,43 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   await page.waitForFunction(() => !document.querySelector('[data-testid="directory-search"]') || location.pathname !== '/directory', undefined, { timeout: 15000 });
   await screenshot('directory-opened-person');
 });
+
+test('directory: the own privacy settings from the header, a setting, an involvement, and a failed change rolled back', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await openDirectory(page, baseUrl);
+  await shown(page, 'directory-privacy');
+  await page.click(tid('directory-privacy'));
+  await shown(page, 'customize-privacy');
+  await page.waitForFunction(() => document.body.innerText.includes('Following Directory Default Settings'));
+  await screenshot('privacy-defaults');
+
+  await page.click(tid('customize-privacy'));
+  await shown(page, 'setting-11');
+  await screenshot('privacy-customised');
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/privacySettings/'));
+  await page.click(tid('setting-11'));
+  const body = (await sent).postDataJSON();
+  assert(JSON.stringify(body) === '[{"settingId":11,"showInDirectory":false}]', `one change turning it off (${JSON.stringify(body)})`);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="setting-pending-11"]'));
+
+  await page.click(tid('privacy-tab-directory'));
+  await shown(page, 'involvement-401');
+  await screenshot('privacy-involvements');
+  await page.click(tid('involvement-401'));
+  await shown(page, 'involvement-customize');
+  await page.click(tid('involvement-customize'));
+  await shown(page, 'setting-21');
+  await screenshot('privacy-involvement-customised');
+
+  // A change made to fail rolls back and is told.
+  await page.route('**/privacySettings/deleteOverride', (route) =>
+    route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ error: 'Customising is closed this week' }) }),
+  );
+  await page.click(tid('involvement-customize'));
+  await page.waitForFunction(() => document.body.innerText.includes('Customising is closed this week'));
+  await screenshot('privacy-failed-change');
+  await shown(page, 'setting-21');
+});
