@@ -63,8 +63,12 @@ export function PrivacySettingsScreen({ route, navigation }: Props) {
         {tabs.map((entry) => (
           <Pressable key={entry.key} testID={`privacy-tab-${entry.key}`} onPress={() => setTab(entry.key)} style={{ flex: 1 }}>
             <View
-              classes="items-center py-3"
-              style={selected === entry.key ? { borderBottomWidth: 3, borderBottomColor: palette.color } : undefined}
+              style={{
+                alignItems: 'center',
+                paddingVertical: 12,
+                borderBottomWidth: 3,
+                borderBottomColor: selected === entry.key ? palette.color : 'transparent',
+              }}
             >
               <Label classes={selected === entry.key ? 'font-semibold' : 'text-primary-grey6'}>{entry.label}</Label>
             </View>
