@@ -6,6 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { useDeleteCommentMutation, useReportCommentMutation } from '../api/commentApi';
 import { answerField, callSucceeded } from '../api/frame';
 import type { Creator, PostComment, UserPost } from '../api/records';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { commentCountChanged } from '../state/commentCountsSlice';
 import { useRelativeTime } from '../state/dates';
@@ -14,6 +15,8 @@ import { showAlert } from '../ui/dialogs/alertService';
 import { Icon } from '../ui/icons/Icon';
 import { UserInfo } from '../ui/person/UserInfo';
 import { Label } from '../ui/primitives/Label';
+import { ReadMoreText } from '../ui/text/ReadMoreText';
+import { tw } from '../ui/tw';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { TailwindColors } from '../ui/theme/TailwindColors';
@@ -36,6 +39,7 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { relativeTime } = useRelativeTime();
+  const palette = usePalette();
   const ownPeopleId = useAppSelector((state) => state.auth.profile?.peopleId);
   const swipeable = useRef<SwipeableMethods>(null);
   const [deleteComment, { isLoading: deleting }] = useDeleteCommentMutation();
@@ -136,9 +140,15 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
         <View classes={isSub ? 'bg-white pl-10 pr-4 py-3' : 'bg-white px-4 py-3'}>
           <View classes={isSub ? 'border-l-2 border-primary-grey4 pl-3' : undefined}>
             <UserInfo creator={creator} hideFollow hideRole createdDate={relativeTime(comment.createdDate)} />
-            <Label classes="text-sm text-black mt-2" numberOfLines={3}>
-              {comment.body}
-            </Label>
+            <View classes="mt-2">
+              <ReadMoreText
+                testID={`comment-body-${comment.id}`}
+                text={comment.body}
+                numberOfLines={3}
+                textStyle={tw.style('text-sm text-black')}
+                toggleStyle={[tw.style('text-sm font-semibold mt-1'), { color: palette.color }]}
+              />
+            </View>
             <View classes="flex-row justify-between items-center mt-2">
               <View classes="flex-row items-center">
                 {(comment.totalFavorite ?? 0) > 0 ? (

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useFlagFavoriteMutation } from '../api/commentApi';
 import { callSucceeded } from '../api/frame';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { colorPalette } from '../ui/theme/colorPalette';
@@ -20,7 +20,7 @@ export interface CommentFavoriteButtonProps {
 /** The heart of a comment: flips at once, and flips back when the server refuses. */
 export function CommentFavoriteButton({ id, isFavorite, postId }: CommentFavoriteButtonProps) {
   const t = useTranslate();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   const [liked, setLiked] = useState(!!isFavorite);
   const [flagFavorite, { isLoading }] = useFlagFavoriteMutation();
 

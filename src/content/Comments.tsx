@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, TextInput } from 'react-nativ
 import { replyTarget, useAddCommentMutation, useGetStoryCommentsQuery } from '../api/commentApi';
 import { answerField, callSucceeded } from '../api/frame';
 import type { PostComment, UserPost } from '../api/records';
-import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { commentCountChanged } from '../state/commentCountsSlice';
 import { useAppDispatch } from '../state/hooks';
@@ -44,7 +44,7 @@ function repliesOf(comment: PostComment): PostComment[] {
 export function Comments({ post, notifications, closeModal }: CommentsProps) {
   const t = useTranslate();
   const dispatch = useAppDispatch();
-  const { primaryColor } = useAppContext();
+  const primaryColor = usePalette();
   // Inside a bottom sheet the sheet's own scroll view and text box keep its gestures and keyboard right.
   const inSheet = useBottomSheetInternal(true) !== null;
   const Scroll = inSheet ? BottomSheetScrollView : ScrollView;
