@@ -1,6 +1,21 @@
-import { Modal, Pressable, Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { Modal } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { usePalette } from '../app/AppContext';
+import { brandGradient } from '../app/brandGradient';
+import { MediaSheet } from '../giving-media/MediaSheet';
+import { useTranslate } from '../localization/useTranslate';
+import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
+import { View } from '../ui/primitives/View';
+import { Messages, Notifications } from './inbox/InboxList';
+import { ModalizeContent } from './inbox/ModalizeContent';
+import { SelectNotificationsType } from './inbox/SelectNotificationsType';
+import { useInbox } from './inbox/useInbox';
+import { ProfileInfoHeader } from './ProfileInfoHeader';
 
 export interface NotificationModalProps {
   showModal: boolean;
@@ -9,14 +24,94 @@ export interface NotificationModalProps {
   peopleId: number | undefined;
 }
 
-/** The notifications and messages inbox, full screen while `showModal` is true. */
+/**
+ * The member's messages and notifications. It loads and keeps the unread count from the
+ * moment its opener creates it; the window shows only while `showModal` holds.
+ */
 export function NotificationModal({ showModal, closeModal, peopleId }: NotificationModalProps) {
+  const t = useTranslate();
+  const palette = usePalette();
+  const inbox = useInbox(peopleId);
+  const { setShowModalize } = inbox;
+
+  const requestCloseModal = useCallback(() => {
+    closeModal(!showModal);
+    setShowModalize(false);
+  }, [closeModal, showModal, setShowModalize]);
+  const closeSheet = useCallback(() => setShowModalize(false), [setShowModalize]);
+
+  const common = {
+    handleNavigation: inbox.handleNavigation,
+    handleLeftActions: inbox.handleLeftActions,
+    handleRightActions: inbox.handleRightActions,
+    isDeleteLoading: inbox.isDeleteLoading,
+    isMarkAsReadLoading: inbox.isMarkAsReadLoading,
+    isDeleteAllLoading: inbox.isDeleteAllLoading,
+    isMarkAllLoading: inbox.isMarkAllLoading,
+    onRefresh: inbox.onRefresh,
+  };
+
   return (
-    <Modal visible={showModal} onRequestClose={() => closeModal(!showModal)}>
-      <NotBuiltYet name="NotificationModal" params={{ peopleId: peopleId ?? null }} />
-      <Pressable testID="not-built-NotificationModal-close" onPress={() => closeModal(!showModal)}>
-        <Text>Close</Text>
-      </Pressable>
+    <Modal visible={showModal} animationType="slide" statusBarTranslucent onRequestClose={requestCloseModal}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <MenuProvider skipInstanceCheck>
+          <LinearGradient
+            testID="notification-modal"
+            colors={[palette.color, palette.color700]}
+            {...brandGradient}
+            style={{ flex: 1 }}
+          >
+            <SafeAreaView style={{ flex: 1 }}>
+              <ProfileInfoHeader profile={inbox.profile} closeModal={requestCloseModal} />
+              <View classes="flex-row justify-end px-4">
+                <OptionsMenu
+                  iconColor="#FFFFFF"
+                  tabs={[
+                    { title: t('common.dismiss_all'), key: 'dismiss_all' },
+                    { title: t('common.mark_all'), key: 'mark_all' },
+                  ]}
+                  setOptionsMenuType={inbox.confirmBulk}
+                />
+              </View>
+              <SelectNotificationsType
+                notificationType={inbox.notificationType}
+                setNotificationType={inbox.setNotificationType}
+              />
+              {inbox.notificationType === 'messages' ? (
+                <Messages
+                  {...common}
+                  messages={inbox.messages.rows}
+                  fetchMoreMessages={inbox.messages.loadMore}
+                  isLoading={inbox.messages.loading}
+                />
+              ) : (
+                <Notifications
+                  {...common}
+                  notifications={inbox.notifications.rows}
+                  fetchMoreNotifications={inbox.notifications.loadMore}
+                  isLoading={inbox.notifications.loading}
+                />
+              )}
+            </SafeAreaView>
+            <MediaSheet
+              open={inbox.showModalize}
+              onClose={closeSheet}
+              height={inbox.modalizeHeight}
+              handleColor="#FFFFFF"
+              backgroundColor="#FFFFFF"
+              testID="inbox-sheet"
+            >
+              <ModalizeContent
+                loading={inbox.loading}
+                contentType={inbox.contentType}
+                post={inbox.post}
+                prayer={inbox.prayer}
+                requestCloseModal={requestCloseModal}
+              />
+            </MediaSheet>
+          </LinearGradient>
+        </MenuProvider>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,0 +1,88 @@
+import { memo, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import type { NotificationItem } from '../../api/records';
+import { useTranslate } from '../../localization/useTranslate';
+import { Icon } from '../../ui/icons/Icon';
+import { tw } from '../../ui/tw';
+
+export type RowAction = (item: NotificationItem, action: string) => void;
+
+export interface SwipeableRowProps {
+  item: NotificationItem;
+  loading: boolean;
+  leftActions: RowAction;
+  rightActions: RowAction;
+  children: ReactNode;
+}
+
+const FULL_AT = 80;
+
+// The panel icon grows from nothing to full size over the first 80 points of the drag.
+function PanelIcon({ drag, side, loading }: { drag: SharedValue<number>; side: 'left' | 'right'; loading: boolean }) {
+  const scale = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale:
+          side === 'left'
+            ? interpolate(drag.value, [0, FULL_AT], [0, 1], Extrapolation.CLAMP)
+            : interpolate(drag.value, [-FULL_AT, 0], [1, 0], Extrapolation.CLAMP),
+      },
+    ],
+  }));
+  if (loading) return <ActivityIndicator testID={`row-${side}-spinner`} color="#fff" />;
+  return (
+    <Animated.View style={scale}>
+      <Icon type="material" name={side === 'left' ? 'mark-email-read' : 'close'} size={40} color="#fff" />
+    </Animated.View>
+  );
+}
+
+/** A row that swipes right to mark it read (unread rows only) and left to dismiss it. */
+export const SwipeableRow = memo(function SwipeableRow({ item, loading, leftActions, rightActions, children }: SwipeableRowProps) {
+  const t = useTranslate();
+  const swipeable = useRef<SwipeableMethods>(null);
+  const id = item.notificationId ?? item.id;
+
+  const renderLeft = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
+    <Pressable
+      testID={`row-mark-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.mark_all')}
+      style={tw.style('bg-green-700 justify-center items-center px-5 my-1 rounded-md')}
+      onPress={() => {
+        swipeable.current?.close();
+        leftActions(item, 'markAsRead');
+      }}
+    >
+      <PanelIcon drag={drag} side="left" loading={loading} />
+    </Pressable>
+  );
+  const renderRight = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
+    <Pressable
+      testID={`row-dismiss-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.dismiss_all')}
+      style={tw.style('bg-primary-error justify-center items-center px-5 my-1 rounded-md')}
+      onPress={() => {
+        rightActions(item, 'dismiss');
+        swipeable.current?.close();
+      }}
+    >
+      <PanelIcon drag={drag} side="right" loading={loading} />
+    </Pressable>
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      friction={1}
+      renderLeftActions={item.isRead ? undefined : renderLeft}
+      renderRightActions={renderRight}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+});
