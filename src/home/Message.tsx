@@ -1,12 +1,38 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+
 import type { MessagePostItem } from '../api/records';
-import { NotBuiltYet } from '../app/NotBuiltYet';
-import { givenInputs } from '../app/givenInputs';
+import { usePalette } from '../app/AppContext';
+import { brandGradient } from '../app/brandGradient';
+import { isDark } from '../state/colors';
+import { Label } from '../ui/primitives/Label';
+import { View } from '../ui/primitives/View';
+import { RowIcon } from './inbox/RowIcon';
+import { messageText } from './messageText';
 
 export interface MessageProps {
   data?: MessagePostItem;
 }
 
-// Stands in the feed until the card is built; shows which inputs it was given.
-export function Message(props: MessageProps) {
-  return <NotBuiltYet name="Message" params={givenInputs(props)} />;
-}
+/** One message of the feed, as a card of its own. */
+export const Message = memo(function Message({ data }: MessageProps) {
+  const palette = usePalette();
+  if (!data) return null;
+  const text = isDark(palette.color) ? 'text-white' : 'text-primary-grey13';
+  return (
+    <LinearGradient
+      testID="message-post"
+      colors={[palette.color, palette.color700]}
+      {...brandGradient}
+      style={{ marginHorizontal: 16, marginVertical: 8, borderRadius: 12, padding: 16, elevation: 3 }}
+    >
+      <View classes="flex-row items-center">
+        <RowIcon item={{ objectType: typeof data.objectType === 'string' ? data.objectType : undefined }} size={18} />
+        <Label classes={`font-bold text-lg ml-2 ${text}`}>{data.title ?? ''}</Label>
+      </View>
+      <Label testID="message-post-text" classes="text-lg text-white mt-1">
+        {messageText(data.content)}
+      </Label>
+    </LinearGradient>
+  );
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { endRules, usePagedList, type NotificationsPage } from '../../api/frame';
@@ -81,7 +81,6 @@ export function useInbox(peopleId: number | undefined) {
     hasMore: endRules.byTotal,
     loadOnMount: false,
   });
-  const active = notificationType === 'messages' ? messages : notifications;
 
   const loadProfile = useCallback(() => {
     if (peopleId === undefined) return;
@@ -100,12 +99,11 @@ export function useInbox(peopleId: number | undefined) {
   }, [peopleId, notificationType, refreshMessages, refreshNotifications]);
   useEffect(loadProfile, [loadProfile]);
 
-  const latestActive = useRef(active);
-  latestActive.current = active;
   const onRefresh = useCallback(() => {
-    latestActive.current.refresh();
+    if (notificationType === 'messages') refreshMessages();
+    else refreshNotifications();
     loadProfile();
-  }, [loadProfile]);
+  }, [notificationType, refreshMessages, refreshNotifications, loadProfile]);
 
   // A failed action shows nothing: the refresh that follows shows the server's state.
   const settleThenRefresh = useCallback(
