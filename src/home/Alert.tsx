@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useMarkAlertAsReadMutation } from '../api/alertsApi';
@@ -15,7 +15,7 @@ export interface AlertProps {
 }
 
 /** One alert with its dismiss button; in the pinned strip a dismissed alert leaves it. */
-export const Alert = memo(function Alert({ alert, setPinnedFeed }: AlertProps) {
+export function Alert({ alert, setPinnedFeed }: AlertProps) {
   const [busy, setBusy] = useState(false);
   const [markRead] = useMarkAlertAsReadMutation();
   if (!alert) return null;
@@ -47,4 +47,4 @@ export const Alert = memo(function Alert({ alert, setPinnedFeed }: AlertProps) {
       )}
     </View>
   );
-});
+}

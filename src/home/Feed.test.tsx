@@ -37,7 +37,7 @@ const probeIsEmpty = () => {
 
 describe('Feed', () => {
   it.each([
-    ['alerts', { notificationId: 8301, title: 'Parking' }, 'not-built-Alert'],
+    ['alerts', { notificationId: 8301, title: 'Parking' }, 'alert-8301'],
     ['banners', { bannerId: 401 }, 'not-built-Banners'],
     ['channelpost', post, 'post-card-702'],
     ['userpost', post, 'post-card-702'],
@@ -46,10 +46,9 @@ describe('Feed', () => {
     ['suggestedEvents', { values: [] }, 'not-built-Event'],
     ['suggestedPeople', { values: [] }, 'not-built-SuggestedPeopleCarousel'],
     ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
-    ['messages', {}, 'not-built-RecentMessages'],
     ['poll', {}, 'not-built-Poll'],
     ['livestream', { name: 'Live' }, 'not-built-Live'],
-    ['messagepost', { title: 'Potluck' }, 'not-built-Message'],
+    ['messagepost', { title: 'Potluck' }, 'message-post'],
     ['attendancemeetings', { values: [] }, 'not-built-TakeAttendance'],
     ['precheckin', {}, 'not-built-PreCheckin'],
   ])('draws %s with its card', async (code, data, testID) => {
@@ -81,9 +80,10 @@ describe('Feed', () => {
     });
 
     await draw(item('messages'), { ...handlers, refreshMessages: true });
-    expect(screen.getByTestId('not-built-RecentMessages-params')).toHaveTextContent(
-      JSON.stringify(['handleNotificationsModal', 'refreshMessages']),
-    );
+    expect(screen.UNSAFE_getByType(RecentMessages).props).toMatchObject({
+      handleNotificationsModal: handlers.handleNotificationsModal,
+      refreshMessages: true,
+    });
   });
 
   it('passes the data of list kinds as their values, and the channels of the item', async () => {

@@ -147,7 +147,7 @@ describe('paging', () => {
 
   it('empties the pinned strip when a later page has no pinned entry', async () => {
     await openHome();
-    expect(within(screen.getByTestId('pinned-feed')).getAllByTestId('not-built-Alert')).toHaveLength(1);
+    expect(within(screen.getByTestId('pinned-feed')).getAllByTestId(/^alert-\d+$/)).toHaveLength(1);
     await reachEnd();
     await waitFor(() => expect(screen.queryByTestId('pinned-feed') === null).toBe(true));
   });

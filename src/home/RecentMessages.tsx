@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { useLazyGetUnreadMessagesQuery } from '../api/messageApi';
@@ -24,7 +24,7 @@ export interface RecentMessagesProps {
 const tileKey = (row: NotificationItem, index: number) => String(row.notificationId ?? row.id ?? index);
 
 /** The member's unread messages as a row of tiles; nothing at all when there are none. */
-export const RecentMessages = memo(function RecentMessages({ handleNotificationsModal, refreshMessages }: RecentMessagesProps) {
+export function RecentMessages({ handleNotificationsModal, refreshMessages }: RecentMessagesProps) {
   const t = useTranslate();
   const palette = usePalette();
   const { relativeTime } = useRelativeTime();
@@ -81,4 +81,4 @@ export const RecentMessages = memo(function RecentMessages({ handleNotifications
       />
     </LinearGradient>
   );
-});
+}
