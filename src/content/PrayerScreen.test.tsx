@@ -181,6 +181,20 @@ describe('answers during a search', () => {
     expect(shownIds().length).toBe(40);
   });
 
+  it('the first page, arriving during a search, is what the search filters', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    intercept(async (url) => {
+      if (url.includes(ALL) && url.includes('page=1')) await gate;
+      return undefined;
+    });
+    await renderScreen(PrayerScreen, { routes: { CreatePrayer: () => null } });
+    typeSearch('flood');
+    release();
+    for (let round = 0; round < 50 && !screen.queryByTestId('all-prayers'); round += 1) await advance(100);
+    expect(shownIds()).toEqual([505]);
+  });
+
   it('asks for no page while a search is active; clearing after three pages shows each prayer once', async () => {
     const { pagesAsked } = await openPrayers();
     await reachEnd();
