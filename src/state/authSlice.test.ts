@@ -131,10 +131,12 @@ describe('conversation order', () => {
     expect(state.chatChannels[0].friendlyName).toBe('A!');
   });
 
+  const message = (text: string) => ({ _id: text, text, createdAt: '2026-03-05T10:00:00.000Z', user: { _id: 'MQ==' } });
+
   it('pin, read marks and messages keep the order; delete removes the conversation', () => {
     const start = run([storeChatChannelRequest(channel('a')), storeChatChannelRequest(channel('b', { unreadMessages: 4 }))]);
     const state = run(
-      [pinChatChannelRequest('a'), markAllMessagesRead('b'), prependMessage({ sid: 'b', message: { text: 'x' } }), prependMessage({ sid: 'zz', message: {} })],
+      [pinChatChannelRequest('a'), markAllMessagesRead('b'), prependMessage({ sid: 'b', message: message('x') }), prependMessage({ sid: 'zz', message: message('y') })],
       start,
     );
     expect(sids(state)).toEqual(['b', 'a']);

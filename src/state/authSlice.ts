@@ -1,8 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { BasicAccount } from '../api/records';
 
-/** A chat message as the conversation screen stores it; the session keeps it unread. */
-export type ChatMessage = Record<string, unknown>;
+/** A message as the chat screens draw it and the session keeps it, newest first. */
+export interface ChatMessage {
+  _id: string;
+  text: string;
+  /** The service's last-update time, or when a phone-made message was made (ISO text once stored). */
+  createdAt: Date | string | number;
+  user: { _id: string };
+  image?: string;
+  video?: string;
+  audio?: string;
+  attachment?: { attachmentUrl: string; attachmentName: string };
+  /** Typed messages only: false once the send has been started. */
+  pending?: boolean;
+  /** Never reached the service: shown with a mark, never as sent. */
+  notSent?: boolean;
+}
 
 export interface ChatChannel {
   sid: string;

@@ -195,14 +195,17 @@ describe('a cold start', () => {
     expect(store.getState().auth.profile).toEqual(restored);
   });
 
-  it('keeps saved conversations usable when their messages are not a list', async () => {
-    const chatChannels = [{ sid: 'a', unreadMessages: 1, messages: 'x' }, 5, { sid: 'b', messages: [{ text: 'm' }] }];
+  it('keeps saved conversations usable when their messages are not a list or not drawable', async () => {
+    const kept = { _id: 'm1', text: 'm', createdAt: '2026-03-05T10:00:00.000Z', user: { _id: 'MTI=' } };
+    const broken = [{ text: 'no id' }, { ...kept, user: null }, { ...kept, createdAt: {} }, 'x'];
+    const chatChannels = [{ sid: 'a', unreadMessages: 1, messages: 'x' }, 5, { sid: 'b', messages: [kept, ...broken] }];
     await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ auth: JSON.stringify({ chatChannels }) }));
     const { store } = await makeTestStore();
-    store.dispatch(prependMessage({ sid: 'a', message: { text: 'new' } }));
+    const added = { ...kept, _id: 'm2', text: 'new' };
+    store.dispatch(prependMessage({ sid: 'a', message: added }));
     expect(store.getState().auth.chatChannels.map((c) => [c.sid, c.messages])).toEqual([
-      ['a', [{ text: 'new' }]],
-      ['b', [{ text: 'm' }]],
+      ['a', [added]],
+      ['b', [kept]],
     ]);
   });
 });

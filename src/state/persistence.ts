@@ -250,6 +250,14 @@ export function apiCacheTransform(cacheNames: string[]): Transform<unknown, Save
 
 const AUTH_TEXT_FIELDS = ['accessToken', 'termToken', 'fcmToken', 'deviceToken', 'chatToken'] as const;
 
+// A stored message the chat screens can draw: an id, a text, a time and an author.
+function isChatMessage(value: unknown): boolean {
+  if (!isRecord(value) || typeof value._id !== 'string' || typeof value.text !== 'string') return false;
+  const at = value.createdAt;
+  if (typeof at !== 'string' && typeof at !== 'number') return false;
+  return isRecord(value.user) && typeof value.user._id === 'string';
+}
+
 /** Keeps only saved session fields of the right kind; anything else falls back to the initial value. */
 export function validAuth(restored: unknown): Partial<AuthState> {
   if (!isRecord(restored)) return {};
@@ -265,7 +273,7 @@ export function validAuth(restored: unknown): Partial<AuthState> {
   if (Array.isArray(saved.chatChannels)) {
     out.chatChannels = saved.chatChannels
       .filter((c) => isRecord(c) && typeof c.sid === 'string')
-      .map((c) => (Array.isArray(c.messages) ? c : { ...c, messages: [] })) as AuthState['chatChannels'];
+      .map((c) => ({ ...c, messages: Array.isArray(c.messages) ? c.messages.filter(isChatMessage) : [] })) as AuthState['chatChannels'];
   }
   // The signed-in person as the sign-in keeps one: an account with a person id, the empty
   // record of no account, or null while no person was found.

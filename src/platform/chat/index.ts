@@ -1,0 +1,2 @@
+export type * from './ChatService';
+export { ChatClientContext, useChatClient } from './ChatClientContext';
