@@ -1,4 +1,5 @@
 import { appConfig } from '../state/appConfig';
+import { hostPage } from '../state/links';
 import { ROUTES } from './ROUTES';
 
 /** Where an incoming link leads: a root-stack screen with checked parameters, or a page of the web host. */
@@ -79,7 +80,7 @@ function linkPath(address: unknown, origin: LinkOrigin): string | null {
     rest = address.slice(origin.hostUrl.length);
     // "https://host.evil.com" and "https://host@evil.com" also begin with the web host.
     if (rest !== '' && !'/?#'.includes(rest[0])) return null;
-    if (!sameOrigin(address, origin.hostUrl)) return null;
+    if (hostPage(address, { hostUrl: origin.hostUrl }) === null) return null;
   } else {
     return null;
   }
@@ -99,23 +100,7 @@ function decodeSegments(path: string): string[] | null {
 
 /** `hostUrl` followed by the path, shown only when it stays on the web host. */
 function fallbackPage(path: string, hostUrl: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(hostUrl + path);
-  } catch {
-    return null;
-  }
-  return sameOrigin(url.href, hostUrl) ? url.href : null;
-}
-
-function sameOrigin(address: string, hostUrl: string): boolean {
-  try {
-    const a = new URL(address);
-    const b = new URL(hostUrl);
-    return (a.protocol === 'https:' || a.protocol === 'http:') && a.origin === b.origin && a.username === '' && a.password === '';
-  } catch {
-    return false;
-  }
+  return hostPage(hostUrl + path, { hostUrl });
 }
 
 function startsWithIgnoringCase(text: string, prefix: string): boolean {
