@@ -183,6 +183,22 @@ const OLDER_PRAYER_TOPICS = [
 ];
 /** How many generated prayers follow the written ones: with them the prayer wall fills three pages. */
 export const OLDER_PRAYER_COUNT = 35;
+/** Old read notifications behind the written ones, so the Notifications tab has three pages. */
+export const OLDER_NOTIFICATION_COUNT = 40;
+
+function olderNotifications(): SeedInboxRow[] {
+  return Array.from({ length: OLDER_NOTIFICATION_COUNT }, (_, n) => ({
+    id: 1300 + n,
+    notificationId: 8400 + n,
+    notificationTypeId: 1,
+    objectType: 'post',
+    objectTypeId: 702,
+    title: `Weekly update ${n + 1}`,
+    content: `<p>A new post was shared in your groups (update ${n + 1}).</p>`,
+    minutesAgo: 60 * 24 * (30 + n),
+    isRead: true,
+  }));
+}
 const OLDER_PRAYER_FIRST_ID = 600;
 
 /** Weeks-old prayers behind the written ones, so the prayer wall has three pages; the home feed leaves them out. */
@@ -328,11 +344,20 @@ export const content: Area = (world) => {
   const inboxOf = (peopleId: number): InboxRow[] => {
     let rows = inboxes.get(peopleId);
     if (!rows) {
-      rows = seed.inbox.map(({ minutesAgo, ...row }) => ({ ...row, createdDate: ago(minutesAgo) }));
+      rows = [...seed.inbox, ...olderNotifications()].map(({ minutesAgo, ...row }) => ({ ...row, createdDate: ago(minutesAgo) }));
       inboxes.set(peopleId, rows);
     }
     return rows;
   };
+
+  // The profile's unread counts are counted from the person's inbox, so marking and dismissing change them.
+  world.store.set('inboxUnread', (peopleId: number) => {
+    const rows = inboxOf(peopleId).filter((r) => !r.isRead);
+    return {
+      unreadNotifications: rows.filter((r) => r.notificationTypeId === 1).length,
+      unreadMessages: rows.filter((r) => r.notificationTypeId === 3).length,
+    };
+  });
 
   const newest = <T extends { createdDate: string }>(rows: T[]) =>
     [...rows].sort((a, b) => b.createdDate.localeCompare(a.createdDate));

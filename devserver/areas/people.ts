@@ -167,6 +167,13 @@ export const people: Area = (world) => {
   const state = peopleState(world);
   const byId = (id: unknown) => state.persons.find((p) => p.peopleId === Number(id));
   const me = (caller: Caller) => byId(caller.peopleId);
+  // The content area counts a person's unread inbox rows; the person record's counts stand in without it.
+  const unreadOf = (p: DevPerson) => {
+    const count = world.store.get('inboxUnread') as
+      | ((peopleId: number) => { unreadNotifications: number; unreadMessages: number })
+      | undefined;
+    return count ? count(p.peopleId) : { unreadNotifications: p.unreadNotifications ?? 0, unreadMessages: p.unreadMessages ?? 0 };
+  };
 
   function matchesOf(identifier: { cellPhone?: string; emailAddress?: string; userName?: string }): DevPerson[] {
     const phone = digits(identifier.cellPhone);
@@ -200,8 +207,7 @@ export const people: Area = (world) => {
           profilePictures: { thumbUrl: '' },
         })),
       relatedFamilies: [],
-      unreadNotifications: own ? (p.unreadNotifications ?? 0) : 0,
-      unreadMessages: own ? (p.unreadMessages ?? 0) : 0,
+      ...(own ? unreadOf(p) : { unreadNotifications: 0, unreadMessages: 0 }),
       canPersonPost: own && p.mayPost !== false,
       ...Object.fromEntries(PROFILE_FLAGS.map((flag) => [flag, true])),
       canViewPersonTaskNotes: !own && viewer?.role === 'Admin',

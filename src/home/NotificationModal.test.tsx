@@ -55,10 +55,13 @@ describe('NotificationModal', () => {
   });
 
   it.each([
-    ['messages', 3],
-    ['notifications', 1],
-  ] as const)('"Mark all as read" on %s sends type %i after Yes, nothing after No', async (tab, typeId) => {
+    ['messages', 3, 3],
+    ['notifications', 1, 5],
+  ] as const)('"Mark all as read" on %s sends type %i after Yes, nothing after No; the count drops by %i', async (tab, typeId, unreadInTab) => {
     const { store } = await openInbox();
+    const unread = () => Number(screen.getByTestId('unread').props.children);
+    await waitFor(() => expect(unread()).toBeGreaterThan(0));
+    const unreadBefore = unread();
     fireEvent.press(screen.getByTestId(`inbox-tab-${tab}`));
     await requestsSettled(store);
     const { confirmBulk } = lastInboxProps();
@@ -78,6 +81,7 @@ describe('NotificationModal', () => {
     await waitFor(() =>
       expect(asked(new RegExp(`/${tab === 'messages' ? 'Messages' : 'Notifications'}$`)).length).toBe(before + 1),
     );
+    await waitFor(() => expect(unread()).toBe(unreadBefore - unreadInTab));
   });
 });
 
