@@ -6,6 +6,7 @@ import { profilePeopleId } from '../app/profilePeopleId';
 import { useAppSelector } from '../state/hooks';
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { drawnAlerts } from '../ui/dialogs/alertService';
+import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { requestsSettled } from '../testing/requestsSettled';
 import { NotificationModal } from './NotificationModal';
@@ -82,6 +83,36 @@ describe('NotificationModal', () => {
       expect(asked(new RegExp(`/${tab === 'messages' ? 'Messages' : 'Notifications'}$`)).length).toBe(before + 1),
     );
     await waitFor(() => expect(unread()).toBe(unreadBefore - unreadInTab));
+  });
+});
+
+describe('opening a row', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const missing = (path: string) => () =>
+    interceptFetch((url) => (url.split('?')[0].endsWith(path) ? Response.json({ error: 'Not found' }, { status: 404 }) : undefined));
+
+  it.each([
+    ['a post', 8101, undefined, 2, undefined],
+    ['a missing post', 8101, missing('/v1/UserPost/702'), 1, 'Post not found!'],
+    ['a top-level comment', 8102, undefined, 2, undefined],
+    ['a reply, whose thread opens', 8106, undefined, 2, undefined],
+    ['a comment no longer in the thread', 8102, () => interceptFetch((url) => (url.includes('/PostComment/Comments/') ? Response.json([{ id: 1 }]) : undefined)), 1, 'Comment not found!'],
+    ['a prayer', 8103, undefined, 2, undefined],
+    ['a missing prayer', 8103, missing('/v1/PrayerPost/501'), 1, 'Prayer not found!'],
+    ['a channel post, not marked again', 8104, undefined, 1, undefined],
+    ['a kind without content', 8105, undefined, 1, undefined],
+  ])('%s', async (_, id, prepare, marks, alert) => {
+    prepare?.();
+    const { store } = await openInbox();
+    fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
+    await requestsSettled(store);
+    const shownAlerts = drawnAlerts.current().alerts.length;
+    fireEvent.press(await screen.findByTestId(`inbox-row-${id}`));
+    await requestsSettled(store);
+    await waitFor(() => expect(asked(new RegExp(`/Notifications/${id}/MarkRead$`), 'PUT')).toHaveLength(marks));
+    await requestsSettled(store);
+    const alerts = drawnAlerts.current().alerts.slice(shownAlerts).map((a) => a.message);
+    expect(alerts).toEqual(alert ? [alert] : []);
   });
 });
 
