@@ -1,0 +1,21 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The UI kit looks every icon family up by a require of its own, which would put all of them
+// into the browser's first page. The app registers the families it uses (src/ui/icons), so in
+// the browser those requires of the kit find nothing.
+const kitDir = `${path.sep}@rneui${path.sep}`;
+const familyRequest = /^(@react-native-vector-icons\/|react-native-vector-icons\/)/;
+const noIconFamily = path.join(__dirname, 'src', 'ui', 'icons', 'noIconFamily.js');
+const upstream = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && familyRequest.test(moduleName) && context.originModulePath.includes(kitDir)) {
+    return { type: 'sourceFile', filePath: noIconFamily };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

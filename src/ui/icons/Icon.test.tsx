@@ -1,0 +1,99 @@
+type Loader = () => unknown;
+type ImportHook = { __syncImport: (load: Loader) => PromiseLike<unknown> };
+const hook = globalThis as unknown as ImportHook;
+
+// The chunks a test holds back: `import()` answers only when the test lets it.
+function holdChunks() {
+  const original = hook.__syncImport;
+  const held: { load: Loader; resolve: (value: unknown) => void; reject: (reason: unknown) => void }[] = [];
+  hook.__syncImport = (load) => new Promise((resolve, reject) => held.push({ load, resolve, reject }));
+  return {
+    held,
+    release: () => held.splice(0).forEach((chunk) => chunk.resolve(chunk.load())),
+    fail: () => held.splice(0).forEach((chunk) => chunk.reject(new TypeError('Failed to fetch'))),
+    restore: () => {
+      hook.__syncImport = original;
+    },
+  };
+}
+
+type Testing = typeof import('@testing-library/react-native/pure');
+// A fresh copy of the icon modules (and of React with them), so no family is in from an earlier test.
+function freshIcons() {
+  let modules!: { Icon: typeof import('./Icon').Icon; families: typeof import('./iconFamilies') } & Testing;
+  jest.isolateModules(() => {
+    cleanups.push(require('@testing-library/react-native/pure').cleanup);
+    modules = {
+      ...require('@testing-library/react-native/pure'),
+      Icon: require('./Icon').Icon,
+      families: require('./iconFamilies'),
+    };
+  });
+  return modules;
+}
+
+const cleanups: (() => void)[] = [];
+let chunks: ReturnType<typeof holdChunks>;
+beforeEach(() => {
+  chunks = holdChunks();
+});
+afterEach(() => {
+  cleanups.splice(0).forEach((cleanup) => cleanup());
+  chunks.restore();
+});
+
+describe('Icon', () => {
+  it.each([
+    ['material', 'backspace'],
+    [undefined, 'close'],
+    ['feather', 'globe'],
+    ['no-such-family', 'close'],
+  ])('draws type %s at once, with no chunk to wait for', (type, name) => {
+    const { Icon, render } = freshIcons();
+    const view = render(<Icon type={type} name={name} />);
+    expect(view.getByTestId('RNE__ICON__Component')).toBeTruthy();
+    expect(chunks.held).toHaveLength(0);
+  });
+
+  it("keeps a later family's place until its chunk is in, then draws the glyph", async () => {
+    const { Icon, render, act } = freshIcons();
+    const view = render(<Icon type="material-community" name="alert-outline" size={30} />);
+    expect(view.getByTestId('icon-loading')).toHaveStyle({ width: 30, height: 30 });
+    expect(view.queryByTestId('RNE__ICON__Component')).toBeNull();
+
+    await act(async () => chunks.release());
+    expect(view.getByTestId('RNE__ICON__Component')).toBeTruthy();
+    expect(view.queryByTestId('icon-loading')).toBeNull();
+  });
+
+  it('asks again for a family whose chunk failed, on the next draw', async () => {
+    const { Icon, render, act } = freshIcons();
+    const view = render(<Icon type="ionicon" name="calendar" />);
+    await act(async () => chunks.fail());
+    expect(view.getByTestId('icon-loading')).toBeTruthy();
+
+    view.rerender(<Icon type="ionicon" name="calendar-outline" />);
+    expect(chunks.held).toHaveLength(1);
+    await act(async () => chunks.release());
+    expect(view.getByTestId('RNE__ICON__Component')).toBeTruthy();
+  });
+});
+
+describe('withIconTypes', () => {
+  it('settles only once the families are in, so the kit finds them by itself', async () => {
+    const { families, act } = freshIcons();
+    const load = families.withIconTypes(async () => ({ Screen: 'screen' }), ['font-awesome', 'ionicon']);
+    let settled = false;
+    const done = Promise.resolve(load()).then((module) => {
+      settled = true;
+      return module;
+    });
+    await act(async () => {});
+    expect(settled).toBe(false);
+
+    chunks.release();
+    await expect(done).resolves.toEqual({ Screen: 'screen' });
+    expect(families.isIconTypeReady('fa')).toBe(true);
+    expect(families.isIconTypeReady('ionicon')).toBe(true);
+  });
+});
