@@ -1,12 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { initialize, localize } from './localizeSlice';
+import { tableLoader } from './tableLoader';
 import { en } from './tables/en';
 import { pt } from './tables/pt';
 import { zhCn } from './tables/zh-cn';
 import { translate } from './translate';
 
-const makeStore = () => configureStore({ reducer: { localize } });
+const makeStore = () =>
+  configureStore({ reducer: { localize }, middleware: (defaults) => defaults().concat(tableLoader) });
 
 describe('localize state', () => {
   it('starts with an empty table, English marked active and the default options', () => {

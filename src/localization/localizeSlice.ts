@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { translationTables } from './tables/translationTables';
+import { languageCodes, loadedTable } from './tables/loadTable';
 
 export type LanguageCode = 'en' | 'es' | 'pt' | 'zh-cn' | 'zh-tw';
 
@@ -45,11 +45,10 @@ const initialState: LocalizeState = {
   },
 };
 
-const isLanguageCode = (code: string): code is LanguageCode =>
-  Object.prototype.hasOwnProperty.call(translationTables, code);
+const isLanguageCode = (code: string): code is LanguageCode => (languageCodes as readonly string[]).includes(code);
 
 /** The table code for a stored or chosen code; anything unknown falls back to the default, never to an empty table. */
-function resolveLanguageCode(code: string | null | undefined, fallback: LanguageCode): LanguageCode {
+export function resolveLanguageCode(code: string | null | undefined, fallback: LanguageCode): LanguageCode {
   const normalized = (code ?? '').toLowerCase();
   return isLanguageCode(normalized) ? normalized : fallback;
 }
@@ -59,8 +58,10 @@ const localizeSlice = createSlice({
   initialState,
   reducers: {
     initialize(state, action: PayloadAction<string | null | undefined>) {
-      const code = resolveLanguageCode(action.payload, state.options.defaultLanguage);
-      state.translations = translationTables[code];
+      // The table loader (tableLoader.ts) lets this through once the table is in; until then the
+      // current table stays.
+      const table = loadedTable(resolveLanguageCode(action.payload, state.options.defaultLanguage));
+      if (table) state.translations = table;
     },
   },
 });

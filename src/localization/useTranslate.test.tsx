@@ -1,4 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
+
+import { tableLoader } from './tableLoader';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -19,7 +21,7 @@ function Greeting() {
 
 describe('useTranslate', () => {
   it('redraws an open screen in the newly loaded language', () => {
-    const store = configureStore({ reducer: { localize } });
+    const store = configureStore({ reducer: { localize }, middleware: (defaults) => defaults().concat(tableLoader) });
     render(
       <Provider store={store}>
         <Greeting />
@@ -42,7 +44,7 @@ describe('useTranslate', () => {
   });
 
   it('takes only keys of the tables; other texts pass through the helper that says where they come from', () => {
-    const store = configureStore({ reducer: { localize } });
+    const store = configureStore({ reducer: { localize }, middleware: (defaults) => defaults().concat(tableLoader) });
     store.dispatch(initialize());
     function Texts() {
       const t = useTranslate();

@@ -4,6 +4,7 @@ import { createMigrate, persistReducer, persistStore, type Storage } from 'redux
 import { apiSlices } from '../api/apiSlices';
 import type { AnyApi } from './AnyApi';
 import { localize } from '../localization/localizeSlice';
+import { tableLoader } from '../localization/tableLoader';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { actionLogger } from './actionLogger';
@@ -74,8 +75,9 @@ export function createAppStore(options: StoreOptions = {}) {
   ) as unknown as ReturnType<typeof rootReducer>;
 
   const debug = options.debug ?? appConfig.debug;
-  // Asynchronous actions first, then the caches in registry order, the logger last.
-  const rest: Middleware[] = slices.map((api) => api.middleware as Middleware);
+  // Asynchronous actions first, then the translation tables fetched on demand, the caches in
+  // registry order, the logger last.
+  const rest: Middleware[] = [tableLoader as Middleware, ...slices.map((api) => api.middleware as Middleware)];
   if (debug) rest.push(actionLogger);
 
   const store = configureStore({

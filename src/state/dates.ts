@@ -7,7 +7,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useMemo } from 'react';
 
-import { translationTables } from '../localization/tables/translationTables';
+import { codeOfTable } from '../localization/tables/loadTable';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from './hooks';
 
@@ -70,8 +70,7 @@ export function timeAgo(date: ConfigType, code: string): string {
 
 /** The code of the loaded translation table ("en" before any is loaded). */
 function loadedLanguage(translations: Readonly<Record<string, string>>): string {
-  const found = Object.entries(translationTables).find(([, table]) => table === translations);
-  return found ? found[0] : 'en';
+  return codeOfTable(translations);
 }
 
 /**

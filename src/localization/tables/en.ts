@@ -138,6 +138,7 @@ export const en = {
   "common.refresh": "Refresh",
   "common.screen_failed": "This screen could not be shown.",
   "common.screen_load_failed": "This screen could not be loaded. Check your connection and try again.",
+  "language.load_failed": "This language could not be loaded. Check your connection and try again.",
   "common.editProfile": "Edit Profile",
   "common.add": "Add",
   "common.archived": "Archived",

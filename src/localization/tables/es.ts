@@ -140,6 +140,7 @@ export const es: TranslationTable = {
   "common.refresh": "Actualizar",
   "common.screen_failed": "No se pudo mostrar esta pantalla.",
   "common.screen_load_failed": "No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.",
+  "language.load_failed": "No se pudo cargar este idioma. Revisa tu conexión e inténtalo de nuevo.",
   "common.editProfile": "Editar Perfil",
   "common.add": "Agregar",
   "common.archived": "Archivada",

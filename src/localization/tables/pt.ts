@@ -140,6 +140,7 @@ export const pt: TranslationTable = {
   "common.refresh": "Atualizar",
   "common.screen_failed": "Não foi possível mostrar esta tela.",
   "common.screen_load_failed": "Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.",
+  "language.load_failed": "Não foi possível carregar este idioma. Verifique sua conexão e tente novamente.",
   "common.editProfile": "Editar Perfil",
   "common.add": "Adicionar",
   "common.archived": "Arquivada",

@@ -141,6 +141,7 @@ export const zhCn: TranslationTable = {
   "common.refresh": "刷新",
   "common.screen_failed": "无法显示此页面。",
   "common.screen_load_failed": "无法加载此页面。请检查网络连接后重试。",
+  "language.load_failed": "无法加载此语言。请检查网络连接后重试。",
   "common.editProfile": "编辑个人资料",
   "common.add": "添加",
   "common.archived": "已归档",

@@ -142,6 +142,7 @@ export const zhTw: TranslationTable = {
   "common.refresh": "重新整理",
   "common.screen_failed": "無法顯示此畫面。",
   "common.screen_load_failed": "無法載入此頁面。請檢查網路連線後再試一次。",
+  "language.load_failed": "無法載入此語言。請檢查網路連線後再試一次。",
   "common.editProfile": "編輯個人檔案",
   "common.add": "新增",
   "common.archived": "已封存",

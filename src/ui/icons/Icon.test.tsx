@@ -1,21 +1,4 @@
-type Loader = () => unknown;
-type ImportHook = { __syncImport: (load: Loader) => PromiseLike<unknown> };
-const hook = globalThis as unknown as ImportHook;
-
-// The chunks a test holds back: `import()` answers only when the test lets it.
-function holdChunks() {
-  const original = hook.__syncImport;
-  const held: { load: Loader; resolve: (value: unknown) => void; reject: (reason: unknown) => void }[] = [];
-  hook.__syncImport = (load) => new Promise((resolve, reject) => held.push({ load, resolve, reject }));
-  return {
-    held,
-    release: () => held.splice(0).forEach((chunk) => chunk.resolve(chunk.load())),
-    fail: () => held.splice(0).forEach((chunk) => chunk.reject(new TypeError('Failed to fetch'))),
-    restore: () => {
-      hook.__syncImport = original;
-    },
-  };
-}
+import { holdChunks } from '../../testing/holdChunks';
 
 type Testing = typeof import('@testing-library/react-native/pure');
 // A fresh copy of the icon modules (and of React with them), so no family is in from an earlier test.
