@@ -19,10 +19,8 @@ describe('the first page of the browser build', () => {
     expect(reached.has('src/auth/InstructionScreen.tsx')).toBe(true);
     expect(misplacedModules(reached)).toEqual([]);
     // Only the English table comes with the first page; the others are fetched when asked for.
-    expect([...reached.keys()].filter((file) => file.startsWith('src/localization/tables/'))).toEqual([
-      'src/localization/tables/loadTable.ts',
-      'src/localization/tables/en.ts',
-    ]);
+    const tables = [...reached.keys()].filter((file) => file.startsWith('src/localization/tables/'));
+    expect(tables.sort()).toEqual(['src/localization/tables/en.ts', 'src/localization/tables/loadTable.ts']);
   });
 
   it('follows imports, re-exports and require, but not import() or type-only imports', () => {
