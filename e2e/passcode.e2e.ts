@@ -5,20 +5,20 @@ import { sessionSaved } from './road';
 
 const PHONE = '5551230003';
 const SIGN_IN_CODE = '246810';
-const PASSCODE = '2468';
+export const PASSCODE = '2468';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
-async function waitFor(page: Page, id: string, timeout = 30000) {
+export async function waitFor(page: Page, id: string, timeout = 30000) {
   await page.waitForSelector(tid(id), { timeout, state: 'visible' });
 }
 
 // A press waits for its control to take presses (the pad's keys are off between entries).
-async function press(page: Page, id: string) {
+export async function press(page: Page, id: string) {
   await page.click(tid(id));
 }
 
-async function typeCode(page: Page, code: string) {
+export async function typeCode(page: Page, code: string) {
   for (const digit of code) await press(page, `passcode-key-${digit}`);
 }
 
@@ -52,7 +52,7 @@ export async function signInAndSetPasscode(page: Page, baseUrl: string, shot?: (
   await waitFor(page, 'home-menu-button');
 }
 
-async function reloadToPasscode(page: Page) {
+export async function reloadToPasscode(page: Page) {
   await sessionSaved(page);
   // The pad takes the passcode only once the server has confirmed the stored one.
   await Promise.all([

@@ -3,7 +3,15 @@ import '../testing/stubScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { secureStorage } from '../platform/secureStorage';
-import { advance, lockedStore, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
+import {
+  advance,
+  lockedStore,
+  memberRoutes,
+  settle,
+  signedInStore,
+  TOKEN,
+  setUpFrameTests,
+} from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
 import { navigationRef } from './MainTabNavigation';
 import { ACCESS_TOKEN_MIRROR } from './signOut';
@@ -50,6 +58,18 @@ describe('AppProvider', () => {
     expect(route()).toBe('Login');
     // On creation, when the flag rises and when it drops.
     expect(server().count('GET v1/People/IsBlocked/42')).toBe(3);
+  });
+
+  it('prefetches the chat contacts once per session token', async () => {
+    const { store } = await renderFrame(await signedInStore());
+    await advance(500);
+    await settle();
+    expect(server().count('GET v1/People/Contacts')).toBe(1);
+
+    // The same token written again, and a redraw of the session frame, fetch nothing more.
+    await act(async () => store.dispatch({ type: 'auth/storeAccessTokenRequest', payload: TOKEN }));
+    await settle();
+    expect(server().count('GET v1/People/Contacts')).toBe(1);
   });
 
   describe('idle sign-out', () => {
@@ -103,7 +123,9 @@ describe('AppProvider', () => {
       await moveApp('background');
       await advance(300000);
 
-      expect(dispatch.mock.calls.map(([action]) => (action as { type?: string }).type)).not.toContain('auth/timeoutLogoutRequest');
+      expect(dispatch.mock.calls.map(([action]) => (action as { type?: string }).type)).not.toContain(
+        'auth/timeoutLogoutRequest',
+      );
     });
   });
 
@@ -113,7 +135,12 @@ describe('AppProvider', () => {
         'GET v1/People/IsBlocked/42': { body: { isBlocked: true } },
         'GET v1/Contents': ({ url }) => ({
           body: url.searchParams.get('names')
-            ? [{ name: 'UserBlockedMessage.JSON', body: JSON.stringify({ Title: 'Account on hold', Message: 'Please call the office.' }) }]
+            ? [
+                {
+                  name: 'UserBlockedMessage.JSON',
+                  body: JSON.stringify({ Title: 'Account on hold', Message: 'Please call the office.' }),
+                },
+              ]
             : [],
         }),
       });

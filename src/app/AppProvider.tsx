@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { answerField, callSucceeded } from '../api/frame';
 import { chatIdentity, useGetMessageTokenMutation } from '../api/messageApi';
-import { useCheckProfileBlockedMutation, useLazyGetContactListsQuery } from '../api/peopleApi';
+import { peopleApi, useCheckProfileBlockedMutation } from '../api/peopleApi';
 import { useLazyGetSpecialContentsQuery } from '../api/settingApi';
 import { WarningDialog } from '../auth/WarningDialog';
 import { useTranslate } from '../localization/useTranslate';
@@ -120,7 +120,6 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const resetPending = useRef(false);
 
   const [checkProfileBlocked] = useCheckProfileBlockedMutation();
-  const [getContactLists] = useLazyGetContactListsQuery();
   const [getMessageToken, { data: messageToken }] = useGetMessageTokenMutation();
   const [getSpecialContents] = useLazyGetSpecialContentsQuery();
 
@@ -226,14 +225,21 @@ export function AppProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken, profile, loading]);
 
-  // 9. Prefetch the chat contacts into the cache.
+  // 9. Prefetch the chat contacts into the cache, once per session token. A prefetch holds no
+  // subscription: the blocked check's invalidations at start do not send it again.
+  const contactsFetchedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (accessToken && deviceId) getContactLists({ deviceId, accessToken });
-  }, [accessToken, deviceId, getContactLists]);
+    if (!accessToken || !deviceId || contactsFetchedFor.current === accessToken) return;
+    contactsFetchedFor.current = accessToken;
+    dispatch(peopleApi.util.prefetch('getContactLists', { deviceId, accessToken }, { force: true }));
+  }, [accessToken, deviceId, dispatch]);
 
-  // 10. The start-up loading flag.
+  // 10. The start-up loading flag. Until it is raised nothing below draws: a first screen that
+  // mounted for one frame would mount again after the flag and send its requests twice.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
     dispatch(showLoading(true));
+    setStarted(true);
     const timer = setTimeout(() => dispatch(showLoading(false)), LOADING_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);
@@ -285,7 +291,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken, hasLogin]);
 
-  if (loading) return Platform.OS === 'android' ? null : <SplashScreen />;
+  if (loading || !started) return Platform.OS === 'android' ? null : <SplashScreen />;
 
   if (dialogShown) {
     return (

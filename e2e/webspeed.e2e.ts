@@ -1,0 +1,84 @@
+import type { Page, Request } from 'playwright-core';
+
+import { assert, test } from './harness';
+import { PASSCODE, press, reloadToPasscode, signInAndSetPasscode, typeCode, waitFor } from './passcode.e2e';
+
+// The server calls and scripts a page asks for, as the browser sends them.
+function recordRequests(page: Page) {
+  const sent: Request[] = [];
+  page.on('request', (request) => sent.push(request));
+  return {
+    count: (fragment: string) => sent.filter((request) => request.url().includes(fragment)).length,
+    // How often one token was sent to the same path, at most.
+    mostPerToken: (fragment: string) => {
+      const perToken = new Map<string, number>();
+      for (const request of sent.filter((r) => r.url().includes(fragment))) {
+        const token = request.headers()['authorization'] ?? '';
+        perToken.set(token, (perToken.get(token) ?? 0) + 1);
+      }
+      return Math.max(0, ...perToken.values());
+    },
+    scripts: () =>
+      sent.filter((request) => request.resourceType() === 'script').map((request) => new URL(request.url()).pathname),
+    clear: () => sent.splice(0),
+  };
+}
+
+test('speed: the first page loads no later chunk; the sign-in road and the signed-in app come ahead of use', async ({
+  page,
+  baseUrl,
+}) => {
+  const requests = recordRequests(page);
+  await page.goto(baseUrl);
+  await waitFor(page, 'Instruction');
+  // The welcome screen fetches the sign-in road ahead, and nothing of the signed-in app.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('signInScreens')),
+  );
+  const scripts = requests.scripts();
+  assert(
+    !scripts.some((path) => path.includes('SignedInApp')),
+    `no signed-in chunk before the passcode screens (${scripts.join(', ')})`,
+  );
+  assert(!scripts.some((path) => /\/(es|pt|zh-cn|zh-tw)-[0-9a-f]+\.js$/.test(path)), 'no other translation table');
+});
+
+test('speed: after a reload the passcode is checked once, the contacts fetched once per session; timings', async ({
+  page,
+  baseUrl,
+}) => {
+  const requests = recordRequests(page);
+  await signInAndSetPasscode(page, baseUrl);
+  await page.waitForTimeout(1500);
+  assert(
+    requests.mostPerToken('/People/Contacts') === 1,
+    `contacts once per session token (${requests.mostPerToken('/People/Contacts')})`,
+  );
+
+  requests.clear();
+  // The pad takes the passcode once the last check of the stored one has answered.
+  let lastCheckAnswered = 0;
+  page.on('response', (response) => {
+    if (response.url().includes('VerifyPin')) lastCheckAnswered = Date.now();
+  });
+  const reloadStarted = Date.now();
+  await reloadToPasscode(page);
+  await page.waitForTimeout(1500);
+  const reloadMs = lastCheckAnswered - reloadStarted;
+  const checks = requests.count('VerifyPin');
+
+  // Last digit to the home screen.
+  await typeCode(page, PASSCODE.slice(0, 3));
+  const signInStarted = Date.now();
+  await press(page, `passcode-key-${PASSCODE[3]}`);
+  await waitFor(page, 'home-menu-button');
+  const signInMs = Date.now() - signInStarted;
+  console.log(`    timing: reload to a usable passcode pad ${reloadMs} ms; last digit to home ${signInMs} ms`);
+  await page.waitForTimeout(1500);
+
+  assert(checks === 1, `the stored passcode is checked once (${checks})`);
+  assert(
+    requests.mostPerToken('/People/Contacts') === 1,
+    `contacts once per session token (${requests.mostPerToken('/People/Contacts')})`,
+  );
+});
