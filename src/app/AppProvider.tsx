@@ -236,11 +236,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // 10. The start-up loading flag. Until it is raised nothing below draws: a first screen that
   // mounted for one frame would mount again after the flag and send its requests twice.
-  const [started, setStarted] = useState(false);
+  const [starting, setStarting] = useState(true);
   useEffect(() => {
     dispatch(showLoading(true));
-    setStarted(true);
-    const timer = setTimeout(() => dispatch(showLoading(false)), LOADING_MS);
+    const timer = setTimeout(() => {
+      setStarting(false);
+      dispatch(showLoading(false));
+    }, LOADING_MS);
     return () => clearTimeout(timer);
   }, [dispatch]);
 
@@ -291,7 +293,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken, hasLogin]);
 
-  if (loading || !started) return Platform.OS === 'android' ? null : <SplashScreen />;
+  if (loading || starting) return Platform.OS === 'android' ? null : <SplashScreen />;
 
   if (dialogShown) {
     return (
