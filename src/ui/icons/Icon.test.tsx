@@ -15,6 +15,7 @@ function freshIcons() {
   return modules;
 }
 
+const hidden = { includeHiddenElements: true };
 const cleanups: (() => void)[] = [];
 let chunks: ReturnType<typeof holdChunks>;
 beforeEach(() => {
@@ -34,7 +35,7 @@ describe('Icon', () => {
   ])('draws type %s at once, with no chunk to wait for', (type, name) => {
     const { Icon, render } = freshIcons();
     const view = render(<Icon type={type} name={name} />);
-    expect(view.getByTestId('RNE__ICON__Component')).toBeTruthy();
+    expect(view.getByTestId('RNE__ICON__Component', hidden)).toBeTruthy();
     expect(chunks.held).toHaveLength(0);
   });
 
@@ -42,10 +43,10 @@ describe('Icon', () => {
     const { Icon, render, act } = freshIcons();
     const view = render(<Icon type="material-community" name="alert-outline" size={30} />);
     expect(view.getByTestId('icon-loading')).toHaveStyle({ width: 30, height: 30 });
-    expect(view.queryByTestId('RNE__ICON__Component')).toBeNull();
+    expect(view.queryByTestId('RNE__ICON__Component', hidden)).toBeNull();
 
     await act(async () => chunks.release());
-    expect(view.getByTestId('RNE__ICON__Component')).toBeTruthy();
+    expect(view.getByTestId('RNE__ICON__Component', hidden)).toBeTruthy();
     expect(view.queryByTestId('icon-loading')).toBeNull();
   });
 
@@ -58,7 +59,7 @@ describe('Icon', () => {
     view.rerender(<Icon type="ionicon" name="calendar-outline" />);
     expect(chunks.held).toHaveLength(1);
     await act(async () => chunks.release());
-    expect(view.getByTestId('RNE__ICON__Component')).toBeTruthy();
+    expect(view.getByTestId('RNE__ICON__Component', hidden)).toBeTruthy();
   });
 });
 
