@@ -50,7 +50,7 @@ describe('Feed', () => {
     ['livestream', { name: 'Live' }, 'not-built-Live'],
     ['messagepost', { title: 'Potluck' }, 'message-post'],
     ['attendancemeetings', { values: [] }, 'not-built-TakeAttendance'],
-    ['precheckin', {}, 'not-built-PreCheckin'],
+    ['precheckin', {}, 'pre-checkin'],
   ])('draws %s with its card', async (code, data, testID) => {
     await draw(item(code, data));
     expect(screen.getByTestId(testID)).toBeTruthy();
