@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { NotificationItem } from '../../api/records';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { RowContent } from './RowContent';
+import { rowIconOf } from './RowIcon';
+
+const row = (content: string, more: Partial<NotificationItem> = {}): NotificationItem => ({
+  id: 1,
+  notificationId: 9,
+  title: 'Hello',
+  content,
+  objectType: 'post',
+  createdDate: '2000-01-01T00:00:00Z',
+  isRead: false,
+  ...more,
+});
+
+describe('RowContent', () => {
+  it.each([
+    ['129 rendered characters show whole', `<p><b>${'a'.repeat(129)}</b></p>`, false],
+    ['130 rendered characters get the toggle', `<p>${'a'.repeat(130)}</p>`, true],
+  ])('%s, markup not counted', async (_, content, toggle) => {
+    await renderWithKit(<RowContent item={row(content)} handleNavigation={jest.fn()} />);
+    expect(screen.queryByText('Read More') !== null).toBe(toggle);
+    if (toggle) {
+      fireEvent.press(screen.getByText('Read More'));
+      expect(screen.getByText('Read Less')).toBeTruthy();
+    }
+  });
+
+  it('shows "Sent Now" for a date ahead of the clock', async () => {
+    await renderWithKit(<RowContent item={row('x', { createdDate: '2999-01-01T00:00:00Z' })} handleNavigation={jest.fn()} />);
+    expect(screen.getByText('Sent Now')).toBeTruthy();
+  });
+});
+
+describe('rowIconOf', () => {
+  it.each([
+    ['post', 'comment'],
+    ['comment', 'comments'],
+    ['prayer', 'praying-hands'],
+    ['post_ministry', 'church'],
+    ['event', undefined],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('%s draws %s', (kind, icon) => {
+    expect(rowIconOf(kind)?.name).toBe(icon);
+  });
+});
