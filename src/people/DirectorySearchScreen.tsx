@@ -74,6 +74,15 @@ export function DirectorySearchScreen() {
     });
   });
 
+  // The web list reports its end before it has measured itself; a list taller than its window
+  // asks for more only once the member has scrolled it.
+  const measure = useRef({ list: 0, content: 0, scrolled: false });
+  const onEndReached = (info: { distanceFromEnd: number }) => {
+    const { list, content, scrolled } = measure.current;
+    if (!scrolled && content > list && list > 0) return;
+    search.loadMore(info);
+  };
+
   const toggleSheet = () => {
     if (sheetOpen) sheet.current?.close();
     else sheet.current?.expand();
@@ -105,7 +114,18 @@ export function DirectorySearchScreen() {
         renderItem={renderPerson}
         renderSectionHeader={renderHeading}
         stickySectionHeadersEnabled
-        onEndReached={search.loadMore}
+        onEndReached={onEndReached}
+        onLayout={(event) => {
+          // A fresh list (after a new text or filter) starts unscrolled.
+          measure.current = { ...measure.current, list: event.nativeEvent.layout.height, scrolled: false };
+        }}
+        onContentSizeChange={(_width, height) => {
+          measure.current.content = height;
+        }}
+        onScroll={(event) => {
+          if (event.nativeEvent.contentOffset.y > 0) measure.current.scrolled = true;
+        }}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.05}
         ListFooterComponent={search.searching ? <ActivityIndicator testID="directory-more" size="small" /> : null}
       />
