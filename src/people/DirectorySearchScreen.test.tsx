@@ -49,6 +49,13 @@ async function open() {
   return { ...utils, flush, searches };
 }
 
+/** The member scrolls the list to its end. */
+const scrollToEnd = () => {
+  const list = screen.UNSAFE_getByType(SectionList);
+  list.props.onScroll({ nativeEvent: { contentOffset: { y: 100 } } });
+  list.props.onEndReached({ distanceFromEnd: 1 });
+};
+
 const shownPeople = () =>
   (screen.UNSAFE_getByType(SectionList).props.sections as { title: string; data: { peopleId: number }[] }[]).flatMap(
     (s) => s.data.map((p) => p.peopleId),
@@ -168,7 +175,7 @@ it('pages up to the page count, and an absent page count is one page', async () 
   await flush();
   await advance(PLACEHOLDER_MS);
   const reachEnd = async () => {
-    await act(async () => screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 1 }));
+    await act(async () => scrollToEnd());
     await advance(SEARCH_DELAY_MS);
     await flush();
   };
@@ -211,7 +218,7 @@ it('keeps the list when a further page fails and asks for it again at the end', 
   await flush();
   await advance(PLACEHOLDER_MS);
   interceptFetch((url) => (url.endsWith(SEARCH) ? 'network' : undefined));
-  const end = () => act(async () => screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 1 }));
+  const end = () => act(async () => scrollToEnd());
   await end();
   await flush();
   expect(shownPeople()).toHaveLength(10);
@@ -259,4 +266,19 @@ it('opens the own privacy settings from the header', async () => {
   await settle();
   expect(route()).toMatchObject({ name: 'PrivacySettings', params: { profileId: 2003, canEditPersonDirectoryPrivacy: true } });
   expect(screen.queryByTestId('go-back')).toBeNull();
+});
+
+it('asks for no further page before the member scrolls a list taller than its window', async () => {
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  const list = screen.UNSAFE_getByType(SectionList);
+  await act(async () => {
+    list.props.onLayout({ nativeEvent: { layout: { height: 600, width: 390, x: 0, y: 0 } } });
+    list.props.onContentSizeChange(390, 900);
+    list.props.onEndReached({ distanceFromEnd: 1 });
+  });
+  await flush();
+  expect(searches().map((b) => b.pageNumber)).toEqual([1]);
 });

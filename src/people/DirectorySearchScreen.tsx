@@ -79,7 +79,8 @@ export function DirectorySearchScreen() {
   const measure = useRef({ list: 0, content: 0, scrolled: false });
   const onEndReached = (info: { distanceFromEnd: number }) => {
     const { list, content, scrolled } = measure.current;
-    if (!scrolled && content > list && list > 0) return;
+    const shortList = list > 0 && content > 0 && content <= list;
+    if (!scrolled && !shortList) return;
     search.loadMore(info);
   };
 
