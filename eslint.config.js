@@ -26,6 +26,8 @@ const nativeServices = [
 const layerBoundaries = [
   { group: ['**/testing', '**/testing/**'], message: 'src/testing is for tests only.' },
   { group: ['**/devserver', '**/devserver/**'], message: 'The devserver serves tests and development only.' },
+  // The app has no chat connection; the in-memory service only stands in for one in tests and test pages.
+  { group: ['**/InMemoryChatService'], message: 'InMemoryChatService is test support only.' },
 ];
 
 module.exports = defineConfig([

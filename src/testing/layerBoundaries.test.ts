@@ -27,4 +27,14 @@ describe('layer boundaries', () => {
     const boundaryErrors = result.messages.filter((m: { ruleId: string }) => m.ruleId === 'no-restricted-imports');
     expect(boundaryErrors).toHaveLength(errors);
   });
+
+  it.each([
+    ['a screen', 'src/chat/MessageScreen.tsx', 1],
+    ['a platform adapter', 'src/platform/chat/index.ts', 1],
+    ['a test', 'src/chat/MessageScreen.test.tsx', 0],
+  ])('%s (%s) importing the in-memory chat service: %d errors', async (_kind, filePath, errors) => {
+    const text = "import { InMemoryChatService } from './InMemoryChatService';\nexport const used = InMemoryChatService;";
+    const [result] = await eslint.lintText(text, { filePath });
+    expect(result.messages.filter((m: { ruleId: string }) => m.ruleId === 'no-restricted-imports')).toHaveLength(errors);
+  });
 });
