@@ -1,8 +1,8 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, TextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
 
 import { getAccessToken } from '../api/frame/getAccessToken';
 import { useCreateChannelPostMutation, useLazyGetChannelAvailableForPostQuery } from '../api/channelApi';
@@ -27,13 +27,13 @@ import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { AddAttachment } from './AddAttachment';
 import { asPositiveId } from './asPositiveId';
+import { PostTextField, type PostForm } from './PostTextField';
 import { isImageAttachment, tellPostRefused, usePostAttachment } from './usePostAttachment';
 
 type Account = Pick<BasicAccount, 'peopleId' | 'firstName' | 'lastName' | 'avatarUrl'>;
 /** Whom the post is published as: a channel has an `id`, the account has none. */
 export type AuthorChoice = (Account & { id?: undefined }) | Ministry;
 
-type PostForm = { text: string; allowShare: boolean };
 const EMPTY: PostForm = { text: '', allowShare: false };
 
 const isChannel = (choice: AuthorChoice | undefined): choice is Ministry => typeof choice?.id === 'number';
@@ -181,36 +181,7 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
             ) : null}
           </Pressable>
         ) : null}
-        <Label classes="mb-1 text-sm text-black">{t('post.post_text')}</Label>
-        <Controller
-          control={control}
-          name="text"
-          rules={{ required: true }}
-          render={({ field, fieldState }) => (
-            <>
-              <TextInput
-                testID="post-text"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={t('post.post_text_placeholder')}
-                multiline
-                numberOfLines={8}
-                textAlignVertical="top"
-                style={tw.style('min-h-40 rounded border border-primary-grey5 p-2 text-base text-black')}
-              />
-              {fieldState.error ? (
-                <Label testID="post-text-error" classes="mt-1 text-sm text-red-600">
-                  {t('error.required.message')}
-                </Label>
-              ) : null}
-            </>
-          )}
-        />
-        <Pressable testID="add-photo" accessibilityRole="button" style={tw.style('flex-row items-center mt-4')} onPress={attachmentPath.openDialog}>
-          <Icon name="photo" type="material" size={24} color={palette.color} />
-          <Label classes="ml-2 text-base text-black">{t('post.add_photo')}</Label>
-        </Pressable>
+        <PostTextField control={control} addLabel="post.add_photo" onAdd={attachmentPath.openDialog} />
         {attachment && isImageAttachment(attachment) ? (
           <View testID="attachment-preview" classes="mt-4 overflow-hidden rounded-xl">
             <ResponsiveImage

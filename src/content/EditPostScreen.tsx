@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { CheckBox } from '@rneui/themed';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, TextInput } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { useEditPostMutation, useLazyGetPostByIdQuery, useLazyGetUserPostsQuery } from '../api/postApi';
 import { usePalette } from '../app/AppContext';
@@ -22,9 +22,9 @@ import { tw } from '../ui/tw';
 import { PlainVideo } from '../ui/video/PlainVideo';
 import { AddAttachment } from './AddAttachment';
 import { asPositiveId } from './asPositiveId';
+import { PostTextField, type PostForm } from './PostTextField';
 import { isImageAttachment, isVideoAttachment, tellPostRefused, usePostAttachment } from './usePostAttachment';
 
-type PostForm = { text: string; allowShare: boolean };
 const EMPTY: PostForm = { text: '', allowShare: false };
 
 /** The edit sheet of a post; it follows the caller's open flag and never leaves its route by itself. */
@@ -107,36 +107,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
           </Pressable>
         </View>
         <BottomSheetScrollView contentContainerStyle={tw.style('p-4')} keyboardShouldPersistTaps="handled">
-          <Label classes="mb-1 text-sm text-black">{t('post.post_text')}</Label>
-          <Controller
-            control={control}
-            name="text"
-            rules={{ required: true }}
-            render={({ field, fieldState }) => (
-              <>
-                <TextInput
-                  testID="post-text"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={t('post.post_text_placeholder')}
-                  multiline
-                  numberOfLines={8}
-                  textAlignVertical="top"
-                  style={tw.style('min-h-40 rounded border border-primary-grey5 p-2 text-base text-black')}
-                />
-                {fieldState.error ? (
-                  <Label testID="post-text-error" classes="mt-1 text-sm text-red-600">
-                    {t('error.required.message')}
-                  </Label>
-                ) : null}
-              </>
-            )}
-          />
-          <Pressable testID="add-photo" accessibilityRole="button" style={tw.style('flex-row items-center mt-4')} onPress={attachmentPath.openDialog}>
-            <Icon name="photo" type="material" size={24} color={palette.color} />
-            <Label classes="ml-2 text-base text-black">{t('post.add_photo_video')}</Label>
-          </Pressable>
+          <PostTextField control={control} addLabel="post.add_photo_video" onAdd={attachmentPath.openDialog} />
           <Controller
             control={control}
             name="allowShare"
