@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { setMobileSetting } from '../../devserver/areas/settings';
 import type { DevServer } from '../../devserver/server';
 import { interceptFetch } from '../testing/devServerForTests';
+import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
+import { requestsSettled } from '../testing/requestsSettled';
 import { renderWithKit } from '../testing/renderWithKit';
 import { HomeScreen } from './HomeScreen';
 import { unreadSum } from './HomeHeader';
@@ -26,9 +28,9 @@ function answerWith(answers: [RegExp, unknown][]) {
 afterEach(() => jest.restoreAllMocks());
 
 /** Waits until the settings answer has been drawn. */
-async function settingsAnswered(server: DevServer) {
+async function settingsAnswered({ server, store }: { server: DevServer; store: TestStore }) {
   await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/Settings')).toBe(true));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => requestsSettled(store));
 }
 
 describe('home header', () => {
@@ -46,9 +48,9 @@ describe('home header', () => {
     ['no setting', undefined, false],
   ])('shows the chat button for %s', async (_name, value, shown) => {
     setMobileSetting(screenServer().world, 'MobileChatEnabled', value);
-    const { server } = await renderScreen(HomeScreen, { routes: { Chat: ChatStub } });
+    const view = await renderScreen(HomeScreen, { routes: { Chat: ChatStub } });
     await screen.findByTestId('home-menu-button');
-    await settingsAnswered(server);
+    await settingsAnswered(view);
     expect(screen.queryAllByTestId('home-chat-button')).toHaveLength(shown ? 1 : 0);
     if (shown) {
       fireEvent.press(screen.getByTestId('home-chat-button'));
@@ -58,10 +60,11 @@ describe('home header', () => {
 
   it('shows no chat button when the settings call fails', async () => {
     interceptFetch((url) => (/\/v1\/Mobile\/Settings$/.test(url) ? 'network' : undefined));
-    const { server } = await renderScreen(HomeScreen);
+    const { server, store } = await renderScreen(HomeScreen);
     await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/MobileUserProfile')).toBe(true));
     await screen.findByTestId('home-menu-button');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The failed settings call has ended, so a chat button would be drawn by now.
+    await act(() => requestsSettled(store));
     expect(screen.queryByTestId('home-chat-button')).toBeNull();
   });
 

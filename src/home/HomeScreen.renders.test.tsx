@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { commentCountChanged } from '../state/commentCountsSlice';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { requestsSettled } from '../testing/requestsSettled';
 import { HomeScreen } from './HomeScreen';
 
 // Each post and prayer card drawn inside a profiler: it counts every drawing of the card,
@@ -39,10 +40,9 @@ const { draws } = jest.requireMock('../content/PostCard') as { draws: Map<string
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+// Every answer in and drawn: the cards counted from here on are drawn by the step under test.
+let shown: Parameters<typeof requestsSettled>[0];
+const settle = () => act(() => requestsSettled(shown));
 
 /** The cards drawn since the last look, by post id. */
 function drawnSince(before: Map<string, number>): string[] {
@@ -51,6 +51,7 @@ function drawnSince(before: Map<string, number>): string[] {
 
 async function openHome() {
   const utils = await renderScreen(HomeScreen);
+  shown = utils.store;
   await waitFor(() => screen.getByTestId('home-feed'));
   await settle();
   return utils;

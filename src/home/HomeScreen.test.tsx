@@ -10,6 +10,7 @@ import { updateHasTipRequest } from '../state/authSlice';
 import { interceptFetch } from '../testing/devServerForTests';
 import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
+import { requestsSettled } from '../testing/requestsSettled';
 import { setWindowSize } from '../testing/windowSize';
 import { HomeScreen, REFRESH_MESSAGES_MS } from './HomeScreen';
 import { RecentMessages } from './RecentMessages';
@@ -54,9 +55,7 @@ async function openHome(options: Parameters<typeof renderScreen>[1] = {}) {
   const utils = await renderScreen(HomeWithContext, { routes: { Elsewhere: () => null, CreatePost: () => null }, ...options });
   await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/));
   // The answers of the first show have all come in.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => requestsSettled(utils.store));
   /** What the screen asked for since it was drawn, by path. */
   const asked = (path: string) => screenServer().received.slice(mark).filter((r) => r.url.split('?')[0] === path);
   return { ...utils, asked };
@@ -85,7 +84,7 @@ it('asks each address once on first show', async () => {
 
 describe('paging', () => {
   it('appends pages 2 and 3 at the end reports, one request at a time, no item twice', async () => {
-    const { asked } = await openHome();
+    const { asked, store } = await openHome();
     const pageOf = (r: { url: string }) => Number(new URL(`http://x${r.url}`).searchParams.get('pageNumber'));
     const first = shownKeys();
     expect(first.length).toBeGreaterThan(0);
@@ -97,9 +96,7 @@ describe('paging', () => {
     await waitFor(() => expect(shownKeys().length).toBeGreaterThan(first.length));
     await reachEnd();
     await waitFor(() => expect(asked(FEED).map(pageOf)).toEqual([1, 2, 3]));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => requestsSettled(store));
     const keys = shownKeys();
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.slice(0, first.length)).toEqual(first);
@@ -114,32 +111,27 @@ describe('paging', () => {
   });
 
   it('asks for no page after the last', async () => {
-    const { asked } = await openHome();
+    const { asked, store } = await openHome();
     for (let i = 0; i < 6; i++) await reachEnd();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await act(() => requestsSettled(store));
     const pages = asked(FEED).map((r) => Number(new URL(`http://x${r.url}`).searchParams.get('pageNumber')));
     const last = Math.max(...pages);
     await reachEnd();
+    await act(() => requestsSettled(store));
     expect(asked(FEED)).toHaveLength(pages.length);
     expect(pages).toEqual(Array.from({ length: last }, (_, i) => i + 1));
   });
 
   it('a change of width asks for the current page again and replaces it in place', async () => {
-    const { asked } = await openHome();
+    const { asked, store } = await openHome();
     await reachEnd();
     await waitFor(() => expect(asked(FEED)).toHaveLength(2));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => requestsSettled(store));
     const before = shownKeys();
     const window = Dimensions.get('window');
     setWindowSize(window.width + 100, window.height);
     await waitFor(() => expect(asked(FEED)).toHaveLength(3));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => requestsSettled(store));
     expect(new URL(`http://x${asked(FEED)[2].url}`).searchParams.get('pageNumber')).toBe('2');
     expect(shownKeys()).toEqual(before);
     setWindowSize(window.width, window.height);
@@ -199,25 +191,21 @@ describe('the comments sheet', () => {
 
 describe('login settings', () => {
   it('identical settings cause no further refresh', async () => {
-    const { asked } = await openHome();
+    const { asked, store } = await openHome();
     const before = asked('/v1/Mobile/Settings/Login').length;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await act(() => requestsSettled(store));
     expect(asked('/v1/Mobile/Settings/Login').length - before).toBe(1);
   });
 
   it('changed settings reach the context and cause exactly one more refresh; the prayer-feed switch follows', async () => {
-    const { asked } = await openHome();
+    const { asked, store } = await openHome();
     expect(screen.getByTestId('context-prayer-feed').props.children).toBe('false');
     const before = asked('/v1/Mobile/Settings/Login').length;
     setLoginSetting(screenServer().world, 'MobilePrayerFeedDisable', 'true');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('context-prayer-feed').props.children).toBe('true'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await act(() => requestsSettled(store));
     expect(asked('/v1/Mobile/Settings/Login').length - before).toBe(2);
     // Without the entry the switch keeps its value.
     setLoginSetting(screenServer().world, 'MobilePrayerFeedDisable', undefined);
@@ -316,10 +304,8 @@ describe('refreshMessages', () => {
 
   it(`is held for ${REFRESH_MESSAGES_MS} ms after a refresh`, async () => {
     await openHome();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, REFRESH_MESSAGES_MS));
-    });
-    expect(flag()).toBe(false);
+    // The hold of the first show ends on its own timer.
+    await waitFor(() => expect(flag()).toBe(false), { timeout: REFRESH_MESSAGES_MS * 4 });
     jest.useFakeTimers();
     try {
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
