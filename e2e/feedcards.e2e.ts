@@ -5,7 +5,7 @@ import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, test } from './harness';
 import { exportGallery } from './kitExport';
-import { shown, showsText, tid, typePasscode } from './road';
+import { picturesLoaded, shown, showsText, tid, typePasscode } from './road';
 
 const MIRIAM = 2001;
 
@@ -23,7 +23,7 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
 
     await page.goto(address);
     await shown(page, 'post-card-708');
-    await page.waitForTimeout(800);
+    await picturesLoaded(page, tid('post-card-708'));
     await screenshot('feed-top');
 
     // A long post: cut with " ..." and "Read More", whole after the toggle.
@@ -116,7 +116,7 @@ test('home header: avatar, logo, chat and drawer buttons with their dots; the av
   await shown(page, 'home-menu-dot');
   const logo = page.locator(`${tid('header-center')} img`).first();
   await logo.waitFor({ state: 'attached', timeout: 10000 });
-  await page.waitForTimeout(500);
+  await picturesLoaded(page, tid('header-center'));
   await screenshot('home-header');
   await page.click(tid('home-avatar'));
   await shown(page, 'not-built-ProfileScreen');

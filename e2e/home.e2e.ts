@@ -16,14 +16,16 @@ const card = (id: number) => tid(`post-card-${id}`);
 async function swipeOpen(page: Page, commentId: number) {
   const row = await page.waitForSelector(tid(`comment-${commentId}`));
   await row.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  // The drag starts where the row has come to rest.
+  await row.waitForElementState('stable');
   const box = (await row.boundingBox())!;
   const y = box.y + 30;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await shown(page, `comment-reply-${commentId}`);
+  await shown(page, `comment-delete-${commentId}`);
 }
 
 async function pressInDialog(page: Page, text: string) {
@@ -34,6 +36,8 @@ test('home: the feed draws its cards and stand-ins, and scrolling loads page 2',
   await home(page, baseUrl);
   await shown(page, 'pinned-feed');
   await screenshot('feed-first-page');
+  const cards = `${tid('home-feed')} [data-testid^="post-card-"]`;
+  const before = await page.locator(cards).count();
   const second = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=2&'), { timeout: 20000 });
   await page.evaluate((selector) => {
     const list = document.querySelector(selector) as HTMLElement;
@@ -41,7 +45,11 @@ test('home: the feed draws its cards and stand-ins, and scrolling loads page 2',
     list.dispatchEvent(new Event('scroll'));
   }, tid('home-feed'));
   await second;
-  await page.waitForTimeout(800);
+  await page.waitForFunction(
+    ({ selector, count }) => document.querySelectorAll(selector).length > count,
+    { selector: cards, count: before },
+    { timeout: 15000 },
+  );
   await screenshot('feed-after-page-2');
   const keys = await page.$$eval(`${tid('home-feed')} [data-testid^="post-card-"]`, (cards) => cards.map((c) => c.getAttribute('data-testid')));
   assert(new Set(keys).size === keys.length, `no card twice (${keys.join(',')})`);

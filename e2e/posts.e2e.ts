@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { samplePng } from '../devserver/areas/contentImages';
 import { assert, test } from './harness';
-import { shown, showsText, signIn, tid } from './road';
+import { picturesLoaded, shown, showsText, signIn, tid } from './road';
 
 async function openCreatePost(page: Page, baseUrl: string) {
   await signIn(page, baseUrl);
@@ -22,7 +22,7 @@ test('posts: a post with a photo from the plus button shows on the home feed', a
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(tid('attachment-photo-library'))]);
   await chooser.setFiles({ name: 'flowers.png', mimeType: 'image/png', buffer: samplePng(800, 600, 'flowers') });
   await page.waitForSelector(`${tid('attachment-preview')} img`, { timeout: 15000 });
-  await page.waitForTimeout(500);
+  await picturesLoaded(page, tid('attachment-preview'));
   await screenshot('create-post-with-photo');
 
   const created = page.waitForResponse((r) => r.url().includes('/v1/UserPost/Create'));
@@ -33,7 +33,7 @@ test('posts: a post with a photo from the plus button shows on the home feed', a
   await shown(page, 'home-feed');
   await page.waitForSelector(`${tid(`post-card-${id}`)}`, { timeout: 30000 });
   await page.waitForSelector(`${tid(`post-card-${id}`)} ${tid('post-picture')}`, { timeout: 30000 });
-  await page.waitForTimeout(800);
+  await picturesLoaded(page, tid(`post-card-${id}`));
   await screenshot('home-feed-new-post');
 });
 
@@ -41,7 +41,8 @@ test('posts: a channel leader publishes in the channel chosen in the chooser', a
   await openCreatePost(page, baseUrl);
   await page.click(tid('author-row'));
   await shown(page, 'choice-channel-301');
-  await page.waitForTimeout(600);
+  // The chooser slides up; the picture is taken once it has stopped.
+  await (await page.waitForSelector(tid('choice-channel-301')))!.waitForElementState('stable');
   await screenshot('author-chooser');
   await page.click(tid('choice-channel-301'));
   await showsText(page, 'Youth Ministry');

@@ -10,6 +10,18 @@ export async function showsText(page: Page, words: string, timeout = 15000) {
   await page.waitForFunction((w) => document.body.innerText.includes(w), words, { timeout });
 }
 
+/** Resolves once every picture inside `selector` has loaded, so a screenshot shows them. */
+export async function picturesLoaded(page: Page, selector: string, timeout = 15000) {
+  await page.waitForFunction(
+    (sel) => {
+      const images = Array.from(document.querySelectorAll(sel)).flatMap((root) => Array.from(root.querySelectorAll('img')));
+      return images.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    selector,
+    { timeout },
+  );
+}
+
 export const PASSCODE = '2468';
 
 export async function typePasscode(page: Page, code = PASSCODE) {

@@ -48,8 +48,9 @@ test('speed: after a reload the passcode is checked once, the contacts fetched o
   baseUrl,
 }) => {
   const requests = recordRequests(page);
+  const contacts = page.waitForResponse((r) => r.url().includes('/People/Contacts'), { timeout: 30000 });
   await signInAndSetPasscode(page, baseUrl);
-  await page.waitForTimeout(1500);
+  await contacts;
   assert(
     requests.mostPerToken('/People/Contacts') === 1,
     `contacts once per session token (${requests.mostPerToken('/People/Contacts')})`,
