@@ -47,6 +47,18 @@ async function main() {
       server.reset();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // What the page said, printed only when the test fails.
+      const trail: string[] = [];
+      const started = Date.now();
+      const mark = (line: string) => trail.push(`${String(Date.now() - started).padStart(6)} ${line}`.slice(0, 300));
+      page.on('console', (m) => mark(`console.${m.type()}: ${m.text()}`));
+      page.on('pageerror', (e) => mark(`pageerror: ${e.message}`));
+      page.on('framenavigated', (f) => f === page.mainFrame() && mark(`navigated ${f.url()}`));
+      page.on('response', (r) => {
+        const line = `${r.status()} ${r.request().method()} ${r.url().replace(server.url, '')}`;
+        if (r.status() < 400) return mark(line);
+        r.text().then((body) => mark(`${line} ${body}`), () => mark(line));
+      });
       const safeName = t.name.replace(/[^A-Za-z0-9]+/g, '-');
       const ctx = {
         baseUrl: server.url,
@@ -64,6 +76,7 @@ async function main() {
       } catch (error) {
         failed++;
         console.log(`  ✗ ${t.name}\n    ${(error as Error).message}`);
+        if (process.env.E2E_TRAIL) console.log(trail.slice(-Number(process.env.E2E_TRAIL)).map((l) => `      ${l}`).join('\n'));
         await page.screenshot({ path: path.join(artifacts, `${safeName}--failure.png`) }).catch(() => {});
       }
       await context.close();
