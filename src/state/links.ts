@@ -57,3 +57,68 @@ function parseUrl(text: string): URL | null {
     return null;
   }
 }
+
+// ---- Addresses handed to other apps: dialler, messages, mail, maps ----
+// Every value is reduced or encoded here, so a stored "555-123 0001; x" or an address with
+// "&" or "#" can never add parameters or change the scheme of what is opened.
+
+/** A phone number reduced to what a dialler dials: digits, and "+", "*", "#". */
+export function dialable(number: unknown): string {
+  return typeof number === 'string' ? number.replace(/[^0-9+*#]/g, '') : '';
+}
+
+function phoneLink(scheme: 'tel' | 'sms', number: unknown): string | null {
+  const digits = dialable(number);
+  if (!/[0-9]/.test(digits)) return null;
+  // "#" would start a fragment; the other kept characters are safe as they are.
+  return `${scheme}:${digits.replace(/#/g, '%23')}`;
+}
+
+/** "tel:" for a phone number, or null when it holds no digit. */
+export const telAddress = (number: unknown) => phoneLink('tel', number);
+
+/** "sms:" for a phone number, or null when it holds no digit. */
+export const smsAddress = (number: unknown) => phoneLink('sms', number);
+
+/** "mailto:" for one e-mail address, encoded (the "@" kept), or null when it is not one. */
+export function mailtoAddress(email: unknown): string | null {
+  if (typeof email !== 'string') return null;
+  const address = email.trim();
+  if (!/^[^@\s]+@[^@\s]+$/.test(address)) return null;
+  return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
+}
+
+export type Coordinate = { latitude?: unknown; longitude?: unknown } | null | undefined;
+
+/** Latitude and longitude as numbers, or null when either is missing, not a number or 0. */
+export function usableCoordinate(coordinate: Coordinate): { latitude: number; longitude: number } | null {
+  const latitude = coordinate?.latitude;
+  const longitude = coordinate?.longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0) return null;
+  return { latitude, longitude };
+}
+
+export type MapsOs = 'android' | 'ios' | 'web';
+export type MapSearchService = 'google' | 'apple';
+
+/** The map app at a point: "geo:" on Android, "maps:" on iOS, the web map search elsewhere. */
+export function coordinateAddress(coordinate: Coordinate, os: MapsOs): string | null {
+  const point = usableCoordinate(coordinate);
+  if (point === null) return null;
+  const at = `${point.latitude},${point.longitude}`;
+  if (os === 'android') return `geo:${at}`;
+  if (os === 'ios') return `maps:${at}`;
+  return mapSearchAddress(at, 'google');
+}
+
+const MAP_SEARCH: Record<MapSearchService, string> = {
+  google: 'https://maps.google.com/',
+  apple: 'https://maps.apple.com/',
+};
+
+/** A map web search for a place, given as `q`; null for an empty place. */
+export function mapSearchAddress(place: unknown, service: MapSearchService): string | null {
+  if (typeof place !== 'string' || place.trim() === '') return null;
+  return `${MAP_SEARCH[service]}?q=${encodeURIComponent(place.trim())}`;
+}
