@@ -47,7 +47,7 @@ describe('Feed', () => {
     ['suggestedPeople', { values: [] }, 'not-built-SuggestedPeopleCarousel'],
     ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
     ['poll', {}, 'not-built-Poll'],
-    ['livestream', { name: 'Live' }, 'not-built-Live'],
+    ['livestream', { name: 'Live' }, 'live-card'],
     ['messagepost', { title: 'Potluck' }, 'message-post'],
     ['attendancemeetings', { values: [] }, 'not-built-TakeAttendance'],
     ['precheckin', {}, 'pre-checkin'],

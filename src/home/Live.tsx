@@ -1,13 +1,45 @@
+import { memo } from 'react';
+
 import type { LiveEvent } from '../api/records';
-import { NotBuiltYet } from '../app/NotBuiltYet';
-import { givenInputs } from '../app/givenInputs';
+import type { MediaHost } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { Icon } from '../ui/icons/Icon';
+import { Label } from '../ui/primitives/Label';
+import { View } from '../ui/primitives/View';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { MediaVideoPicker } from './MediaVideoPicker';
 
 export interface LiveProps {
   event?: LiveEvent;
-  screen?: string;
+  screen?: MediaHost;
 }
 
-// Stands in the feed until the card is built; shows which inputs it was given.
-export function Live(props: LiveProps) {
-  return <NotBuiltYet name="Live" params={givenInputs(props)} />;
-}
+/** A live stream: the feed's card with its header, or the media tab's narrow tile with the name under it. */
+export const Live = memo(function Live({ event, screen = 'home' }: LiveProps) {
+  const t = useTranslate();
+  // A feed item without its record has nothing to open.
+  if (typeof event !== 'object' || event === null) return null;
+  const name = typeof event.name === 'string' ? event.name : '';
+
+  if (screen === 'media') {
+    return (
+      <View testID="live-media" classes="w-40 mr-3">
+        <MediaVideoPicker liveEvent={event} screen="media" />
+        <Label classes="text-center mt-1 text-black" numberOfLines={1}>
+          {name}
+        </Label>
+      </View>
+    );
+  }
+  return (
+    <View testID="live-card" classes="bg-white rounded-xl shadow-md mx-4 my-2 p-3">
+      <View classes="flex-row items-center mb-2">
+        <Icon name="fiber-smart-record" type="material" size={22} color={colorPalette.lightRed2} />
+        <Label classes="ml-2 flex-1 font-bold text-lg text-primary-grey13" numberOfLines={1}>
+          {`${t('media.live.events')} - ${name}`}
+        </Label>
+      </View>
+      <MediaVideoPicker liveEvent={event} style="w-full h-40" screen="home" />
+    </View>
+  );
+});

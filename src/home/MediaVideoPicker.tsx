@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import type { LiveEvent } from '../api/records';
+import { useMediaContext, usePalette, type MediaHost } from '../app/AppContext';
+import { useAudioPlayer } from '../giving-media/useAudioPlayer';
+import { Icon } from '../ui/icons/Icon';
+import { CachedImage } from '../ui/image/CachedImage';
+import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
+
+export interface MediaVideoPickerProps {
+  liveEvent: LiveEvent;
+  /** Extra style classes of the tile and its picture. */
+  style?: string;
+  screen: MediaHost;
+}
+
+/** The tile's fill: the brand's light shade, a darker one when the brand colour is white. */
+export function liveTileColor(palette: { color: string; color100: string; color600: string }): string {
+  return palette.color.toLowerCase() === '#ffffff' ? palette.color600 : palette.color100;
+}
+
+/** A live stream's picture tile; a press opens the video sheet on it. */
+export function MediaVideoPicker({ liveEvent, style = '', screen }: MediaVideoPickerProps) {
+  const palette = usePalette();
+  const { openMedia } = useMediaContext();
+  // The tile sets up the player's controls once, as every audio user does.
+  useAudioPlayer();
+  const [failed, setFailed] = useState(false);
+  const thumbnail = typeof liveEvent.thumbnailUrl === 'string' && liveEvent.thumbnailUrl ? liveEvent.thumbnailUrl : '';
+
+  return (
+    <Pressable
+      testID="live-tile"
+      accessibilityRole="button"
+      accessibilityLabel={liveEvent.name}
+      // Opening pauses the audio and removes a floating video copy.
+      onPress={() => openMedia('video', liveEvent, screen)}
+      style={({ pressed }) => [
+        tw.style(`h-20 w-38 rounded-lg items-center justify-center overflow-hidden ${style}`),
+        { backgroundColor: liveTileColor(palette), opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      {thumbnail && !failed ? (
+        <CachedImage
+          testID="live-tile-thumbnail"
+          source={thumbnail}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+          style={tw.style(`absolute h-20 w-40 rounded-lg ${style}`)}
+        />
+      ) : null}
+      {thumbnail ? (
+        <View testID="live-tile-play" classes={`${screen === 'home' ? 'h-18 w-18' : 'h-8 w-8'} items-center justify-center`}>
+          <Icon name="play-circle" type="font-awesome" size={screen === 'home' ? 64 : 30} color="#ffffff" />
+        </View>
+      ) : (
+        <View testID="live-tile-caret">
+          <Icon name="caret-right" type="font-awesome" size={60} color={palette.color} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
