@@ -1,6 +1,6 @@
 import { RenderHTML, defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Linking, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { Label } from '../primitives/Label';
@@ -8,18 +8,9 @@ import { View } from '../primitives/View';
 import { fontTokens } from '../theme/fontTokens';
 import { tw } from '../tw';
 import { cutHtml } from './cutHtml';
+import { isOpenableLink, openHtmlLink } from './openableLink';
 
-// Only these open: the browser, the mail app, the dialler.
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
-
-export function isOpenableLink(href: string | undefined): href is string {
-  return !!href && OPENABLE.test(href.trim());
-}
-
-export function openHtmlLink(href: string | undefined): void {
-  if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch(() => undefined);
-}
+export { isOpenableLink, openHtmlLink };
 
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },

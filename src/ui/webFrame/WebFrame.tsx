@@ -1,6 +1,9 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { openHtmlLink } from '../html/openableLink';
+import { allowInlineNavigation } from './inlinePage';
+
 export type WebFrameSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 export interface WebFrameProps {
@@ -19,6 +22,13 @@ export interface WebFrameProps {
   allowsFullscreenVideo?: boolean;
   /** Browser build: the frame may run the browser's document viewer (PDF), which a sandboxed frame blocks. */
   allowDocumentViewer?: boolean;
+  /** Cards: the frame takes no touches, which go to what lies under it. */
+  passTouches?: boolean;
+  /** Native: the page keeps DOM storage (on unless turned off). */
+  domStorageEnabled?: boolean;
+  bounces?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  automaticallyAdjustContentInsets?: boolean;
   /** Told when the page enters or leaves full screen. */
   onFullScreenChange?: (fullScreen: boolean) => void;
   testID?: string;
@@ -65,11 +75,19 @@ export function WebFrame({
   autoplay = false,
   allowsFullscreenVideo,
   onFullScreenChange,
+  passTouches,
+  domStorageEnabled,
+  bounces,
+  showsVerticalScrollIndicator,
+  automaticallyAdjustContentInsets,
   testID,
 }: WebFrameProps) {
+  const inline = 'html' in source;
+  const baseUrl = inline ? source.baseUrl : undefined;
   return (
     <WebView
       testID={testID}
+      pointerEvents={passTouches ? 'none' : undefined}
       source={source}
       style={style}
       containerStyle={containerStyle}
@@ -87,6 +105,13 @@ export function WebFrame({
       renderLoading={showLoading ? loadingSpinner : undefined}
       scalesPageToFit={scalesPageToFit}
       nestedScrollEnabled={nestedScrollEnabled}
+      domStorageEnabled={domStorageEnabled}
+      bounces={bounces}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
+      // A link in an inline page opens outside the app; the page itself stays.
+      onShouldStartLoadWithRequest={inline ? (request) => allowInlineNavigation(request, baseUrl) : undefined}
+      onOpenWindow={inline ? (event) => openHtmlLink(event.nativeEvent.targetUrl) : undefined}
     />
   );
 }

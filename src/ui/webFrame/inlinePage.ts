@@ -1,0 +1,45 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { Element } from 'domhandler';
+
+import { isOpenableLink, openHtmlLink } from '../html/openableLink';
+
+/** What the web view asks before it loads an address in an inline page. */
+export interface InlineNavigation {
+  url: string;
+  isTopFrame?: boolean;
+}
+
+/**
+ * An inline page loads its own document and the frames it embeds (players); a link it opens
+ * goes to the phone's browser, mail app or dialler (http(s), mailto, tel only) and the page
+ * stays where it is.
+ */
+export function allowInlineNavigation(request: InlineNavigation, baseUrl?: string): boolean {
+  if (request.isTopFrame === false) return true;
+  const { url } = request;
+  if (url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:')) return true;
+  if (baseUrl !== undefined && url === baseUrl) return true;
+  openHtmlLink(url);
+  return false;
+}
+
+// A link added later by the page's own script: refused unless it is http(s), mailto or tel.
+const CLICK_GUARD = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href],area[href]');if(!a)return;var h=a.getAttribute('href')||'';if(!/^(https?:|mailto:|tel:)/i.test(h.trim())){e.preventDefault();}else{a.setAttribute('target','_blank');a.setAttribute('rel','noopener noreferrer');}},true);</script>`;
+
+/**
+ * The browser build's form of an inline page: every link opens in a new browser tab, and a link
+ * that is not http(s), mailto or tel loses its address, so the frame never navigates away.
+ */
+export function guardInlinePage(html: string, scripts: boolean): string {
+  const document = parseDocument(html);
+  for (const node of DomUtils.findAll((el) => el.name === 'a' || el.name === 'area', document.children)) {
+    if (!(node instanceof Element)) continue;
+    if (isOpenableLink(node.attribs.href)) {
+      node.attribs.target = '_blank';
+      node.attribs.rel = 'noopener noreferrer';
+    } else {
+      delete node.attribs.href;
+    }
+  }
+  return `<base target="_blank">${scripts ? CLICK_GUARD : ''}${DomUtils.getOuterHTML(document)}`;
+}
