@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openHtmlLink } from '../html/openableLink';
 import { allowInlineNavigation } from './inlinePage';
@@ -110,8 +111,8 @@ export function WebFrame({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       // A link in an inline page opens outside the app; the page itself stays.
-      onShouldStartLoadWithRequest={inline ? (request) => allowInlineNavigation(request, baseUrl) : undefined}
-      onOpenWindow={inline ? (event) => openHtmlLink(event.nativeEvent.targetUrl) : undefined}
+      onShouldStartLoadWithRequest={inline ? (request: ShouldStartLoadRequest) => allowInlineNavigation(request, baseUrl) : undefined}
+      onOpenWindow={inline ? (event: WebViewOpenWindowEvent) => openHtmlLink(event.nativeEvent.targetUrl) : undefined}
     />
   );
 }

@@ -1,0 +1,142 @@
+import { Card } from '@rneui/themed';
+import { memo, useCallback, useState } from 'react';
+import { Dimensions, Pressable } from 'react-native';
+
+import type { HtmlContentItem } from '../api/records';
+import { usePalette } from '../app/AppContext';
+import { Carousel } from '../ui/Carousel';
+import { CustomDialog } from '../ui/dialogs/CustomDialog';
+import { Icon } from '../ui/icons/Icon';
+import { View } from '../ui/primitives/View';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { tw } from '../ui/tw';
+import { WebFrame } from '../ui/webFrame/WebFrame';
+
+const VIEWPORT = '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">';
+/** Longer contents get the expand icon on their card. */
+export const EXPAND_AFTER = 350;
+
+export const inlinePage = (content?: string) => `${VIEWPORT}${content ?? ''}`;
+
+// The cards keep the width the window had when they were first drawn.
+let startWidth: number | undefined;
+function widthAtStart(): number {
+  startWidth ??= Dimensions.get('window').width;
+  return startWidth;
+}
+
+export interface GivingCarouselProps {
+  contents?: HtmlContentItem[] | null;
+  /** Style classes of each card. */
+  containerStyle?: string;
+  isPaginate?: boolean;
+}
+
+interface CardProps {
+  item: HtmlContentItem;
+  index: number;
+  classes: string;
+  isPaginate: boolean;
+  onOpen: (content: string) => void;
+}
+
+const HtmlCard = memo(function HtmlCard({ item, index, classes, isPaginate, onOpen }: CardProps) {
+  const content = item.content ?? '';
+  const open = () => onOpen(content);
+  return (
+    <Pressable testID={`html-card-${index}`} accessibilityRole="button" onPress={open}>
+      <Card containerStyle={tw.style(classes)}>
+        <View classes="h-[20rem]">
+          {isPaginate && content.length > EXPAND_AFTER ? (
+            <View classes="absolute right-0 top-0 z-10">
+              <Icon
+                testID={`html-card-expand-${index}`}
+                name="arrow-expand"
+                type="material-community"
+                size={25}
+                color="black"
+                onPress={open}
+              />
+            </View>
+          ) : null}
+          <WebFrame
+            source={{ html: inlinePage(content) }}
+            javaScriptEnabled={false}
+            passTouches
+            scalesPageToFit={false}
+            allowsInlineMediaPlayback
+            automaticallyAdjustContentInsets
+            style={{ opacity: 0.95 }}
+          />
+        </View>
+      </Card>
+    </Pressable>
+  );
+});
+
+/** A row of server-written HTML cards; a press on a card shows its whole content in a dialog. */
+export function GivingCarousel({ contents, containerStyle, isPaginate = false }: GivingCarouselProps) {
+  const palette = usePalette();
+  const [dialog, setDialog] = useState(false);
+  const [html, setHtml] = useState('');
+  const width = widthAtStart();
+  const classes = containerStyle ?? 'rounded-xl ml-0 mt-0 mr-4';
+
+  const handleClickedMore = useCallback((content: string) => {
+    setHtml(content);
+    setDialog(true);
+  }, []);
+  const close = useCallback(() => setDialog(false), []);
+  const cards = Array.isArray(contents) ? contents : undefined;
+
+  return (
+    <View classes="h-[25rem] justify-center" testID="giving-carousel">
+      {cards ? (
+        <Carousel
+          data={cards}
+          keyOf={(_item, index) => String(index)}
+          width={width}
+          itemWidth={width - 40}
+          height={360}
+          renderItem={(item, index) => (
+            <HtmlCard item={item} index={index} classes={classes} isPaginate={isPaginate} onOpen={handleClickedMore} />
+          )}
+          dots={
+            isPaginate
+              ? {
+                  activeColor: palette.color300,
+                  color: colorPalette.white,
+                  borderColor: colorPalette.grey6,
+                  containerStyle: tw.style('py-0 my-2'),
+                }
+              : undefined
+          }
+        />
+      ) : null}
+      <CustomDialog isVisible={dialog} handleClose={close}>
+        <View classes="items-end">
+          <Icon
+            testID="html-card-collapse"
+            name="arrow-collapse"
+            type="material-community"
+            size={25}
+            color="black"
+            onPress={close}
+          />
+        </View>
+        <View classes="h-[25rem]" testID="html-card-dialog">
+          <WebFrame
+            source={{ html: inlinePage(html) }}
+            javaScriptEnabled
+            domStorageEnabled={false}
+            showLoading={false}
+            nestedScrollEnabled
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            allowsInlineMediaPlayback
+          />
+        </View>
+      </CustomDialog>
+    </View>
+  );
+}
