@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok, type Area, type Endpoint, type Reply, type RequestContext } from '../types';
 import { samplePng, sizeOfName } from './contentImages';
 import { peopleState } from './people';
+import { channelFollowerName, generatedChannelPosts, generatedChannels } from './channelSamples';
 import { resolveSampleDates } from './sampleDates';
 
 /** How an author is shown on content; names come from the people area. */
@@ -41,6 +42,8 @@ type SeedPost = {
   typeId?: number;
   allowShare?: boolean;
   type?: string;
+  /** Generated filler: listed in its channel, not in the home feed. */
+  older?: boolean;
 };
 type SeedComment = { id: number; postId: number; commentId?: number; authorId: number; body: string; minutesAgo: number; likedBy: number[] };
 type SeedInboxRow = {
@@ -217,7 +220,12 @@ function olderPrayers(authorIds: number[]): SeedPrayer[] {
 export const content: Area = (world) => {
   const base = resolveSampleDates(world.data('content') as ContentSeed);
   const more = world.data('feed') as FeedSeed;
-  const seed: ContentSeed = { ...base, posts: [...base.posts, ...more.posts], comments: [...base.comments, ...more.comments] };
+  const seed: ContentSeed = {
+    ...base,
+    channels: [...base.channels, ...generatedChannels()],
+    posts: [...base.posts, ...more.posts, ...generatedChannelPosts()],
+    comments: [...base.comments, ...more.comments],
+  };
   const picture = (name: string) => `${world.settings.publicUrl}/api/content-images/${name}`;
 
   const authors = new Map(seed.authors.map((a) => [a.id, a]));
@@ -250,17 +258,18 @@ export const content: Area = (world) => {
 
   const people = peopleState(world);
   const creator = (id: number, viewer?: number) => {
-    const person = people.persons.find((p) => p.peopleId === id);
+    const follower = channelFollowerName(id);
+    const person = people.persons.find((p) => p.peopleId === id) ?? (follower && { ...follower, name: `${follower.firstName} ${follower.lastName}` });
     const author = authors.get(id);
     const me = people.persons.find((p) => p.peopleId === viewer);
     return {
       id,
       firstName: person?.firstName ?? '',
       lastName: person?.lastName ?? '',
-      displayName: person?.displayName ?? '',
+      displayName: (person && 'displayName' in person ? person.displayName : undefined) ?? '',
       name: person?.name ?? '',
       role: author?.role ?? 'Member',
-      avatarUrl: person?.avatarUrl || picture(`avatar-${id}-200x200.png`),
+      avatarUrl: (person && 'avatarUrl' in person ? person.avatarUrl : undefined) || picture(`avatar-${id}-200x200.png`),
       isFollowed: !!me?.following?.includes(id),
       disableProfileAccess: !!author?.disableProfileAccess,
     };
@@ -437,8 +446,8 @@ export const content: Area = (world) => {
     const [firstBanner, ...otherBanners] = banners();
     const cards: (() => void)[] = [
       () => add(11, 'suggestedChannels', {}, {
-        availableChannels: { values: allChannels.filter((c) => !follows(c)).map((c) => channelView(c, viewer)) },
-        followedChannels: { values: allChannels.filter(follows).map((c) => channelView(c, viewer)) },
+        availableChannels: { values: allChannels.filter((c) => !follows(c)).slice(0, PAGE).map((c) => channelView(c, viewer)) },
+        followedChannels: { values: allChannels.filter(follows).slice(0, PAGE).map((c) => channelView(c, viewer)) },
       }),
       () => add(5, 'suggestedPray', { values: suggestedPrayers(viewer).slice(0, PAGE) }),
       () => add(16, 'livestream', {
@@ -455,7 +464,7 @@ export const content: Area = (world) => {
       ...otherBanners.map((banner) => () => add(14, 'banners', banner)),
     ];
     const stories = [
-      ...posts.map((p) => ({ at: p.createdDate, add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
+      ...posts.filter((p) => !p.older).map((p) => ({ at: p.createdDate, add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
       ...livePrayers().filter((p) => !p.older).map((p) => ({ at: p.createdDate, add: () => add(3, 'pray', prayerView(p, viewer)) })),
     ].sort((a, b) => b.at.localeCompare(a.at));
 
