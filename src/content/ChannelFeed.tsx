@@ -85,17 +85,20 @@ export function ChannelFeed({ scrollY }: ChannelFeedProps) {
     [available.rows, gone],
   );
 
+  // Each change of focus raises the placeholder when the screen gains focus or nothing is
+  // followed; it drops 2000 ms after a gain. The list filling in does not raise it.
   const [skeleton, setSkeleton] = useState(true);
-  const followedEmpty = followedRows.length === 0;
+  const [seenFocus, setSeenFocus] = useState(isFocused);
+  if (seenFocus !== isFocused) {
+    setSeenFocus(isFocused);
+    if (isFocused || followedRows.length === 0) setSkeleton(true);
+  }
   const { reset } = scroll;
   useEffect(() => {
-    if (followedEmpty || isFocused) setSkeleton(true);
     if (!isFocused) return;
     reset();
     const timer = setTimeout(() => setSkeleton(false), CHANNEL_FEED_SKELETON_MS);
     return () => clearTimeout(timer);
-    // Only a change of focus raises the placeholder; the list filling in does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, reset]);
 
   const onUpdateChannel = useCallback((channel: Ministry) => {

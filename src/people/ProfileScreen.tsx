@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { NotBuiltYet } from '../app/NotBuiltYet';
@@ -11,7 +11,7 @@ import { ChannelFeed } from '../content/ChannelFeed';
 export function ProfileScreen() {
   const route = useRoute();
   const params = route.params as ProfileParams;
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   if (params?.tab === 'channels') return <ChannelFeed scrollY={scrollY} />;
   return <NotBuiltYet name="ProfileScreen" params={route.params} />;
 }
