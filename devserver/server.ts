@@ -8,6 +8,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { areas } from './areas';
 import { parseMultipart } from './multipart';
 import { createTokenIssuer, type TokenLimits } from './tokens';
+import { webHostPage } from './webHostPages';
 import type { DevSettings, Endpoint, Method, Reply, UploadedPart, World } from './types';
 
 export const DEFAULT_SIGN_IN_CODE = '246810';
@@ -243,6 +244,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
     if (!isApi) {
+      const hostPage = req.method === 'GET' ? webHostPage(url.pathname) : undefined;
+      if (hostPage !== undefined) return send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: hostPage });
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) serveStatic(options.staticDir, url.pathname, res);
       else send(res, { status: 404, body: { error: 'Not found' } });
       return;

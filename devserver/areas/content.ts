@@ -6,6 +6,7 @@ import { fail, ok, type Area, type Endpoint, type Reply, type RequestContext } f
 import { samplePng, sizeOfName } from './contentImages';
 import { peopleState } from './people';
 import { channelFollowerName, generatedChannelPosts, generatedChannels } from './channelSamples';
+import { eventWithPicture } from './events';
 import { resolveSampleDates } from './sampleDates';
 
 /** How an author is shown on content; names come from the people area. */
@@ -457,7 +458,7 @@ export const content: Area = (world) => {
       () => add(4, 'suggestedPeople', { values: suggestedPeople(viewer) }),
       () => add(13, 'messages', {}),
       () => add(6, 'poll', {}),
-      () => add(7, 'suggestedEvents', { values: seed.feed.suggestedEvents }),
+      () => add(7, 'suggestedEvents', { values: seed.feed.suggestedEvents.map((e) => eventWithPicture(e, world.settings.publicUrl)) }),
       () => add(17, 'attendancemeetings', { values: seed.feed.attendanceMeetings }),
       () => add(18, 'precheckin', {}),
       () => add(15, 'messagepost', seed.feed.messagePost),

@@ -54,6 +54,8 @@ interface EventsSeed {
   meetings: Meeting[];
   meetingPeople: Record<string, Partial<Row>>;
   checkInFamilies: Record<string, { id: number; checkInMeetings: CheckInMeetingSeed[] }[]>;
+  /** People whose ticket scans the server refuses (they hold no scanning right). */
+  ticketScanRefusedPeopleIds?: number[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -64,6 +66,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const entryOf = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined;
 
+/** A sample photo named "content-images/..." as its full address on this server. */
+export function eventWithPicture<T extends object>(event: T, publicUrl: string): T {
+  const photo = (event as { mobilePhoto?: unknown }).mobilePhoto;
+  return typeof photo === 'string' && photo.startsWith('content-images/')
+    ? { ...event, mobilePhoto: `${publicUrl}/api/${photo}` }
+    : event;
+}
+
 /** The text in a ticket's and a person's check-in code. */
 export function checkInCode(peopleId: number): string {
   const check = createHash('sha256').update(`checkin:${peopleId}`).digest('hex').slice(0, 8);
@@ -72,6 +82,12 @@ export function checkInCode(peopleId: number): string {
 
 export const events: Area = (world) => {
   const seed = resolveSampleDates(world.data('events') as EventsSeed);
+  // The feed suggests events of the same list: the tab lists both, and each opens its detail.
+  const suggested = resolveSampleDates((world.data('content') as { feed: { suggestedEvents: SampleEvent[] } }).feed.suggestedEvents);
+  const listed = new Set(seed.events.map((e) => `${e.id}|${e.meetingId ?? ''}`));
+  seed.events = [...seed.events, ...suggested.filter((e) => !listed.has(`${e.id}|${e.meetingId ?? ''}`))].map((e) =>
+    eventWithPicture(e, world.settings.publicUrl),
+  );
   const people = () => peopleState(world).persons;
   const rsvps = new Map<string, number[]>();
   const meetings = new Map<number, Meeting>(seed.meetings.map((m) => [m.meetingId, m]));
@@ -416,7 +432,10 @@ export const events: Area = (world) => {
       method: 'POST',
       path: 'v1/ticketing/scan',
       credential: 'device',
-      handle: ({ body }) => {
+      handle: ({ body, caller }) => {
+        if (caller.peopleId !== undefined && (seed.ticketScanRefusedPeopleIds ?? []).includes(caller.peopleId)) {
+          return fail(403, 'You are not allowed to scan tickets');
+        }
         if (!isRecord(body) || !text(body.orderId) || typeof body.seatLabel !== 'string' || !text(body.itemCounter)) {
           return fail(400, 'orderId, seatLabel and itemCounter are required');
         }

@@ -1,6 +1,14 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders } from './frame';
-import type { EventArgs, EventRegistration, EventRegistrationArgs, RsvpBody, RsvpResult } from './records/events';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders } from './frame';
+import {
+  eventRecord,
+  eventRows,
+  type EventArgs,
+  type EventRegistration,
+  type EventRegistrationArgs,
+  type RsvpBody,
+  type RsvpResult,
+} from './records/events';
 
 // A meeting id of 0, "" or none means the event has no meeting of its own.
 function hasMeeting(meetingId: EventArgs['meetingId']): boolean {
@@ -16,18 +24,21 @@ export const eventApi = createApi({
     // The device id and token only key the cache entry; the headers come from the store.
     getEventRegistration: build.query<EventRegistration[], EventRegistrationArgs>({
       query: () => ({ path: 'v1/Events/Registrations' }),
+      transformResponse: eventRows,
       providesTags: ['Event'],
     }),
     getSubmitEvent: build.query<unknown, { orgId: number | string; code: string }>({
       query: ({ orgId, code }) => ({ path: 'v1/Events/GetJoinEventUrl', params: { orgId, code } }),
       providesTags: ['Event'],
     }),
-    getEvent: build.query<EventRegistration, EventArgs>({
+    // An answer that is no event gives no data: the screen shows its empty state.
+    getEvent: build.query<EventRegistration | undefined, EventArgs>({
       query: ({ organizationId, meetingId }) => ({
         path: hasMeeting(meetingId)
           ? path`v1/Events/Registrations/${organizationId}/${meetingId}`
           : path`v1/Events/Registrations/${organizationId}`,
       }),
+      transformResponse: eventRecord,
       providesTags: ['Event'],
     }),
     createRsvpRegistration: build.mutation<RsvpResult, RsvpBody>({
@@ -35,6 +46,9 @@ export const eventApi = createApi({
     }),
   }),
 });
+
+checkRestoredAnswers('eventApi', 'getEventRegistration', eventRows);
+checkRestoredAnswers('eventApi', 'getEvent', eventRecord);
 
 export const {
   useGetEventRegistrationQuery,

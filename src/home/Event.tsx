@@ -1,12 +1,48 @@
-import type { EventRegistration } from '../api/records';
-import { NotBuiltYet } from '../app/NotBuiltYet';
-import { givenInputs } from '../app/givenInputs';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { eventRows, type EventRegistration } from '../api/records';
+import { ROUTES } from '../app/ROUTES';
+import type { RootStackParamList } from '../app/routeParams';
+import { eventPills, eventsOfPill, selectedPillName } from '../events/eventPills';
+import { useTranslate } from '../localization/useTranslate';
+import { EventCarousel } from './EventCarousel';
+import { EventsSkeleton } from './EventsSkeleton';
+import { SuggestedCard } from './SuggestedCard';
 
 export interface EventProps {
   events?: EventRegistration[];
 }
 
-// Stands in the feed until the card is built; shows which inputs it was given.
-export function Event(props: EventProps) {
-  return <NotBuiltYet name="Event" params={givenInputs(props)} />;
+/** The feed's events card: category pills over a row of event tiles, and a link to all events. */
+export function Event({ events }: EventProps) {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const allText = t('common.all');
+  const list = useMemo(() => eventRows(events), [events]);
+  const pills = useMemo(() => eventPills(list, allText), [list, allText]);
+  // New events or another language select the first pill again.
+  const [selection, setSelection] = useState<{ pills: typeof pills; name: string }>({ pills, name: allText });
+  const name = selection.pills === pills ? selection.name : allText;
+  if (selection.pills !== pills) setSelection({ pills, name: allText });
+
+  const selectedName = selectedPillName(pills, name, allText);
+  const shown = useMemo(() => eventsOfPill(list, selectedName, allText), [list, selectedName, allText]);
+  const setSelected = useCallback((key: string) => setSelection({ pills, name: key }), [pills]);
+  const viewAll = useCallback(() => navigation.navigate(ROUTES.EVENTS), [navigation]);
+
+  // Nothing to show draws no card at all, never a placeholder that stays.
+  if (list.length === 0) return null;
+  return (
+    <SuggestedCard
+      cardTitle={t('top.menu.event')}
+      showViewAllPress
+      viewAllPress={viewAll}
+      showPillsTab
+      tabs={pills.map((name) => ({ key: name, name, show: true }))}
+      selected={selectedName}
+      setSelected={setSelected}
+      renderItem={shown.length > 0 ? <EventCarousel events={shown} /> : <EventsSkeleton numberOfCards={5} showPillsSkeleton />}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Platform, useWindowDimensions } from 'react-native';
 
 import type { PostMedia } from '../api/records';
@@ -41,6 +41,8 @@ export const ResponsiveImage = memo(function ResponsiveImage({
   const headers = useServerImageHeaders(url);
   const headerKey = headers ? JSON.stringify(headers) : '';
   const given = heightFor(width, media);
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   const [probed, setProbed] = useState<{ url: string; width: number; height: number } | undefined>();
 
   useEffect(() => {
@@ -51,7 +53,10 @@ export const ResponsiveImage = memo(function ResponsiveImage({
         if (live) setProbed({ url, ...size });
       },
       () => {
-        if (live) setProbed(undefined);
+        // A picture whose size cannot be read will not load either.
+        if (!live) return;
+        setProbed(undefined);
+        onErrorRef.current?.();
       },
     );
     return () => {

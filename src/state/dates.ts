@@ -109,3 +109,20 @@ export function useRelativeTime(): { relativeTime: (date?: ConfigType) => string
   const nowText = t('common.now');
   return useMemo(() => ({ relativeTime: (date?: ConfigType) => (isPast(date) ? ago(date) : nowText) }), [ago, nowText]);
 }
+
+// An event's day and time as the events show them ("05 Mar, 2030", "6:30 PM") in the language
+// `code`; "" without a date or for a text that is no date. A server time without a zone is the
+// event's own wall time, so the day never moves with the phone's zone.
+export function eventDay(date: ConfigType | undefined, code: string): string {
+  return formatted(date, code, 'DD MMM, YYYY');
+}
+
+export function eventTime(date: ConfigType | undefined, code: string): string {
+  return formatted(date, code, 'h:mm A');
+}
+
+function formatted(date: ConfigType | undefined, code: string, format: string): string {
+  if (date === undefined || date === null || date === '') return '';
+  const day = localDate(code, date);
+  return day.isValid() ? day.format(format) : '';
+}

@@ -222,3 +222,39 @@ export function buildPendingCheckIns(
 export function checkInKey(peopleId: number, meeting: Pick<CheckInMeeting, 'organizationId' | 'meetingDate'>): string {
   return `${peopleId}|${meeting.organizationId}|${meeting.meetingDate}`;
 }
+
+const TEXT_FIELDS = [
+  'title',
+  'organizationName',
+  'category',
+  'meetingDateTime',
+  'mobilePhoto',
+  'description',
+  'location',
+  'registrationUrl',
+  'mobileRegistrationTypeCode',
+  'showMobileButtonText',
+] as const;
+
+/**
+ * An event as the screens may read it, or undefined for an answer that is no event (no
+ * whole-number `id`). Text fields of another kind count as missing, so no reader trips on them.
+ */
+export function eventRecord(value: unknown): EventRegistration | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const row = value as Record<string, unknown>;
+  if (typeof row.id !== 'number' || !Number.isSafeInteger(row.id)) return undefined;
+  const event: EventRegistration = { ...(row as EventRegistration) };
+  for (const field of TEXT_FIELDS) if (typeof row[field] !== 'string') delete event[field];
+  if (typeof row.categorySort !== 'number' || !Number.isFinite(row.categorySort)) delete event.categorySort;
+  if (row.meetingId !== null && (typeof row.meetingId !== 'number' || !Number.isSafeInteger(row.meetingId))) {
+    delete event.meetingId;
+  }
+  return event;
+}
+
+/** The events of a list answer; anything but a list gives none, rows that are no event are dropped. */
+export function eventRows(answer: unknown): EventRegistration[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.map(eventRecord).filter((event): event is EventRegistration => event !== undefined);
+}
