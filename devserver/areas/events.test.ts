@@ -32,11 +32,13 @@ describe('check-in codes', () => {
 describe('sample dates', () => {
   it('places the upcoming events after today', async () => {
     const events = (await (await fetch(`${server.url}/api/v1/Events/Registrations`, { headers })).json()) as {
-      meetingDateTime: string;
+      meetingDateTime?: string;
     }[];
-    // The sample dates are days in the server's own zone.
+    // The sample dates are days in the server's own zone; a few events have no date yet.
     const today = dayText(new Date());
-    for (const event of events) expect(event.meetingDateTime.slice(0, 10) > today).toBe(true);
+    const dated = events.flatMap((event) => (event.meetingDateTime ? [event.meetingDateTime] : []));
+    expect(dated.length).toBeGreaterThan(10);
+    for (const date of dated) expect(date.slice(0, 10) > today).toBe(true);
   });
 });
 
@@ -50,4 +52,33 @@ describe('ids from the address', () => {
       expect(answer.status === 404 || (Array.isArray(body) && body.length === 0)).toBe(true);
     },
   );
+});
+
+describe('events', () => {
+  it('lists the feed\'s suggested events too, with photo addresses on this server', async () => {
+    const events = (await (await fetch(`${server.url}/api/v1/Events/Registrations`, { headers })).json()) as {
+      id: number;
+      mobilePhoto?: string;
+    }[];
+    const canoe = events.find((event) => event.id === 9802);
+    expect(canoe?.mobilePhoto).toBe(`${server.url}/api/content-images/event-canoe-800x450.png`);
+    expect(new Set(events.map((event) => event.id)).size).toBe(events.length);
+  });
+
+  it('serves the registration pages of the web host', async () => {
+    const answer = await fetch(`${server.url}/OnlineReg/303`);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    expect(await answer.text()).toContain('Registration 303');
+  });
+
+  it('refuses the ticket scans of a member without the right', async () => {
+    const token = server.world.tokens.issue({ kind: 'device', deviceId: 'tomas-phone', peopleId: 2004 });
+    const answer = await fetch(`${server.url}/api/v1/ticketing/scan`, {
+      method: 'POST',
+      headers: { CmsHost: 'fernhollow', DeviceId: 'tomas-phone', Authorization: combineToken('tomas-phone', token), 'content-type': 'application/json' },
+      body: JSON.stringify({ orderId: '5001', seatLabel: '', itemCounter: '3' }),
+    });
+    expect(answer.status).toBe(403);
+    expect(((await answer.json()) as { error: string }).error).toMatch(/not allowed/);
+  });
 });

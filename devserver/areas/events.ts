@@ -85,9 +85,9 @@ export const events: Area = (world) => {
   // The feed suggests events of the same list: the tab lists both, and each opens its detail.
   const suggested = resolveSampleDates((world.data('content') as { feed: { suggestedEvents: SampleEvent[] } }).feed.suggestedEvents);
   const listed = new Set(seed.events.map((e) => `${e.id}|${e.meetingId ?? ''}`));
-  seed.events = [...seed.events, ...suggested.filter((e) => !listed.has(`${e.id}|${e.meetingId ?? ''}`))].map((e) =>
-    eventWithPicture(e, world.settings.publicUrl),
-  );
+  seed.events = [...seed.events, ...suggested.filter((e) => !listed.has(`${e.id}|${e.meetingId ?? ''}`))];
+  // The server's address is known once it listens.
+  const shown = (event: SampleEvent) => eventWithPicture(event, world.settings.publicUrl);
   const people = () => peopleState(world).persons;
   const rsvps = new Map<string, number[]>();
   const meetings = new Map<number, Meeting>(seed.meetings.map((m) => [m.meetingId, m]));
@@ -188,7 +188,7 @@ export const events: Area = (world) => {
   }
 
   const endpoints: Endpoint[] = [
-    { method: 'GET', path: 'v1/Events/Registrations', credential: 'device', handle: () => ok(seed.events) },
+    { method: 'GET', path: 'v1/Events/Registrations', credential: 'device', handle: () => ok(seed.events.map(shown)) },
     {
       method: 'GET',
       path: 'v1/Events/GetJoinEventUrl',
@@ -205,7 +205,7 @@ export const events: Area = (world) => {
       credential: 'device',
       handle: ({ params }) => {
         const event = seed.events.find((e) => String(e.id) === params.organizationId);
-        return event ? ok(event) : fail(404, 'No such event');
+        return event ? ok(shown(event)) : fail(404, 'No such event');
       },
     },
     {
@@ -216,7 +216,7 @@ export const events: Area = (world) => {
         const event = seed.events.find(
           (e) => String(e.id) === params.organizationId && String(e.meetingId) === params.meetingId,
         );
-        return event ? ok(event) : fail(404, 'No such event');
+        return event ? ok(shown(event)) : fail(404, 'No such event');
       },
     },
     {

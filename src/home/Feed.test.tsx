@@ -43,7 +43,7 @@ describe('Feed', () => {
     ['userpost', post, 'post-card-702'],
     ['pray', prayer, 'prayer-card-505'],
     ['suggestedChannels', {}, 'not-built-RecommendedChannelCarousel'],
-    ['suggestedEvents', { values: [] }, 'not-built-Event'],
+    ['suggestedEvents', { values: [{ id: 601, meetingId: 6101, title: 'Sunrise' }] }, 'event-card-601-6101'],
     ['suggestedPeople', { values: [] }, 'not-built-SuggestedPeopleCarousel'],
     ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
     ['poll', {}, 'not-built-Poll'],
@@ -87,9 +87,8 @@ describe('Feed', () => {
   });
 
   it('passes the data of list kinds as their values, and the channels of the item', async () => {
-    const events = [{ id: 601 }];
-    await draw(item('suggestedEvents', { values: events }));
-    expect(screen.getByTestId('not-built-Event-params')).toHaveTextContent(JSON.stringify(['events']));
+    await draw(item('suggestedEvents', { values: [{ id: 601 }, { id: 602 }] }));
+    expect(screen.getAllByTestId(/^event-card-/)).toHaveLength(2);
     const channels = { values: [{ id: 301, name: 'Youth' }] };
     await draw(item('suggestedChannels', {}, { availableChannels: channels, followedChannels: { values: [] } }));
     expect(screen.getByTestId('not-built-RecommendedChannelCarousel-params')).toHaveTextContent(
