@@ -94,7 +94,7 @@ describe('EventCarousel', () => {
 
 describe('EventCard', () => {
   const probe = jest.mocked(getImageSize);
-  const sourceOf = (image: { props: { source: unknown } }) => [image.props.source].flat()[0];
+  const sourceOf = (image: { props: Record<string, unknown> }) => [image.props.source].flat()[0];
   afterEach(() =>
     probe.mockReset().mockImplementation(async () => {
       throw new Error('No pictures load in tests');
