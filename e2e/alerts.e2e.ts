@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, test } from './harness';
-import { signInAndSetPasscode } from './passcode.e2e';
+import { signIn } from './road';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -15,7 +15,7 @@ async function gone(page: Page, text: string) {
 }
 
 test('alerts: account deletion asks first, and its answer is told', async ({ page, baseUrl, screenshot }) => {
-  await signInAndSetPasscode(page, baseUrl);
+  await signIn(page, baseUrl);
   await page.click(tid('home-menu-button'));
   await page.click(tid('drawer-item-Settings'));
   await page.waitForSelector(tid('Settings'), { state: 'visible', timeout: 15000 });

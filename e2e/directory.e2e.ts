@@ -6,10 +6,6 @@ import { shown, signIn, tid } from './road';
 
 async function openDirectory(page: Page, baseUrl: string) {
   await signIn(page, baseUrl);
-  // The first start may greet with the tips dialog.
-  const tips = page.locator(tid('modal-backdrop'));
-  await page.waitForTimeout(1500);
-  if (await tips.isVisible()) await page.getByText('Close', { exact: true }).click();
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-Directory');
   await page.click(tid('drawer-item-Directory'));
@@ -28,8 +24,9 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   await shown(page, 'directory-list');
   await page.waitForFunction(() => document.body.innerText.includes('DECEASED'));
   await screenshot('directory-people');
+  // The list draws its rows a window at a time, so the count is at least the first page.
   const first = await rowCount(page);
-  assert(first >= 10 && first % 10 === 0, `whole pages of ten people (${first})`);
+  assert(first >= 10, `the first page of people (${first})`);
 
   // A further page when the list is scrolled to its end.
   await page.locator('[data-testid^="directory-person-"]').last().scrollIntoViewIfNeeded();

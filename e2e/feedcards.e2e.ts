@@ -1,11 +1,10 @@
 /* The feed cards in the browser build: the kit gallery's feed page over the devserver, and the home header. */
-import type { Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, test } from './harness';
 import { exportGallery } from './kitExport';
-import { picturesLoaded, shown, showsText, tid, typePasscode } from './road';
+import { picturesLoaded, shown, signIn, tid } from './road';
 
 const MIRIAM = 2001;
 
@@ -84,33 +83,13 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
   }
 });
 
-/** Miriam, who has unread notifications and messages, signs in by phone and sets her passcode. */
-async function signInAsMiriam(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await shown(page, 'welcome-get-started');
-  await page.click(tid('welcome-get-started'));
-  await shown(page, 'phone-input');
-  await page.fill(tid('phone-input'), '5551230001');
-  await page.click(tid('phone-next'));
-  await shown(page, 'code-input');
-  await page.fill(tid('code-input'), '246810');
-  await page.click(tid('code-verify'));
-  await shown(page, 'auth-profile-next');
-  await page.click(tid('auth-profile-next'));
-  await shown(page, 'SetupPIN');
-  for (const prompt of ['Create your passcode', 'Confirm your passcode']) {
-    await showsText(page, prompt);
-    await typePasscode(page);
-  }
-  await shown(page, 'home-menu-button');
-}
-
 test('home header: avatar, logo, chat and drawer buttons with their dots; the avatar opens the profile', async ({
   page,
   baseUrl,
   screenshot,
 }) => {
-  await signInAsMiriam(page, baseUrl);
+  // Miriam has unread notifications and messages.
+  await signIn(page, baseUrl, { phone: '5551230001' });
   await shown(page, 'home-chat-button');
   await shown(page, 'home-chat-dot');
   await shown(page, 'home-menu-dot');

@@ -14,6 +14,11 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     });
     const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
     const text = async (id: string) => (await byId(id).innerText()).trim();
+    // A press shows on the next draw: wait for the wanted text a moment, then read what is there.
+    const textWhen = async (id: string, wanted: string) => {
+      await byId(id).filter({ hasText: wanted }).waitFor({ timeout: 5000 }).catch(() => {});
+      return text(id);
+    };
 
     await page.goto(server.url);
     await byId('kit-gallery').waitFor({ timeout: 30000 });
@@ -24,10 +29,10 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 
     await byId('kit-primary').click();
     await byId('kit-disabled').click();
-    assert((await text('kit-presses')) === 'Presses: 1', 'the primary button counts, the disabled one does not');
+    assert((await textWhen('kit-presses', 'Presses: 1')) === 'Presses: 1', 'the primary button counts, the disabled one does not');
 
     await byId('pill-prayers').click();
-    assert((await text('kit-pill')) === 'Selected: prayers', 'a pill press selects it');
+    assert((await textWhen('kit-pill', 'Selected: prayers')) === 'Selected: prayers', 'a pill press selects it');
 
     await byId('kit-open-dialog').click();
     await page.getByText('CANCEL', { exact: true }).waitFor();
@@ -43,26 +48,26 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 
     await byId('options-menu-trigger').click();
     await page.getByText('Report', { exact: true }).click();
-    assert((await text('kit-menu-choice')) === 'Menu: report', 'the chosen option hands over its key');
+    assert((await textWhen('kit-menu-choice', 'Menu: report')) === 'Menu: report', 'the chosen option hands over its key');
 
     await byId('kit-campus').click();
     await byId('drop-down-item-0').click();
     await byId('kit-keywords').click();
     await byId('drop-down-item-1').click();
     await byId('drop-down-item-2').click();
-    assert((await text('kit-dropdown-values')).includes('Keywords: [1,2]'), 'multiple choice collects both');
+    assert((await textWhen('kit-dropdown-values', 'Keywords: [1,2]')).includes('Keywords: [1,2]'), 'multiple choice collects both');
     await screenshot('drop-down');
     await byId('drop-down-item-1').click();
     await byId('drop-down-item-2').click();
     await byId('kit-keywords-close').click();
     assert(
-      (await text('kit-dropdown-values')) === 'Campus: 0 Keywords: []',
+      (await textWhen('kit-dropdown-values', 'Campus: 0 Keywords: []')) === 'Campus: 0 Keywords: []',
       `an id 0 and the emptied list reach the caller: ${await text('kit-dropdown-values')}`,
     );
 
     await byId('phone-input').fill('5551234567');
     assert((await byId('phone-input').inputValue()) === '555-123-4567', 'the phone field shows the mask');
-    assert((await text('kit-phone-digits')) === 'Digits: 5551234567', 'the digits reach the caller');
+    assert((await textWhen('kit-phone-digits', 'Digits: 5551234567')) === 'Digits: 5551234567', 'the digits reach the caller');
 
     await byId('date-picker-field').click();
     await byId('date-picker-input').fill('2024-03-05');
@@ -71,11 +76,11 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 
     await byId('open-search').click();
     await page.getByPlaceholder('Type here...').fill('hymn');
-    assert((await text('search-query')) === 'Search: "hymn"', 'the header search reports its text');
+    assert((await textWhen('search-query', 'Search: "hymn"')) === 'Search: "hymn"', 'the header search reports its text');
     assert(!(await page.getByText('Design kit', { exact: true }).isVisible()), 'the title hides while searching');
     await screenshot('search');
     await byId('close-search').click();
-    assert((await text('search-query')) === 'Search: ""', 'closing the search empties it');
+    assert((await textWhen('search-query', 'Search: ""')) === 'Search: ""', 'closing the search empties it');
 
     const frame = page.locator('iframe[src*="youtube.com/embed/dQw4w9WgXcQ"]');
     assert((await frame.count()) === 1, 'the YouTube address plays in the embedded player');

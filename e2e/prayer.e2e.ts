@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { setLoginSetting } from '../devserver/areas/settings';
 import { assert, test } from './harness';
-import { signInAndSetPasscode } from './passcode.e2e';
-import { shown, tid } from './road';
+import { shown, signIn, tid } from './road';
 
 // The home tab stays alive under the prayer tab and draws prayer cards and a plus button of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
@@ -24,7 +23,7 @@ async function gone(page: Page, id: string) {
 }
 
 test('prayer: All and Mine, the search and slide-to-pray', async ({ page, baseUrl, screenshot }) => {
-  await signInAndSetPasscode(page, baseUrl);
+  await signIn(page, baseUrl);
   await openPrayerTab(page);
   await onWallShown(page, 'prayer-card-501');
   await screenshot('01-all');
@@ -60,7 +59,7 @@ test('prayer: All and Mine, the search and slide-to-pray', async ({ page, baseUr
 });
 
 test('prayer: a new prayer shows in Mine, and an archived one leaves it', async ({ page, baseUrl, screenshot }) => {
-  await signInAndSetPasscode(page, baseUrl);
+  await signIn(page, baseUrl);
   await openPrayerTab(page);
   await page.click(onWall('plus-button'));
   await shown(page, 'create-prayer-screen');
@@ -86,7 +85,7 @@ test('prayer: a new prayer shows in Mine, and an archived one leaves it', async 
 
 test('prayer: with the prayer feed off the tab is the create screen', async ({ page, baseUrl, server, screenshot }) => {
   setLoginSetting(server.world, 'MobilePrayerFeedDisable', 'true');
-  await signInAndSetPasscode(page, baseUrl);
+  await signIn(page, baseUrl);
   await page.click(tid('tab-CreatePrayer'));
   await shown(page, 'create-prayer-screen');
   assert(!(await page.isVisible(tid('prayer-screen'))), 'no prayer wall');

@@ -28,22 +28,36 @@ export async function typePasscode(page: Page, code = PASSCODE) {
   for (const digit of code) await page.click(tid(`passcode-key-${digit}`));
 }
 
-/** A known member signs in by phone and chooses the passcode; ends on the home screen. */
-export async function signIn(page: Page, baseUrl: string) {
+/**
+ * A known member (Grace, unless another `phone` is given) signs in by phone and chooses the
+ * passcode; ends on the home screen. `shot` takes a screenshot at each step of the road.
+ */
+export async function signIn(
+  page: Page,
+  baseUrl: string,
+  { phone = '5551230003', shot }: { phone?: string; shot?: (name: string) => Promise<void> } = {},
+) {
   await page.goto(baseUrl);
   await shown(page, 'welcome-get-started');
+  await shot?.('01-welcome');
   await page.click(tid('welcome-get-started'));
   await shown(page, 'phone-input');
-  await page.fill(tid('phone-input'), '5551230003');
+  await page.fill(tid('phone-input'), phone);
   await page.click(tid('phone-next'));
   await shown(page, 'code-input');
   await page.fill(tid('code-input'), '246810');
+  await shot?.('02-code');
   await page.click(tid('code-verify'));
   await shown(page, 'auth-profile-next');
+  await shot?.('03-confirm-person');
   await page.click(tid('auth-profile-next'));
   await shown(page, 'SetupPIN');
-  for (const prompt of ['Create your passcode', 'Confirm your passcode']) {
+  for (const [prompt, name] of [
+    ['Create your passcode', '04-create-passcode'],
+    ['Confirm your passcode', '05-confirm-passcode'],
+  ]) {
     await showsText(page, prompt);
+    await shot?.(name);
     await typePasscode(page);
   }
   await shown(page, 'home-menu-button');
@@ -51,13 +65,16 @@ export async function signIn(page: Page, baseUrl: string) {
 
 /**
  * The saved state is written part by part a moment after it changes; a cold start reads what was
- * written. Resolves once the session's tokens, person and device id are all saved.
+ * written. Resolves once the session's tokens, person and device id are all saved, the term
+ * token already a copy of the access token.
  */
 export async function sessionSaved(page: Page) {
   await page.waitForFunction(
     () => {
-      const secure = Object.keys(sessionStorage);
-      const tokens = ['termToken', 'accessToken'].every((field) => secure.some((key) => key.endsWith(`persist.fernhollow.${field}`)));
+      // The home screen copies the access token into the term token, which a later start sends
+      // to check the passcode: until that copy is written the term token is the sign-in's one.
+      const access = sessionStorage.getItem('preview-secure:persist.fernhollow.accessToken');
+      const tokens = !!access && sessionStorage.getItem('preview-secure:persist.fernhollow.termToken') === access;
       // Each part is saved under its own key beside the store's index (no inner functions:
       // this runs in the page).
       const parts: Record<string, Record<string, unknown>> = {};
@@ -81,6 +98,13 @@ export async function sessionSaved(page: Page) {
 /** A cold start of a signed-in member: the passcode screen, once the server has confirmed the stored passcode. */
 export async function reloadToPasscode(page: Page, url?: string) {
   await sessionSaved(page);
+  if (process.env.E2E_TRAIL) {
+    // A plain script: the test runner's compiled helpers do not exist in the page.
+    await page.evaluate(`(() => {
+      const short = (o) => Object.fromEntries(Object.keys(o).map((k) => [k, (o.getItem(k) || '').slice(0, 80)]));
+      console.log('storage before reload', JSON.stringify({ local: short(localStorage), session: short(sessionStorage) }));
+    })()`);
+  }
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),
     (async () => {

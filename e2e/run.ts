@@ -50,13 +50,15 @@ async function main() {
       // What the page said, printed only when the test fails.
       const trail: string[] = [];
       const started = Date.now();
-      const mark = (line: string) => trail.push(`${String(Date.now() - started).padStart(6)} ${line}`.slice(0, 300));
+      const mark = (line: string) => trail.push(`${String(Date.now() - started).padStart(6)} ${line}`.slice(0, 1500));
       page.on('console', (m) => mark(`console.${m.type()}: ${m.text()}`));
       page.on('pageerror', (e) => mark(`pageerror: ${e.message}`));
       page.on('framenavigated', (f) => f === page.mainFrame() && mark(`navigated ${f.url()}`));
       page.on('response', (r) => {
         const line = `${r.status()} ${r.request().method()} ${r.url().replace(server.url, '')}`;
         if (r.status() < 400) return mark(line);
+        const sent = r.request().headers();
+        mark(`  sent authorization=${sent.authorization ?? '-'} deviceid=${sent.deviceid ?? '-'}`);
         r.text().then((body) => mark(`${line} ${body}`), () => mark(line));
       });
       const safeName = t.name.replace(/[^A-Za-z0-9]+/g, '-');

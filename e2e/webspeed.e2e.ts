@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { assert, test } from './harness';
-import { PASSCODE, press, reloadToPasscode, signInAndSetPasscode, typeCode, waitFor } from './passcode.e2e';
+import { PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
 
 // The server calls and scripts a page asks for, as the browser sends them.
 function recordRequests(page: Page) {
@@ -30,7 +30,7 @@ test('speed: the first page loads no later chunk; the sign-in road and the signe
 }) => {
   const requests = recordRequests(page);
   await page.goto(baseUrl);
-  await waitFor(page, 'Instruction');
+  await shown(page, 'Instruction');
   // The welcome screen fetches the sign-in road ahead, and nothing of the signed-in app.
   await page.waitForFunction(() =>
     performance.getEntriesByType('resource').some((entry) => entry.name.includes('signInScreens')),
@@ -49,7 +49,7 @@ test('speed: after a reload the passcode is checked once, the contacts fetched o
 }) => {
   const requests = recordRequests(page);
   const contacts = page.waitForResponse((r) => r.url().includes('/People/Contacts'), { timeout: 30000 });
-  await signInAndSetPasscode(page, baseUrl);
+  await signIn(page, baseUrl);
   await contacts;
   assert(
     requests.mostPerToken('/People/Contacts') === 1,
@@ -69,10 +69,10 @@ test('speed: after a reload the passcode is checked once, the contacts fetched o
   const checks = requests.count('VerifyPin');
 
   // Last digit to the home screen.
-  await typeCode(page, PASSCODE.slice(0, 3));
+  await typePasscode(page, PASSCODE.slice(0, 3));
   const signInStarted = Date.now();
-  await press(page, `passcode-key-${PASSCODE[3]}`);
-  await waitFor(page, 'home-menu-button');
+  await page.click(tid(`passcode-key-${PASSCODE[3]}`));
+  await shown(page, 'home-menu-button');
   const signInMs = Date.now() - signInStarted;
   console.log(`    timing: reload to a usable passcode pad ${reloadMs} ms; last digit to home ${signInMs} ms`);
   await page.waitForTimeout(1500);
