@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { areas } from './areas';
 import { parseMultipart } from './multipart';
+import { webPage } from './webPages';
 import { createTokenIssuer, type TokenLimits } from './tokens';
 import { webHostPage } from './webHostPages';
 import type { DevSettings, Endpoint, Method, Reply, UploadedPart, World } from './types';
@@ -246,6 +247,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (!isApi) {
       const hostPage = req.method === 'GET' ? webHostPage(url.pathname) : undefined;
       if (hostPage !== undefined) return send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: hostPage });
+      const page = req.method === 'GET' || req.method === 'HEAD' ? webPage(url.pathname) : undefined;
+      if (page) {
+        res.writeHead(200, { 'content-type': page.contentType });
+        res.end(req.method === 'HEAD' ? undefined : page.body);
+        return;
+      }
       if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) serveStatic(options.staticDir, url.pathname, res);
       else send(res, { status: 404, body: { error: 'Not found' } });
       return;

@@ -2,6 +2,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { fail, ok, type Area, type Caller, type Reply, type World } from '../types';
 import { samplePng } from './contentImages';
+import { resolveSampleDates } from './sampleDates';
 import { loginSettingsOf } from './settings';
 
 type Address = Record<string, unknown> & { isPrimaryAddress?: boolean };
@@ -79,13 +80,22 @@ export function mayEditDirectoryPrivacy(viewer: DevPerson | undefined, person: D
 export function peopleState(world: World): PeopleState {
   let state = world.store.get('people') as PeopleState | undefined;
   if (!state) {
-    const seed = world.data('people') as { persons: DevPerson[]; giving: Record<string, GivingRecord> };
+    const seed = world.data('people') as {
+      persons: DevPerson[];
+      giving: Record<string, Omit<GivingRecord, 'statementYears'> & { statementYears: (number | string)[] }>;
+    };
     state = {
       persons: seed.persons,
       pictures: new Map(),
       pins: new Map(),
       wrongPins: new Map(),
-      giving: seed.giving,
+      // Sample contributions keep their dates near today; "-1Y" names last year.
+      giving: Object.fromEntries(
+        Object.entries(resolveSampleDates(seed.giving)).map(([id, record]) => [
+          id,
+          { ...record, statementYears: record.statementYears.map(yearOf) },
+        ]),
+      ),
       deletionRequests: new Set(),
       nextPeopleId: 2100,
     };
@@ -162,6 +172,18 @@ function slowHash(secret: string, salt: Buffer, length: number): Promise<Buffer>
 }
 
 const hashPin = (pin: string, salt: Buffer) => slowHash(pin, salt, 32);
+
+/** A sample year: a number as it is, "-1Y" as last year. */
+function yearOf(year: number | string): number {
+  return typeof year === 'number' ? year : new Date().getFullYear() + Number.parseInt(year, 10);
+}
+
+/** "MM-DD-YYYY" as "YYYY-MM-DD"; "" when absent, null when it reads otherwise. */
+function usDate(text: string | null): string | null {
+  if (!text) return '';
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return m ? `${m[3]}-${m[1]}-${m[2]}` : null;
+}
 
 export const people: Area = (world) => {
   const state = peopleState(world);
@@ -521,9 +543,11 @@ export const people: Area = (world) => {
     // Giving.
     { method: 'GET', path: 'v1/giving/fundhistory', credential: 'device', handle: ({ query, caller }) => {
       const giving = state.giving[String(caller.peopleId)];
-      const start = query.get('startDate') ?? '';
-      const end = query.get('endDate') ?? '';
-      const within = (date: string) => (!start || date >= start) && (!end || date.slice(0, 10) <= end.slice(0, 10));
+      // The app sends the period as "MM-DD-YYYY"; contribution dates are ISO texts.
+      const start = usDate(query.get('startDate'));
+      const end = usDate(query.get('endDate'));
+      if (start === null || end === null) return fail(400, 'startDate and endDate must read MM-DD-YYYY');
+      const within = (date: string) => (!start || date.slice(0, 10) >= start) && (!end || date.slice(0, 10) <= end);
       const funds = (giving?.funds ?? []).map((fund) => ({ ...fund, contributions: fund.contributions.filter((c) => within(c.contributionDate)) }));
       const count = funds.reduce((n, fund) => n + fund.contributions.length, 0);
       const pageSize = Math.max(1, Number(query.get('pageSize')) || 20);

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LiveEvent } from '../api/records';
-import { useMediaContext } from '../app/AppContext';
 import { fakeTrackPlayer, trackPlayerCalls } from '../testing/fakeTrackPlayer';
+import { MediaProbe, mediaProbe } from '../testing/MediaProbe';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Live } from './Live';
 
@@ -13,24 +13,6 @@ const STREAM: LiveEvent = {
   streamResourceURL: 'https://stream.fernhollow.test/live.m3u8',
 };
 
-// Shows the open-media state, so a press can be checked where the players read it.
-function MediaProbe() {
-  const media = useMediaContext();
-  return (
-    <>
-      <Label testID="probe-kind" text={media.mediaType} />
-      <Label testID="probe-host" text={media.mediaHost} />
-      <Label testID="probe-open" text={String(media.showModalize)} />
-      <Label testID="probe-name" text={String(media.mediaData?.name ?? '')} />
-    </>
-  );
-}
-function Label({ testID, text }: { testID: string; text: string }) {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return <Text testID={testID}>{text}</Text>;
-}
-
-const probe = (id: string) => screen.getByTestId(`probe-${id}`).props.children;
 const fill = () => StyleSheet.flatten(screen.getByTestId('live-tile').props.style).backgroundColor;
 
 describe('Live', () => {
@@ -48,7 +30,7 @@ describe('Live', () => {
     expect(within(screen.getByTestId(card)).getByTestId('live-tile-play')).toBeTruthy();
     trackPlayerCalls().pause.mockClear();
     fireEvent.press(screen.getByTestId('live-tile'));
-    expect([probe('kind'), probe('host'), probe('open'), probe('name')]).toEqual(['video', host, 'true', STREAM.name]);
+    expect(mediaProbe(screen)).toEqual({ kind: 'video', host, open: 'true', name: STREAM.name });
     expect(trackPlayerCalls().pause).toHaveBeenCalled();
   });
 

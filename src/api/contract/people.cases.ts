@@ -209,8 +209,8 @@ const area: ContractArea = {
     {
       name: 'getHistory sends its four parameters in order',
       accessor: 'useLazyGetHistoryQuery',
-      arg: (t) => ({ startDate: '2025-01-01', endDate: '2025-12-31', pageNumber: 1, pageSize: 1, ...withAccess(t) }),
-      expect: (t) => get('/v1/giving/fundhistory?startDate=2025-01-01&endDate=2025-12-31&pageNumber=1&pageSize=1', { headers: accessHeaders(t) }),
+      arg: (t) => ({ startDate: '01-01-2025', endDate: '12-31-2025', pageNumber: 1, pageSize: 1, ...withAccess(t) }),
+      expect: (t) => get('/v1/giving/fundhistory?startDate=01-01-2025&endDate=12-31-2025&pageNumber=1&pageSize=1', { headers: accessHeaders(t) }),
       succeeds: true,
     },
     {
