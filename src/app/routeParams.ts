@@ -32,7 +32,7 @@ export type RootStackParamList = {
   [ROUTES.PROFILE]: ProfileParams;
   [ROUTES.PROFILE_EDIT]: undefined;
   [ROUTES.MESSAGE]: undefined;
-  [ROUTES.MESSAGE_DETAILS]: { roomId: string; roomName: string };
+  [ROUTES.MESSAGE_DETAILS]: { roomId: string; roomName: string; /** Set: `roomId` is the other member's person id (digits) of a one-to-one conversation. */ context?: boolean };
   [ROUTES.CREATE_CHANNEL]: undefined;
   [ROUTES.PRAYER_CREATE]: undefined;
   [ROUTES.POST_CREATE]: { channelId?: number } | undefined;

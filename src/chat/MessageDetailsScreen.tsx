@@ -1,9 +1,140 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { Divider } from '@rneui/themed';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+import { GiftedChat, type AvatarProps } from 'react-native-gifted-chat';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import { voiceRecorder } from '../platform/audio';
+import { generateHash } from '../state/generateHash';
+import { CustomDialog } from '../ui/dialogs/CustomDialog';
+import { Icon } from '../ui/icons/Icon';
+import { ProfilePicture } from '../ui/person/ProfilePicture';
+import { Label } from '../ui/primitives/Label';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { ChatContainer, type KitMessage } from './ChatContainer';
+import { CHAT_PRIMARY } from './chatColors';
+import { ChatToolbar } from './ChatToolbar';
+import { authorPersonId, useAuthorProfiles } from './useAuthorProfiles';
+import { useConversation } from './useConversation';
 
-export function MessageDetailsScreen({ route }: StackScreenProps<RootStackParamList, typeof ROUTES.MESSAGE_DETAILS>) {
-  return <NotBuiltYet name="MessageDetailsScreen" params={route.params} />;
+type Props = StackScreenProps<RootStackParamList, typeof ROUTES.MESSAGE_DETAILS>;
+
+const first = <T,>(...values: (T | null | undefined)[]) => values.find((value) => value !== undefined && value !== null && value !== '');
+
+function MediaRow({ testID, icon, text, onPress }: { testID: string; icon: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 14 }}>
+      <Icon name={icon} type="feather" size={22} color={CHAT_PRIMARY} />
+      <Label classes="ml-3 text-base text-black">{text}</Label>
+    </Pressable>
+  );
+}
+
+/** One conversation in the chat kit. */
+export function MessageDetailsScreen({ route }: Props) {
+  const { roomId, roomName, context } = route.params ?? { roomId: '', roomName: '' };
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const t = useTranslate();
+  const conversation = useConversation({ roomId: String(roomId ?? ''), context: !!context });
+  const { messages, identity, setShowMediaDialog, setDocumentRequest } = conversation;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: roomName,
+      headerRight: () => (
+        <Pressable testID="chat-details-menu" accessibilityRole="button" accessibilityLabel="more-vert" onPress={() => console.log('Show context menu')} style={{ marginRight: 16 }}>
+          <Icon name="more-vert" type="material" size={28} color={colorPalette.grey13} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, roomName]);
+
+  const kitMessages = useMemo<KitMessage[]>(
+    () => messages.map((message) => ({ ...message, createdAt: new Date(message.createdAt) })),
+    [messages],
+  );
+  const authors = useMemo(
+    () => [...new Set(messages.map((m) => m.user._id).filter((id) => id && id !== identity))],
+    [messages, identity],
+  );
+  const profiles = useAuthorProfiles(authors);
+
+  const renderAvatar = useCallback(
+    ({ currentMessage }: AvatarProps<KitMessage>) => {
+      const id = authorPersonId(currentMessage?.user?._id);
+      if (!currentMessage?.user?._id) return null;
+      const pictures = id === undefined ? undefined : profiles[id]?.profilePictures;
+      return (
+        <ProfilePicture
+          isAvatar
+          style="rounded-full h-9 w-9"
+          imageUrl={first(pictures?.thumbUrl, pictures?.largeUrl, pictures?.mediumUrl, pictures?.smallUrl)}
+          imageId={first(pictures?.thumbId, pictures?.largeId, pictures?.mediumId, pictures?.smallId)}
+        />
+      );
+    },
+    [profiles],
+  );
+
+  const { retry } = conversation;
+  const renderMessage = useCallback((props: Parameters<typeof ChatContainer>[0]) => <ChatContainer {...props} onRetry={retry} />, [retry]);
+
+  return (
+    <SafeAreaView testID="chat-conversation" edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: colorPalette.grey2 }}>
+      <GiftedChat<KitMessage>
+        messages={kitMessages}
+        user={{ _id: identity }}
+        messageIdGenerator={() => generateHash()}
+        onSend={(sent) => conversation.handleSendMessage(sent)}
+        renderMessage={renderMessage}
+        renderInputToolbar={(props) => (
+          <ChatToolbar {...props} setShowMediaDialog={setShowMediaDialog} setDocumentRequest={setDocumentRequest} />
+        )}
+        renderAccessory={
+          voiceRecorder.available
+            ? () => (
+                <Pressable
+                  testID="chat-microphone"
+                  accessibilityRole="button"
+                  accessibilityLabel="mic"
+                  onLongPress={() => void conversation.handleStartRecord()}
+                  onPressOut={() => void conversation.handleStopRecord()}
+                  style={{ alignSelf: 'flex-start', padding: 6, marginLeft: 8 }}
+                >
+                  <Icon name="mic" type="feather" size={25} color={colorPalette.grey6} />
+                </Pressable>
+              )
+            : undefined
+        }
+        renderLoading={() => <ActivityIndicator color={CHAT_PRIMARY} />}
+        renderAvatar={renderAvatar}
+        minComposerHeight={48}
+        maxComposerHeight={48}
+        minInputToolbarHeight={76}
+        loadEarlierMessagesProps={{
+          isAvailable: conversation.hasEarlier,
+          isLoading: conversation.loadingEarlier,
+          isInfiniteScrollEnabled: true,
+          onPress: () => void conversation.onLoadEarlier(),
+        }}
+      />
+      <CustomDialog
+        isVisible={conversation.showMediaDialog}
+        title={t('message.upload.title')}
+        handleClose={() => setShowMediaDialog(false)}
+        actions={[{ title: t('common.cancel').toUpperCase(), onPress: () => setShowMediaDialog(false) }]}
+      >
+        <Divider />
+        <MediaRow testID="chat-capture-photo" icon="camera" text={t('message.capture.photo')} onPress={() => void conversation.handleLaunchCamera('photo')} />
+        <Divider />
+        <MediaRow testID="chat-record-video" icon="video" text={t('message.record.video')} onPress={() => void conversation.handleLaunchCamera('video')} />
+        <Divider />
+      </CustomDialog>
+    </SafeAreaView>
+  );
 }

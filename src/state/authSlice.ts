@@ -179,6 +179,13 @@ export const authSlice = createSlice({
     deleteChatChannelRequest(state, action: PayloadAction<string>) {
       state.chatChannels = state.chatChannels.filter((c) => c.sid !== action.payload);
     },
+    // Puts back a conversation whose removal could not be written, where it stood.
+    restoreChatChannelRequest(state, action: PayloadAction<{ channel: ChatChannel; index: number }>) {
+      if (findChannel(state, action.payload.channel.sid)) return;
+      const list = [...state.chatChannels];
+      list.splice(Math.max(0, Math.min(action.payload.index, list.length)), 0, action.payload.channel);
+      state.chatChannels = list;
+    },
     storeMessages(state, action: PayloadAction<{ sid: string; messages: ChatMessage[] }>) {
       const channel = findChannel(state, action.payload.sid);
       if (channel) channel.messages = action.payload.messages;
@@ -216,6 +223,7 @@ export const {
   updateChatChannelRequest,
   pinChatChannelRequest,
   deleteChatChannelRequest,
+  restoreChatChannelRequest,
   storeMessages,
   prependMessage,
   markAllMessagesRead,

@@ -533,6 +533,7 @@ export const en = {
 
   "chat.no_chat": "No conversations yet. Start a new message to chat with someone from your church.",
   "chat.delete": "Delete Conversation",
+  "chat.not_sent": "Not sent",
 
   "language.english_us": "English (US)",
   "language.spanish_mexico": "Spanish (Mexico)",

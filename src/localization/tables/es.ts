@@ -535,6 +535,7 @@ export const es: TranslationTable = {
 
   "chat.no_chat": "Todavía no hay conversaciones. Inicia un nuevo mensaje para platicar con alguien de tu iglesia.",
   "chat.delete": "Eliminar Conversación",
+  "chat.not_sent": "No enviado",
 
   "language.english_us": "Inglés (EE. UU.)",
   "language.spanish_mexico": "Español (México)",

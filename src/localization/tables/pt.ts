@@ -535,6 +535,7 @@ export const pt: TranslationTable = {
 
   "chat.no_chat": "Nenhuma conversa ainda. Comece uma nova mensagem para conversar com alguém da sua igreja.",
   "chat.delete": "Excluir Conversa",
+  "chat.not_sent": "Não enviada",
 
   "language.english_us": "Inglês (EUA)",
   "language.spanish_mexico": "Espanhol (México)",

@@ -536,6 +536,7 @@ export const zhCn: TranslationTable = {
 
   "chat.no_chat": "暂无对话。发送一条新消息，开始与教会中的其他人聊天吧。",
   "chat.delete": "删除对话",
+  "chat.not_sent": "未发送",
 
   "language.english_us": "英语（美国）",
   "language.spanish_mexico": "西班牙语（墨西哥）",

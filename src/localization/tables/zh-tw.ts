@@ -537,6 +537,7 @@ export const zhTw: TranslationTable = {
 
   "chat.no_chat": "目前還沒有對話。傳送一則新訊息，開始和教會裡的其他人聊天吧。",
   "chat.delete": "刪除對話",
+  "chat.not_sent": "未傳送",
 
   "language.english_us": "英文（美國）",
   "language.spanish_mexico": "西班牙文（墨西哥）",

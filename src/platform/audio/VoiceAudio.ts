@@ -1,0 +1,136 @@
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+/** Position and length of the voice message that plays, in whole milliseconds. */
+export interface VoiceProgress {
+  positionMs: number;
+  durationMs: number;
+}
+
+/** The one voice player of the app: one message at a time, one progress listener. */
+export interface VoicePlayer {
+  /** Plays the address from its start, ending whatever played before. */
+  play(url: string): Promise<void>;
+  pause(): void;
+  /** Ends playback and removes the progress listener. */
+  stop(): void;
+  setProgressListener(listener: ((progress: VoiceProgress) => void) | null): void;
+  /** The address started last ("" once stopped). */
+  currentUrl(): string;
+  /** Told whenever `currentUrl` changes. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** A finished recording: its address, MIME type and file name. */
+export interface RecordedFile {
+  uri: string;
+  type: string;
+  fileName: string;
+}
+
+export interface VoiceRecorder {
+  /** Whether this platform can record at all (the browser build needs a microphone API). */
+  readonly available: boolean;
+  /** Asks what the platform needs and starts; false when no recording started. */
+  start(): Promise<boolean>;
+  /** Ends the running recording and gives its file (null when none ran). */
+  stop(): Promise<RecordedFile | null>;
+  isRecording(): boolean;
+}
+
+export function createVoicePlayer(): VoicePlayer {
+  // Made on the first play, so loading the code starts no audio session.
+  let player: AudioPlayer | undefined;
+  let current = '';
+  let progress: ((progress: VoiceProgress) => void) | null = null;
+  const listeners = new Set<() => void>();
+  const setCurrent = (url: string) => {
+    if (url === current) return;
+    current = url;
+    for (const listener of listeners) listener();
+  };
+  const onStatus = (status: AudioStatus) => {
+    if (!progress || !status.isLoaded) return;
+    progress({ positionMs: Math.round(status.currentTime * 1000), durationMs: Math.round(status.duration * 1000) });
+  };
+  const ensure = () => {
+    if (!player) {
+      player = createAudioPlayer(null, { updateInterval: 100 });
+      player.addListener('playbackStatusUpdate', onStatus);
+    }
+    return player;
+  };
+  return {
+    async play(url) {
+      const audio = ensure();
+      audio.pause();
+      progress = null;
+      audio.replace({ uri: url });
+      setCurrent(url);
+      audio.play();
+    },
+    pause() {
+      player?.pause();
+    },
+    stop() {
+      progress = null;
+      if (player) {
+        player.pause();
+        void player.seekTo(0).catch(() => {});
+      }
+      setCurrent('');
+    },
+    setProgressListener(listener) {
+      progress = listener;
+    },
+    currentUrl: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** The recorder's own start and stop; `stop` gives the file's address. */
+export interface RecorderEngine {
+  prepareToRecordAsync(): Promise<void>;
+  record(): void;
+  stop(): Promise<void>;
+  readonly uri: string | null;
+}
+
+// Android asks for storage and the microphone together; only the microphone answer counts.
+async function microphoneAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const { RECORD_AUDIO, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  const answers = await PermissionsAndroid.requestMultiple([WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE, RECORD_AUDIO]);
+  return answers[RECORD_AUDIO] === 'granted';
+}
+
+export function createVoiceRecorder(
+  available: boolean,
+  makeEngine: () => RecorderEngine,
+  file: Pick<RecordedFile, 'type' | 'fileName'>,
+): VoiceRecorder {
+  let engine: RecorderEngine | undefined;
+  let recording = false;
+  return {
+    available,
+    async start() {
+      if (!available || recording) return false;
+      if (!(await microphoneAllowed())) return false;
+      engine ??= makeEngine();
+      await engine.prepareToRecordAsync();
+      engine.record();
+      recording = true;
+      return true;
+    },
+    async stop() {
+      if (!recording || !engine) return null;
+      recording = false;
+      await engine.stop();
+      return engine.uri ? { uri: engine.uri, ...file } : null;
+    },
+    isRecording: () => recording,
+  };
+}
