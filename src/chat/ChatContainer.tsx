@@ -26,6 +26,9 @@ export interface ChatContainerProps extends MessageProps<KitMessage> {
 
 const BUBBLE = { borderRadius: 12 };
 
+// The preview compares hosts; the client names the origin of its media addresses.
+const hostOf = (origin: string | undefined) => origin?.replace(/^[a-z]+:\/\//i, '').replace(/[/?#].*$/, '') || undefined;
+
 function NotSentMark({ message, onRetry }: { message: KitMessage; onRetry?: (message: KitMessage) => void }) {
   const t = useTranslate();
   if (!message.notSent) return null;
@@ -115,7 +118,7 @@ export function ChatContainer({ onRetry, ...props }: ChatContainerProps) {
           visible={previewShown}
           setVisible={setPreviewShown}
           chatAttachment
-          chatMediaHost={client?.mediaHost}
+          chatMediaHost={hostOf(client?.mediaHost)}
         />
       ) : null}
     </View>

@@ -27,7 +27,7 @@ function stored(): ChatChannel {
 
 async function open(options: { client?: InMemoryChatService; params?: object; channels?: ChatChannel[] } = {}) {
   const { client, params = { roomId: 'CH-1', roomName: 'Miriam Okafor' }, channels = [stored()] } = options;
-  const rendered = await renderScreen(client ? withChatClient(MessageDetailsScreen, client) : MessageDetailsScreen, {
+  const rendered = await renderScreen((client ? withChatClient(MessageDetailsScreen, client) : MessageDetailsScreen) as never, {
     name: 'MessageDetails',
     params,
     prepare: (store) => channels.forEach((channel) => store.dispatch(storeChatChannelRequest(channel))),

@@ -16,7 +16,7 @@ function Details() {
 }
 
 async function show(channels: ChatChannel[], client?: InMemoryChatService) {
-  const rendered = await renderScreen(client ? withChatClient(MessageScreen, client) : MessageScreen, {
+  const rendered = await renderScreen((client ? withChatClient(MessageScreen, client) : MessageScreen) as never, {
     name: 'Chat',
     routes: { MessageDetails: Details, CreateChannel: Details },
     prepare: (store) => channels.forEach((channel) => store.dispatch(storeChatChannelRequest(channel))),
