@@ -82,3 +82,46 @@ describe('events', () => {
     expect(((await answer.json()) as { error: string }).error).toMatch(/not allowed/);
   });
 });
+
+describe('attendance rights', () => {
+  const as = (peopleId: number) => {
+    const token = server.world.tokens.issue({ kind: 'device', deviceId: 'leader-phone', peopleId });
+    return { CmsHost: 'fernhollow', DeviceId: 'leader-phone', Authorization: combineToken('leader-phone', token) };
+  };
+  const available = async (peopleId: number) => {
+    const answer = await fetch(`${server.url}/api/v1/Attendance/Meetings/Available`, { headers: as(peopleId) });
+    return ((await answer.json()) as { values: { organizationId: number }[] }).values.map((m) => m.organizationId);
+  };
+
+  it.each([
+    [2001, [401]],
+    [2003, [401, 403, 9601, 9602]],
+    [2004, []],
+  ])('lists for person %i only the organisations their involvements let them take', async (peopleId, organizations) => {
+    expect(await available(peopleId)).toEqual(organizations);
+  });
+
+  it.each([
+    ['the meeting', 'GET', 'v1/Attendance/Organizations/9603/Meetings/9653'],
+    ['the members', 'GET', 'v1/Attendance/Meetings/9653/Members?pageNumber=1&pageSize=20&searchText='],
+    ['a mark', 'POST', 'v1/Attendance/Meetings/9653/RecordAttendance'],
+    ['a creation', 'POST', 'v1/Attendance/Organizations/9603/Meetings/GetOrCreate'],
+  ])('refuses %s of an organisation without the right, with its error', async (_name, method, address) => {
+    const answer = await fetch(`${server.url}/api/${address}`, {
+      method,
+      headers: { ...as(2003), 'Content-Type': 'application/json' },
+      ...(method === 'POST' ? { body: JSON.stringify({ meetingDate: '2030-01-01T10:00:00', peopleId: 9614 }) } : {}),
+    });
+    expect(answer.status).toBe(403);
+    expect(((await answer.json()) as { error: string }).error).toMatch(/may not take attendance/);
+  });
+
+  it('finds guests among everybody who is not a member, members never', async () => {
+    const answer = await fetch(`${server.url}/api/v1/Attendance/Meetings/9201/Guests?pageNumber=1&pageSize=50&searchText=`, {
+      headers: as(2003),
+    });
+    const ids = ((await answer.json()) as { values: { peopleId: number }[] }).values.map((g) => g.peopleId);
+    expect(ids).toEqual(expect.arrayContaining([2004, 3001, 3002, 9681, 9682]));
+    for (const member of [2001, 2002, 2003, 2005, 3003]) expect(ids).not.toContain(member);
+  });
+});

@@ -1,7 +1,7 @@
 // Events with RSVP and web registration, attendance taking, family pre-check-in and
 // ticket scanning.
 import { createHash } from 'node:crypto';
-import { fail, ok, type Area, type Endpoint, type Reply } from '../types';
+import { fail, ok, type Area, type Caller, type Endpoint, type Reply } from '../types';
 import { peopleState, type DevPerson } from './people';
 import { qrPng } from './qrImage';
 import { resolveSampleDates } from './sampleDates';
@@ -53,6 +53,10 @@ interface EventsSeed {
   organizationMeetings: Record<string, SampleMeetingRow[]>;
   meetings: Meeting[];
   meetingPeople: Record<string, Partial<Row>>;
+  /** Members of an organisation beyond the people whose involvements name it. */
+  organizationMembers?: Record<string, number[]>;
+  /** People outside the congregation's person records whom the guest search also finds. */
+  guestPool?: number[];
   checkInFamilies: Record<string, { id: number; checkInMeetings: CheckInMeetingSeed[] }[]>;
   /** People whose ticket scans the server refuses (they hold no scanning right). */
   ticketScanRefusedPeopleIds?: number[];
@@ -134,9 +138,40 @@ export const events: Area = (world) => {
     return { ...rest, ...totals(meeting) };
   }
 
-  function withMeeting(id: string, handle: (meeting: Meeting) => Reply): Reply {
+  /** The organisations whose attendance the caller may take: their involvements that allow it. */
+  function attendanceRights(caller: Caller): Set<number> {
+    const person = caller.peopleId === undefined ? undefined : personOf(caller.peopleId);
+    const rights = (person?.involvements ?? []).filter((i) => isRecord(i) && i.canTakeMobileAttendance === true);
+    return new Set(rights.map((i) => (i as { organizationId: number }).organizationId));
+  }
+
+  const refused = (): Reply => fail(403, 'You may not take attendance for this organization');
+
+  function withOrganization(caller: Caller, organizationId: string, handle: () => Reply): Reply {
+    const known =
+      entryOf(seed.organizationMeetings, organizationId) !== undefined ||
+      seed.availableAttendance.some((row) => String(row.organizationId) === organizationId);
+    if (!known) return fail(404, 'No such organization');
+    return attendanceRights(caller).has(Number(organizationId)) ? handle() : refused();
+  }
+
+  function withMeeting(caller: Caller, id: string, handle: (meeting: Meeting) => Reply): Reply {
     const meeting = meetings.get(Number(id));
-    return meeting ? handle(meeting) : fail(404, 'No such meeting');
+    if (!meeting) return fail(404, 'No such meeting');
+    return attendanceRights(caller).has(meeting.organizationId) ? handle(meeting) : refused();
+  }
+
+  function organizationMembers(organizationId: number): number[] {
+    const involved = people()
+      .filter((p) => (p.involvements ?? []).some((i) => isRecord(i) && i.organizationId === organizationId))
+      .map((p) => p.peopleId);
+    return [...new Set([...involved, ...(entryOf(seed.organizationMembers ?? {}, String(organizationId)) ?? [])])];
+  }
+
+  /** Everybody the guest search may find for a meeting: anyone who is not a member. */
+  function guestCandidates(meeting: Meeting): number[] {
+    const everyone = [...people().map((p) => p.peopleId), ...(seed.guestPool ?? []), ...meeting.guests];
+    return [...new Set(everyone)].filter((id) => !meeting.members.includes(id) && !personOf(id)?.isBlocked);
   }
 
   function search(meeting: Meeting, ids: number[], query: URLSearchParams): Reply {
@@ -241,14 +276,17 @@ export const events: Area = (world) => {
       method: 'GET',
       path: 'v1/Attendance/Organizations/:organizationId/Meetings',
       credential: 'device',
-      handle: ({ params }) => ok(meetingRows(entryOf(seed.organizationMeetings, params.organizationId) ?? [])),
+      handle: ({ params, caller }) =>
+        withOrganization(caller, params.organizationId, () =>
+          ok(meetingRows(entryOf(seed.organizationMeetings, params.organizationId) ?? [])),
+        ),
     },
     {
       method: 'GET',
       path: 'v1/Attendance/Organizations/:organizationId/Meetings/:meetingId',
       credential: 'device',
-      handle: ({ params }) =>
-        withMeeting(params.meetingId, (meeting) =>
+      handle: ({ params, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) =>
           String(meeting.organizationId) === params.organizationId ? ok(detail(meeting)) : fail(404, 'No such meeting'),
         ),
     },
@@ -256,8 +294,9 @@ export const events: Area = (world) => {
       method: 'POST',
       path: 'v1/Attendance/Organizations/:organizationId/Meetings/GetOrCreate',
       credential: 'device',
-      handle: ({ params, body }) => {
+      handle: ({ params, body, caller }) => {
         const organizationId = Number(params.organizationId);
+        if (!attendanceRights(caller).has(organizationId)) return refused();
         if (!isRecord(body) || !text(body.meetingDate)) return fail(400, 'meetingDate is required');
         const meetingDate = text(body.meetingDate);
         let meeting = [...meetings.values()].find(
@@ -268,9 +307,7 @@ export const events: Area = (world) => {
             (r) => r.organizationId === organizationId,
           );
           if (!row) return fail(404, 'No such organization');
-          const members = people()
-            .filter((p) => (p.involvements ?? []).some((i) => isRecord(i) && i.organizationId === organizationId))
-            .map((p) => p.peopleId);
+          const members = organizationMembers(organizationId);
           meeting = {
             meetingId: nextMeetingId++,
             organizationId,
@@ -291,8 +328,8 @@ export const events: Area = (world) => {
       method: 'POST',
       path: 'v1/Attendance/Meetings/:meetingId/Headcount',
       credential: 'device',
-      handle: ({ params, body }) =>
-        withMeeting(params.meetingId, (meeting) => {
+      handle: ({ params, body, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) => {
           const count = isRecord(body) ? body.headcount : undefined;
           if (typeof count !== 'string' || !/^\d+$/.test(count)) return fail(400, 'headcount must be digits');
           meeting.headCount = Number(count);
@@ -303,8 +340,8 @@ export const events: Area = (world) => {
       method: 'POST',
       path: 'v1/Attendance/Meetings/:meetingId/DidNotMeet',
       credential: 'device',
-      handle: ({ params, body }) =>
-        withMeeting(params.meetingId, (meeting) => {
+      handle: ({ params, body, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) => {
           if (!isRecord(body) || typeof body.didNotMeet !== 'boolean')
             return fail(400, 'didNotMeet must be true or false');
           meeting.didNotMeet = body.didNotMeet;
@@ -315,8 +352,8 @@ export const events: Area = (world) => {
       method: 'POST',
       path: 'v1/Attendance/Meetings/:meetingId/NewPerson',
       credential: 'device',
-      handle: ({ params, body }) =>
-        withMeeting(params.meetingId, (meeting) => {
+      handle: ({ params, body, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) => {
           if (!isRecord(body) || !text(body.firstName).trim() || !text(body.lastName).trim()) {
             return fail(400, 'First and last name are required');
           }
@@ -350,32 +387,37 @@ export const events: Area = (world) => {
       method: 'POST',
       path: 'v1/Attendance/Meetings/:meetingId/RecordAttendance',
       credential: 'device',
-      handle: ({ params, body }) => withMeeting(params.meetingId, (meeting) => mark(meeting, body, true)),
+      handle: ({ params, body, caller }) => withMeeting(caller, params.meetingId, (meeting) => mark(meeting, body, true)),
     },
     {
       method: 'POST',
       path: 'v1/Attendance/Meetings/:meetingId/RemoveAttendance',
       credential: 'device',
-      handle: ({ params, body }) => withMeeting(params.meetingId, (meeting) => mark(meeting, body, false)),
+      handle: ({ params, body, caller }) => withMeeting(caller, params.meetingId, (meeting) => mark(meeting, body, false)),
     },
     {
       method: 'GET',
       path: 'v1/Attendance/Meetings/:meetingId/Members',
       credential: 'device',
-      handle: ({ params, query }) =>
-        withMeeting(params.meetingId, (meeting) => search(meeting, meeting.members, query)),
+      handle: ({ params, query, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) => search(meeting, meeting.members, query)),
     },
     {
       method: 'GET',
       path: 'v1/Attendance/Meetings/:meetingId/Guests',
       credential: 'device',
-      handle: ({ params, query }) => withMeeting(params.meetingId, (meeting) => search(meeting, meeting.guests, query)),
+      handle: ({ params, query, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) => search(meeting, guestCandidates(meeting), query)),
     },
     {
       method: 'GET',
       path: 'v1/Attendance/Meetings/Available',
       credential: 'device',
-      handle: () => ok({ values: meetingRows(seed.availableAttendance), lastPage: true, pageNumber: 1 }),
+      handle: ({ caller }) => {
+        const rights = attendanceRights(caller);
+        const rows = seed.availableAttendance.filter((row) => rights.has(row.organizationId));
+        return ok({ values: meetingRows(rows), lastPage: true, pageNumber: 1 });
+      },
     },
 
     {

@@ -239,7 +239,7 @@ export const people: Area = (world) => {
       canPersonBeFollowed: !own,
       canEditPersonProfile: own || family,
       canEditPersonCampus: own,
-      canPersonTakeAttendance: own && (p.involvements ?? []).length > 0,
+      canPersonTakeAttendance: own && (p.involvements ?? []).some((i) => (i as { canTakeMobileAttendance?: unknown } | null)?.canTakeMobileAttendance === true),
       canPersonAccessTaskNotes: own,
     };
   }

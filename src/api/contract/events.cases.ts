@@ -165,8 +165,8 @@ const cases: ContractCase[] = [
     'createNewMeeting sends the date alone',
     'useCreateNewMeetingMutation',
     'POST',
-    '/v1/Attendance/Organizations/403/Meetings/GetOrCreate',
-    { organizationId: 403, meetingDate: '2030-01-07T19:00:00' },
+    '/v1/Attendance/Organizations/401/Meetings/GetOrCreate',
+    { organizationId: 401, meetingDate: '2030-01-07T19:00:00' },
     { meetingDate: '2030-01-07T19:00:00' },
   ),
   send(
