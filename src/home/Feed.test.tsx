@@ -49,7 +49,7 @@ describe('Feed', () => {
     ['poll', {}, 'not-built-Poll'],
     ['livestream', { name: 'Live' }, 'live-card'],
     ['messagepost', { title: 'Potluck' }, 'message-post'],
-    ['attendancemeetings', { values: [] }, 'not-built-TakeAttendance'],
+    ['attendancemeetings', { values: [] }, 'take-attendance-card'],
     ['precheckin', {}, 'pre-checkin'],
   ])('draws %s with its card', async (code, data, testID) => {
     await draw(item(code, data));
