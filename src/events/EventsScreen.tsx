@@ -1,9 +1,75 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { AppContext } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { handleStatusBar } from '../state/handleStatusBar';
+import { SETTINGS } from '../state/SETTINGS';
+import { BackgroundCard } from '../ui/BackgroundCard';
+import { PillsTab } from '../ui/primitives/PillsTab';
+import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
+import { useSettingsBackground } from '../ui/useSettingsBackground';
+import { selectedPillName } from './eventPills';
+import { EventsList } from './EventsList';
 
 // Stands both as a bottom tab and as a root-stack screen.
 export function EventsScreen() {
-  const route = useRoute();
-  return <NotBuiltYet name="EventsScreen" params={route.params} />;
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const setScreen = useContext(AppContext)?.setScreen;
+  // Decided at the first draw: the button does not come or go while the screen stays.
+  const [showBackButton] = useState(() => navigation.canGoBack());
+  const [searchQuery, setSearchQuery] = useState('');
+  const [pillsTab, setPillsTab] = useState<string[]>([]);
+  // The pill is held by its name, so a refresh that drops or moves categories never points at another.
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const allText = t('common.all');
+  const selectedMenu = selectedPillName(pillsTab, selected, allText);
+  const background = useSettingsBackground(
+    SETTINGS.MobileEventBackgroundImage,
+    SETTINGS.MobileEventBackgroundColor,
+    SETTINGS.MobileEventTitle,
+    SETTINGS.MobileEventTitleColor,
+  );
+  const bgImage = background.settingBackgroundImage || undefined;
+  const bgColor = background.settingBackgroundColor || '#ffffff';
+
+  useEffect(() => {
+    if (setScreen) handleStatusBar(isFocused, { setScreen }, 'events', bgImage ? undefined : bgColor);
+  }, [isFocused, setScreen, bgImage, bgColor]);
+
+  const choose = useCallback(
+    (name: string) => {
+      if (name !== selectedMenu) setSearchQuery('');
+      setSelected(name);
+    },
+    [selectedMenu],
+  );
+  const tabs = useMemo(() => pillsTab.map((name) => ({ key: name, name, show: true })), [pillsTab]);
+
+  return (
+    <View testID="events-screen" classes="flex-1">
+      <BackgroundCard
+        bgColor={bgColor}
+        headerTitle={background.settingScreenTitle || t('common.events')}
+        titleColor={background.settingScreenTitleColor}
+        bgImage={bgImage}
+        showBackButton={showBackButton}
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+      >
+        <View classes="flex-1" style={bgImage ? { marginTop: '40%' } : undefined}>
+          <View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw.style('px-3 py-3')}>
+              <PillsTab tabs={tabs} selected={selectedMenu} setSelected={choose} />
+            </ScrollView>
+          </View>
+          <EventsList searchQuery={searchQuery} pillsTab={pillsTab} setPillsTab={setPillsTab} selectedMenu={selectedMenu} />
+        </View>
+      </BackgroundCard>
+    </View>
+  );
 }
