@@ -42,7 +42,6 @@ describe('Feed', () => {
     ['channelpost', post, 'post-card-702'],
     ['userpost', post, 'post-card-702'],
     ['pray', prayer, 'prayer-card-505'],
-    ['suggestedChannels', {}, 'not-built-RecommendedChannelCarousel'],
     ['suggestedEvents', { values: [{ id: 601, meetingId: 6101, title: 'Sunrise' }] }, 'event-card-601-6101'],
     ['suggestedPeople', { values: [] }, 'not-built-SuggestedPeopleCarousel'],
     ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
@@ -91,9 +90,7 @@ describe('Feed', () => {
     expect(screen.getAllByTestId(/^event-card-/)).toHaveLength(2);
     const channels = { values: [{ id: 301, name: 'Youth' }] };
     await draw(item('suggestedChannels', {}, { availableChannels: channels, followedChannels: { values: [] } }));
-    expect(screen.getByTestId('not-built-RecommendedChannelCarousel-params')).toHaveTextContent(
-      JSON.stringify(['availableChannels', 'followedChannels']),
-    );
+    expect(screen.getByTestId('channel-card-301')).toBeTruthy();
   });
 });
 
