@@ -28,14 +28,26 @@ export async function typePasscode(page: Page, code = PASSCODE) {
   for (const digit of code) await page.click(tid(`passcode-key-${digit}`));
 }
 
+/** The first-run tips lie over the home screen after a sign-in (the seed has tips): close them. */
+export async function closeTips(page: Page) {
+  await shown(page, 'user-tips-close');
+  await page.click(tid('user-tips-close'));
+  await page.waitForSelector(tid('user-tips'), { state: 'detached' });
+}
+
 /**
  * A known member (Grace, unless another `phone` is given) signs in by phone and chooses the
- * passcode; ends on the home screen. `shot` takes a screenshot at each step of the road.
+ * passcode; ends on the home screen with the tips closed (`keepTips` leaves them open).
+ * `shot` takes a screenshot at each step of the road.
  */
 export async function signIn(
   page: Page,
   baseUrl: string,
-  { phone = '5551230003', shot }: { phone?: string; shot?: (name: string) => Promise<void> } = {},
+  {
+    phone = '5551230003',
+    shot,
+    keepTips = false,
+  }: { phone?: string; shot?: (name: string) => Promise<void>; keepTips?: boolean } = {},
 ) {
   await page.goto(baseUrl);
   await shown(page, 'welcome-get-started');
@@ -61,6 +73,7 @@ export async function signIn(
     await typePasscode(page);
   }
   await shown(page, 'home-menu-button');
+  if (!keepTips) await closeTips(page);
 }
 
 /**

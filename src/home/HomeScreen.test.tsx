@@ -219,10 +219,9 @@ describe('the tips dialog', () => {
   it('shows while the tips flag is up and there are tips, and closing it lowers the flag', async () => {
     const { store } = await openHome();
     expect(store.getState().auth.showTip).toBe(true);
-    expect(screen.getByTestId('not-built-UserTipScreen')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('not-built-UserTipScreen-close'));
+    fireEvent.press(await screen.findByTestId('user-tips-close'));
     expect(store.getState().auth.showTip).toBe(false);
-    expect(screen.queryByTestId('not-built-UserTipScreen')).toBeNull();
+    expect(screen.queryByTestId('user-tips')).toBeNull();
   });
 
   it.each([
@@ -232,7 +231,8 @@ describe('the tips dialog', () => {
   ])('does not show when %s', async (_name, server, prepare) => {
     server();
     const { store } = await openHome({ prepare });
-    expect(screen.queryByTestId('not-built-UserTipScreen')).toBeNull();
+    expect(screen.queryByTestId('user-tips')).toBeNull();
+    expect(screen.queryByTestId('user-tip-skeleton')).toBeNull();
     expect(store.getState().auth.showTip).toBe(prepare === undefined);
   });
 });
