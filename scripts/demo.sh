@@ -5,5 +5,6 @@ cd "$(dirname "$0")/.."
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear
+# The poll card asks the devserver's poll stand-in on the same origin.
+CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_POLL_BASE_URL=/api/fake npx expo export --platform web --output-dir dist --clear
 exec npx tsx devserver/main.ts --static dist

@@ -4,13 +4,14 @@ import { clearStorages } from '../testing/storageMocks';
 import { fakeApi } from './fakeApi';
 import { callSucceeded } from './frame';
 
-// This build gives the poll service no address: the poll card must get a failure and stay hidden.
+// The congregation's build gives the poll service no address: the poll card must get a failure and stay hidden.
 describe('the poll slice without a base address', () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   afterEach(clearStorages);
   afterAll(() => fetchSpy.mockRestore());
 
-  it('has no address in the build configuration', () => {
+  it('has no address in the build configuration without EXPO_PUBLIC_POLL_BASE_URL', () => {
+    expect(process.env.EXPO_PUBLIC_POLL_BASE_URL).toBeUndefined();
     expect(appConfig).not.toHaveProperty('fakeApiBaseURL');
   });
 

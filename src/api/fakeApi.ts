@@ -3,9 +3,9 @@ import { appConfig } from '../state/appConfig';
 import { noHeaders, serverBaseQuery, type ErrorResult, type ServerRequest } from './frame';
 import type { PollQuestion } from './records';
 
-/** The poll service's address: a build setting that this build leaves without a value. */
+/** The poll service's address: a build setting (EXPO_PUBLIC_POLL_BASE_URL) that the congregation's build leaves out. */
 export function fakeApiBaseURL(): string | undefined {
-  return (appConfig as { fakeApiBaseURL?: string }).fakeApiBaseURL || undefined;
+  return appConfig.fakeApiBaseURL || undefined;
 }
 
 const pollQuery = serverBaseQuery(noHeaders, () => fakeApiBaseURL() as string);

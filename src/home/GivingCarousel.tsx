@@ -4,7 +4,7 @@ import { Dimensions, Pressable } from 'react-native';
 
 import type { HtmlContentItem } from '../api/records';
 import { usePalette } from '../app/AppContext';
-import { Carousel } from '../ui/Carousel';
+import { Carousel, type CarouselPress } from '../ui/Carousel';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { Icon } from '../ui/icons/Icon';
 import { View } from '../ui/primitives/View';
@@ -38,13 +38,16 @@ interface CardProps {
   classes: string;
   isPaginate: boolean;
   onOpen: (content: string) => void;
+  press: CarouselPress;
 }
 
-const HtmlCard = memo(function HtmlCard({ item, index, classes, isPaginate, onOpen }: CardProps) {
+const HtmlCard = memo(function HtmlCard({ item, index, classes, isPaginate, onOpen, press }: CardProps) {
   const content = item.content ?? '';
-  const open = () => onOpen(content);
+  const open = () => {
+    if (!press.wasDragged()) onOpen(content);
+  };
   return (
-    <Pressable testID={`html-card-${index}`} accessibilityRole="button" onPress={open}>
+    <Pressable testID={`html-card-${index}`} accessibilityRole="button" onPressIn={press.onPressIn} onPress={open}>
       <Card containerStyle={tw.style(classes)}>
         <View classes="h-[20rem]">
           {isPaginate && content.length > EXPAND_AFTER ? (
@@ -98,8 +101,15 @@ export function GivingCarousel({ contents, containerStyle, isPaginate = false }:
           width={width}
           itemWidth={width - 40}
           height={360}
-          renderItem={(item, index) => (
-            <HtmlCard item={item} index={index} classes={classes} isPaginate={isPaginate} onOpen={handleClickedMore} />
+          renderItem={(item, index, press) => (
+            <HtmlCard
+              item={item}
+              index={index}
+              classes={classes}
+              isPaginate={isPaginate}
+              onOpen={handleClickedMore}
+              press={press}
+            />
           )}
           dots={
             isPaginate

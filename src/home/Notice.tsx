@@ -24,7 +24,7 @@ export function Notice({ messageText, screen, containerStyle }: NoticeProps) {
       locations={[0, 0.6]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={[tw.style('w-full rounded-xl'), fits ? null : tw.style('h-full'), tw.style(containerStyle ?? '')]}
+      style={[tw.style('rounded-xl'), fits ? null : tw.style('h-full'), tw.style(containerStyle ?? '')]}
     >
       <ScrollView contentContainerStyle={tw.style('items-center justify-center p-4')}>
         <HtmlText html={messageText} classes="text-sm text-white font-semibold" contentWidth={width * 0.8} />

@@ -27,6 +27,8 @@ export interface AppConfig {
   hostUrl: string;
   /** The web host of the service's privacy-policy page. */
   privacyPolicyHost: string;
+  /** The poll service (EXPO_PUBLIC_POLL_BASE_URL); without it no poll is asked for. */
+  fakeApiBaseURL?: string;
   timeSignOut: number;
   palette: BrandPalette;
   tabNavigationData: TabNavigationItem[];
@@ -49,6 +51,17 @@ const hostUrl = resolveHostUrl();
 // service serves, carries the same page when none is given.
 const privacyPolicyHost = (process.env.EXPO_PUBLIC_PRIVACY_POLICY_HOST || hostUrl).replace(/\/+$/, '');
 
+// Given per build (EXPO_PUBLIC_POLL_BASE_URL); a path ("/api/fake") is on the web host.
+// The congregation's build leaves it out.
+function resolvePollBase(): string | undefined {
+  const configured = process.env.EXPO_PUBLIC_POLL_BASE_URL;
+  if (!configured) return undefined;
+  const address = configured.startsWith('/') ? `${hostUrl}${configured}` : configured;
+  return address.replace(/\/+$/, '');
+}
+
+const fakeApiBaseURL = resolvePollBase();
+
 export const appConfig: AppConfig = {
   locale: 'en',
   debug: process.env.EXPO_PUBLIC_DEBUG === 'true',
@@ -57,6 +70,7 @@ export const appConfig: AppConfig = {
   host: 'fernhollow',
   hostUrl,
   privacyPolicyHost,
+  ...(fakeApiBaseURL ? { fakeApiBaseURL } : null),
   timeSignOut: 300000,
   palette: {
     color: '#022975',

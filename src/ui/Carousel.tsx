@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, useRef, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as SnapCarousel, Pagination } from 'react-native-reanimated-carousel';
@@ -13,9 +13,18 @@ export interface CarouselDots {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * Presses on a card: a drag of the carousel that ends over a card is not a press of it. The
+ * card passes `onPressIn` to its pressable and asks `wasDragged()` in its press handler.
+ */
+export interface CarouselPress {
+  onPressIn: () => void;
+  wasDragged: () => boolean;
+}
+
 export interface CarouselProps<T> {
   data: T[];
-  renderItem: (item: T, index: number) => ReactElement;
+  renderItem: (item: T, index: number, press: CarouselPress) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** The carousel's own width; each card is `itemWidth` wide, the card in view centred. */
   width: number;
@@ -33,6 +42,16 @@ export interface CarouselProps<T> {
  */
 function CarouselImpl<T>({ data, renderItem, keyOf, width, itemWidth, height, onSnapToItem, dots, testID }: CarouselProps<T>) {
   const progress = useSharedValue(0);
+  const dragging = useRef(false);
+  const press = useMemo<CarouselPress>(
+    () => ({
+      onPressIn: () => {
+        dragging.current = false;
+      },
+      wasDragged: () => dragging.current,
+    }),
+    [],
+  );
   const side = Math.max(0, (width - itemWidth) / 2);
   const dotSize = dots?.size ?? 10;
   const dotStyle = {
@@ -49,7 +68,7 @@ function CarouselImpl<T>({ data, renderItem, keyOf, width, itemWidth, height, on
         <View style={{ width, height, paddingLeft: side }}>
           <SnapCarousel
             data={data}
-            renderItem={({ item, index }) => renderItem(item, index)}
+            renderItem={({ item, index }) => renderItem(item, index, press)}
             keyExtractor={keyOf}
             style={{ width: itemWidth, height, overflow: 'visible' }}
             itemSize={itemWidth}
@@ -58,6 +77,9 @@ function CarouselImpl<T>({ data, renderItem, keyOf, width, itemWidth, height, on
             renderWindowSize={Math.max(1, data.length)}
             progress={progress}
             onSnapToItem={onSnapToItem}
+            onScrollStart={() => {
+              dragging.current = true;
+            }}
           />
         </View>
       ) : null}

@@ -13,15 +13,8 @@ import * as messages from '../messageApi';
 import * as notifications from '../notificationApi';
 import * as posts from '../postApi';
 import * as tips from '../tipApi';
-import { appConfig } from '../../state/appConfig';
 import type { ContractArea, ExpectedRequest } from './ContractCase';
 import { session, withSession } from './contentRequests';
-
-// This build gives the poll service no address; here it points at the devserver's stand-in.
-Object.defineProperty(appConfig, 'fakeApiBaseURL', {
-  configurable: true,
-  get: () => `${appConfig.apiBaseURL}/fake`,
-});
 
 const postCases = session([
   {
