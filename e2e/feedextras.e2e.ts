@@ -27,6 +27,7 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
     },
     first.x,
   );
+  assert((await page.locator(tid('html-card-dialog')).count()) === 0, 'a swipe opens no tip');
   await screenshot('tips-swiped');
 
   // A press on a tip opens it whole, in a frame that never shares the app's origin.

@@ -1,6 +1,6 @@
 import { Card } from '@rneui/themed';
 import { memo, useCallback, useState } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { Dimensions, Pressable, type GestureResponderEvent } from 'react-native';
 
 import type { HtmlContentItem } from '../api/records';
 import { usePalette } from '../app/AppContext';
@@ -43,11 +43,12 @@ interface CardProps {
 
 const HtmlCard = memo(function HtmlCard({ item, index, classes, isPaginate, onOpen, press }: CardProps) {
   const content = item.content ?? '';
-  const open = () => {
-    if (!press.wasDragged()) onOpen(content);
+  const open = () => onOpen(content);
+  const pressCard = (event: GestureResponderEvent) => {
+    if (!press.wasDragged(event)) open();
   };
   return (
-    <Pressable testID={`html-card-${index}`} accessibilityRole="button" onPressIn={press.onPressIn} onPress={open}>
+    <Pressable testID={`html-card-${index}`} accessibilityRole="button" onPressIn={press.onPressIn} onPress={pressCard}>
       <Card containerStyle={tw.style(classes)}>
         <View classes="h-[20rem]">
           {isPaginate && content.length > EXPAND_AFTER ? (

@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel as SnapCarousel, Pagination } from 'react-native-reanimated-carousel';
 
@@ -18,9 +18,14 @@ export interface CarouselDots {
  * card passes `onPressIn` to its pressable and asks `wasDragged()` in its press handler.
  */
 export interface CarouselPress {
-  onPressIn: () => void;
-  wasDragged: () => boolean;
+  onPressIn: (event: GestureResponderEvent) => void;
+  wasDragged: (event: GestureResponderEvent) => boolean;
 }
+
+// A press that ends this far from where it began was a drag.
+const DRAG_SLOP = 8;
+
+const pointOf = (event?: GestureResponderEvent) => ({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 });
 
 export interface CarouselProps<T> {
   data: T[];
@@ -43,12 +48,18 @@ export interface CarouselProps<T> {
 function CarouselImpl<T>({ data, renderItem, keyOf, width, itemWidth, height, onSnapToItem, dots, testID }: CarouselProps<T>) {
   const progress = useSharedValue(0);
   const dragging = useRef(false);
+  const pressedAt = useRef({ x: 0, y: 0 });
   const press = useMemo<CarouselPress>(
     () => ({
-      onPressIn: () => {
+      onPressIn: (event) => {
         dragging.current = false;
+        pressedAt.current = pointOf(event);
       },
-      wasDragged: () => dragging.current,
+      wasDragged: (event) => {
+        const at = pointOf(event);
+        const moved = Math.hypot(at.x - pressedAt.current.x, at.y - pressedAt.current.y);
+        return dragging.current || moved > DRAG_SLOP;
+      },
     }),
     [],
   );
