@@ -412,7 +412,11 @@ export const content: Area = (world) => {
   const unreadAlerts = (viewer?: number) =>
     seed.alerts.filter((a) => !(viewer !== undefined && dismissedAlerts.get(viewer)?.has(a.notificationId)));
 
-  const banners = () => seed.banners.map((b) => ({ ...b, imageUrl: b.imageUrl ? picture(b.imageUrl) : undefined }));
+  // A page named by a path is a page of the web host (the congregation's session pages).
+  const hostPage = (address?: string) =>
+    address && !/^[a-z]+:/i.test(address) ? `${world.settings.publicUrl}/api/${address}` : address;
+  const banners = () =>
+    seed.banners.map((b) => ({ ...b, imageUrl: b.imageUrl ? picture(b.imageUrl) : undefined, redirectUrl: hostPage(b.redirectUrl) }));
 
   const suggestedPeople = (viewer?: number) =>
     seed.feed.suggestedPeopleIds
@@ -537,6 +541,25 @@ export const content: Area = (world) => {
         if (upload) return { status: 200, body: upload.data, contentType: upload.contentType };
         const size = sizeOfName(params.name);
         return size ? { status: 200, body: samplePng(size.width, size.height, params.name), contentType: 'image/png' } : fail(404, 'No such picture');
+      },
+    },
+
+    // Pages of the web host that banners open; they say whether the session's headers came along.
+    {
+      method: 'GET',
+      path: 'pages/:name',
+      credential: 'none',
+      tenant: false,
+      handle: ({ params, headers }) => {
+        const banner = seed.banners.find((b) => b.redirectUrl === `pages/${params.name}`);
+        if (!banner) return fail(404, 'No such page');
+        const session = headers.authorization && headers.cmshost && headers.deviceid ? 'with' : 'without';
+        const text = (t: string) => t.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+        return {
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: `<!doctype html><meta name="viewport" content="width=device-width"><h1>${text(banner.title ?? '')}</h1><p id="session">Opened ${session} the session headers.</p>`,
+        };
       },
     },
 
