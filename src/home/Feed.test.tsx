@@ -10,6 +10,7 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { Alert } from './Alert';
 import { Feed, type FeedProps } from './Feed';
 import { PinnedFeed } from './PinnedFeed';
+import { Poll } from './Poll';
 import { FEED_MENU, feedItemKey } from './FEED_MENU';
 import { RecentMessages } from './RecentMessages';
 
@@ -38,14 +39,13 @@ const probeIsEmpty = () => {
 describe('Feed', () => {
   it.each([
     ['alerts', { notificationId: 8301, title: 'Parking' }, 'alert-8301'],
-    ['banners', { bannerId: 401 }, 'not-built-Banners'],
+    ['banners', { bannerId: 401, title: 'Easter' }, 'banner-401'],
     ['channelpost', post, 'post-card-702'],
     ['userpost', post, 'post-card-702'],
     ['pray', prayer, 'prayer-card-505'],
     ['suggestedEvents', { values: [{ id: 601, meetingId: 6101, title: 'Sunrise' }] }, 'event-card-601-6101'],
     ['suggestedPeople', { values: [] }, 'not-built-SuggestedPeopleCarousel'],
     ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
-    ['poll', {}, 'not-built-Poll'],
     ['livestream', { name: 'Live' }, 'live-card'],
     ['messagepost', { title: 'Potluck' }, 'message-post'],
     ['attendancemeetings', { values: [] }, 'take-attendance-card'],
@@ -62,6 +62,11 @@ describe('Feed', () => {
       expect(probeIsEmpty()).toBe(true);
     },
   );
+
+  it('draws the poll item with the poll card, which fetches the polls itself', async () => {
+    await draw(item('poll', { ignored: true }));
+    expect(screen.UNSAFE_getByType(Poll).props).toEqual({});
+  });
 
   it('covers every code of the table', () => {
     expect(Object.values(FEED_MENU)).toHaveLength(20);
