@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { BannerItem } from '../api/records';
@@ -8,6 +9,8 @@ import { BannerScreen, bannerHeaders } from './BannerScreen';
 import { Banners } from './Banners';
 
 const HOST = 'https://fernhollow.test';
+// The screen reads its route and navigator from the stack that renderScreen draws it in.
+const Page = BannerScreen as unknown as ComponentType<object>;
 const session = { accessToken: 'PIN abc', deviceId: 'phone-1' };
 const banner = (fields: Partial<BannerItem>): BannerItem => ({ bannerId: 9001, title: 'Serve', ...fields });
 
@@ -39,7 +42,7 @@ describe('the banner page headers', () => {
 
 describe('BannerScreen', () => {
   it('shows the page with the current session headers under a header with the title', async () => {
-    const { store } = await renderScreen(BannerScreen, {
+    const { store } = await renderScreen(Page, {
       params: { id: 9001, banner: banner({ redirectUrl: `${HOST}/serve`, useAuthenticatedLink: true }) },
     });
     const frame = screen.getByTestId('banner-web');
@@ -57,7 +60,7 @@ describe('BannerScreen', () => {
     ['a javascript: address', banner({ redirectUrl: 'javascript:alert(document.cookie)' })],
     ['a file address', banner({ redirectUrl: 'file:///etc/hosts' })],
   ])('shows "No data found" for %s', async (_name, given) => {
-    await renderScreen(BannerScreen, { params: { id: 9001, banner: given } });
+    await renderScreen(Page, { params: { id: 9001, banner: given } });
     expect(screen.getByText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('banner-web')).toBeNull();
   });
