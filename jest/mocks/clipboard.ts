@@ -1,0 +1,1 @@
+jest.mock('../../src/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));

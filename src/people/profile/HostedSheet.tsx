@@ -1,0 +1,84 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+
+import { usePalette } from '../../app/AppContext';
+
+export interface SheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface HostedSheetProps {
+  testID: string;
+  /** Share of the window, "50%" and so on. */
+  height: string;
+  /** Forms lift above the keyboard. */
+  avoidKeyboard?: boolean;
+  header?: ReactNode;
+  children: ReactNode | ((close: () => void) => ReactNode);
+  onClosed?: () => void;
+}
+
+// A bottom sheet of the profile page, opened by reference. Its content exists only while it is
+// open, so a sheet always starts from the current record and nothing typed outlives it.
+export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function HostedSheet(
+  { testID, height, avoidKeyboard, header, children, onClosed },
+  ref,
+) {
+  const sheet = useRef<BottomSheet>(null);
+  const palette = usePalette();
+  const [open, setOpen] = useState(false);
+  const closedRef = useRef(onClosed);
+  closedRef.current = onClosed;
+
+  const close = useCallback(() => {
+    sheet.current?.close();
+    setOpen(false);
+    closedRef.current?.();
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      setOpen(true);
+      sheet.current?.expand();
+    },
+    close,
+  }), [close]);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      handleIndicatorStyle={{ backgroundColor: palette.color }}
+      onChange={(index) => {
+        if (index === -1 && open) {
+          setOpen(false);
+          closedRef.current?.();
+        }
+      }}
+    >
+      <BottomSheetView testID={open ? testID : undefined} style={{ flex: 1 }}>
+        {open ? (
+          <KeyboardAvoidingView
+            style={{ flex: 1 }}
+            enabled={!!avoidKeyboard}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          >
+            {header}
+            {typeof children === 'function' ? children(close) : children}
+          </KeyboardAvoidingView>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});

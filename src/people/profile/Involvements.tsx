@@ -1,0 +1,97 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, RefreshControl } from 'react-native';
+
+import { useGetInvolvementsQuery } from '../../api/peopleApi';
+import type { Involvement } from '../../api/records';
+import { useTranslate } from '../../localization/useTranslate';
+import { useAppSelector } from '../../state/hooks';
+import { NoData } from '../../ui/dialogs/NoData';
+import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
+import { InvolvementCard } from './InvolvementCard';
+import { InvolvementSkeleton } from './InvolvementSkeleton';
+
+export interface InvolvementsProps {
+  peopleId: number;
+  scrollY?: Animated.Value;
+  involvements: Involvement[];
+  setInvolvements: (list: Involvement[]) => void;
+  /** The host's step for an "Attendance" press: choose the involvement, load its meetings, open the sheet. */
+  openSchedules: (involvement: Involvement) => void;
+}
+
+export const INVOLVEMENTS_PLACEHOLDER = 2000;
+const REFRESH_HOLD = 2000;
+
+const involvementKey = (item: Involvement) => String(item.organizationId);
+const isInvolvement = (item: unknown): item is Involvement =>
+  typeof item === 'object' && item !== null && typeof (item as Involvement).organizationId === 'number';
+
+/** Headings follow runs of one organisation type in the server's order. */
+export function showsHeading(list: Involvement[], index: number): boolean {
+  return index === 0 || list[index].organizationType !== list[index - 1].organizationType;
+}
+
+export function Involvements({ peopleId, scrollY, involvements, setInvolvements, openSchedules }: InvolvementsProps) {
+  const t = useTranslate();
+  const deviceId = useAppSelector((state) => state.indicator.deviceId);
+  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const { data } = useGetInvolvementsQuery({ peopleId, deviceId, accessToken });
+  const scroll = useCollapsingScroll(scrollY);
+  const [placeholder, setPlaceholder] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    // A failed or wrong-shaped answer leaves the host's list as it was.
+    if (Array.isArray(data)) setInvolvements(data.filter(isInvolvement));
+  }, [data, setInvolvements]);
+
+  const emptyRef = useRef(!Array.isArray(data) || data.length === 0);
+  useLayoutEffect(() => {
+    emptyRef.current = !Array.isArray(data) || data.length === 0;
+  });
+  const resetScroll = scroll.reset;
+  useFocusEffect(
+    useCallback(() => {
+      if (emptyRef.current) setPlaceholder(true);
+      resetScroll();
+      const timer = setTimeout(() => setPlaceholder(false), INVOLVEMENTS_PLACEHOLDER);
+      return () => {
+        clearTimeout(timer);
+        if (emptyRef.current) setPlaceholder(true);
+      };
+    }, [resetScroll]),
+  );
+
+  useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Involvement; index: number }) => (
+      <InvolvementCard involvement={item} showOrganizationTitle={showsHeading(involvements, index)} openSchedules={openSchedules} />
+    ),
+    [involvements, openSchedules],
+  );
+
+  if (placeholder) return <InvolvementSkeleton numberOfCards={2} />;
+
+  return (
+    <Animated.FlatList
+      testID="involvements"
+      data={involvements}
+      keyExtractor={involvementKey}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      onScroll={scroll.onScroll}
+      onScrollBeginDrag={scroll.onScrollBeginDrag}
+      onScrollEndDrag={scroll.onScrollEndDrag}
+      scrollEventThrottle={scroll.scrollEventThrottle}
+      bounces={scroll.bounces}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+      ListEmptyComponent={<NoData title={t('common.no_involvements')} subTitle=" " />}
+    />
+  );
+}

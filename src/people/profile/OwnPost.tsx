@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, RefreshControl } from 'react-native';
+
+import { pagedItems, useRetainEntry, usePagedList, type PagedAdapterState } from '../../api/frame';
+import { postApi, useLazyGetUserPostsQuery } from '../../api/postApi';
+import type { UserPost } from '../../api/records';
+import { PostCard } from '../../content/PostCard';
+import { PostSkeleton } from '../../home/PostSkeleton';
+import { useTranslate } from '../../localization/useTranslate';
+import { NoData } from '../../ui/dialogs/NoData';
+import { View } from '../../ui/primitives/View';
+import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
+
+export interface OwnPostProps {
+  peopleId: number;
+  scrollY?: Animated.Value;
+}
+
+/** The page asked for again this long after the tab gains focus. */
+export const POSTS_FOCUS_DELAY = 1000;
+export const POSTS_PLACEHOLDER = 2000;
+
+const idsOf = (answer: PagedAdapterState<UserPost>) => (Array.isArray(answer?.ids) ? answer.ids : undefined);
+const keyOf = (id: unknown) => String(id);
+const postKey = (post: UserPost) => String(post.id);
+const byHasMorePages = (answer: PagedAdapterState<UserPost>) => answer.hasMorePages === true;
+
+const renderPost = ({ item }: { item: UserPost }) => <PostCard post={item} />;
+
+/** The "posts" tab: the person's posts as the cache merges their pages into page 1's entry. */
+export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
+  const t = useTranslate();
+  const [trigger] = useLazyGetUserPostsQuery();
+  const firstArg = { page: 1, peopleId };
+  useRetainEntry(postApi.endpoints.getUserPosts, firstArg);
+  const { data: entry } = postApi.endpoints.getUserPosts.useQueryState(firstArg);
+  const posts = pagedItems(entry);
+  const scroll = useCollapsingScroll(scrollY);
+  const [refreshing, setRefreshing] = useState(false);
+  const [placeholder, setPlaceholder] = useState(false);
+
+  const list = usePagedList({
+    fetchPage: (page) => trigger({ page, peopleId }),
+    rowsOf: idsOf,
+    keyOf,
+    hasMore: byHasMorePages,
+    threshold: 0.5,
+    loadOnMount: false,
+  });
+  const listRef = useRef(list);
+  useLayoutEffect(() => {
+    listRef.current = list;
+  });
+  const emptyRef = useRef(posts.length === 0);
+  useLayoutEffect(() => {
+    emptyRef.current = posts.length === 0;
+  });
+
+  const resetScroll = scroll.reset;
+  useFocusEffect(
+    useCallback(() => {
+      resetScroll();
+      if (emptyRef.current) setPlaceholder(true);
+      const off = setTimeout(() => setPlaceholder(false), POSTS_PLACEHOLDER);
+      // The page reached so far, again (page 1 on the first visit).
+      const load = setTimeout(() => {
+        const now = listRef.current;
+        if (now.page > 1) now.reloadPage(now.page);
+        else now.refresh();
+      }, POSTS_FOCUS_DELAY);
+      return () => {
+        clearTimeout(off);
+        clearTimeout(load);
+        if (emptyRef.current) setPlaceholder(true);
+      };
+      // Another person's page starts its own first request the same way.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [resetScroll, peopleId]),
+  );
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    list.refresh();
+  };
+  // The refresh's answer is in (or it failed): the indicator stops.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (refreshing && !list.loading) setRefreshing(false);
+  }, [refreshing, list.loading]);
+
+  if (placeholder) return <PostSkeleton numberOfCards={2} />;
+
+  return (
+    <Animated.FlatList
+      testID="own-posts"
+      data={posts}
+      keyExtractor={postKey}
+      renderItem={renderPost}
+      showsVerticalScrollIndicator={false}
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={list.threshold}
+      onScroll={scroll.onScroll}
+      onScrollBeginDrag={scroll.onScrollBeginDrag}
+      onScrollEndDrag={scroll.onScrollEndDrag}
+      scrollEventThrottle={scroll.scrollEventThrottle}
+      bounces={scroll.bounces}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={
+        <View classes="h-100 items-center justify-center bg-primary-grey16">
+          <NoData title={t('common.no_posts')} subTitle=" " />
+        </View>
+      }
+    />
+  );
+}
