@@ -218,6 +218,11 @@ function olderPrayers(authorIds: number[]): SeedPrayer[] {
   }));
 }
 
+/** Harriet Vance's posts: 41, so her posts tab pages three times. */
+export const PROFILE_POST_AUTHOR = 9400;
+export const PROFILE_POST_FIRST_ID = 9450;
+export const PROFILE_POST_COUNT = 41;
+
 export const content: Area = (world) => {
   const base = resolveSampleDates(world.data('content') as ContentSeed);
   const more = world.data('feed') as FeedSeed;
@@ -238,7 +243,18 @@ export const content: Area = (world) => {
     followedBy: new Set<number>(),
     archived: false,
   }));
-  const posts: Post[] = seed.posts.map(({ minutesAgo, likedBy, media, ...p }) => ({
+  // One person with three pages of posts on the profile's posts tab; the home feed leaves them out.
+  const profilePosts: SeedPost[] = Array.from({ length: PROFILE_POST_COUNT }, (_, i) => ({
+    id: PROFILE_POST_FIRST_ID + i,
+    authorId: PROFILE_POST_AUTHOR,
+    text: `<p>Library corner note ${i + 1}: new titles on the shelf this week.</p>`,
+    minutesAgo: 60 * (i + 1),
+    likedBy: [],
+    typeId: 1,
+    type: 'userpost',
+  }));
+  const profileOnly = new Set(profilePosts.map((p) => p.id));
+  const posts: Post[] = [...seed.posts, ...profilePosts].map(({ minutesAgo, likedBy, media, ...p }) => ({
     ...p,
     media: media ? { ...media, url: picture(media.url) } : undefined,
     createdDate: ago(minutesAgo),
@@ -469,7 +485,7 @@ export const content: Area = (world) => {
       ...otherBanners.map((banner) => () => add(14, 'banners', banner)),
     ];
     const stories = [
-      ...posts.filter((p) => !p.older).map((p) => ({ at: p.createdDate, add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
+      ...posts.filter((p) => !p.older && !profileOnly.has(p.id)).map((p) => ({ at: p.createdDate, add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
       ...livePrayers().filter((p) => !p.older).map((p) => ({ at: p.createdDate, add: () => add(3, 'pray', prayerView(p, viewer)) })),
     ].sort((a, b) => b.at.localeCompare(a.at));
 

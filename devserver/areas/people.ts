@@ -146,7 +146,7 @@ const listItem = (p: DevPerson) => ({
   displayName: p.displayName ?? '',
   name: p.name ?? '',
   pictureUrl: p.avatarUrl ?? '',
-  pictureId: 0,
+  pictureId: p.portrait ? p.peopleId : 0,
 });
 
 function pageOf<T>(rows: T[], query: URLSearchParams) {
@@ -207,13 +207,16 @@ export const people: Area = (world) => {
   function profile(p: DevPerson, viewer: DevPerson | undefined) {
     const own = viewer?.peopleId === p.peopleId;
     const family = viewer?.familyId !== undefined && viewer.familyId === p.familyId;
-    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, familyEditsDirectoryPrivacy, ownDirectoryPrivacyLocked, ...fields } = p;
-    void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost; void familyEditsDirectoryPrivacy;
+    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, familyEditsDirectoryPrivacy, ownDirectoryPrivacyLocked, portrait, ...fields } = p;
+    void portrait; void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost; void familyEditsDirectoryPrivacy;
     const picture = state.pictures.has(p.peopleId) ? `/api/v1/People/Picture/${p.peopleId}` : '';
     return {
       ...fields,
       isFollowed: !!viewer?.following?.includes(p.peopleId),
-      profilePictures: { thumbUrl: picture, largeUrl: picture, mediumUrl: picture, smallUrl: picture },
+      // A sample portrait by image id for people marked with one, until a picture is uploaded.
+      profilePictures: picture || !p.portrait
+        ? { thumbUrl: picture, largeUrl: picture, mediumUrl: picture, smallUrl: picture }
+        : { thumbUrl: '', largeUrl: '', mediumUrl: '', smallUrl: '', largeId: p.peopleId, mediumId: p.peopleId, smallId: p.peopleId, thumbId: p.peopleId },
       familyMembers: state.persons
         .filter((m) => m.familyId !== undefined && m.familyId === p.familyId)
         .map((m) => ({
@@ -228,7 +231,7 @@ export const people: Area = (world) => {
           isDeceased: !!m.isDeceased,
           profilePictures: { thumbUrl: '' },
         })),
-      relatedFamilies: [],
+      relatedFamilies: Array.isArray(p.relatedFamilies) ? p.relatedFamilies : [],
       ...(own ? unreadOf(p) : { unreadNotifications: 0, unreadMessages: 0 }),
       canPersonPost: own && p.mayPost !== false,
       ...Object.fromEntries(PROFILE_FLAGS.map((flag) => [flag, true])),
