@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { drawnAlerts } from '../ui/dialogs/alertService';
+import { interceptFetch } from '../testing/devServerForTests';
+import { renderScreen, screenServer } from '../testing/renderScreen';
+import { advance, startFrameTimers } from '../testing/frameSession';
+import { openRequests, requestsSettled } from '../testing/requestsSettled';
+import { realDelay } from '../testing/testStoreRegistry';
+import { ProfileScreen } from './ProfileScreen';
+
+const Stub = () => null;
+const routes = { PrivacySettings: Stub, AttendanceDetail: Stub };
+
+const profileCalls = (id: number | string) =>
+  screenServer().received.filter((r) => r.url.startsWith('/v1/People/GetUserProfile') && r.url.includes(`peopleId=${id}`)).length;
+
+async function open(params?: object) {
+  const utils = await renderScreen(ProfileScreen, { name: 'Profile', params, routes });
+  await act(() => requestsSettled(utils.store));
+  return utils;
+}
+
+const pillNames = () => ['Profile', 'Involvements', 'Posts', 'Prayers', 'Channels', 'People', 'Badges', 'Kestrelons'].filter((name) => screen.queryByText(name));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  drawnAlerts.clear?.();
+});
+
+describe('ProfileScreen', () => {
+  it('shows the own profile without an id, with its pills, once asked for', async () => {
+    await open();
+    expect(await screen.findByText('People ID: 2003')).toBeTruthy();
+    expect(pillNames()).toEqual(['Profile', 'Involvements', 'Posts', 'Prayers', 'Channels', 'People', 'Badges']);
+    // Screen, header, name bar and tab read one record: one request for it.
+    expect(profileCalls(2003)).toBe(1);
+  });
+
+  it('shows another person: family rows, related families, the three first stripes', async () => {
+    const { route } = await open({ id: 9400 });
+    expect((await screen.findAllByText('Harriet Vance')).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('status-stripe')).toHaveLength(3);
+    expect(screen.getByText('DECEASED')).toBeTruthy();
+    expect(screen.getByText('Okafor Family')).toBeTruthy();
+    expect(screen.getByTestId('info-phone-value').props.children).toBe('555-123-9400');
+    expect(screen.getByTestId('info-email-value').props.children).toBe('harriet@fernhollow.test');
+    expect(screen.getByTestId('info-dob-value').props.children).toBe('11/03/1979');
+    // A member whose profile may not be shown does not open.
+    fireEvent.press(screen.getByTestId('family-member-9402'));
+    expect(route()?.params).toEqual({ id: 9400 });
+    fireEvent.press(screen.getByTestId('family-member-9403'));
+    expect(route()).toMatchObject({ name: 'Profile', params: { id: 9403 } });
+  });
+
+  it.each([
+    ['a text that is not digits', 'abc', 'abc'],
+    ['a path in disguise', '9400/../1', '9400'],
+  ])('%s gets the no-permission form without a request', async (_name, id, probe) => {
+    await open({ id });
+    expect(screen.getByText("You do not have permission to view this person's profile")).toBeTruthy();
+    expect(profileCalls(probe)).toBe(0);
+  });
+
+  it('a refused record gives the no-permission form with a way back', async () => {
+    const { route } = await open({ id: 2004 });
+    expect(await screen.findByText("You do not have permission to view this person's profile")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('icon-button'));
+    expect(route()?.name).toBe('Previous');
+  });
+
+  it('a transport failure tells the failure and loads again on refresh', async () => {
+    let fail = true;
+    interceptFetch((url) => (fail && url.includes('GetUserProfile?peopleId=9400') ? 'network' : undefined));
+    const utils = await open({ id: 9400 });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('load-failed-refresh'));
+    await act(() => requestsSettled(utils.store));
+    expect(await screen.findByTestId('profile-info')).toBeTruthy();
+  });
+
+  it('the header follows the tab from 330 to 195 and stays for offsets at or above the top', async () => {
+    await open({ id: 9400 });
+    const height = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style).height;
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('profile-info'), { nativeEvent: { contentOffset: { y }, contentSize: { height: 2000, width: 100 }, layoutMeasurement: { height: 500, width: 100 } } });
+    expect(height()).toBe(330);
+    scroll(100);
+    expect(height()).toBe(260);
+    scroll(193);
+    expect(height()).toBe(195);
+    scroll(-20);
+    expect(height()).toBe(195);
+  });
+
+
+
+});
+
+describe('ProfileScreen with its timed placeholders', () => {
+  beforeEach(() => startFrameTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets every answer in flight come in while the clock stands still. */
+  const flush = async (store: Parameters<typeof openRequests>[0] & { getState: () => unknown }) => {
+    for (let round = 0; round < 60 && (round < 15 || openRequests(store.getState()) > 0); round += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await realDelay(10);
+      });
+    }
+  };
+  const openTimed = async (params: object) => {
+    const utils = await renderScreen(ProfileScreen, { name: 'Profile', params, routes });
+    await flush(utils.store);
+    return utils;
+  };
+
+  it.each([
+    ['a shown pill', { id: 9400, tab: 'people' }, 'people-following'],
+    ['a pill the record hides', { id: 9400, tab: 'kestrelons_missing' }, 'profile-info'],
+  ])('the tab parameter: %s', async (_name, params, testID) => {
+    const utils = await openTimed(params);
+    await flush(utils.store);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('the meetings sheet: loading, then the meetings of the latest press', async () => {
+    const utils = await openTimed({ id: 9400, tab: 'involvements' });
+    await advance(2100);
+    await flush(utils.store);
+    const buttons = screen.getAllByTestId('involvement-attendance');
+    fireEvent.press(buttons[0]);
+    expect(screen.getAllByTestId('meeting-card-loading').length).toBeGreaterThan(0);
+    await flush(utils.store);
+    expect(screen.getByText('Scheduled Meetings')).toBeTruthy();
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
+    // The last involvement has no meetings.
+    fireEvent.press(buttons[buttons.length - 1]);
+    await flush(utils.store);
+    expect(screen.getByText('No Scheduled Meetings')).toBeTruthy();
+  });
+});
