@@ -179,10 +179,10 @@ it('pages up to the page count, and an absent page count is one page', async () 
     await advance(SEARCH_DELAY_MS);
     await flush();
   };
-  for (let i = 0; i < 5; i += 1) await reachEnd();
+  for (let i = 0; i < 10; i += 1) await reachEnd();
   const pages = searches().map((b) => b.pageNumber);
   const total = new Set(shownPeople()).size;
-  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(pages).toEqual([1, 2, 3, 4, 5, 6, 7]);
   expect(total).toBe(shownPeople().length);
   expect(total).toBeGreaterThan(30);
 
