@@ -461,9 +461,22 @@ export const people: Area = (world) => {
         statusFlags: p.statusFlags ?? [],
       });
     } },
-    { method: 'GET', path: 'v1/People/:peopleId/Involvements', credential: 'device', handle: ({ params }) => {
+    { method: 'GET', path: 'v1/People/:peopleId/Involvements', credential: 'device', handle: ({ params, caller }) => {
       const p = byId(params.peopleId);
-      return p ? ok(p.involvements ?? []) : notFound();
+      if (!p) return notFound();
+      // The attendance button is the viewer's right: the organisations the viewer takes attendance for.
+      const rights = new Set(
+        (me(caller)?.involvements ?? [])
+          .filter((i): i is { organizationId: number; canTakeMobileAttendance: true } => (i as { canTakeMobileAttendance?: unknown })?.canTakeMobileAttendance === true)
+          .map((i) => i.organizationId),
+      );
+      return ok((p.involvements ?? []).map((i) => {
+        const row = i as Record<string, unknown>;
+        const url = typeof row.organizationUrl === 'string' && row.organizationUrl.startsWith('content-images/')
+          ? `${world.settings.publicUrl}/api/${row.organizationUrl}`
+          : row.organizationUrl;
+        return { ...row, organizationUrl: url, canTakeMobileAttendance: rights.has(row.organizationId as number) };
+      }));
     } },
     { method: 'GET', path: 'v1/People/:peopleId/Following', credential: 'device', handle: ({ params, query }) => {
       const p = byId(params.peopleId);

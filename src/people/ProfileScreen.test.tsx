@@ -132,7 +132,7 @@ describe('ProfileScreen with its timed placeholders', () => {
     await flush(utils.store);
     const buttons = screen.getAllByTestId('involvement-attendance');
     fireEvent.press(buttons[0]);
-    expect(screen.getAllByTestId('meeting-card-loading').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('meeting-skeleton').length).toBeGreaterThan(0);
     await flush(utils.store);
     expect(screen.getByText('Scheduled Meetings')).toBeTruthy();
     expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
