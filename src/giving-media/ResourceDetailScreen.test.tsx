@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { interceptFetch } from '../testing/devServerForTests';
 import { settle } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
 import { requestsSettled } from '../testing/requestsSettled';
-import { ResourceDetailScreen, resourceIdOf } from './ResourceDetailScreen';
+import { ResourceDetailScreen as DetailScreen, resourceIdOf } from './ResourceDetailScreen';
+
+// A stack screen; the test stack hands it its route.
+const ResourceDetailScreen = DetailScreen as unknown as ComponentType<object>;
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
 
