@@ -153,8 +153,8 @@ describe('the giving tab', () => {
   ])('with the frame colour %s the buttons take their fill', async (_, color, fill) => {
     setting('MobileGivingBackgroundColor', color());
     await openGiving();
-    const filled = screen.getByTestId('giving-gift').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(filled.props.style as never)).toMatchObject({ backgroundColor: fill });
+    const filled = screen.getByTestId('giving-gift').children[0];
+    expect(typeof filled === 'string' ? {} : StyleSheet.flatten(filled.props.style)).toMatchObject({ backgroundColor: fill });
   });
 
   it('a pull asks for the cards again', async () => {
