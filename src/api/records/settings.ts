@@ -83,6 +83,14 @@ export function readFieldRequirements(settings: Settings): FieldRequirement[] {
   );
 }
 
+/**
+ * The field rules of "MobileNewPersonFieldRequirement" when the setting is a JSON list, else
+ * undefined (no setting, or a text that is not such a list), for callers that need a default then.
+ */
+export function readUsableFieldRequirements(settings: Settings): FieldRequirement[] | undefined {
+  return Array.isArray(parseJson(getSetting(settings, SETTINGS.MobileLoginRequiredFields))) ? readFieldRequirements(settings) : undefined;
+}
+
 /** The rule for one person field: neither read-only nor required when it has none. */
 export function fieldRequirement(requirements: readonly FieldRequirement[], name: string): { noEdit: boolean; required: boolean } {
   const found = requirements.find((item) => item.Name === name);

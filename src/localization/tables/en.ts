@@ -524,6 +524,7 @@ export const en = {
   "attendance.no_scheduled_meetings": "No Scheduled Meetings",
   "attendance.search_by_name": "Search by name",
   "attendance.no_attendance": "No Attendance Yet",
+  "attendance.whole_number": "Enter a whole number of 0 or more.",
 
   "navigation.profile_edit": "Edit Profile",
   "navigation.new_message": "New Message",

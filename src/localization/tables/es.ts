@@ -526,6 +526,7 @@ export const es: TranslationTable = {
   "attendance.no_scheduled_meetings": "No Hay Reuniones Programadas",
   "attendance.search_by_name": "Buscar por nombre",
   "attendance.no_attendance": "Todavía No Hay Asistencia",
+  "attendance.whole_number": "Escriba un número entero de 0 o más.",
 
   "navigation.profile_edit": "Editar Perfil",
   "navigation.new_message": "Nuevo Mensaje",

@@ -526,6 +526,7 @@ export const pt: TranslationTable = {
   "attendance.no_scheduled_meetings": "Nenhuma Reunião Agendada",
   "attendance.search_by_name": "Buscar por nome",
   "attendance.no_attendance": "Nenhuma Presença Registrada",
+  "attendance.whole_number": "Digite um número inteiro de 0 ou mais.",
 
   "navigation.profile_edit": "Editar Perfil",
   "navigation.new_message": "Nova Mensagem",

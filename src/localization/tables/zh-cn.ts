@@ -527,6 +527,7 @@ export const zhCn: TranslationTable = {
   "attendance.no_scheduled_meetings": "暂无已安排的聚会",
   "attendance.search_by_name": "按姓名搜索",
   "attendance.no_attendance": "暂无出席记录",
+  "attendance.whole_number": "请输入 0 或更大的整数。",
 
   "navigation.profile_edit": "编辑个人资料",
   "navigation.new_message": "新消息",

@@ -528,6 +528,7 @@ export const zhTw: TranslationTable = {
   "attendance.no_scheduled_meetings": "目前沒有排定的聚會",
   "attendance.search_by_name": "依姓名搜尋",
   "attendance.no_attendance": "尚無出席紀錄",
+  "attendance.whole_number": "請輸入 0 或更大的整數。",
 
   "navigation.profile_edit": "編輯個人檔案",
   "navigation.new_message": "新訊息",

@@ -1,0 +1,122 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback } from 'react';
+import { Controller, type Control } from 'react-hook-form';
+import { Switch } from 'react-native';
+
+import { usePalette } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
+import { isDark } from '../state/colors';
+import { Label } from '../ui/primitives/Label';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { colorPalette } from '../ui/theme/colorPalette';
+import { tw } from '../ui/tw';
+
+export interface HeadcountForm {
+  headcount: string;
+}
+
+export interface MeetingOptionsSheetProps {
+  /** The chosen option; the content is drawn only while the sheet is wanted. */
+  optionKey: string | undefined;
+  visible: boolean;
+  onClose: () => void;
+  didNotMeet: boolean;
+  setDidNotMeet: (value: boolean) => void;
+  onUpdateStatus: () => void;
+  statusSaving: boolean;
+  control: Control<HeadcountForm>;
+  headcountError?: string;
+  onSaveHeadcount: () => void;
+  headcountSaving: boolean;
+}
+
+/** A whole number of 0 or more, as digits only. */
+export const WHOLE_NUMBER = /^[0-9]+$/;
+
+/** The meeting's options: its status switch, or the head-count form. */
+export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetProps>(function MeetingOptionsSheet(
+  {
+    optionKey,
+    visible,
+    onClose,
+    didNotMeet,
+    setDidNotMeet,
+    onUpdateStatus,
+    statusSaving,
+    control,
+    headcountError,
+    onSaveHeadcount,
+    headcountSaving,
+  },
+  ref,
+) {
+  const t = useTranslate();
+  const palette = usePalette();
+  const buttonText = isDark(palette.color) ? 'text-white' : 'text-black';
+  const onColor = palette.color.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  return (
+    <BottomSheet
+      ref={ref}
+      index={-1}
+      enablePanDownToClose
+      keyboardBehavior="interactive"
+      bottomInset={0}
+      backdropComponent={backdrop}
+      onClose={onClose}
+    >
+      <BottomSheetView style={{ paddingBottom: 70 }}>
+        {!visible ? null : optionKey === 'meetingStatus' ? (
+          <View testID="meeting-status-sheet" classes="px-4 py-2">
+            <Label classes="mb-3">{t('attendance.meeting_status_text')}</Label>
+            <View classes="flex-row items-center justify-between mb-4">
+              <Label classes="font-bold">{t('attendance.did_not_meet')}</Label>
+              <Switch
+                testID="did-not-meet-switch"
+                value={didNotMeet}
+                onValueChange={setDidNotMeet}
+                trackColor={{ true: onColor, false: colorPalette.grey1 }}
+              />
+            </View>
+            <PrimaryButton testID="meeting-status-update" classes="w-full py-3" loading={statusSaving} onPress={onUpdateStatus}>
+              <Label classes={`text-center font-semibold ${buttonText}`}>{t('common.update')}</Label>
+            </PrimaryButton>
+          </View>
+        ) : (
+          <View testID="headcount-sheet" classes="px-4 py-2">
+            <Label style={[tw.style('font-semibold mb-1'), { color: palette.color }]}>{t('attendance.head_count')}</Label>
+            <Controller
+              control={control}
+              name="headcount"
+              rules={{
+                required: t('error.required.message'),
+                pattern: { value: WHOLE_NUMBER, message: t('attendance.whole_number') },
+              }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <BottomSheetTextInput
+                  testID="headcount-input"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  keyboardType="number-pad"
+                  placeholder="Enter Head Count"
+                  placeholderTextColor={colorPalette.grey6}
+                  style={tw.style('border border-primary-grey2 rounded-lg px-3 py-2')}
+                />
+              )}
+            />
+            {headcountError ? <Label classes="text-primary-red text-sm mt-1">{headcountError}</Label> : null}
+            <PrimaryButton testID="headcount-save" classes="w-full py-3 mt-3" loading={headcountSaving} onPress={onSaveHeadcount}>
+              <Label classes={`text-center font-semibold ${buttonText}`}>{t('common.save')}</Label>
+            </PrimaryButton>
+          </View>
+        )}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});
