@@ -38,7 +38,7 @@ describe('AttendanceScreen', () => {
     expect([counter('members'), counter('guests'), counter('headcount')]).toEqual(['3', '1', '31']);
     expect(await screen.findByText('Abigail Ashby')).toBeTruthy();
     expect(screen.getByTestId('meeting-card')).toBeTruthy();
-    expect(navigation.getCurrentOptions()?.title).toBe('Greeters Team');
+    expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('Greeters Team');
   });
 
   it('shows 0 for a record without a head count', async () => {

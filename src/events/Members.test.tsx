@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { interceptFetch } from '../testing/devServerForTests';
+import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { renderScreen } from '../testing/renderScreen';
+import { openRequests, requestsSettled } from '../testing/requestsSettled';
+import { realDelay } from '../testing/testStoreRegistry';
+import { AttendanceScreen } from './AttendanceScreen';
+import { PEOPLE_SEARCH_DELAY_MS } from './useMeetingPeople';
+
+// Counts the mockDrawings of each row's picture by the person's initials.
+const mockDrawings = new Map<string, number>();
+jest.mock('../ui/person/ProfilePicture', () => ({
+  ProfilePicture: ({ textTitle }: { textTitle?: string }) => {
+    mockDrawings.set(textTitle ?? '', (mockDrawings.get(textTitle ?? '') ?? 0) + 1);
+    return null;
+  },
+}));
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+async function open(meetingId: number, organizationId: number) {
+  const drawn = await renderScreen(AttendanceScreen as never, {
+    params: { meetingId, organizationId },
+    name: 'AttendanceDetail',
+    routes: { CreateUser: () => <Text>create user</Text> },
+  });
+  const sent = (pattern: RegExp) => drawn.server.received.filter((r) => pattern.test(`${r.method} ${r.url}`));
+  const flush = async () => {
+    for (let round = 0; round < 50 && openRequests(drawn.store.getState()) > 0; round += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await realDelay(10);
+      });
+    }
+    await act(() => requestsSettled(drawn.store));
+    await settle();
+  };
+  return { ...drawn, sent, flush };
+}
+
+const memberList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'members-list')!;
+const shownMembers = () => (memberList().props.data as { peopleId: number }[]).map((row) => row.peopleId);
+const attending = (peopleId: number) => screen.getByTestId(`member-${peopleId}`).props.accessibilityState.checked;
+const scrollToEnd = () => act(() => memberList().props.onEndReached({ distanceFromEnd: 1 }));
+const counter = () => screen.getByTestId('count-members').props.children;
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Members', () => {
+  it('records a person not marked and removes one marked, the counter following each answer', async () => {
+    const { sent } = await open(9201, 401);
+    await screen.findByTestId('member-2001');
+    expect([attending(2001), attending(2003), counter()]).toEqual([false, true, '1']);
+
+    fireEvent.press(screen.getByTestId('member-2001-mark'));
+    await waitFor(() => expect(attending(2001)).toBe(true));
+    expect(counter()).toBe('2');
+    fireEvent.press(screen.getByTestId('member-2003'));
+    await waitFor(() => expect(attending(2003)).toBe(false));
+    expect(counter()).toBe('1');
+
+    expect(sent(/RecordAttendance$/).map((r) => r.body)).toEqual([
+      { meetingId: 9201, organizationId: 401, meetingDate: expect.stringMatching(/T09:30:00$/), peopleId: 2001 },
+    ]);
+    expect(sent(/RemoveAttendance$/).map((r) => (r.body as { peopleId: number }).peopleId)).toEqual([2003]);
+  });
+
+  it('keeps a mark made here over the next page and a new search, whatever the rows say', async () => {
+    startFrameTimers();
+    // The server answers the mark but forgets it, so later rows say the person is not there.
+    interceptFetch((url) => (url.endsWith('/RecordAttendance') ? json({ memberCount: 4, guestCount: 1 }) : undefined));
+    const { flush } = await open(9654, 9601);
+    await flush();
+    expect(shownMembers()).toHaveLength(20);
+    fireEvent.press(screen.getByTestId('member-9620-mark'));
+    await flush();
+    expect(attending(9620)).toBe(true);
+
+    await scrollToEnd();
+    await flush();
+    expect(shownMembers()).toHaveLength(25);
+    expect(attending(9620)).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('members-search'), 'Jonah');
+    await advance(PEOPLE_SEARCH_DELAY_MS);
+    await flush();
+    expect(shownMembers()).toEqual([9620]);
+    expect(attending(9620)).toBe(true);
+  });
+
+  it('pages on with the same search text, stops at the last page, and starts over when cleared', async () => {
+    startFrameTimers();
+    const { flush, sent } = await open(9654, 9601);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('members-search'), 'a');
+    await advance(PEOPLE_SEARCH_DELAY_MS);
+    await flush();
+    expect(shownMembers()).toHaveLength(20);
+    await scrollToEnd();
+    await flush();
+    const pages = sent(/\/Members\?/).map((r) => new URL(r.url, 'http://x').searchParams);
+    expect(pages.map((p) => [p.get('pageNumber'), p.get('searchText')])).toEqual([
+      ['1', ''],
+      ['1', 'a'],
+      ['2', 'a'],
+    ]);
+    const matches = shownMembers().length;
+    await scrollToEnd();
+    await flush();
+    expect(sent(/\/Members\?/)).toHaveLength(3);
+    expect(shownMembers()).toHaveLength(matches);
+
+    fireEvent.changeText(screen.getByTestId('members-search'), '');
+    await advance(PEOPLE_SEARCH_DELAY_MS);
+    await flush();
+    expect(shownMembers()).toHaveLength(20);
+  });
+
+  it('drops a slow answer for an older search text', async () => {
+    startFrameTimers();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    interceptFetch(async (url) => {
+      if (url.includes('searchText=Ab')) await held;
+      return undefined;
+    });
+    const { flush } = await open(9654, 9601);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('members-search'), 'Ab');
+    await advance(PEOPLE_SEARCH_DELAY_MS);
+    fireEvent.changeText(screen.getByTestId('members-search'), 'Jonah');
+    await advance(PEOPLE_SEARCH_DELAY_MS);
+    await act(async () => {
+      await realDelay(50);
+    });
+    await act(async () => release());
+    await flush();
+    expect(shownMembers()).toEqual([9620]);
+  });
+
+  it('ignores a second tap on a person whose call runs; another person runs beside it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    interceptFetch(async (url) => {
+      if (url.endsWith('/RecordAttendance')) await held;
+      return undefined;
+    });
+    const { sent, store } = await open(9201, 401);
+    await screen.findByTestId('member-2001');
+    fireEvent.press(screen.getByTestId('member-2001-mark'));
+    expect(await screen.findByTestId('member-2001-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('member-2001'));
+    fireEvent.press(screen.getByTestId('member-2002-mark'));
+    expect(await screen.findByTestId('member-2002-busy')).toBeTruthy();
+    expect(screen.getByTestId('member-2001-busy')).toBeTruthy();
+    await act(async () => release());
+    await act(() => requestsSettled(store));
+    expect(sent(/RecordAttendance$/).map((r) => (r.body as { peopleId: number }).peopleId).sort()).toEqual([2001, 2002]);
+    expect([attending(2001), attending(2002), counter()]).toEqual([true, true, '3']);
+  });
+
+  it('says a failed mark and leaves the mark and the counter', async () => {
+    interceptFetch((url) => (url.endsWith('/RecordAttendance') ? 'network' : undefined));
+    const { store } = await open(9201, 401);
+    await screen.findByTestId('member-2001');
+    fireEvent.press(screen.getByTestId('member-2001-mark'));
+    expect(await screen.findByText('Error')).toBeTruthy();
+    await act(() => requestsSettled(store));
+    expect([attending(2001), counter()]).toEqual([false, '1']);
+    expect(screen.queryByTestId('member-2001-busy')).toBeNull();
+  });
+
+  it('says a failed page and keeps the rows', async () => {
+    startFrameTimers();
+    interceptFetch((url) => (url.includes('/Members?pageNumber=2') ? json({ error: 'Try later' }, 503) : undefined));
+    const { flush } = await open(9654, 9601);
+    await flush();
+    await scrollToEnd();
+    await flush();
+    expect(screen.getByText('Try later')).toBeTruthy();
+    expect(shownMembers()).toHaveLength(20);
+  });
+
+  it('redraws only the row whose mark changed', async () => {
+    const { store } = await open(9201, 401);
+    await screen.findByTestId('member-2001');
+    await act(() => requestsSettled(store));
+    mockDrawings.clear();
+    fireEvent.press(screen.getByTestId('member-2001-mark'));
+    await waitFor(() => expect(attending(2001)).toBe(true));
+    await act(() => requestsSettled(store));
+    expect(mockDrawings.get('MO')).toBeGreaterThan(0);
+    for (const other of ['DW', 'GL', 'RA', 'VH', 'TD']) expect(mockDrawings.get(other) ?? 0).toBe(0);
+  });
+});
