@@ -76,6 +76,8 @@ type ContentSeed = {
   polls: SeedPoll[];
   feed: {
     suggestedPeopleIds: number[];
+    /** Suggested people shown without a picture, or without a display name (the tile falls back). */
+    suggestedPeopleWithout?: { picture?: number[]; displayName?: number[] };
     suggestedEvents: Record<string, unknown>[];
     attendanceMeetings: Record<string, unknown>[];
     liveStream: Record<string, unknown> & { thumbnailUrl?: string };
@@ -439,16 +441,17 @@ export const content: Area = (world) => {
       .filter((id) => id !== viewer)
       .map((id) => {
         const a = creator(id, viewer);
-        const thumb = a.avatarUrl;
+        const without = seed.feed.suggestedPeopleWithout;
+        const thumb = without?.picture?.includes(id) ? undefined : a.avatarUrl;
         return {
           peopleId: id,
           firstName: a.firstName,
           lastName: a.lastName,
-          displayName: a.displayName,
+          displayName: without?.displayName?.includes(id) ? '' : a.displayName,
           name: a.name,
           role: a.role,
           isFollowed: a.isFollowed,
-          profilePictures: { thumbUrl: thumb, smallUrl: thumb, mediumUrl: thumb, largeUrl: thumb },
+          profilePictures: thumb ? { thumbUrl: thumb, smallUrl: thumb, mediumUrl: thumb, largeUrl: thumb } : {},
         };
       });
 

@@ -44,7 +44,7 @@ describe('Feed', () => {
     ['userpost', post, 'post-card-702'],
     ['pray', prayer, 'prayer-card-505'],
     ['suggestedEvents', { values: [{ id: 601, meetingId: 6101, title: 'Sunrise' }] }, 'event-card-601-6101'],
-    ['suggestedPeople', { values: [] }, 'not-built-SuggestedPeopleCarousel'],
+    ['suggestedPeople', { values: [{ peopleId: 2005, displayName: 'Ruth' }] }, 'suggested-person-2005'],
     ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
     ['livestream', { name: 'Live' }, 'live-card'],
     ['messagepost', { title: 'Potluck' }, 'message-post'],

@@ -80,6 +80,12 @@ describe('ProfilePicture', () => {
     expect(screen.getByTestId('avatar-initials')).toHaveStyle({ backgroundColor: '#174AB0' });
   });
 
+  it('a fill among the style classes replaces the palette shade of the initials circle', async () => {
+    await draw({ isAvatar: true, textTitle: 'MS', style: 'rounded-full w-14 h-14 bg-[#ffffff]' });
+    expect(screen.getByTestId('avatar-initials')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByText('MS')).toHaveStyle({ color: '#444444' });
+  });
+
   it('shows the initials of the translated "Anonymous" when anonymous', async () => {
     await draw({ isAvatar: true, isAnonymous: true, textTitle: 'MS' });
     expect(screen.getByText('A')).toBeTruthy();

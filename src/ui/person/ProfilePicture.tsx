@@ -63,7 +63,9 @@ export function ProfilePicture({
   else source = { asset: genericAvatar(gender) };
 
   if (!type && isAvatar && !source.address && !gender) {
-    const background = palette.color400;
+    // A fill among the style classes replaces the palette's.
+    const filled = (tw.style(style ?? '') as { backgroundColor?: string }).backgroundColor;
+    const background = typeof filled === 'string' ? filled : palette.color400;
     const letters = isAnonymous ? displayAvatarLetter(t('common.anonymous'), '') : (textTitle ?? '');
     return (
       <View
