@@ -1,8 +1,9 @@
 /* The kit gallery fixture (e2e/kit), exported once per run outside the tree and served on its own. */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { exportWeb } from '../scripts/exportWeb';
 
 const kitRoot = path.join(__dirname, 'kit');
 let exported: string | undefined;
@@ -11,11 +12,7 @@ let exported: string | undefined;
 export function exportGallery(): string {
   if (exported) return exported;
   const kitDist = mkdtempSync(path.join(os.tmpdir(), 'kit-gallery-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', kitDist, '--clear'], {
-    cwd: kitRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  exportWeb(kitDist, { projectRoot: kitRoot });
   exported = kitDist;
   process.on('exit', () => rmSync(kitDist, { recursive: true, force: true }));
   return kitDist;

@@ -1,9 +1,10 @@
 /* Browser tests: exports the web build, serves it with the devserver, drives Chromium. */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
+import { exportWeb } from '../scripts/exportWeb';
 import { registeredTests } from './harness';
 
 const root = path.resolve(__dirname, '..');
@@ -19,18 +20,12 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export function exportWeb(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // The poll card asks the devserver's poll stand-in, as in the demo.
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_POLL_BASE_URL: '/api/fake' },
-  });
-}
-
 async function main() {
   const only = process.argv[2];
-  if (!process.env.E2E_SKIP_EXPORT || !existsSync(path.join(distDir, 'index.html'))) exportWeb();
+  if (!process.env.E2E_SKIP_EXPORT || !existsSync(path.join(distDir, 'index.html'))) {
+    // The poll card asks the devserver's poll stand-in, as in the demo.
+    exportWeb(distDir, { env: { EXPO_PUBLIC_POLL_BASE_URL: '/api/fake' } });
+  }
   mkdirSync(artifacts, { recursive: true });
   for (const file of readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts')).sort()) {
     require(path.join(__dirname, file));

@@ -64,18 +64,19 @@ test('speed: after a reload the passcode is checked once, the contacts fetched o
   });
   const reloadStarted = Date.now();
   await reloadToPasscode(page);
-  await page.waitForTimeout(1500);
   const reloadMs = lastCheckAnswered - reloadStarted;
-  const checks = requests.count('VerifyPin');
 
   // Last digit to the home screen.
   await typePasscode(page, PASSCODE.slice(0, 3));
   const signInStarted = Date.now();
+  const feed = page.waitForResponse((r) => r.url().includes('/Feed/FeedContents'), { timeout: 30000 });
   await page.click(tid(`passcode-key-${PASSCODE[3]}`));
   await shown(page, 'home-menu-button');
   const signInMs = Date.now() - signInStarted;
   console.log(`    timing: reload to a usable passcode pad ${reloadMs} ms; last digit to home ${signInMs} ms`);
-  await page.waitForTimeout(1500);
+  // By the time the home feed has answered, the start's checks and fetches have all been sent.
+  await feed;
+  const checks = requests.count('VerifyPin');
 
   assert(checks === 1, `the stored passcode is checked once (${checks})`);
   assert(

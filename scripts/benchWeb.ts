@@ -4,28 +4,24 @@
  * modules of the areas after sign-in that sit in the first page, and fails when there are any.
  * Usage: npm run bench:web [-- --keep DIR]  (DIR keeps the export; a temporary one otherwise)
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportWeb } from './exportWeb';
 import { laterAreas } from './firstPageAreas';
 
 const root = path.resolve(__dirname, '..');
 const keepAt = process.argv.indexOf('--keep');
 const outDir = keepAt > 0 ? path.resolve(process.argv[keepAt + 1]) : mkdtempSync(path.join(tmpdir(), 'bench-web-'));
 
+// The most the first page may weigh, gzip -9.
+const FIRST_PAGE_BUDGET_KIB = 450;
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-function exportWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-}
 
 // The app's own modules in a bundle, as paths from the project root.
 function appSources(file: string): string[] {
@@ -47,7 +43,7 @@ function appSources(file: string): string[] {
 
 function main() {
   const started = Date.now();
-  exportWeb();
+  exportWeb(outDir, { sourceMaps: true });
   const exportSeconds = (Date.now() - started) / 1000;
 
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
@@ -84,8 +80,10 @@ function main() {
     console.log(`\nModules of the areas after sign-in in the first page (load them with import()):`);
     for (const source of misplaced) console.log(`  ${source}`);
   }
+  const overBudget = firstGzip > FIRST_PAGE_BUDGET_KIB * 1024;
+  if (overBudget) console.log(`\nThe first page is over its budget of ${FIRST_PAGE_BUDGET_KIB} KiB gzip.`);
   if (keepAt < 0) rmSync(outDir, { recursive: true, force: true });
-  process.exit(misplaced.length ? 1 : 0);
+  process.exit(misplaced.length || overBudget ? 1 : 0);
 }
 
 main();

@@ -6,5 +6,5 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   npm ci --no-audit --no-fund
 fi
 # The poll card asks the devserver's poll stand-in on the same origin.
-CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_POLL_BASE_URL=/api/fake npx expo export --platform web --output-dir dist --clear
+EXPO_PUBLIC_POLL_BASE_URL=/api/fake npx tsx scripts/exportWeb.ts dist
 exec npx tsx devserver/main.ts --static dist
