@@ -34,5 +34,7 @@ describe('the welcome card', () => {
     await settle(await renderSignIn());
     expect(within(screen.getByTestId('welcome-card')).queryByTestId('welcome-get-started')).toBeNull();
     expect(screen.getByTestId('welcome-get-started')).toBeTruthy();
+    // The player comes in its own chunk, after the card.
+    expect(await screen.findByTestId('plain-video')).toBeTruthy();
   });
 });

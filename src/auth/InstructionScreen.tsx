@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 
 import { usePalette } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
@@ -13,10 +13,13 @@ import { SETTINGS, getSetting } from '../state/SETTINGS';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
-import { VideoPlayer } from '../ui/video/VideoPlayer';
 import { Background } from './Background';
 import { useLoginSettings } from './useLoginSettings';
 import { welcomeButtonColor } from './welcomeButtonColor';
+
+// Only a welcome card with a video needs the players and the web frame under them: they load
+// on their own, off the first page.
+const VideoPlayer = lazy(() => import('../ui/video/VideoPlayer').then((module) => ({ default: module.VideoPlayer })));
 
 type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.INSTRUCTION>;
 
@@ -52,7 +55,11 @@ export function InstructionScreen({ navigation }: Props) {
     <Background>
       <View testID="Instruction" classes="flex-1 justify-end px-5 pb-12">
         <View testID="welcome-card" classes="bg-white rounded-2xl p-5 shadow-lg">
-          {videoURL ? <VideoPlayer videoURL={videoURL} /> : null}
+          {videoURL ? (
+            <Suspense fallback={<View testID="welcome-video-loading" classes="h-52" />}>
+              <VideoPlayer videoURL={videoURL} />
+            </Suspense>
+          ) : null}
           <Label testID="welcome-title" classes="text-center text-2xl font-bold text-black mt-2">
             {title ?? ''}
           </Label>
