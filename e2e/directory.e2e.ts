@@ -18,6 +18,10 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   baseUrl,
   screenshot,
 }) => {
+  const secondPage = page.waitForRequest(
+    (request) => request.url().includes('/directory/executegroupedsearch') && request.postDataJSON()?.pageNumber === 2,
+    { timeout: 60000 },
+  );
   await openDirectory(page, baseUrl);
   await shown(page, 'directory-skeleton');
   await screenshot('directory-placeholder');
@@ -28,15 +32,12 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   const first = await rowCount(page);
   assert(first >= 10, `the first page of people (${first})`);
 
-  // A further page when the list is scrolled to its end.
+  // Further pages as the list is scrolled to its end. The list asks for them as soon as the
+  // drawn rows do not fill it, and keeps only a window of rows drawn: the sign is the request.
   await page.locator('[data-testid^="directory-person-"]').last().scrollIntoViewIfNeeded();
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 4000);
-  await page.waitForFunction(
-    (before) => document.querySelectorAll('[data-testid^="directory-person-"]').length > before,
-    first,
-    { timeout: 15000 },
-  );
+  await secondPage;
 
   // A name.
   await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, 'Elm');
