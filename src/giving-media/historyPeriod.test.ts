@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+
+import { contributionDay, currentPeriod, historyYears, periodOfYear, statementYearsOf } from './historyPeriod';
+
+describe('giving periods', () => {
+  it.each([
+    ['2026-05-17T10:00:00', { year: 2026, startDate: '01-01-2026', endDate: '05-17-2026' }],
+    ['2027-01-01T00:10:00', { year: 2027, startDate: '01-01-2027', endDate: '01-01-2027' }],
+    ['2026-12-31T23:59:00', { year: 2026, startDate: '01-01-2026', endDate: '12-31-2026' }],
+  ])('opened on %s the period is %p', (today, period) => {
+    expect(currentPeriod(dayjs(today))).toEqual(period);
+  });
+
+  it.each([
+    [2024, '2026-05-17T10:00:00', '12-31-2024'],
+    [2026, '2026-05-17T10:00:00', '05-31-2026'],
+    [2026, '2026-02-03T10:00:00', '02-28-2026'],
+    [2028, '2028-02-03T10:00:00', '02-29-2028'],
+    // Chosen after the new year, last year is a past year.
+    [2026, '2027-01-01T00:05:00', '12-31-2026'],
+  ])('choosing %p on %s runs to %s', (year, today, endDate) => {
+    expect(periodOfYear(year, dayjs(today))).toEqual({ year, startDate: `01-01-${year}`, endDate });
+  });
+
+  it.each([
+    [{ statementYears: [2023, 2024], yearToDateYear: 2025 }, ['2025', '2024', '2023']],
+    [{ statementYears: ['2023', '2024'], yearToDateYear: 2024 }, ['2024', '2023']],
+    [{ statementYears: [2023, 2024], yearToDateYear: '2024' }, ['2024', '2023']],
+    [{ statementYears: [], yearToDateYear: 2025 }, ['2025']],
+    [{ statementYears: [2023, null, ''], yearToDateYear: undefined }, ['2023']],
+    [undefined, []],
+  ])('the years of %p are %p', (history, years) => {
+    expect(historyYears(history as never)).toEqual(years);
+  });
+
+  it('lists the statement years latest first', () => {
+    expect(statementYearsOf({ statementYears: [2022, 2023, 2024] })).toEqual(['2024', '2023', '2022']);
+    expect(statementYearsOf({})).toEqual([]);
+  });
+
+  it.each([
+    ['2026-03-02T00:00:00', 'Mar 2'],
+    ['2026-03-02T00:00:00Z', 'Mar 2'],
+    ['2026-03-02', 'Mar 2'],
+    ['no date', ''],
+    [undefined, ''],
+  ])('a contribution of %p shows as %p, in any time zone', (date, text) => {
+    expect(contributionDay(date, (day) => day.locale('en'))).toBe(text);
+  });
+});
