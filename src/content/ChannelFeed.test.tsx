@@ -3,6 +3,7 @@ import { Animated, FlatList } from 'react-native';
 
 import type { Ministry } from '../api/records';
 import { ProfileScreen } from '../people/ProfileScreen';
+import { answersIn } from '../testing/answersIn';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
@@ -32,8 +33,9 @@ const page = (values: Ministry[], lastPage = true) => Response.json({ values, la
 async function openTab(scrollY = new Animated.Value(0)) {
   const Tab = () => <ChannelFeed scrollY={scrollY} />;
   const view = await renderScreen(Tab, { routes: { Other: () => null, Channel: () => null } });
-  await settle();
+  await answersIn(view.store);
   await advance(CHANNEL_FEED_SKELETON_MS);
+  await answersIn(view.store);
   return view;
 }
 

@@ -1,9 +1,246 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotBuiltYet } from '../app/NotBuiltYet';
+import { useFollowChannelMutation, useGetChannelDetailQuery } from '../api/channelApi';
+import type { UserPost } from '../api/records';
+import { useGetMobileSettingsQuery } from '../api/settingApi';
+import { usePalette } from '../app/AppContext';
 import type { RootStackParamList } from '../app/routeParams';
-import type { ROUTES } from '../app/ROUTES';
+import { ROUTES } from '../app/ROUTES';
+import { useTranslate } from '../localization/useTranslate';
+import { isDark } from '../state/colors';
+import { useAppSelector } from '../state/hooks';
+import { getSetting, isSwitchOn, SETTINGS } from '../state/SETTINGS';
+import { LoadFailed } from '../ui/dialogs/LoadFailed';
+import { NoData } from '../ui/dialogs/NoData';
+import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
+import { IconButton } from '../ui/forms/IconButton';
+import { Label } from '../ui/primitives/Label';
+import { PillsTab } from '../ui/primitives/PillsTab';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { View } from '../ui/primitives/View';
+import { asPositiveId } from './asPositiveId';
+import { ChannelBanner } from './ChannelBanner';
+import { ChannelContent } from './ChannelContent';
+import { ChannelFollower } from './ChannelFollower';
+import { ChannelLeader } from './ChannelLeader';
+import { isChannel } from './channelRecords';
+import { ChannelScreenSkeleton } from './ChannelScreenSkeleton';
+import { Comments } from './Comments';
+import { tellCallFailure } from './tellCallFailure';
 
-export function ChannelScreen({ route }: StackScreenProps<RootStackParamList, typeof ROUTES.CHANNEL>) {
-  return <NotBuiltYet name="ChannelScreen" params={route.params} />;
+type Props = StackScreenProps<RootStackParamList, typeof ROUTES.CHANNEL>;
+
+export const BANNER_FULL = 250;
+export const BANNER_SMALL = 170;
+const CONTENT = '0';
+const FOLLOWERS = '1';
+// The sheet's own handle above its content; the thread gets the height below it.
+const SHEET_HANDLE_HEIGHT = 24;
+
+/** The banner's height for the screen's scroll value: 250 at 0 down to 170 at 80, held at both ends. */
+export function bannerHeightOf(scrollY: Animated.Value): Animated.AnimatedInterpolation<number> {
+  return scrollY.interpolate({ inputRange: [0, 80], outputRange: [BANNER_FULL, BANNER_SMALL], extrapolate: 'clamp' });
+}
+
+/** A channel id from the route: a positive whole number (also as digits), else none. */
+export function channelIdOf(value: unknown): number | undefined {
+  return asPositiveId(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
+}
+
+/** One channel: banner, follow, leaders, and its posts or followers. */
+export function ChannelScreen({ route, navigation }: Props) {
+  const id = channelIdOf(route.params?.id);
+  useLayoutEffect(() => {
+    if (id === undefined) navigation.setOptions({ headerShown: true, title: '' });
+  }, [id, navigation]);
+  if (id === undefined) {
+    return (
+      <View testID="channel-unknown" classes="flex-1 bg-white justify-center">
+        <NoData />
+      </View>
+    );
+  }
+  return <ChannelPage id={id} navigation={navigation} />;
+}
+
+function ChannelPage({ id, navigation }: { id: number; navigation: Props['navigation'] }) {
+  const t = useTranslate();
+  const palette = usePalette();
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const memberId = useAppSelector((state) => state.auth.profile?.peopleId);
+  const detail = useGetChannelDetailQuery(id);
+  const settings = useGetMobileSettingsQuery();
+  const [followChannel] = useFollowChannelMutation();
+  const channel = isChannel(detail.data) ? detail.data : undefined;
+
+  // The stack's header (with its back button) stands until the channel is there.
+  const ready = channel !== undefined;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: !ready, title: '' });
+  }, [ready, navigation]);
+
+  // Both switches are on until the settings have come, and when they cannot be fetched.
+  const settingList = Array.isArray(settings.data) ? settings.data : undefined;
+  const followersOn = settingList ? isSwitchOn(getSetting(settingList, SETTINGS.MobileChannelsShowFollowers)) : true;
+  const leadersOn = settingList ? isSwitchOn(getSetting(settingList, SETTINGS.MobileChannelsShowLeaders)) : true;
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const bannerHeight = useMemo(() => bannerHeightOf(scrollY), [scrollY]);
+  const [selected, setSelected] = useState(CONTENT);
+  const choose = useCallback(
+    (key: string) => {
+      setSelected(key);
+      scrollY.setValue(0);
+    },
+    [scrollY],
+  );
+
+  // The followed flag is taken from the detail at each focus gain and each new detail.
+  const [followed, setFollowed] = useState<boolean | undefined>(undefined);
+  const followedRef = useRef(followed);
+  const [seen, setSeen] = useState<{ channel: unknown; focused: boolean }>({ channel: undefined, focused: false });
+  if (isFocused && channel && (seen.channel !== channel || !seen.focused)) {
+    setSeen({ channel, focused: true });
+    setFollowed(!!channel.isFollowed);
+  } else if (!isFocused && seen.focused) setSeen({ ...seen, focused: false });
+  useLayoutEffect(() => {
+    followedRef.current = followed;
+  }, [followed]);
+
+  const handleFollowChannel = useCallback(() => {
+    const next = !followedRef.current;
+    followedRef.current = next;
+    setFollowed(next);
+    void followChannel({ ministryId: id, isFollowed: next }).then((result) => {
+      if (result.error === undefined) return;
+      if (followedRef.current === next) {
+        followedRef.current = !next;
+        setFollowed(!next);
+      }
+      tellCallFailure(result.error, t);
+    });
+  }, [followChannel, id, t]);
+
+  const isLeader = memberId !== undefined && !!channel?.leaders?.some((leader) => leader?.peopleId === memberId);
+  const menu = useMemo<OptionsMenuEntry[]>(
+    () => [
+      { title: followed ? t('channel.unfollow') : t('channel.follow'), onPress: handleFollowChannel },
+      ...(isLeader
+        ? [{ title: t('channel.create_post'), onPress: () => navigation.navigate(ROUTES.POST_CREATE, { channelId: id }) }]
+        : []),
+    ],
+    [followed, isLeader, handleFollowChannel, navigation, id, t],
+  );
+
+  const tabs = useMemo(
+    () => [
+      { key: CONTENT, name: t('common.content'), show: true },
+      { key: FOLLOWERS, name: t('common.follower_number', { number: channel?.totalFollower ?? 0 }), show: followersOn },
+    ],
+    [t, channel?.totalFollower, followersOn],
+  );
+
+  // --- The comments sheet ---
+  const sheet = useRef<BottomSheet>(null);
+  const [post, setPost] = useState<UserPost | undefined>(undefined);
+  const [showCommentsModal, setShowCommentsModal] = useState(false);
+  useEffect(() => {
+    if (showCommentsModal) sheet.current?.snapToIndex(0);
+  }, [showCommentsModal, post]);
+  const sheetPoints = useMemo(() => [height * 0.75], [height]);
+  const sheetBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  if (!channel) {
+    return (
+      <View testID="channel-screen" classes="flex-1 bg-white">
+        {detail.isError || (detail.isSuccess && !channel) ? (
+          <View classes="flex-1 justify-center">
+            <LoadFailed onRefresh={() => void detail.refetch()} />
+          </View>
+        ) : (
+          <View classes="flex-1 overflow-hidden">
+            <ChannelScreenSkeleton />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  const buttonText = isDark(palette.color) ? '#FFFFFF' : '#000000';
+  return (
+    <SafeAreaView testID="channel-screen" edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <Animated.View testID="channel-banner-area" style={{ height: bannerHeight, overflow: 'hidden' }}>
+        <ChannelBanner channel={channel} />
+        <View classes="absolute left-0 right-0 flex-row justify-between px-4" style={{ top: insets.top + 8 }}>
+          <IconButton iconName="chevron-left" iconSize={width} onPress={() => navigation.goBack()} />
+          <View classes="w-9 h-9 rounded items-center justify-center" style={{ backgroundColor: 'rgba(0, 0, 0, 0.4)' }}>
+            <OptionsMenu tabs={menu} iconColor="#FFFFFF" />
+          </View>
+        </View>
+        <LinearGradient
+          colors={['transparent', palette.color]}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 28, paddingBottom: 14 }}
+        >
+          <View classes="flex-row items-center justify-between">
+            <Label testID="channel-name" classes="flex-1 text-2xl font-bold text-white mr-3" numberOfLines={1}>
+              {channel.name ?? ''}
+            </Label>
+            <PrimaryButton testID="channel-follow" classes="py-1.5 px-4" onPress={handleFollowChannel}>
+              <Label classes="text-sm font-semibold" style={{ color: buttonText }}>
+                {followed ? t('common.following') : t('common.follow.add')}
+              </Label>
+            </PrimaryButton>
+          </View>
+        </LinearGradient>
+      </Animated.View>
+      {leadersOn ? <ChannelLeader leaders={channel.leaders} /> : null}
+      <View classes="px-4 py-3">
+        <PillsTab tabs={tabs} selected={selected} setSelected={choose} />
+      </View>
+      <View classes="flex-1">
+        {selected === CONTENT ? (
+          <ChannelContent
+            key={id}
+            channelId={id}
+            visible
+            scrollY={scrollY}
+            setPost={setPost}
+            setShowCommentsModal={setShowCommentsModal}
+          />
+        ) : followersOn ? (
+          <ChannelFollower key={id} channelId={id} totalFollower={channel.totalFollower} scrollY={scrollY} />
+        ) : null}
+      </View>
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 2 }]}>
+        <BottomSheet
+          ref={sheet}
+          index={-1}
+          snapPoints={sheetPoints}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          keyboardBehavior="interactive"
+          android_keyboardInputMode="adjustResize"
+          onClose={() => setShowCommentsModal(false)}
+          backdropComponent={sheetBackdrop}
+        >
+          <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
+            {showCommentsModal && post ? <Comments post={post} notifications={false} /> : null}
+          </BottomSheetView>
+        </BottomSheet>
+      </View>
+    </SafeAreaView>
+  );
 }
