@@ -126,7 +126,8 @@ describe('the home feed', () => {
   it('reads a page or page size of 0 as page 1 of 20, so a list always ends', async () => {
     const odd = await read('v2/PrayerPost/GetSuggestedPrayers?pageNumber=0&take=0');
     expect(odd).toEqual(await read('v2/PrayerPost/GetSuggestedPrayers?pageNumber=1&take=20'));
-    expect(odd).toEqual(expect.objectContaining({ lastPage: true, pageNumber: 1 }));
+    expect(odd).toEqual(expect.objectContaining({ lastPage: false, pageNumber: 1 }));
+    expect(odd.values).toHaveLength(20);
   });
 
   it('serves the pictures it names in the size their names give', async () => {

@@ -30,6 +30,8 @@ type SeedPrayer = {
   allowShare?: boolean;
   /** Generated filler: listed on the prayer wall, not in the home feed. */
   older?: boolean;
+  /** Generated filler: only among the suggested prayers (their carousel pages three times). */
+  suggestedOnly?: boolean;
 };
 type SeedPost = {
   id: number;
@@ -220,6 +222,22 @@ function olderPrayers(authorIds: number[]): SeedPrayer[] {
   }));
 }
 
+/** Suggested prayers beyond the seed's: enough that the carousel pages three times. */
+export const SUGGESTED_PRAYER_FIRST_ID = 9100;
+export const SUGGESTED_PRAYER_COUNT = 45;
+
+function suggestedOnlyPrayers(authorIds: number[]): SeedPrayer[] {
+  return Array.from({ length: SUGGESTED_PRAYER_COUNT }, (_, n) => ({
+    id: SUGGESTED_PRAYER_FIRST_ID + n,
+    authorId: authorIds[n % authorIds.length],
+    text: `Suggested request ${n + 1}: please pray for ${OLDER_PRAYER_TOPICS[(n + 3) % OLDER_PRAYER_TOPICS.length]}.`,
+    minutesAgo: 60 * 24 * 3 + n * 60,
+    prayedBy: [],
+    totalPray: n % 4,
+    suggestedOnly: true,
+  }));
+}
+
 /** Harriet Vance's posts: 41, so her posts tab pages three times. */
 export const PROFILE_POST_AUTHOR = 9400;
 export const PROFILE_POST_FIRST_ID = 9450;
@@ -238,7 +256,8 @@ export const content: Area = (world) => {
 
   const authors = new Map(seed.authors.map((a) => [a.id, a]));
   const channels = new Map<number, Channel>(seed.channels.map((c) => [c.id, { ...c, followerIds: new Set(c.followerIds) }]));
-  const prayers: Prayer[] = [...seed.prayers, ...olderPrayers(seed.authors.map((a) => a.id))].map(({ minutesAgo, prayedBy, ...p }) => ({
+  const authorIds = seed.authors.map((a) => a.id);
+  const prayers: Prayer[] = [...seed.prayers, ...olderPrayers(authorIds), ...suggestedOnlyPrayers(authorIds)].map(({ minutesAgo, prayedBy, ...p }) => ({
     ...p,
     createdDate: ago(minutesAgo),
     prayedBy: new Set(prayedBy),
@@ -390,7 +409,7 @@ export const content: Area = (world) => {
   const newest = <T extends { createdDate: string }>(rows: T[]) =>
     [...rows].sort((a, b) => b.createdDate.localeCompare(a.createdDate));
 
-  const livePrayers = () => newest(prayers.filter((p) => !p.archived));
+  const livePrayers = () => newest(prayers.filter((p) => !p.archived && !p.suggestedOnly));
   const findPrayer = (id: unknown) => prayers.find((p) => p.id === int(id) && !p.archived);
   const findPost = (id: unknown) => posts.find((p) => p.id === int(id));
 
@@ -503,8 +522,8 @@ export const content: Area = (world) => {
   };
 
   const suggestedPrayers = (viewer?: number) =>
-    livePrayers()
-      .filter((p) => !p.older && p.authorId !== viewer && !(viewer !== undefined && p.prayedBy.has(viewer)))
+    newest(prayers.filter((p) => !p.archived && (!p.older || p.suggestedOnly)))
+      .filter((p) => p.authorId !== viewer && !(viewer !== undefined && p.prayedBy.has(viewer)))
       .map((p) => prayerView(p, viewer));
 
   const newPost = (authorId: number, text: string, allowShare: unknown, ministryId?: number): Post => {

@@ -1,12 +1,91 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { usePagedList, type PageResult } from '../api/frame';
+import { useLazyGetSuggestedPrayerQuery } from '../api/prayerApi';
 import type { PrayerPost, ValuesOf } from '../api/records';
-import { NotBuiltYet } from '../app/NotBuiltYet';
-import { givenInputs } from '../app/givenInputs';
+import { useAppContext } from '../app/AppContext';
+import { ROUTES } from '../app/ROUTES';
+import type { RootStackParamList } from '../app/routeParams';
+import { SuggestedCard } from '../home/SuggestedCard';
+import { useTranslate } from '../localization/useTranslate';
+import { Paging } from '../state/enums';
+import { tw } from '../ui/tw';
+import { View } from '../ui/primitives/View';
+import { PrayerCard } from './PrayerCard';
+
+type PrayerPage = ValuesOf<PrayerPost> & { lastPage?: boolean };
 
 export interface SuggestedPrayerCarouselProps {
-  data?: ValuesOf<PrayerPost> & { lastPage?: boolean };
+  data?: PrayerPage;
 }
 
-// Stands in the feed until the card is built; shows which inputs it was given.
-export function SuggestedPrayerCarousel(props: SuggestedPrayerCarouselProps) {
-  return <NotBuiltYet name="SuggestedPrayerCarousel" params={givenInputs(props)} />;
+const prayersOf = (answer: PrayerPage) =>
+  Array.isArray(answer?.values)
+    ? answer.values.filter((p): p is PrayerPost => typeof p === 'object' && p !== null && typeof p.id === 'number')
+    : undefined;
+const prayerKey = (prayer: PrayerPost) => String(prayer.id);
+// The feed's own page does not say whether more follow: page 2 is asked for in any case.
+const hasMore = (answer: PrayerPage, page: number) => page === 1 || answer.lastPage === false;
+
+const renderPrayer: ListRenderItem<PrayerPost> = ({ item }) => (
+  <View classes="w-[300px] px-2">
+    <PrayerCard prayer={item} screen="suggestedPrayers" />
+  </View>
+);
+
+/** The feed's suggested prayers: the feed's first page, then further pages as the row reaches its end. */
+export function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) {
+  const t = useTranslate();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { prayerFeedDisable } = useAppContext();
+  const [getSuggested] = useLazyGetSuggestedPrayerQuery();
+  const feedPage = useRef(data);
+  useLayoutEffect(() => {
+    feedPage.current = data;
+  });
+
+  const fetchPage = useCallback(
+    (page: number): PromiseLike<PageResult<PrayerPage>> =>
+      page === 1 ? Promise.resolve({ data: feedPage.current ?? { values: [] } }) : getSuggested({ pageNumber: page, take: Paging.Size }),
+    [getSuggested],
+  );
+  const list = usePagedList({ fetchPage, rowsOf: prayersOf, keyOf: prayerKey, hasMore, threshold: 0.1 });
+
+  // New feed data fills the row only until the row has fetched a page of its own.
+  const { refresh, page } = list;
+  const seen = useRef(data);
+  useEffect(() => {
+    if (seen.current === data) return;
+    seen.current = data;
+    if (page <= 1) refresh();
+  }, [data, page, refresh]);
+
+  const viewAll = useCallback(() => navigation.navigate(ROUTES.PRAYER), [navigation]);
+
+  if (list.rows.length === 0) return null;
+  return (
+    <SuggestedCard
+      cardTitle={t('common.prayers')}
+      showPillsTab={false}
+      showViewAllPress={prayerFeedDisable.includes('false')}
+      viewAllPress={viewAll}
+      renderItem={
+        <FlatList
+          testID="suggested-prayers"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={list.rows}
+          keyExtractor={list.keyExtractor}
+          renderItem={renderPrayer}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={list.threshold}
+          initialNumToRender={5}
+          maxToRenderPerBatch={4}
+          contentContainerStyle={tw.style('px-2')}
+        />
+      }
+    />
+  );
 }

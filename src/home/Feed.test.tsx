@@ -45,7 +45,7 @@ describe('Feed', () => {
     ['pray', prayer, 'prayer-card-505'],
     ['suggestedEvents', { values: [{ id: 601, meetingId: 6101, title: 'Sunrise' }] }, 'event-card-601-6101'],
     ['suggestedPeople', { values: [{ peopleId: 2005, displayName: 'Ruth' }] }, 'suggested-person-2005'],
-    ['suggestedPray', { values: [] }, 'not-built-SuggestedPrayerCarousel'],
+    ['suggestedPray', { values: [prayer] }, 'suggested-prayers'],
     ['livestream', { name: 'Live' }, 'live-card'],
     ['messagepost', { title: 'Potluck' }, 'message-post'],
     ['attendancemeetings', { values: [] }, 'take-attendance-card'],
