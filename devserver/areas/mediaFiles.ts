@@ -25,10 +25,10 @@ const TUNE: [frequency: number, seconds: number][] = [
   [262, 1.8],
 ];
 
-/** Mono 8-bit PCM at 8 kHz, about twelve seconds long. */
-export function sampleWav(): Buffer {
+/** Mono 8-bit PCM at 8 kHz, about twelve seconds long (or as long as the notes given). */
+export function sampleWav(tune: readonly [frequency: number, seconds: number][] = TUNE): Buffer {
   const samples: number[] = [];
-  for (const [frequency, seconds] of TUNE) {
+  for (const [frequency, seconds] of tune) {
     const count = Math.round(seconds * RATE);
     for (let i = 0; i < count; i++) {
       const fade = Math.min(1, i / 200, (count - i) / 800);
@@ -93,7 +93,9 @@ export const sampleFiles: Record<string, SampleFile> = {
     contentType: 'video/webm',
     make: () => readFileSync(join(__dirname, '..', 'data', 'media-files', 'choir-rehearsal.webm')),
   },
-  'morning-hymns.wav': { contentType: 'audio/wav', make: sampleWav },
+  'morning-hymns.wav': { contentType: 'audio/wav', make: () => sampleWav() },
+  // A chat voice message of about three seconds: the tune's first notes.
+  'voice-note.wav': { contentType: 'audio/wav', make: () => sampleWav(TUNE.slice(0, 4)) },
   'spring-bulletin.pdf': {
     contentType: 'application/pdf',
     make: () =>

@@ -26,6 +26,7 @@ import { HeaderCenter } from '../../src/ui/HeaderCenter';
 import { ProfilePicture } from '../../src/ui/person/ProfilePicture';
 import { Label, LinkButton, OutlinedButton, PillsTab, PrimaryButton, View } from '../../src/ui/primitives';
 import { VideoPlayer } from '../../src/ui/video/VideoPlayer';
+import { ChatGallery, chatGallerySession } from './ChatGallery';
 import { FeedGallery, feedGallerySession } from './FeedGallery';
 import { PlayersGallery } from './PlayersGallery';
 
@@ -34,6 +35,7 @@ store.dispatch(initialize('en'));
 store.dispatch(loginRequest('gallery-token'));
 store.dispatch(mutation.updateIndicatorList({ deviceId: 'gallery-device' }));
 const feedPage = feedGallerySession(store);
+const chatPage = chatGallerySession(store);
 
 const Stack = createStackNavigator();
 
@@ -203,11 +205,12 @@ export function KitGallery() {
   return (
     <AppProviders store={store} persistor={persistor}>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={feedPage ? 'KitFeed' : window.location.hash === '#players' ? 'KitPlayers' : 'KitGallery'}>
+        <Stack.Navigator initialRouteName={chatPage ? 'KitChat' : feedPage ? 'KitFeed' : window.location.hash === '#players' ? 'KitPlayers' : 'KitGallery'}>
           <Stack.Screen name="KitGallery" component={Gallery} />
           <Stack.Screen name="KitForm" component={UnsavedForm} />
           <Stack.Screen name="KitPlayers" component={PlayersGallery} options={{ title: 'Players' }} />
           <Stack.Screen name="KitFeed" component={FeedGallery} options={{ title: 'Feed' }} />
+          <Stack.Screen name="KitChat" component={ChatGallery} options={{ headerShown: false }} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>
