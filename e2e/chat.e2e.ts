@@ -40,6 +40,19 @@ async function seedConversations(page: Page, channels: unknown[]) {
   }, channels);
 }
 
+/** Drags a conversation row to the left until its pin and delete buttons show. */
+async function swipeOpen(page: Page, sid: string) {
+  const row = page.locator(tid(`conversation-open-${sid}`));
+  await row.waitFor();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+  await shown(page, `conversation-pin-${sid}`);
+}
+
 async function typeAndSend(page: Page, text: string) {
   await page.fill(tid('chat-composer'), text);
   await page.click(tid('chat-send'));
@@ -62,6 +75,11 @@ test('chat: stored conversations are listed, searched and opened, a typed text s
   await page.click(tid('home-chat-button'));
   await shown(page, 'conversation-open-CH10501');
   await screenshot('chat-list');
+  // Without a client the swipe buttons show but change nothing.
+  await swipeOpen(page, 'CH10502');
+  await page.click(tid('conversation-delete-CH10502'));
+  assert(await page.locator(tid('conversation-open-CH10502')).isVisible(), 'nothing is deleted without a client');
+  await screenshot('chat-swiped');
 
   // Search is case-sensitive over names and last messages.
   await page.click(tid('chat-search'));
@@ -111,22 +129,11 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
     await shown(page, 'conversation-open-CH10402');
 
     // Swipe a row open and pin it, then delete another.
-    const swipeOpen = async (sid: string) => {
-      const row = page.locator(tid(`conversation-open-${sid}`));
-      await row.waitFor();
-      const box = (await row.boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 20, y);
-      await page.mouse.up();
-      await shown(page, `conversation-pin-${sid}`);
-    };
-    await swipeOpen('CH10402');
+    await swipeOpen(page, 'CH10402');
     await screenshot('gallery-swiped');
     await page.click(tid('conversation-pin-CH10402'));
     await shown(page, 'conversation-pinned-CH10402');
-    await swipeOpen('CH10403');
+    await swipeOpen(page, 'CH10403');
     await page.click(tid('conversation-delete-CH10403'));
     await page.waitForSelector(tid('conversation-open-CH10403'), { state: 'detached' });
     await screenshot('gallery-pinned-deleted');

@@ -2,6 +2,7 @@
 // devserver's sample people and files, signed in as the member the browser test names in the
 // address ("#chat?device=...&token=...&person=...").
 import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CreateChannelScreen } from '../../src/chat/CreateChannelScreen';
 import { InMemoryChatService } from '../../src/chat/InMemoryChatService';
@@ -65,12 +66,14 @@ const Stack = createStackNavigator();
 
 export function ChatGallery() {
   return (
-    <ChatClientContext.Provider value={chatService}>
-      <Stack.Navigator>
-        <Stack.Screen name="Chat" component={MessageScreen as never} />
-        <Stack.Screen name="MessageDetails" component={MessageDetailsScreen as never} />
-        <Stack.Screen name="CreateChannel" component={CreateChannelScreen as never} />
-      </Stack.Navigator>
-    </ChatClientContext.Provider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ChatClientContext.Provider value={chatService}>
+        <Stack.Navigator>
+          <Stack.Screen name="Chat" component={MessageScreen as never} />
+          <Stack.Screen name="MessageDetails" component={MessageDetailsScreen as never} />
+          <Stack.Screen name="CreateChannel" component={CreateChannelScreen as never} />
+        </Stack.Navigator>
+      </ChatClientContext.Provider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,6 +1,7 @@
 import { Avatar, Badge } from '@rneui/themed';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { ChatChannel } from '../state/authSlice';
@@ -64,7 +65,8 @@ export const ConversationRow = memo(function ConversationRow({ channel, onOpen, 
         </View>
       )}
     >
-      <Pressable
+      {/* The gesture library's own press, so a drag that opens the actions is no press. */}
+      <GesturePressable
         testID={`conversation-open-${channel.sid}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -110,7 +112,7 @@ export const ConversationRow = memo(function ConversationRow({ channel, onOpen, 
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </GesturePressable>
     </ReanimatedSwipeable>
   );
 });

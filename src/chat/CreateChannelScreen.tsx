@@ -50,6 +50,7 @@ const ContactRow = memo(function ContactRow({
         imageUrl={contact.avatarUrl}
         style="rounded-full h-12.5 w-12.5 bg-primary-grey14"
         textTitle={displayAvatarLetter(contact.firstName, contact.lastName)}
+        initialsColor={CHAT_PRIMARY}
       />
       <Label classes="flex-1 ml-3 text-base text-black">{displayFullName(contact.firstName, contact.lastName)}</Label>
       {showCheck ? (

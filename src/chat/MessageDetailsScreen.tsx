@@ -68,10 +68,13 @@ export function MessageDetailsScreen({ route }: Props) {
     ({ currentMessage }: AvatarProps<KitMessage>) => {
       const id = authorPersonId(currentMessage?.user?._id);
       if (!currentMessage?.user?._id) return null;
-      const pictures = id === undefined ? undefined : profiles[id]?.profilePictures;
+      const profile = id === undefined ? undefined : profiles[id];
+      const pictures = profile?.profilePictures;
       return (
         <ProfilePicture
           isAvatar
+          // A generic portrait, never a circle in the brand colour, until the author's picture is known.
+          gender={profile?.gender || 'neutral'}
           style="rounded-full h-9 w-9"
           imageUrl={first(pictures?.thumbUrl, pictures?.largeUrl, pictures?.mediumUrl, pictures?.smallUrl)}
           imageId={first(pictures?.thumbId, pictures?.largeId, pictures?.mediumId, pictures?.smallId)}

@@ -22,6 +22,8 @@ export interface ProfilePictureProps {
   imageUrl?: string | null;
   gender?: string | null;
   type?: string;
+  /** The circle behind the initials; the palette's shade 400 unless given (the chat screens use their own colour). */
+  initialsColor?: string;
 }
 
 type PictureSource = { address?: string; asset?: number; headers?: Record<string, string>; priority?: ImagePriority };
@@ -43,6 +45,7 @@ export function ProfilePicture({
   imageUrl,
   gender,
   type,
+  initialsColor,
 }: ProfilePictureProps) {
   const t = useTranslate();
   const palette = usePalette();
@@ -63,9 +66,9 @@ export function ProfilePicture({
   else source = { asset: genericAvatar(gender) };
 
   if (!type && isAvatar && !source.address && !gender) {
-    // A fill among the style classes replaces the palette's.
+    // A fill among the style classes replaces the palette's; a given colour replaces both.
     const filled = (tw.style(style ?? '') as { backgroundColor?: string }).backgroundColor;
-    const background = typeof filled === 'string' ? filled : palette.color400;
+    const background = initialsColor ?? (typeof filled === 'string' ? filled : palette.color400);
     const letters = isAnonymous ? displayAvatarLetter(t('common.anonymous'), '') : (textTitle ?? '');
     return (
       <View
