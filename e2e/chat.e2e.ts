@@ -42,8 +42,9 @@ async function seedConversations(page: Page, channels: unknown[]) {
 
 /** Drags a conversation row to the left until its pin and delete buttons show. */
 async function swipeOpen(page: Page, sid: string) {
-  const row = page.locator(tid(`conversation-open-${sid}`));
-  await row.waitFor();
+  const row = await page.waitForSelector(tid(`conversation-open-${sid}`));
+  // The drag starts where the row has come to rest.
+  await row.waitForElementState('stable');
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -160,10 +161,24 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
 
     // The document opens in the one preview.
     await page.click(tid('chat-document'));
-    await shown(page, 'attachment-preview');
+    // The sheet has settled when it stands still inside the window for a few frames.
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('[data-testid="attachment-preview"]');
+        if (!element) return false;
+        const { top, bottom } = element.getBoundingClientRect();
+        const state = window as unknown as { lastTop?: number; still?: number };
+        state.still = state.lastTop === top ? (state.still ?? 0) + 1 : 0;
+        state.lastTop = top;
+        return top < window.innerHeight && bottom <= window.innerHeight && state.still >= 5;
+      },
+      undefined,
+      { polling: 'raf', timeout: 5000 },
+    );
     const frame = page.locator('[data-testid="attachment-preview"] iframe');
     await frame.waitFor();
     assert((await frame.getAttribute('src'))?.includes('/api/media-files/spring-bulletin.pdf'), 'the bulletin loads');
+    await Promise.all(page.frames().filter((f) => f.url().includes('.pdf')).map((f) => f.waitForLoadState('load')));
     await screenshot('gallery-document');
   } finally {
     await server.close();

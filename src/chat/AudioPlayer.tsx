@@ -61,7 +61,8 @@ export function AudioPlayer({ audioURL }: { audioURL: string }) {
   const filled = duration > 0 ? Math.min(1, shownPosition / duration) * TRACK_WIDTH : 0;
 
   return (
-    <View testID="voice-message" style={{ padding: 8 }}>
+    // Its own white face, so the controls in the chat colour show on either side's bubble.
+    <View testID="voice-message" style={{ padding: 8, margin: 4, borderRadius: 10, backgroundColor: 'white' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {loading ? (
           <ActivityIndicator testID="voice-loading" color={CHAT_PRIMARY} />

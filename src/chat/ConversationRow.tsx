@@ -1,7 +1,6 @@
 import { Avatar, Badge } from '@rneui/themed';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { ChatChannel } from '../state/authSlice';
@@ -38,6 +37,12 @@ function SwipeButton({ testID, icon, label, onPress }: { testID: string; icon: s
 export const ConversationRow = memo(function ConversationRow({ channel, onOpen, onPin, onDelete }: ConversationRowProps) {
   // Kept with this conversation's row, whichever place the row takes in the list.
   const [open, setOpen] = useState(false);
+  // The browser ends a drag with a click on the row: a drag is no press.
+  const dragging = useRef(false);
+  const settled = (isOpen: boolean) => {
+    dragging.current = false;
+    setOpen(isOpen);
+  };
   const unread = channel.unreadMessages > 0;
   const initial = (channel.friendlyName ?? '').charAt(0).toUpperCase();
 
@@ -46,8 +51,10 @@ export const ConversationRow = memo(function ConversationRow({ channel, onOpen, 
       testID={`conversation-${channel.sid}`}
       friction={2}
       rightThreshold={40}
-      onSwipeableOpen={() => setOpen(true)}
-      onSwipeableClose={() => setOpen(false)}
+      onSwipeableOpenStartDrag={() => (dragging.current = true)}
+      onSwipeableCloseStartDrag={() => (dragging.current = true)}
+      onSwipeableOpen={() => settled(true)}
+      onSwipeableClose={() => settled(false)}
       renderRightActions={() => (
         <View style={{ width: 150, flexDirection: 'row' }}>
           <SwipeButton
@@ -65,12 +72,13 @@ export const ConversationRow = memo(function ConversationRow({ channel, onOpen, 
         </View>
       )}
     >
-      {/* The gesture library's own press, so a drag that opens the actions is no press. */}
-      <GesturePressable
+      <Pressable
         testID={`conversation-open-${channel.sid}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => onOpen(channel)}
+        onPress={() => {
+          if (!dragging.current) onOpen(channel);
+        }}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
@@ -112,7 +120,7 @@ export const ConversationRow = memo(function ConversationRow({ channel, onOpen, 
             </View>
           ) : null}
         </View>
-      </GesturePressable>
+      </Pressable>
     </ReanimatedSwipeable>
   );
 });

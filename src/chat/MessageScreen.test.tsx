@@ -86,6 +86,17 @@ describe('the conversation list', () => {
     expect(route()).toMatchObject({ name: 'MessageDetails', params: { roomId: 'CH-A', roomName: 'Ada Byron' } });
   });
 
+  it('opens nothing when a drag ends on the row', async () => {
+    const { route } = await show([ADA]);
+    const swipe = screen.UNSAFE_getByType(ReanimatedSwipeable);
+    act(() => swipe.props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(screen.getByTestId('conversation-open-CH-A'));
+    expect(route()?.name).toBe('Chat');
+    act(() => swipe.props.onSwipeableOpen('left'));
+    fireEvent.press(screen.getByTestId('conversation-open-CH-A'));
+    expect(route()?.name).toBe('MessageDetails');
+  });
+
   it('asks for the contacts once when it opens', async () => {
     const { server } = await show([ADA]);
     expect(server.received.filter((r) => r.url.startsWith('/v1/People/Contacts'))).toHaveLength(1);
