@@ -7,7 +7,7 @@ import { renderScreen, screenServer } from '../testing/renderScreen';
 import { CreateChannelScreen } from './CreateChannelScreen';
 import { groupLimit } from './useNewConversation';
 
-// Contacts of the chat's own sample range beside the seed people: two of them share a first name.
+// Contacts of the chat's own sample range, first in the list (it draws a window of rows): two share a first name.
 const EXTRA = [
   { peopleId: 10401, firstName: 'Ann', lastName: 'Marsh' },
   { peopleId: 10402, firstName: 'Ann', lastName: 'Tully' },
@@ -15,7 +15,7 @@ const EXTRA = [
 ];
 
 async function show(limit?: string) {
-  peopleState(screenServer().world).persons.push(...EXTRA.map((p) => ({ ...p, userId: p.peopleId, familyId: 10400 })));
+  peopleState(screenServer().world).persons.unshift(...EXTRA.map((p) => ({ ...p, userId: p.peopleId, familyId: 10400 })));
   setMobileSetting(screenServer().world, 'MobileChatGroupConversationLimit', limit);
   const rendered = await renderScreen(CreateChannelScreen as never, { name: 'CreateChannel' });
   await act(() => requestsSettled(rendered.store));
