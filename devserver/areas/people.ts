@@ -41,6 +41,8 @@ export interface DevPerson {
   familyEditsDirectoryPrivacy?: boolean;
   /** The person's own record says the person may not edit directory privacy (the server still lets them). */
   ownDirectoryPrivacyLocked?: boolean;
+  /** Keeps tasks and notes about other people (as admins do). */
+  pastoralCare?: boolean;
   [field: string]: unknown;
 }
 
@@ -75,6 +77,12 @@ export function mayEditDirectoryPrivacy(viewer: DevPerson | undefined, person: D
   if (person && viewer.peopleId === person.peopleId) return true;
   if (isEditor(viewer)) return true;
   return !!person?.familyEditsDirectoryPrivacy && viewer.familyId !== undefined && viewer.familyId === person.familyId;
+}
+
+/** Who may read and add tasks and notes about a person: admins and pastoral carers, never about themselves. */
+export function mayKeepTaskNotes(viewer: DevPerson | undefined, person: DevPerson | undefined): boolean {
+  if (!viewer || !person || viewer.peopleId === person.peopleId) return false;
+  return viewer.role === 'Admin' || viewer.pastoralCare === true;
 }
 
 export function peopleState(world: World): PeopleState {
@@ -207,8 +215,8 @@ export const people: Area = (world) => {
   function profile(p: DevPerson, viewer: DevPerson | undefined) {
     const own = viewer?.peopleId === p.peopleId;
     const family = viewer?.familyId !== undefined && viewer.familyId === p.familyId;
-    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, familyEditsDirectoryPrivacy, ownDirectoryPrivacyLocked, portrait, ...fields } = p;
-    void portrait; void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost; void familyEditsDirectoryPrivacy;
+    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, familyEditsDirectoryPrivacy, ownDirectoryPrivacyLocked, portrait, pastoralCare, ...fields } = p;
+    void portrait; void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost; void familyEditsDirectoryPrivacy; void pastoralCare;
     const picture = state.pictures.has(p.peopleId) ? `/api/v1/People/Picture/${p.peopleId}` : '';
     return {
       ...fields,
@@ -235,10 +243,10 @@ export const people: Area = (world) => {
       ...(own ? unreadOf(p) : { unreadNotifications: 0, unreadMessages: 0 }),
       canPersonPost: own && p.mayPost !== false,
       ...Object.fromEntries(PROFILE_FLAGS.map((flag) => [flag, true])),
-      canViewPersonTaskNotes: !own && viewer?.role === 'Admin',
+      canViewPersonTaskNotes: mayKeepTaskNotes(viewer, p),
       canEditPersonDirectoryPrivacy: own ? !ownDirectoryPrivacyLocked : mayEditDirectoryPrivacy(viewer, p),
       canSavePersonToContacts: !own,
-      canAddPersonTaskNotes: !own && viewer?.role === 'Admin',
+      canAddPersonTaskNotes: mayKeepTaskNotes(viewer, p),
       canPersonBeFollowed: !own,
       canEditPersonProfile: own || family,
       canEditPersonCampus: own,

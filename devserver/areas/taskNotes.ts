@@ -1,7 +1,7 @@
 // Tasks and notes about people, the people a task can go to, keywords with their
 // questions, and the role lists.
-import { fail, ok, type Area, type Reply } from '../types';
-import { peopleState } from './people';
+import { fail, ok, type Area, type Caller, type Reply } from '../types';
+import { mayKeepTaskNotes, peopleState } from './people';
 import { resolveSampleDates } from './sampleDates';
 
 interface StoredTaskNote {
@@ -38,6 +38,19 @@ interface TaskNotesSeed {
   roles: unknown[];
   limitedAccessRoles: unknown[];
   taskNotes: StoredTaskNote[];
+  /** People a task can go to who have no account here. */
+  assignablePeople?: AssignableSeed[];
+}
+
+interface AssignableSeed {
+  peopleId: number;
+  userId?: number;
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  displayName?: string;
+  emailAddress?: string;
+  cellPhone?: string;
 }
 
 const PENDING = 2;
@@ -60,7 +73,16 @@ export const taskNotes: Area = (world) => {
   const notes = seed.taskNotes;
   let nextId = 600;
 
-  const everyone = () => [...peopleState(world).persons, ...directory];
+  const extraAssignees = seed.assignablePeople ?? [];
+  const everyone = () => [...peopleState(world).persons, ...directory, ...extraAssignees];
+  const assignable = (): AssignableSeed[] => [...peopleState(world).persons, ...extraAssignees];
+  const me = (caller: Caller) => peopleState(world).persons.find((p) => p.peopleId === caller.peopleId);
+  // Tasks and notes about a person are kept from everyone the person's record does not allow.
+  const mayKeep = (caller: Caller, aboutPersonId: unknown) =>
+    mayKeepTaskNotes(
+      me(caller),
+      peopleState(world).persons.find((p) => String(p.peopleId) === String(aboutPersonId)),
+    );
   function personOf(peopleId: number | null) {
     const p = peopleId === null ? undefined : everyone().find((x) => x.peopleId === peopleId);
     return p
@@ -165,10 +187,11 @@ export const taskNotes: Area = (world) => {
     });
   }
 
-  function withNote(id: string, handle: (note: StoredTaskNote) => Reply): Reply {
+  function withNote(id: string, caller: Caller, handle: (note: StoredTaskNote) => Reply): Reply {
     const note = notes.find((n) => String(n.taskNoteId) === id);
     if (!note) return fail(404, 'No such task');
     if (note.isNote) return fail(400, 'A note has no actions');
+    if (note.assigneeId !== caller.peopleId) return fail(403, 'Only the assignee can act on this task');
     return handle(note);
   }
 
@@ -177,10 +200,12 @@ export const taskNotes: Area = (world) => {
       method: 'POST',
       path: 'v1/TaskNotes/Create',
       credential: 'device',
-      handle: ({ body }) => {
+      handle: ({ body, caller }) => {
         if (!isRecord(body) || typeof body.isNote !== 'boolean') return fail(400, 'isNote is required');
         if (!isId(body.ownerId) || !isId(body.aboutPersonId))
           return fail(400, 'ownerId and aboutPersonId are required');
+        if (!mayKeep(caller, body.aboutPersonId)) return fail(403, 'You may not add tasks or notes about this person');
+        if (body.ownerId !== caller.peopleId) return fail(403, 'A task is owned by the one who creates it');
         if (!isDay(body.dueDate)) return fail(400, 'dueDate must be YYYY-MM-DD');
         if (
           !Array.isArray(body.taskNoteKeywords) ||
@@ -236,8 +261,8 @@ export const taskNotes: Area = (world) => {
           return fail(400, 'Bad paging');
         }
         const keyword = (query.get('keyword') ?? '').toLowerCase();
-        const found = peopleState(world)
-          .persons.filter((p) =>
+        const found = assignable()
+          .filter((p) =>
             `${p.firstName ?? ''} ${p.lastName ?? ''} ${p.name ?? ''}`.toLowerCase().includes(keyword),
           )
           .map((p) => ({
@@ -268,28 +293,32 @@ export const taskNotes: Area = (world) => {
       method: 'GET',
       path: 'v1/People/:peopleId/TaskNotes/Responsible',
       credential: 'device',
-      handle: ({ params, query }) =>
-        page(
-          notes.filter((n) => !n.isNote && String(n.assigneeId) === params.peopleId),
-          query,
-        ),
+      handle: ({ params, query, caller }) =>
+        String(caller.peopleId) !== params.peopleId
+          ? fail(403, 'Only the person can see the tasks they are responsible for')
+          : page(
+              notes.filter((n) => !n.isNote && String(n.assigneeId) === params.peopleId),
+              query,
+            ),
     },
     {
       method: 'GET',
       path: 'v1/People/:peopleId/TaskNotes',
       credential: 'device',
-      handle: ({ params, query }) =>
-        page(
-          notes.filter((n) => String(n.aboutPersonId) === params.peopleId),
-          query,
-        ),
+      handle: ({ params, query, caller }) =>
+        mayKeep(caller, params.peopleId)
+          ? page(
+              notes.filter((n) => String(n.aboutPersonId) === params.peopleId),
+              query,
+            )
+          : fail(403, 'You may not see the tasks and notes about this person'),
     },
     {
       method: 'POST',
       path: 'v1/TaskNotes/:taskNoteId/Complete',
       credential: 'device',
-      handle: ({ params, body }) =>
-        withNote(params.taskNoteId, (note) => {
+      handle: ({ params, body, caller }) =>
+        withNote(params.taskNoteId, caller, (note) => {
           if (!isRecord(body) || typeof body.notes !== 'string' || !body.notes.trim())
             return fail(400, 'notes are required');
           const keywordIds = note.taskNoteKeywords.map((k) => k.keywordId);
@@ -306,8 +335,8 @@ export const taskNotes: Area = (world) => {
       method: 'POST',
       path: 'v1/TaskNotes/:taskNoteId/Accept',
       credential: 'device',
-      handle: ({ params }) =>
-        withNote(params.taskNoteId, (note) => {
+      handle: ({ params, caller }) =>
+        withNote(params.taskNoteId, caller, (note) => {
           note.statusId = ACCEPTED;
           return ok({ taskNoteId: note.taskNoteId, statusId: note.statusId });
         }),
@@ -316,8 +345,8 @@ export const taskNotes: Area = (world) => {
       method: 'POST',
       path: 'v1/TaskNotes/:taskNoteId/Decline',
       credential: 'device',
-      handle: ({ params, body }) =>
-        withNote(params.taskNoteId, (note) => {
+      handle: ({ params, body, caller }) =>
+        withNote(params.taskNoteId, caller, (note) => {
           if (!isRecord(body) || typeof body.declineReason !== 'string' || !body.declineReason.trim()) {
             return fail(400, 'declineReason is required');
           }
@@ -330,8 +359,8 @@ export const taskNotes: Area = (world) => {
       method: 'PUT',
       path: 'v1/TaskNotes/:taskNoteId',
       credential: 'device',
-      handle: ({ params, body }) =>
-        withNote(params.taskNoteId, (note) => {
+      handle: ({ params, body, caller }) =>
+        withNote(params.taskNoteId, caller, (note) => {
           if (!isRecord(body)) return fail(400, 'A body is required');
           if (typeof body.instructions === 'string') note.instructions = body.instructions;
           if (isDay(body.dueDate)) note.dueDate = body.dueDate as string;
