@@ -3,6 +3,7 @@ import 'dayjs/locale/es';
 import 'dayjs/locale/pt-br';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-tw';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useMemo } from 'react';
@@ -11,6 +12,7 @@ import { codeOfTable } from '../localization/tables/loadTable';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from './hooks';
 
+dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
@@ -38,6 +40,13 @@ export function dateExt(date: ConfigType | undefined, code: string): string {
   if (date === undefined || date === null || date === '') return '';
   const day = localDate(code, date);
   return day.isValid() ? day.format('LL') : '';
+}
+
+/** A record's date in `pattern` in the language `code`; "" without a readable date. */
+export function formatDay(date: ConfigType | undefined, pattern: string, code: string): string {
+  if (date === undefined || date === null || date === '') return '';
+  const day = localDate(code, date);
+  return day.isValid() ? day.format(pattern) : '';
 }
 
 export function getDate(date: ConfigType, code: string): Dayjs {

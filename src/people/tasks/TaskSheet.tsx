@@ -1,0 +1,64 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+export interface TaskSheetProps {
+  /** Opens when this turns on, closes when it turns off. */
+  open: boolean;
+  /** The member dragged the sheet down or pressed the overlay. */
+  onClose: () => void;
+  /** In layout units. */
+  height: number;
+  handleColor?: string;
+  /** An overlay that does not darken the screen. */
+  clearOverlay?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The bottom sheet of the task and note forms; its content stays drawn so a closed form keeps nothing it was not told to. */
+export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, testID, children }: TaskSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        opacity={clearOverlay ? 0 : 0.5}
+      />
+    ),
+    [clearOverlay],
+  );
+
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open]);
+
+  const closed = useCallback(() => {
+    if (open) onClose();
+  }, [open, onClose]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={open ? 0 : -1}
+      snapPoints={[height]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={closed}
+      backdropComponent={backdrop}
+      handleIndicatorStyle={handleColor ? { backgroundColor: handleColor } : undefined}
+    >
+      <BottomSheetView style={{ flex: 1 }}>
+        {open ? (
+          <View testID={testID} style={{ flex: 1 }}>
+            {children}
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
