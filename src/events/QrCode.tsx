@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { usePalette } from '../app/AppContext';
 import { appConfig } from '../state/appConfig';
 import { CachedImage } from '../ui/image/CachedImage';
@@ -20,15 +22,27 @@ export const qrCodeUrl = (peopleId: number) =>
 export function QrCode({ peopleId, width = '80', height = '80', bgColor }: QrCodeProps) {
   const primaryColor = usePalette();
   const headers = useImageHeaders();
+  // A code that cannot be loaded leaves the box empty in its colour.
+  const [failed, setFailed] = useState<number | undefined>(undefined);
   return (
-    <View style={[tw.style('rounded-xl overflow-hidden'), { backgroundColor: bgColor ?? primaryColor.color400 }]}>
-      <CachedImage
-        testID="qr-code-image"
-        source={qrCodeUrl(peopleId)}
-        headers={headers}
-        contentFit="contain"
-        style={tw.style(`w-${width} h-${height}`)}
-      />
+    <View
+      testID="qr-code"
+      style={[
+        tw.style(`rounded-xl overflow-hidden self-center w-${width} h-${height}`),
+        { backgroundColor: bgColor ?? primaryColor.color400 },
+      ]}
+    >
+      {failed === peopleId ? null : (
+        <CachedImage
+          testID="qr-code-image"
+          source={qrCodeUrl(peopleId)}
+          headers={headers}
+          priority="high"
+          contentFit="cover"
+          onError={() => setFailed(peopleId)}
+          style={tw.style(`w-${width} h-${height} rounded-xl`)}
+        />
+      )}
     </View>
   );
 }

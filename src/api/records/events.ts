@@ -258,3 +258,22 @@ export function eventRows(answer: unknown): EventRegistration[] {
   if (!Array.isArray(answer)) return [];
   return answer.map(eventRecord).filter((event): event is EventRegistration => event !== undefined);
 }
+
+/** The members of a family call's answer as the screen may read them; anything else gives none. */
+export function checkInMembers(answer: unknown): CheckInFamilyMember[] {
+  const members = (answer as { familyMembers?: unknown } | null | undefined)?.familyMembers;
+  if (!Array.isArray(members)) return [];
+  return members.flatMap((member: unknown) => {
+    if (typeof member !== 'object' || member === null) return [];
+    const row = member as CheckInFamilyMember;
+    if (typeof row.id !== 'number' || !Number.isSafeInteger(row.id)) return [];
+    const meetings = (Array.isArray(row.checkInMeetings) ? row.checkInMeetings : []).filter(
+      (meeting: unknown): meeting is CheckInMeeting =>
+        typeof meeting === 'object' &&
+        meeting !== null &&
+        typeof (meeting as CheckInMeeting).organizationId === 'number' &&
+        typeof (meeting as CheckInMeeting).meetingDate === 'string',
+    );
+    return [{ ...row, checkInMeetings: meetings }];
+  });
+}
