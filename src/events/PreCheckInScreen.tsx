@@ -99,10 +99,12 @@ export function PreCheckInScreen() {
   const onRefresh = useCallback(() => {
     if (familyId === undefined) return;
     setPlaceholder(true);
+    // The list is drawn anew from the server's answer: unsaved ticks go, also when nothing changed.
+    setSelection({ members, checked: presentKeys(members) });
     void getMeetings(familyId);
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-  }, [familyId, getMeetings]);
+  }, [familyId, getMeetings, members]);
 
   const save = useCallback(async () => {
     if (familyId === undefined) return;
