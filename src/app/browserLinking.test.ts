@@ -22,6 +22,8 @@ describe('the address bar as an incoming link', () => {
     '/ResetPassword',
     '/profile/abc',
     '/about-us',
+    // The ticket reader opens from a link the running app receives, not from the address it starts at.
+    '/ticket-scanning',
     '/',
   ])('%s opens nothing', (path) => {
     expect(browserStateFromPath(path, true)).toBeUndefined();

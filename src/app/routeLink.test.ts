@@ -16,6 +16,8 @@ describe('routeLink', () => {
     ['https://www.fernhollow.org/profile/42', { kind: 'screen', name: 'Profile', params: { id: '42' } }],
     ['fernhollow://resource/9', { kind: 'screen', name: 'ResourceDetail', params: { id: '9' } }],
     ['HTTPS://WWW.FERNHOLLOW.ORG/home', { kind: 'screen', name: 'Home' }],
+    ['fernhollow://ticket-scanning', { kind: 'screen', name: 'TicketScanning' }],
+    ['https://www.fernhollow.org/ticket-scanning?order=1', { kind: 'screen', name: 'TicketScanning' }],
   ])('%s opens its screen', (address, target) => {
     expect(route(address)).toEqual(target);
   });

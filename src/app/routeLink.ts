@@ -4,7 +4,10 @@ import { ROUTES } from './ROUTES';
 
 /** Where an incoming link leads: a root-stack screen with checked parameters, or a page of the web host. */
 export type LinkTarget =
-  | { kind: 'screen'; name: typeof ROUTES.HOME | typeof ROUTES.GIVING | typeof ROUTES.MEDIA | typeof ROUTES.EVENTS }
+  | {
+      kind: 'screen';
+      name: typeof ROUTES.HOME | typeof ROUTES.GIVING | typeof ROUTES.MEDIA | typeof ROUTES.EVENTS | typeof ROUTES.TICKET_SCANNING;
+    }
   | { kind: 'screen'; name: typeof ROUTES.EVENT_DETAIL; params: { organizationId: string; meetingId: string } }
   | { kind: 'screen'; name: typeof ROUTES.PROFILE | typeof ROUTES.RESOURCE_DETAIL; params: { id: string } }
   | { kind: 'page'; url: string };
@@ -36,6 +39,8 @@ const PLAIN_ROUTES: Record<string, LinkTarget> = {
   giving: { kind: 'screen', name: ROUTES.GIVING },
   media: { kind: 'screen', name: ROUTES.MEDIA },
   events: { kind: 'screen', name: ROUTES.EVENTS },
+  // No control leads to the ticket reader; a link of the church's opens it (the server decides who may scan).
+  'ticket-scanning': { kind: 'screen', name: ROUTES.TICKET_SCANNING },
 };
 
 /**

@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { memberSession, renderScreen, screenServer } from '../testing/renderScreen';
 import { PreCheckInScreen } from './PreCheckInScreen';
 

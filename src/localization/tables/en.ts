@@ -248,6 +248,7 @@ export const en = {
   "ticket.scanning": "Ticket Scanning",
   "ticket.scanning_confirmation": "Confirm Information?",
   "ticket.close_qr_code": "Close QR Code",
+  "ticket.paste_code": "Paste a ticket code",
 
   "register.notice.enter_the_code": "One time code sent to ",
   "register.notice.verify": "Verify",

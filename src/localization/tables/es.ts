@@ -250,6 +250,7 @@ export const es: TranslationTable = {
   "ticket.scanning": "Escaneo de Boletos",
   "ticket.scanning_confirmation": "¿Confirmar Información?",
   "ticket.close_qr_code": "Cerrar Código QR",
+  "ticket.paste_code": "Pega un código de entrada",
 
   "register.notice.enter_the_code": "Código de un solo uso enviado a ",
   "register.notice.verify": "Verificar",

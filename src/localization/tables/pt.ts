@@ -250,6 +250,7 @@ export const pt: TranslationTable = {
   "ticket.scanning": "Leitura de Ingressos",
   "ticket.scanning_confirmation": "Confirmar Informações?",
   "ticket.close_qr_code": "Fechar QR Code",
+  "ticket.paste_code": "Cole um código de ingresso",
 
   "register.notice.enter_the_code": "Código de uso único enviado para ",
   "register.notice.verify": "Verificar",

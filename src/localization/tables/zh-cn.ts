@@ -251,6 +251,7 @@ export const zhCn: TranslationTable = {
   "ticket.scanning": "扫描门票",
   "ticket.scanning_confirmation": "确认信息？",
   "ticket.close_qr_code": "关闭二维码",
+  "ticket.paste_code": "粘贴票码",
 
   "register.notice.enter_the_code": "一次性验证码已发送至 ",
   "register.notice.verify": "验证",

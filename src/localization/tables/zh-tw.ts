@@ -252,6 +252,7 @@ export const zhTw: TranslationTable = {
   "ticket.scanning": "掃描票券",
   "ticket.scanning_confirmation": "確認資料？",
   "ticket.close_qr_code": "關閉 QR Code",
+  "ticket.paste_code": "貼上票碼",
 
   "register.notice.enter_the_code": "一次性驗證碼已傳送至 ",
   "register.notice.verify": "驗證",
