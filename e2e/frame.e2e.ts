@@ -100,7 +100,7 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   const labels = texts.map((text) => (text ?? '').replace(/[^\x20-\x7e]/g, ''));
   assert(labels.join('|') === 'Home|Prayers|Events|Giving|Media', `the five tabs in order (${labels.join('|')})`);
   await page.click(tid('tab-Events'));
-  await waitFor(page, 'not-built-EventsScreen');
+  await waitFor(page, 'events-screen');
   await page.click(tid('tab-Home'));
   await waitFor(page, 'home-menu-button');
 

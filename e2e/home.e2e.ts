@@ -126,7 +126,7 @@ test('home: reporting a post through the web confirm removes the card', async ({
 test('home: leaving the tab and coming back refreshes the feed', async ({ page, baseUrl }) => {
   await home(page, baseUrl);
   await page.click(tid('tab-Events'));
-  await shown(page, 'not-built-EventsScreen');
+  await shown(page, 'events-screen');
   const refreshed = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=1&'), { timeout: 15000 });
   await page.click(tid('tab-Home'));
   await refreshed;

@@ -6,8 +6,6 @@ import { interceptFetch } from '../testing/devServerForTests';
 import { memberSession, renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { TicketScanning } from './TicketScanning';
 
-const json = (body: unknown, status = 200) =>
-  new Response(body === undefined ? null : JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 afterEach(() => jest.restoreAllMocks());
 
