@@ -29,6 +29,7 @@ import { VideoPlayer } from '../../src/ui/video/VideoPlayer';
 import { ChatGallery, chatGallerySession } from './ChatGallery';
 import { FeedGallery, feedGallerySession } from './FeedGallery';
 import { PlayersGallery } from './PlayersGallery';
+import { TicketGallery, ticketGallerySession } from './TicketGallery';
 
 const { store, persistor } = createAppStore({ timeout: 0 });
 store.dispatch(initialize('en'));
@@ -36,6 +37,7 @@ store.dispatch(loginRequest('gallery-token'));
 store.dispatch(mutation.updateIndicatorList({ deviceId: 'gallery-device' }));
 const feedPage = feedGallerySession(store);
 const chatPage = chatGallerySession(store);
+const ticketPage = ticketGallerySession(store);
 
 const Stack = createStackNavigator();
 
@@ -205,12 +207,26 @@ export function KitGallery() {
   return (
     <AppProviders store={store} persistor={persistor}>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={chatPage ? 'KitChat' : feedPage ? 'KitFeed' : window.location.hash === '#players' ? 'KitPlayers' : 'KitGallery'}>
+        <Stack.Navigator
+          initialRouteName={
+            chatPage
+              ? 'KitChat'
+              : feedPage
+                ? 'KitFeed'
+                : ticketPage
+                  ? 'KitTickets'
+                  : window.location.hash === '#players'
+                    ? 'KitPlayers'
+                    : 'KitGallery'
+          }
+        >
           <Stack.Screen name="KitGallery" component={Gallery} />
           <Stack.Screen name="KitForm" component={UnsavedForm} />
           <Stack.Screen name="KitPlayers" component={PlayersGallery} options={{ title: 'Players' }} />
           <Stack.Screen name="KitFeed" component={FeedGallery} options={{ title: 'Feed' }} />
           <Stack.Screen name="KitChat" component={ChatGallery} options={{ headerShown: false }} />
+          <Stack.Screen name="KitTickets" component={TicketGallery} />
+          <Stack.Screen name="Home" component={Gallery} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>
