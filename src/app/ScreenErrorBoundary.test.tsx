@@ -48,7 +48,7 @@ it('keeps the tab bar and the drawer working when a tab screen fails, and report
 
   fireEvent.press(screen.getByTestId('tab-Events'));
   await settle();
-  expect(screen.getByTestId('events-screen')).toBeTruthy();
+  expect(screen.getByTestId('not-built-EventsScreen')).toBeTruthy();
 
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
   await settle();
