@@ -35,16 +35,16 @@ test('browser: Back and Forward move between screens and never leave the app', a
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-Involvements');
   await page.click(tid('drawer-item-Involvements'));
-  await shown(page, 'not-built-ProfileScreen');
+  await shown(page, 'profile-screen');
   assert((await page.title()) === APP_NAME, `the page title stays the app's name (${await page.title()})`);
   await screenshot('profile-over-home');
   await page.goBack();
-  await hidden(page, 'not-built-ProfileScreen');
+  await hidden(page, 'profile-screen');
   await shown(page, 'home-menu-button');
   await page.goForward();
-  await shown(page, 'not-built-ProfileScreen');
+  await shown(page, 'profile-screen');
   await page.goBack();
-  await hidden(page, 'not-built-ProfileScreen');
+  await hidden(page, 'profile-screen');
 
   // The settings screen, with Back.
   await page.click(tid('home-menu-button'));

@@ -98,6 +98,6 @@ test('home header: avatar, logo, chat and drawer buttons with their dots; the av
   await picturesLoaded(page, tid('header-center'));
   await screenshot('home-header');
   await page.click(tid('home-avatar'));
-  await shown(page, 'not-built-ProfileScreen');
-  await screenshot('profile-placeholder');
+  await shown(page, 'profile-screen');
+  await screenshot('profile');
 });

@@ -120,11 +120,11 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   );
   await screenshot('drawer');
   await page.click(tid('drawer-item-Involvements'));
-  await waitFor(page, 'not-built-ProfileScreen');
-  const params = JSON.parse((await page.textContent(tid('not-built-ProfileScreen-params'))) ?? '{}');
-  assert(params.tab === 'involvements' && typeof params.id === 'number', `the profile opens at the involvements (${JSON.stringify(params)})`);
+  await waitFor(page, 'profile-screen');
+  // The profile opens at the involvements: their placeholder, then the list.
+  await page.waitForSelector(`${tid('involvement-skeleton')}, ${tid('involvements')}`, { timeout: 15000 });
 
-  await page.click(tid('go-back'));
+  await page.click(`${tid('profile-screen')} ${tid('icon-button')}`);
   await page.click(tid('home-menu-button'));
   await waitFor(page, 'drawer-item-Signout');
   await page.click(tid('drawer-item-Signout'));

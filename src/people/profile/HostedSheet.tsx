@@ -33,51 +33,38 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
   closedRef.current = onClosed;
 
   const close = useCallback(() => {
-    sheet.current?.close();
     setOpen(false);
     closedRef.current?.();
   }, []);
 
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      setOpen(true);
-      sheet.current?.expand();
-    },
-    close,
-  }), [close]);
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }), [close]);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
   );
 
+  // Nothing stands on the page while the sheet is closed (a closed sheet's backdrop would
+  // still catch presses in the browser).
+  if (!open) return null;
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={0}
       snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={backdrop}
       handleIndicatorStyle={{ backgroundColor: palette.color }}
       onChange={(index) => {
-        if (index === -1 && open) {
-          setOpen(false);
-          closedRef.current?.();
-        }
+        if (index === -1) close();
       }}
     >
-      <BottomSheetView testID={open ? testID : undefined} style={{ flex: 1 }}>
-        {open ? (
-          <KeyboardAvoidingView
-            style={{ flex: 1 }}
-            enabled={!!avoidKeyboard}
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          >
-            {header}
-            {typeof children === 'function' ? children(close) : children}
-          </KeyboardAvoidingView>
-        ) : null}
+      <BottomSheetView testID={testID} style={{ flex: 1 }}>
+        <KeyboardAvoidingView style={{ flex: 1 }} enabled={!!avoidKeyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {header}
+          {typeof children === 'function' ? children(close) : children}
+        </KeyboardAvoidingView>
       </BottomSheetView>
     </BottomSheet>
   );

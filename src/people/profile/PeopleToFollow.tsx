@@ -74,7 +74,9 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
     if (refreshing && !list.loading) setRefreshing(false);
   }, [refreshing, list.loading]);
 
+  const [open, setOpen] = useState(false);
   const onClosed = useCallback(() => {
+    setOpen(false);
     if (listRef.current.search !== '') listRef.current.setSearch('');
     else reload();
   }, [reload]);
@@ -82,14 +84,8 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
   useImperativeHandle(
     modalizeRef,
     () => ({
-      open: () => {
-        sheet.current?.expand();
-        setTimeout(() => input.current?.focus(), 0);
-      },
-      close: () => {
-        sheet.current?.close();
-        onClosed();
-      },
+      open: () => setOpen(true),
+      close: onClosed,
     }),
     [onClosed],
   );
@@ -103,10 +99,12 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
     [refreshing],
   );
 
+  // The list loads with the tab; the sheet stands on the page only while open.
+  if (!open) return null;
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={0}
       snapPoints={['70%']}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -121,6 +119,7 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
         <Icon name="search" size={20} color={colorPalette.grey6} />
         <BottomSheetTextInput
           ref={input as never}
+          autoFocus
           testID="people-to-follow-search"
           value={list.search}
           onChangeText={list.setSearch}

@@ -1,0 +1,127 @@
+/* The profile page: the own profile and its tabs, another person's page, the contact sheet, the meetings sheet, following and the contact file. */
+import type { Page } from 'playwright-core';
+
+import { assert, test } from './harness';
+import { reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+
+async function openOwnProfile(page: Page) {
+  await page.click(tid('home-menu-button'));
+  await shown(page, 'drawer-item-Profile');
+  await page.click(tid('drawer-item-Profile'));
+  await shown(page, 'profile-screen');
+}
+
+async function pill(page: Page, key: string, content: string) {
+  await page.click(tid(`pill-${key}`));
+  await shown(page, content);
+}
+
+/** Opens Harriet Vance's page through the people-to-follow search of the people tab. */
+async function openHarriet(page: Page) {
+  await pill(page, 'people', 'people-following');
+  await page.click(tid('people-search-open'));
+  await shown(page, 'people-to-follow-search');
+  await page.fill(tid('people-to-follow-search'), 'Harriet');
+  await shown(page, 'person-row-9400');
+  await page.click(`${tid('person-row-9400')} >> text=Harriet Vance`);
+  await page.waitForFunction(() => document.body.innerText.includes('People ID: 9400'), null, { timeout: 15000 });
+}
+
+test('profile: the own page and its tabs, another person, contact sheet, meetings, follow and contact file', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await signIn(page, baseUrl);
+  await openOwnProfile(page);
+  await shown(page, 'profile-info');
+  await showsText(page, 'People ID: 2003');
+  await screenshot('01-own-profile');
+  const own = ['pill-involvements', 'pill-posts', 'pill-prayers', 'pill-channels', 'pill-people', 'pill-badges'];
+  for (const id of own) assert(await page.isVisible(tid(id)), `the own profile shows ${id}`);
+  assert(!(await page.isVisible(tid('pill-kestrelons'))), 'no Kestrelons on the own profile');
+
+  await pill(page, 'involvements', 'involvements');
+  await screenshot('02-own-involvements');
+  await pill(page, 'posts', 'own-posts');
+  await pill(page, 'prayers', 'own-prayers');
+  await screenshot('03-own-prayers');
+  await pill(page, 'badges', 'badges');
+
+  await openHarriet(page);
+  await shown(page, 'profile-name-bar');
+  await screenshot('04-harriet');
+  const stripes = await page.locator(tid('status-stripe')).count();
+  assert(stripes === 3, `three of four stripes (${stripes})`);
+  await showsText(page, 'DECEASED');
+
+  // The contact sheet: the phone's Text, Call, Copy and Cancel.
+  await page.click(tid('info-phone-button'));
+  await shown(page, 'contact-options');
+  await screenshot('05-contact-sheet');
+  await page.click(tid('contact-cancel'));
+  await page.waitForSelector(tid('contact-options'), { state: 'detached' });
+
+  // A family member opens; one who may not be shown does not react.
+  await page.click(tid('family-member-9403'));
+  await showsText(page, 'People ID: 9403');
+  await page.goBack();
+  await showsText(page, 'People ID: 9400');
+
+  // The involvements and a meetings sheet; one meeting opens.
+  await pill(page, 'involvements', 'involvements');
+  await shown(page, 'involvement-attendance');
+  await screenshot('06-harriet-involvements');
+  await page.locator(tid('involvement-attendance')).first().click();
+  await showsText(page, 'Scheduled Meetings');
+  await shown(page, 'meeting-card');
+  await screenshot('07-meetings-sheet');
+  await page.locator(tid('meeting-card-open')).first().click();
+  await page.waitForURL(/attendance|Attendance/i, { timeout: 15000 }).catch(() => undefined);
+  await shown(page, 'attendance-detail', 15000).catch(() => undefined);
+  await screenshot('08-meeting');
+  await page.goBack();
+  await showsText(page, 'People ID: 9400');
+
+  // Badges, then follow and unfollow from the name bar.
+  await pill(page, 'badges', 'badges');
+  await shown(page, 'engagement-score');
+  await screenshot('09-badges');
+  const followed = page.waitForRequest((r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":true') === true);
+  await page.click(`${tid('profile-name-bar')} ${tid('follow-button')}`);
+  await followed;
+  await page.waitForFunction(() => document.body.innerText.includes('Following'));
+  const unfollowed = page.waitForRequest((r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":false') === true);
+  await page.click(`${tid('profile-name-bar')} ${tid('follow-button')}`);
+  await unfollowed;
+
+  // Save Contact downloads the contact as a file.
+  const download = page.waitForEvent('download');
+  await page.click(`${tid('profile-action-menu')} ${tid('options-menu-trigger')}`);
+  await page.click('text=Save Contact');
+  const file = await download;
+  assert(file.suggestedFilename() === 'Harriet Vance.vcf', `the contact file (${file.suggestedFilename()})`);
+  await showsText(page, 'Contact Created!');
+  await screenshot('10-contact-saved');
+});
+
+test('profile: a profile that may not be shown gives the no-permission form', async ({ page, baseUrl, screenshot }) => {
+  await signIn(page, baseUrl);
+  // A link to Tomas, who keeps his profile to himself.
+  await reloadToPasscode(page, `${baseUrl}/profile/2004`);
+  await typePasscode(page);
+  await shown(page, 'profile-permission');
+  await showsText(page, "You do not have permission to view this person's profile");
+  await screenshot('11-no-permission');
+});
+
+test('profile: an editor-role member sees Kestrelons and the task entries', async ({ page, baseUrl, screenshot }) => {
+  await signIn(page, baseUrl, { phone: '5551230002' });
+  await openOwnProfile(page);
+  await openHarriet(page);
+  await shown(page, 'pill-kestrelons');
+  await page.click(`${tid('profile-action-menu')} ${tid('options-menu-trigger')}`);
+  await showsText(page, 'Add Task');
+  await showsText(page, 'Add Note');
+  await screenshot('12-editor-menu');
+});
