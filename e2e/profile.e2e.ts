@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, test } from './harness';
-import { reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+import { shown, showsText, signIn, tid } from './road';
 
 async function openOwnProfile(page: Page) {
   await page.click(tid('home-menu-button'));
@@ -107,9 +107,11 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
 
 test('profile: a profile that may not be shown gives the no-permission form', async ({ page, baseUrl, screenshot }) => {
   await signIn(page, baseUrl);
-  // A link to Tomas, who keeps his profile to himself.
-  await reloadToPasscode(page, `${baseUrl}/profile/2004`);
-  await typePasscode(page);
+  // A link to Tomas, who keeps his profile to himself, followed inside the open app.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/profile/2004');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  });
   await shown(page, 'profile-permission');
   await showsText(page, "You do not have permission to view this person's profile");
   await screenshot('11-no-permission');

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 
@@ -209,7 +209,7 @@ export function ProfileInfo({ peopleId, profileCampusVisible, scrollY }: Profile
                   key={member.peopleId}
                   testID={`family-member-${member.peopleId}`}
                   disabled={member.canViewProfile !== true}
-                  onPress={() => navigation.navigate(ROUTES.PROFILE, { id: member.peopleId })}
+                  onPress={() => navigation.dispatch(StackActions.push(ROUTES.PROFILE, { id: member.peopleId }))}
                 >
                   <InfoFamilyMember familyMember={member} firstItem={index === 0} lastItem={index === family.length - 1} />
                 </Pressable>

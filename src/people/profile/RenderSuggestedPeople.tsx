@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -39,7 +39,7 @@ export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item,
   return (
     <Pressable
       testID={`person-row-${item.peopleId}`}
-      onPress={() => navigation.navigate(ROUTES.PROFILE, { id: item.peopleId, tab: 'profile' })}
+      onPress={() => navigation.dispatch(StackActions.push(ROUTES.PROFILE, { id: item.peopleId, tab: 'profile' }))}
     >
       <View classes="flex-row items-center px-3 py-2">
         <ProfilePicture
