@@ -11,9 +11,13 @@ async function openOwnProfile(page: Page) {
   await shown(page, 'profile-screen');
 }
 
+// Each opened profile stands on the stack over the one before: act on the top one.
+const top = (page: Page) => page.locator(tid('profile-screen')).last();
+const inTop = (page: Page, id: string) => top(page).locator(tid(id));
+
 async function pill(page: Page, key: string, content: string) {
-  await page.click(tid(`pill-${key}`));
-  await shown(page, content);
+  await inTop(page, `pill-${key}`).click();
+  await inTop(page, content).first().waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** Opens Harriet Vance's page through the people-to-follow search of the people tab. */
@@ -49,55 +53,56 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
   await pill(page, 'badges', 'badges');
 
   await openHarriet(page);
-  await shown(page, 'profile-name-bar');
+  await inTop(page, 'profile-name-bar').waitFor();
   await screenshot('04-harriet');
-  const stripes = await page.locator(tid('status-stripe')).count();
+  const stripes = await inTop(page, 'status-stripe').count();
   assert(stripes === 3, `three of four stripes (${stripes})`);
   await showsText(page, 'DECEASED');
 
   // The contact sheet: the phone's Text, Call, Copy and Cancel.
-  await page.click(tid('info-phone-button'));
+  await inTop(page, 'info-phone-button').click();
   await shown(page, 'contact-options');
   await screenshot('05-contact-sheet');
   await page.click(tid('contact-cancel'));
   await page.waitForSelector(tid('contact-options'), { state: 'detached' });
 
   // A family member opens; one who may not be shown does not react.
-  await page.click(tid('family-member-9403'));
+  await inTop(page, 'family-member-9403').click();
   await showsText(page, 'People ID: 9403');
   await page.goBack();
   await showsText(page, 'People ID: 9400');
 
   // The involvements and a meetings sheet; one meeting opens.
   await pill(page, 'involvements', 'involvements');
-  await shown(page, 'involvement-attendance');
+  await inTop(page, 'involvement-attendance').first().waitFor();
   await screenshot('06-harriet-involvements');
-  await page.locator(tid('involvement-attendance')).first().click();
+  await inTop(page, 'involvement-attendance').first().click();
   await showsText(page, 'Scheduled Meetings');
-  await shown(page, 'meeting-card');
+  await inTop(page, 'meeting-card').first().waitFor();
   await screenshot('07-meetings-sheet');
-  await page.locator(tid('meeting-card-open')).first().click();
-  await page.waitForURL(/attendance|Attendance/i, { timeout: 15000 }).catch(() => undefined);
-  await shown(page, 'attendance-detail', 15000).catch(() => undefined);
+  await inTop(page, 'meeting-card-open').first().click();
+  // The meeting's attendance screen opens over the profile and the sheet has closed.
+  await page.waitForSelector(`${tid('not-built-AttendanceScreen')}, [data-testid^="attendance-"]`, { timeout: 15000 });
+  await page.waitForSelector(tid('sheet-meetings'), { state: 'detached' });
   await screenshot('08-meeting');
   await page.goBack();
   await showsText(page, 'People ID: 9400');
 
   // Badges, then follow and unfollow from the name bar.
   await pill(page, 'badges', 'badges');
-  await shown(page, 'engagement-score');
+  await inTop(page, 'engagement-score').waitFor();
   await screenshot('09-badges');
   const followed = page.waitForRequest((r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":true') === true);
-  await page.click(`${tid('profile-name-bar')} ${tid('follow-button')}`);
+  await inTop(page, 'profile-name-bar').locator(tid('follow-button')).click();
   await followed;
   await page.waitForFunction(() => document.body.innerText.includes('Following'));
   const unfollowed = page.waitForRequest((r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":false') === true);
-  await page.click(`${tid('profile-name-bar')} ${tid('follow-button')}`);
+  await inTop(page, 'profile-name-bar').locator(tid('follow-button')).click();
   await unfollowed;
 
   // Save Contact downloads the contact as a file.
   const download = page.waitForEvent('download');
-  await page.click(`${tid('profile-action-menu')} ${tid('options-menu-trigger')}`);
+  await inTop(page, 'profile-action-menu').locator(tid('options-menu-trigger')).click();
   await page.click('text=Save Contact');
   const file = await download;
   assert(file.suggestedFilename() === 'Harriet Vance.vcf', `the contact file (${file.suggestedFilename()})`);
@@ -121,8 +126,8 @@ test('profile: an editor-role member sees Kestrelons and the task entries', asyn
   await signIn(page, baseUrl, { phone: '5551230002' });
   await openOwnProfile(page);
   await openHarriet(page);
-  await shown(page, 'pill-kestrelons');
-  await page.click(`${tid('profile-action-menu')} ${tid('options-menu-trigger')}`);
+  await inTop(page, 'pill-kestrelons').waitFor();
+  await inTop(page, 'profile-action-menu').locator(tid('options-menu-trigger')).click();
   await showsText(page, 'Add Task');
   await showsText(page, 'Add Note');
   await screenshot('12-editor-menu');

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { PersonProfile } from '../../api/records';
@@ -10,11 +11,16 @@ import { useSaveContact } from './useSaveContact';
 const record: PersonProfile = { peopleId: 9400, firstName: 'Harriet', lastName: 'Vance', profilePictures: { largeUrl: 'https://pictures.example/h.jpg' } };
 const mocked = contacts as jest.Mocked<typeof contacts>;
 
-let save: (record: PersonProfile) => Promise<void>;
-function Probe() {
-  save = useSaveContact();
+let saveNow: ((record: PersonProfile) => Promise<void>) | undefined;
+const keep = (save: (record: PersonProfile) => Promise<void>) => {
+  saveNow = save;
+};
+function Probe({ onReady }: { onReady: typeof keep }) {
+  const save = useSaveContact();
+  useEffect(() => onReady(save), [save, onReady]);
   return null;
 }
+const save = (person: PersonProfile) => saveNow!(person);
 
 const alerts = () => drawnAlerts.current().alerts;
 const toast = () => drawnAlerts.current().toast?.text;
@@ -29,7 +35,7 @@ async function pressInAlert(text: string) {
 beforeEach(async () => {
   drawnAlerts.clear();
   jest.clearAllMocks();
-  await renderWithKit(<Probe />);
+  await renderWithKit(<Probe onReady={keep} />);
 });
 afterEach(() => jest.restoreAllMocks());
 

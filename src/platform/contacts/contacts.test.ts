@@ -1,5 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { ContactCard } from './ContactCard';
+import { vCardFileName, vCardText } from './vCard';
+
 // expo-contacts has no Jest mock of its own (its import throws here).
 const mockCreate = jest.fn(async (_record: Record<string, unknown>) => ({}));
 jest.mock('expo-contacts', () => ({ Contact: { create: (record: Record<string, unknown>) => mockCreate(record) } }));
@@ -13,9 +16,6 @@ jest.mock('expo-file-system', () => ({
     { downloadFileAsync: (url: string, target: unknown, options: unknown) => mockDownload(url, target, options) },
   ),
 }));
-
-import type { ContactCard } from './ContactCard';
-import { vCardFileName, vCardText } from './vCard';
 
 const card: ContactCard = {
   recordId: '9400',
