@@ -86,7 +86,7 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
   await page.waitForSelector(tid('sheet-meetings'), { state: 'detached' });
   await screenshot('08-meeting');
   await page.goBack();
-  await showsText(page, 'People ID: 9400');
+  await inTop(page, 'involvements').waitFor();
 
   // Badges, then follow and unfollow from the name bar.
   await pill(page, 'badges', 'badges');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { peopleApi } from '../api/peopleApi';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen, screenServer } from '../testing/renderScreen';
@@ -33,8 +34,10 @@ describe('ProfileScreen', () => {
     await open();
     expect(await screen.findByText('People ID: 2003')).toBeTruthy();
     expect(pillNames()).toEqual(['Profile', 'Involvements', 'Posts', 'Prayers', 'Channels', 'People', 'Badges']);
-    // Screen, header, name bar and tab read one record: one request for it.
+    // Screen, header, name bar and tab read one record: one request for it; the tab asks for the
+    // preferences once for its focus.
     expect(profileCalls(2003)).toBe(1);
+    expect(screenServer().received.filter((r) => r.url === '/v1/Mobile/Preferences')).toHaveLength(1);
   });
 
   it('shows another person: family rows, related families, the three first stripes', async () => {
@@ -78,6 +81,33 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
     await act(() => requestsSettled(utils.store));
     expect(await screen.findByTestId('profile-info')).toBeTruthy();
+  });
+
+  it('the same tab parameter again leaves the chosen pill', async () => {
+    const { navigation } = await open({ id: 9400, tab: 'profile' });
+    fireEvent.press(screen.getByTestId('pill-badges'));
+    expect(await screen.findByTestId('badges')).toBeTruthy();
+    await act(async () => navigation.setParams({ id: 9400, tab: 'profile' } as never));
+    expect(screen.getByTestId('badges')).toBeTruthy();
+  });
+
+  it('a refetch that hides the chosen pill shows the profile tab', async () => {
+    const utils = await open({ id: 9400, tab: 'badges' });
+    expect(await screen.findByTestId('badges')).toBeTruthy();
+    // The next answer says the badges may not be seen.
+    const queries = utils.store.getState().peopleApi.queries;
+    const shown = Object.entries(queries).find(([key]) => key.startsWith('getUserProfile') && key.includes('"id":9400'))?.[1]?.data;
+    interceptFetch((url) =>
+      url.includes('GetUserProfile?peopleId=9400')
+        ? new Response(JSON.stringify({ ...(shown as object), canViewPersonBadges: false }), { status: 200, headers: { 'content-type': 'application/json' } })
+        : undefined,
+    );
+    await act(async () => {
+      utils.store.dispatch(peopleApi.util.invalidateTags(['People']));
+    });
+    await act(() => requestsSettled(utils.store));
+    expect(await screen.findByTestId('profile-info')).toBeTruthy();
+    expect(screen.queryByTestId('pill-badges')).toBeNull();
   });
 
   it('the header follows the tab from 330 to 195 and stays for offsets at or above the top', async () => {

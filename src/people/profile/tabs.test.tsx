@@ -11,6 +11,7 @@ import { OwnPrayers } from '../../content/OwnPrayers';
 import { Badges } from './Badges';
 import { OwnPost, POSTS_FOCUS_DELAY } from './OwnPost';
 import { PeopleCard } from './PeopleCard';
+import type { SheetHandle } from './HostedSheet';
 import { PEOPLE_SEARCH_DELAY, PeopleToFollow } from './PeopleToFollow';
 
 beforeEach(() => startFrameTimers());
@@ -101,7 +102,7 @@ describe('people tab', () => {
 describe('people to follow', () => {
   it('waits for a pause in typing and sends the keyword alone', async () => {
     const { flush } = await draw(() => {
-      const ref = { current: null as { open: () => void } | null };
+      const ref = { current: null as SheetHandle | null };
       return (
         <>
           <PeopleToFollow peopleId={2003} modalizeRef={ref} />
