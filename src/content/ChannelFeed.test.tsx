@@ -7,6 +7,8 @@ import { answersIn } from '../testing/answersIn';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { openRequests } from '../testing/requestsSettled';
+import { realDelay } from '../testing/testStoreRegistry';
 import { ChannelFeed, CHANNEL_FEED_SKELETON_MS } from './ChannelFeed';
 import { CHANNEL_FOLLOW_LOADING_MS } from './RecommendedChannelFooter';
 
@@ -130,8 +132,20 @@ describe('ChannelFeed', () => {
   });
 
   it("shows the signed-in member's own lists on another person's profile", async () => {
-    await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2001, tab: 'channels' }, routes: { Channel: () => null } });
+    const { store } = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2001, tab: 'channels' }, routes: { Channel: () => null } });
+    // The page draws its tabs once the person's record is in.
+    for (let round = 0; round < 100 && (!screen.queryByTestId('profile-screen') || openRequests(store.getState()) > 0); round += 1) {
+      await act(async () => {
+        await realDelay(10);
+      });
+    }
     await settle();
+    await advance(CHANNEL_FEED_SKELETON_MS);
+    for (let round = 0; round < 100 && (round < 5 || openRequests(store.getState()) > 0); round += 1) {
+      await act(async () => {
+        await realDelay(10);
+      });
+    }
     await advance(CHANNEL_FEED_SKELETON_MS);
     expect(cardIds('channels-following')).toEqual([302, 304]);
     expect(screenServer().received.filter((r) => r.url.startsWith('/v1/Channels/')).every((r) => !r.url.includes('2001'))).toBe(true);
