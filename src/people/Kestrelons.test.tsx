@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { TaskNote } from '../api/records/taskNotes';
+import { interceptFetch } from '../testing/devServerForTests';
+import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { renderScreen } from '../testing/renderScreen';
+import { openRequests } from '../testing/requestsSettled';
+import { realDelay } from '../testing/testStoreRegistry';
+import { Kestrelons, KESTRELONS_PLACEHOLDER_MS } from './Kestrelons';
+
+beforeEach(() => startFrameTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const LIST = /\/v1\/People\/(\d+)\/TaskNotes\?/;
+const Stub = () => null;
+
+async function open(peopleId = 2005) {
+  const Tab = () => <Kestrelons peopleId={peopleId} />;
+  const utils = await renderScreen(Tab, { routes: { Profile: Stub } });
+  const flush = async () => {
+    for (let round = 0, quiet = 0; round < 200 && quiet < 3; round += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await realDelay(5);
+      });
+      quiet = openRequests(utils.store.getState()) === 0 ? quiet + 1 : 0;
+    }
+    await settle();
+  };
+  await flush();
+  await advance(KESTRELONS_PLACEHOLDER_MS);
+  await flush();
+  return { ...utils, flush };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const rowIds = () => (list().props.data as TaskNote[]).map((task) => task.taskNoteId);
+const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 1 }));
+
+const note = (taskNoteId: number): TaskNote => ({ taskNoteId, isNote: true, notes: `Note ${taskNoteId}`, owner: { peopleId: 2001, name: 'Miriam Okafor' } });
+function pagesOf(total: number): number[] {
+  const asked: number[] = [];
+  interceptFetch((url) => {
+    const page = LIST.test(url) ? Number(new URL(url).searchParams.get('pageNumber')) : 0;
+    if (!page) return undefined;
+    asked.push(page);
+    const ids = Array.from({ length: 20 }, (_, i) => (page - 1) * 20 + i + 1).filter((id) => id <= total);
+    return json({ taskNotes: ids.map(note), totalCount: total });
+  });
+  return asked;
+}
+
+it.each([
+  [40, [1, 2]],
+  [41, [1, 2, 3]],
+])('with %i kept about the person it asks for pages %j and no more', async (total, pages) => {
+  const asked = pagesOf(total);
+  const { flush } = await open();
+  for (let i = 0; i < 4; i += 1) {
+    await reachEnd();
+    await flush();
+  }
+  expect(asked).toEqual(pages);
+  expect(rowIds()).toHaveLength(total);
+});
+
+it('a refresh after three pages leaves page 1, and a late page 2 does not come back', async () => {
+  let holdPage2: ((r: Response) => void) | undefined;
+  let second = false;
+  interceptFetch((url) => {
+    const page = LIST.test(url) ? Number(new URL(url).searchParams.get('pageNumber')) : 0;
+    if (!page) return undefined;
+    const body = { taskNotes: Array.from({ length: 20 }, (_, i) => note((page - 1) * 20 + i + 1)), totalCount: 60 };
+    if (page === 2 && second) return new Promise<Response>((resolve) => (holdPage2 = () => resolve(json(body))));
+    return json(body);
+  });
+  const { flush } = await open();
+  await reachEnd();
+  await flush();
+  await reachEnd();
+  await flush();
+  expect(rowIds()).toHaveLength(60);
+  act(() => list().props.refreshControl.props.onRefresh());
+  await flush();
+  expect(rowIds()).toHaveLength(20);
+  second = true;
+  await reachEnd();
+  await act(async () => {
+    await realDelay(20);
+  });
+  act(() => list().props.refreshControl.props.onRefresh());
+  await flush();
+  holdPage2?.(json({}));
+  await flush();
+  expect(rowIds()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+});
+
+it('shows who handled each entry and unfolds the stored answers once each', async () => {
+  const { flush } = await open();
+  expect(screen.getByText('Completed Tasks & Notes')).toBeTruthy();
+  // 10280 was done by Grace; 10282 has no assignee, so its owner Miriam shows.
+  expect(screen.getByTestId('task-card-10280')).toHaveTextContent(/Grace Lindqvist/);
+  expect(screen.getByTestId('task-card-10282')).toHaveTextContent(/Miriam Okafor/);
+  expect(screen.queryByTestId('task-fold-10282')).toBeNull();
+  for (let i = 0; i < 3; i += 1) {
+    fireEvent.press(screen.getByTestId('task-fold-10280'));
+    fireEvent.press(screen.getByTestId('task-fold-10280'));
+  }
+  fireEvent.press(screen.getByTestId('task-fold-10280'));
+  await flush();
+  const answers = screen.getByTestId('answers-10280');
+  const rows = ['10201', '10202', '10203', '10204', '10205', '10206', '10207', '10208'];
+  for (const id of rows) expect(screen.getAllByTestId(`answer-row-${id}`)).toHaveLength(1);
+  expect(answers).toHaveTextContent(/At her home/);
+  expect(screen.getByTestId('answer-option-10213').props.accessibilityState).toMatchObject({ checked: true });
+});
+
+it.each([
+  ['refused', json({ error: 'You may not see the tasks and notes about this person' }, 403), 'You may not see the tasks and notes about this person'],
+  ['empty', json({ taskNotes: [], totalCount: 0 }), 'No Tasks Found'],
+])('a %s list says so', async (_case, answer, text) => {
+  interceptFetch((url) => (LIST.test(url) ? answer.clone() : undefined));
+  await open();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Completed Tasks & Notes')).toBeNull();
+});
