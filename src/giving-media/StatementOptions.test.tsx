@@ -49,7 +49,7 @@ describe('statement options', () => {
     await open();
     expect(chosen('statement-type')).toEqual(type);
     expect(chosen('envelope-option')).toEqual(envelope);
-    expect(screen.getByTestId('electronic-yes').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('electronic-yes').props.accessibilityState?.checked).toBe(true);
   });
 
   it('saves the choices of the moment with the member\'s id, and closes once the server took them', async () => {

@@ -45,7 +45,7 @@ export function StatementOptionChips({
             key={option}
             testID={`${testID}-${option}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => setSelectedOption(option)}
             style={{
               flex: 1,
@@ -114,7 +114,7 @@ export function StatementOptions({ visible, setVisible }: { visible: boolean; se
     <Pressable
       testID={`electronic-${value ? 'yes' : 'no'}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: choices.electronicStatement === value }}
+      aria-checked={choices.electronicStatement === value}
       onPress={() => choose({ electronicStatement: value })}
       style={{ flexDirection: 'row', alignItems: 'center', marginRight: 24 }}
     >
