@@ -166,7 +166,12 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await page.waitForFunction((y) => document.querySelector('[data-testid="history-year-label"]')?.textContent === `${y}`, year - 1);
   await shown(page, 'fund-card-header');
   await byId(page, 'fund-card-header').click();
-  await shown(page, 'fund-contribution');
+  // The fund folds open over 700 ms.
+  await page.waitForFunction(() => {
+    const rows = document.querySelector('[data-testid="fund-contributions"]');
+    const fold = rows?.parentElement;
+    return !!rows && !!fold && rows.getBoundingClientRect().height > 0 && fold.getBoundingClientRect().height >= rows.getBoundingClientRect().height - 1;
+  });
   await screenshot('history-last-year-fund-open');
 
   // A statement of last year in its sheet.

@@ -170,11 +170,13 @@ export function GivingScreen() {
     history: t('giving.history_statement'),
   };
   const button = (key: GivingKind | 'history', onPress: () => void) => (
-    <PrimaryButton key={key} testID={`giving-${key}`} screenBg={fill} classes="w-4/5 py-3 mb-3 rounded-lg" onPress={onPress}>
-      <Label classes={`text-center text-base font-semibold ${isDark(fill) ? 'text-white' : 'text-black'}`}>
-        {giving.texts[key] || fallback[key]}
-      </Label>
-    </PrimaryButton>
+    <View key={key} classes="w-4/5 mb-3">
+      <PrimaryButton testID={`giving-${key}`} screenBg={fill} classes="py-3 rounded-lg" onPress={onPress}>
+        <Label classes={`text-center text-base font-semibold ${isDark(fill) ? 'text-white' : 'text-black'}`}>
+          {giving.texts[key] || fallback[key]}
+        </Label>
+      </PrimaryButton>
+    </View>
   );
 
   return (

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { LiveEvent } from '../api/records/media';
 import { Live } from '../home/Live';
 import { useTranslate } from '../localization/useTranslate';
+import { isDark } from '../state/colors';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
@@ -14,17 +15,19 @@ import { useRevealByThree } from './useRevealByThree';
 export interface LiveEventCarouselProps {
   liveEvents: LiveEvent[];
   searchQuery: string;
+  /** Style classes of the texts on the frame's colour. */
+  textClasses?: string;
 }
 
 // Live events carry no id; the loaded list only grows at its end, so a place is a stable key.
 const keyOf = (item: LiveEvent, index: number) => `${index}-${item.name ?? ''}`;
 
 /** The live row: three tiles, three more near its end; a search hides the tiles it misses. */
-export function LiveEventCarousel({ liveEvents, searchQuery }: LiveEventCarouselProps) {
+export function LiveEventCarousel({ liveEvents, searchQuery, textClasses }: LiveEventCarouselProps) {
   const { shown, more } = useRevealByThree(liveEvents, liveEvents);
   const renderItem: ListRenderItem<LiveEvent> = useCallback(
-    ({ item }) => (matchesSearch(item, searchQuery) ? <Live event={item} screen="media" /> : null),
-    [searchQuery],
+    ({ item }) => (matchesSearch(item, searchQuery) ? <Live event={item} screen="media" nameClasses={textClasses} /> : null),
+    [searchQuery, textClasses],
   );
   return (
     <FlatList
@@ -45,19 +48,26 @@ export function LiveEventCarousel({ liveEvents, searchQuery }: LiveEventCarousel
 export interface MediaLiveEventProps {
   events: LiveEvent[];
   searchQuery: string;
+  bgColor?: string;
+}
+
+/** Texts on the frame: white on a dark colour, dark grey on a light one, black without one. */
+export function frameTextClass(bgColor: string | undefined): string {
+  if (!bgColor) return 'text-black';
+  return isDark(bgColor) ? 'text-white' : 'text-primary-grey13';
 }
 
 /** The live block of the media tab: its header and row, only when there are live events. */
-export function MediaLiveEvent({ events, searchQuery }: MediaLiveEventProps) {
+export function MediaLiveEvent({ events, searchQuery, bgColor }: MediaLiveEventProps) {
   const t = useTranslate();
   if (events.length === 0) return null;
   return (
     <View testID="media-live" classes="mb-4">
       <View classes="flex-row items-center px-4 pb-2">
         <Icon name="fiber-manual-record" type="material" size={18} color={colorPalette.lightRed2} />
-        <Label classes="ml-1 text-lg font-bold text-black">{t('media.live.events')}</Label>
+        <Label classes={`ml-1 text-lg font-bold ${frameTextClass(bgColor)}`}>{t('media.live.events')}</Label>
       </View>
-      <LiveEventCarousel liveEvents={events} searchQuery={searchQuery} />
+      <LiveEventCarousel liveEvents={events} searchQuery={searchQuery} textClasses={frameTextClass(bgColor)} />
     </View>
   );
 }

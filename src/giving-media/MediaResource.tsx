@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 
 import type { MediaResourceItem } from '../api/records/media';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';
 import { PillsTab } from '../ui/primitives/PillsTab';
 import { View } from '../ui/primitives/View';
+import { frameTextClass } from './MediaLiveEvent';
 import { MediaResourceContent } from './MediaResourceContent';
 import {
   mediaSections,
@@ -27,11 +27,6 @@ export interface MediaResourceProps {
   /** A pill press clears the search. */
   clearSearch: () => void;
   bgColor?: string;
-}
-
-function headingClass(bgColor: string | undefined): string {
-  if (!bgColor) return 'text-black';
-  return isDark(bgColor) ? 'text-white' : 'text-primary-grey13';
 }
 
 const pillKey = (section: number, pill: number) => `${section}-${pill}`;
@@ -88,7 +83,7 @@ export function MediaResource({
         return (
           <View key={`${sectionIndex}-${section.name}`} testID={`media-section-${sectionIndex}`} classes="mb-4">
             {!unnamed ? (
-              <Label classes={`px-4 pb-2 text-lg font-bold ${headingClass(bgColor)}`}>{section.name}</Label>
+              <Label classes={`px-4 pb-2 text-lg font-bold ${frameTextClass(bgColor)}`}>{section.name}</Label>
             ) : null}
             {tabs.length ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16 }}>

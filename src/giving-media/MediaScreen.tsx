@@ -170,7 +170,7 @@ export function MediaScreen() {
             <MediaSkeleton />
           ) : hasAny ? (
             <>
-              {liveEvents ? <MediaLiveEvent events={liveEvents} searchQuery={searchQuery} /> : null}
+              {liveEvents ? <MediaLiveEvent events={liveEvents} searchQuery={searchQuery} bgColor={bgColor} /> : null}
               {resourceList ? (
                 <MediaResource
                   searchQuery={searchQuery}

@@ -12,10 +12,12 @@ import { MediaVideoPicker } from './MediaVideoPicker';
 export interface LiveProps {
   event?: LiveEvent;
   screen?: MediaHost;
+  /** Style classes of the name under a media tile (the tab's frame may be dark). */
+  nameClasses?: string;
 }
 
 /** A live stream: the feed's card with its header, or the media tab's narrow tile with the name under it. */
-export const Live = memo(function Live({ event, screen = 'home' }: LiveProps) {
+export const Live = memo(function Live({ event, screen = 'home', nameClasses = 'text-black' }: LiveProps) {
   const t = useTranslate();
   // A feed item without its record has nothing to open.
   if (typeof event !== 'object' || event === null) return null;
@@ -25,7 +27,7 @@ export const Live = memo(function Live({ event, screen = 'home' }: LiveProps) {
     return (
       <View testID="live-media" classes="w-40 mr-3">
         <MediaVideoPicker liveEvent={event} screen="media" />
-        <Label classes="text-center mt-1 text-black" numberOfLines={1}>
+        <Label classes={`text-center mt-1 ${nameClasses}`} numberOfLines={1}>
           {name}
         </Label>
       </View>
