@@ -17,10 +17,49 @@ function importAsSyncRequire({ types: t }) {
   };
 }
 
+// The UI kit's package index imports every one of its components (and the base kit's index
+// with them), and the bundler keeps whatever is imported: a named import from the index
+// becomes an import of that component's own file, so a screen carries only what it uses.
+const KIT = '@rneui/themed';
+const KIT_COMPONENTS = new Set([
+  'Avatar', 'Badge', 'BottomSheet', 'Button', 'ButtonGroup', 'Card', 'CheckBox', 'Chip', 'Dialog', 'Divider', 'FAB',
+  'Header', 'Icon', 'Image', 'Input', 'LinearProgress', 'ListItem', 'Overlay', 'PricingCard', 'Rating', 'SearchBar',
+  'Slider', 'SocialIcon', 'SpeedDial', 'Switch', 'Skeleton', 'Tab', 'TabView', 'Text', 'Tile', 'Tooltip',
+]);
+const KIT_CONFIG = new Set([
+  'lightColors', 'darkColors', 'ThemeProvider', 'ThemeConsumer', 'ThemeContext', 'withTheme', 'makeStyles', 'useTheme',
+  'useThemeMode', 'getIconType', 'registerCustomIconType', 'createTheme',
+]);
+
+function kitImportsByPath({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        if (path.node.source.value !== KIT || path.node.importKind === 'type') return;
+        const byPath = [];
+        const rest = [];
+        for (const specifier of path.node.specifiers) {
+          const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : undefined;
+          if (name && specifier.importKind !== 'type' && KIT_COMPONENTS.has(name)) {
+            byPath.push(t.importDeclaration([t.importDefaultSpecifier(specifier.local)], t.stringLiteral(`${KIT}/dist/${name}`)));
+          } else if (name && specifier.importKind !== 'type' && KIT_CONFIG.has(name)) {
+            byPath.push(t.importDeclaration([t.importSpecifier(specifier.local, t.identifier(name))], t.stringLiteral(`${KIT}/dist/config`)));
+          } else {
+            rest.push(specifier);
+          }
+        }
+        if (byPath.length === 0) return;
+        if (rest.length) byPath.push(t.importDeclaration(rest, t.stringLiteral(KIT)));
+        path.replaceWithMultiple(byPath);
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [importAsSyncRequire] : [],
+    plugins: isTest ? [kitImportsByPath, importAsSyncRequire] : [kitImportsByPath],
   };
 };
