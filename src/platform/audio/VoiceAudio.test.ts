@@ -1,0 +1,115 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { formatVoiceTime } from './formatVoiceTime';
+import { createVoicePlayer, createVoiceRecorder, type RecorderEngine } from './VoiceAudio';
+
+// The audio module is native: a stand-in player that records what it was asked and emits statuses.
+const mockPlayers: { calls: string[]; emit: (status: object) => void }[] = [];
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    const player = {
+      calls: [] as string[],
+      listener: (_status: object) => {},
+      emit(status: object) {
+        player.listener(status);
+      },
+      addListener(_event: string, listener: (status: object) => void) {
+        player.listener = listener;
+      },
+      replace: (source: { uri: string }) => player.calls.push(`replace ${source.uri}`),
+      play: () => player.calls.push('play'),
+      pause: () => player.calls.push('pause'),
+      seekTo: async (seconds: number) => void player.calls.push(`seek ${seconds}`),
+    };
+    mockPlayers.push(player);
+    return player;
+  },
+}));
+
+describe('formatVoiceTime', () => {
+  it.each([
+    [0, '00:00:00'],
+    [999, '00:00:99'],
+    [61230, '01:01:23'],
+    [-5, '00:00:00'],
+  ])('%i ms reads %s', (ms, text) => {
+    expect(formatVoiceTime(ms)).toBe(text);
+  });
+});
+
+describe('the voice player', () => {
+  afterEach(() => {
+    mockPlayers.length = 0;
+    jest.restoreAllMocks();
+  });
+
+  it('plays an address from its start, reports whole milliseconds to one listener and asks for no permission', async () => {
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const player = createVoicePlayer();
+    const heard: object[] = [];
+    await player.play('https://media.test/a.m4a');
+    player.setProgressListener((progress) => heard.push(progress));
+    const [audio] = mockPlayers;
+    audio.emit({ isLoaded: true, currentTime: 1.2345, duration: 3 });
+    expect(heard).toEqual([{ positionMs: 1235, durationMs: 3000 }]);
+    expect(audio.calls).toEqual(['pause', 'replace https://media.test/a.m4a', 'play']);
+    expect(player.currentUrl()).toBe('https://media.test/a.m4a');
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('stops: no listener, no current address, back at the start', async () => {
+    const player = createVoicePlayer();
+    const told = jest.fn();
+    player.subscribe(told);
+    await player.play('https://media.test/a.m4a');
+    const heard = jest.fn();
+    player.setProgressListener(heard);
+    player.stop();
+    mockPlayers[0].emit({ isLoaded: true, currentTime: 1, duration: 3 });
+    expect(heard).not.toHaveBeenCalled();
+    expect(player.currentUrl()).toBe('');
+    expect(mockPlayers[0].calls.slice(-2)).toEqual(['pause', 'seek 0']);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the voice recorder', () => {
+  const engine = (): RecorderEngine & { uri: string | null } => ({
+    uri: null,
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(),
+    stop: jest.fn(async function (this: { uri: string | null }) {
+      this.uri = 'file://rec.m4a';
+    }),
+  });
+  const file = { type: 'audio/mp4', fileName: 'voice-message.m4a' };
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('on Android records only when the microphone is %s', async (answer, starts) => {
+    Platform.OS = 'android';
+    const { RECORD_AUDIO, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      [RECORD_AUDIO]: answer,
+      [WRITE_EXTERNAL_STORAGE]: 'denied',
+      [READ_EXTERNAL_STORAGE]: 'denied',
+    } as never);
+    const recorder = createVoiceRecorder(true, engine, file);
+    expect(await recorder.start()).toBe(starts);
+    expect(ask).toHaveBeenCalledWith([WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE, RECORD_AUDIO]);
+    expect(await recorder.stop()).toEqual(starts ? { uri: 'file://rec.m4a', ...file } : null);
+  });
+
+  it('never starts where recording is not available', async () => {
+    const make = jest.fn(engine);
+    const recorder = createVoiceRecorder(false, make, file);
+    expect(await recorder.start()).toBe(false);
+    expect(make).not.toHaveBeenCalled();
+  });
+});
