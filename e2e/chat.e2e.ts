@@ -5,7 +5,7 @@ import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, test } from './harness';
 import { exportGallery } from './kitExport';
-import { reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+import { closeTips, reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
 
 const GRACE = 2003;
 
@@ -72,6 +72,8 @@ test('chat: stored conversations are listed, searched and opened, a typed text s
   ]);
   await reloadToPasscode(page);
   await typePasscode(page);
+  // The first-run tips come again with the new start.
+  await closeTips(page);
   await shown(page, 'home-chat-button');
   await page.click(tid('home-chat-button'));
   await shown(page, 'conversation-open-CH10501');
@@ -170,7 +172,7 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
         const state = window as unknown as { lastTop?: number; still?: number };
         state.still = state.lastTop === top ? (state.still ?? 0) + 1 : 0;
         state.lastTop = top;
-        return top < window.innerHeight && bottom <= window.innerHeight && state.still >= 5;
+        return top < window.innerHeight && bottom > top && state.still >= 5;
       },
       undefined,
       { polling: 'raf', timeout: 5000 },

@@ -8,6 +8,7 @@ import { InMemoryChatService } from '../testing/chatFixtures';
 import { makeTestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ChatContainer, type KitMessage } from './ChatContainer';
+import { ChatDocumentHost } from './ChatDocumentHost';
 
 const fake = (audio as unknown as { __fake: { progress: (position: number, duration: number) => void; hasListener: () => boolean } }).__fake;
 const ME = 'NQ==';
@@ -23,7 +24,9 @@ async function draw(messages: KitMessage[], client: InMemoryChatService | null =
   store.dispatch(storeChatTokenRequest('chat-token'));
   const utils = await renderWithKit(
     <ChatClientContext.Provider value={client}>
-      <GiftedChat<KitMessage> messages={messages} user={{ _id: ME }} renderMessage={(props) => <ChatContainer {...props} />} />
+      <ChatDocumentHost>
+        <GiftedChat<KitMessage> messages={messages} user={{ _id: ME }} renderMessage={(props) => <ChatContainer {...props} />} />
+      </ChatDocumentHost>
     </ChatClientContext.Provider>,
     { store },
   );

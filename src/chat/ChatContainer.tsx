@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Bubble, Message, MessageText, Time, type MessageProps } from 'react-native-gifted-chat';
 
-import { AttachmentPreview } from '../giving-media/AttachmentPreview';
 import { useTranslate } from '../localization/useTranslate';
-import { useChatClient } from '../platform/chat';
 import type { ChatMessage } from '../state/authSlice';
 import { themeConstants } from '../ui/theme/themeConstants';
 import { Icon } from '../ui/icons/Icon';
@@ -14,6 +12,7 @@ import { tw } from '../ui/tw';
 import { PlainVideo } from '../ui/video/PlainVideo';
 import { VideoPlayer } from '../ui/video/VideoPlayer';
 import { AudioPlayer } from './AudioPlayer';
+import { useOpenChatDocument } from './ChatDocumentHost';
 import { CHAT_PRIMARY } from './chatColors';
 
 /** A drawn message: the stored record with a date the kit can read. */
@@ -25,9 +24,6 @@ export interface ChatContainerProps extends MessageProps<KitMessage> {
 }
 
 const BUBBLE = { borderRadius: 12 };
-
-// The preview compares hosts; the client names the origin of its media addresses.
-const hostOf = (origin: string | undefined) => origin?.replace(/^[a-z]+:\/\//i, '').replace(/[/?#].*$/, '') || undefined;
 
 function NotSentMark({ message, onRetry }: { message: KitMessage; onRetry?: (message: KitMessage) => void }) {
   const t = useTranslate();
@@ -48,12 +44,10 @@ function NotSentMark({ message, onRetry }: { message: KitMessage; onRetry?: (mes
   );
 }
 
-/** One message of a conversation: its bubble, voice player, video preview and document row. */
+/** One message of a conversation: its bubble, voice player, video preview and document row (opened by `ChatDocumentHost`). */
 export function ChatContainer({ onRetry, ...props }: ChatContainerProps) {
-  const client = useChatClient();
+  const openDocument = useOpenChatDocument();
   const [videoAddress, setVideoAddress] = useState('');
-  const [previewShown, setPreviewShown] = useState(false);
-  const [document, setDocument] = useState({ url: '', name: '' });
   const message = props.currentMessage;
   const attachment = message.attachment;
 
@@ -88,10 +82,7 @@ export function ChatContainer({ onRetry, ...props }: ChatContainerProps) {
                 <Pressable
                   testID="chat-document"
                   accessibilityRole="button"
-                  onPress={() => {
-                    setDocument({ url: attachment.attachmentUrl, name: attachment.attachmentName });
-                    setPreviewShown(true);
-                  }}
+                  onPress={() => openDocument(attachment.attachmentUrl, attachment.attachmentName)}
                   style={{ flexDirection: 'row', alignItems: 'center', padding: 8, maxWidth: 240 }}
                 >
                   <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
@@ -110,16 +101,6 @@ export function ChatContainer({ onRetry, ...props }: ChatContainerProps) {
         <View testID="chat-video-player" style={{ paddingHorizontal: 8 }}>
           <VideoPlayer videoURL={videoAddress} />
         </View>
-      ) : null}
-      {previewShown ? (
-        <AttachmentPreview
-          url={document.url}
-          name={document.name}
-          visible={previewShown}
-          setVisible={setPreviewShown}
-          chatAttachment
-          chatMediaHost={hostOf(client?.mediaHost)}
-        />
       ) : null}
     </View>
   );

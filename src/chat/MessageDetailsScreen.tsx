@@ -17,6 +17,7 @@ import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { Label } from '../ui/primitives/Label';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { ChatContainer, type KitMessage } from './ChatContainer';
+import { ChatDocumentHost } from './ChatDocumentHost';
 import { CHAT_PRIMARY } from './chatColors';
 import { ChatToolbar } from './ChatToolbar';
 import { authorPersonId, useAuthorProfiles } from './useAuthorProfiles';
@@ -24,11 +25,27 @@ import { useConversation } from './useConversation';
 
 type Props = StackScreenProps<RootStackParamList, typeof ROUTES.MESSAGE_DETAILS>;
 
-const first = <T,>(...values: (T | null | undefined)[]) => values.find((value) => value !== undefined && value !== null && value !== '');
+const first = <T,>(...values: (T | null | undefined)[]) =>
+  values.find((value) => value !== undefined && value !== null && value !== '');
 
-function MediaRow({ testID, icon, text, onPress }: { testID: string; icon: string; text: string; onPress: () => void }) {
+function MediaRow({
+  testID,
+  icon,
+  text,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  text: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 14 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 14 }}
+    >
       <Icon name={icon} type="feather" size={22} color={CHAT_PRIMARY} />
       <Label classes="ml-3 text-base text-black">{text}</Label>
     </Pressable>
@@ -47,7 +64,13 @@ export function MessageDetailsScreen({ route }: Props) {
     navigation.setOptions({
       title: roomName,
       headerRight: () => (
-        <Pressable testID="chat-details-menu" accessibilityRole="button" accessibilityLabel="more-vert" onPress={() => console.log('Show context menu')} style={{ marginRight: 16 }}>
+        <Pressable
+          testID="chat-details-menu"
+          accessibilityRole="button"
+          accessibilityLabel="more-vert"
+          onPress={() => console.log('Show context menu')}
+          style={{ marginRight: 16 }}
+        >
           <Icon name="more-vert" type="material" size={28} color={colorPalette.grey13} />
         </Pressable>
       ),
@@ -85,47 +108,56 @@ export function MessageDetailsScreen({ route }: Props) {
   );
 
   const { retry } = conversation;
-  const renderMessage = useCallback((props: Parameters<typeof ChatContainer>[0]) => <ChatContainer {...props} onRetry={retry} />, [retry]);
+  const renderMessage = useCallback(
+    (props: Parameters<typeof ChatContainer>[0]) => <ChatContainer {...props} onRetry={retry} />,
+    [retry],
+  );
 
   return (
-    <SafeAreaView testID="chat-conversation" edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: colorPalette.grey2 }}>
-      <GiftedChat<KitMessage>
-        messages={kitMessages}
-        user={{ _id: identity }}
-        messageIdGenerator={() => generateHash()}
-        onSend={(sent) => conversation.handleSendMessage(sent)}
-        renderMessage={renderMessage}
-        renderInputToolbar={(props) => (
-          <ChatToolbar {...props} setShowMediaDialog={setShowMediaDialog} setDocumentRequest={setDocumentRequest} />
-        )}
-        renderAccessory={
-          voiceRecorder.available
-            ? () => (
-                <Pressable
-                  testID="chat-microphone"
-                  accessibilityRole="button"
-                  accessibilityLabel="mic"
-                  onLongPress={() => void conversation.handleStartRecord()}
-                  onPressOut={() => void conversation.handleStopRecord()}
-                  style={{ alignSelf: 'flex-start', padding: 6, marginLeft: 8 }}
-                >
-                  <Icon name="mic" type="feather" size={25} color={colorPalette.grey6} />
-                </Pressable>
-              )
-            : undefined
-        }
-        renderLoading={() => <ActivityIndicator color={CHAT_PRIMARY} />}
-        renderAvatar={renderAvatar}
-        minComposerHeight={48}
-        maxComposerHeight={48}
-        minInputToolbarHeight={76}
-        loadEarlierMessagesProps={{
-          isAvailable: conversation.hasEarlier,
-          isLoading: conversation.loadingEarlier,
-          isInfiniteScrollEnabled: true,
-          onPress: () => void conversation.onLoadEarlier(),
-        }}
-      />
+    <SafeAreaView
+      testID="chat-conversation"
+      edges={['left', 'right', 'bottom']}
+      style={{ flex: 1, backgroundColor: colorPalette.grey2 }}
+    >
+      <ChatDocumentHost>
+        <GiftedChat<KitMessage>
+          messages={kitMessages}
+          user={{ _id: identity }}
+          messageIdGenerator={() => generateHash()}
+          onSend={(sent) => conversation.handleSendMessage(sent)}
+          renderMessage={renderMessage}
+          renderInputToolbar={(props) => (
+            <ChatToolbar {...props} setShowMediaDialog={setShowMediaDialog} setDocumentRequest={setDocumentRequest} />
+          )}
+          renderAccessory={
+            voiceRecorder.available
+              ? () => (
+                  <Pressable
+                    testID="chat-microphone"
+                    accessibilityRole="button"
+                    accessibilityLabel="mic"
+                    onLongPress={() => void conversation.handleStartRecord()}
+                    onPressOut={() => void conversation.handleStopRecord()}
+                    style={{ alignSelf: 'flex-start', padding: 6, marginLeft: 8 }}
+                  >
+                    <Icon name="mic" type="feather" size={25} color={colorPalette.grey6} />
+                  </Pressable>
+                )
+              : undefined
+          }
+          renderLoading={() => <ActivityIndicator color={CHAT_PRIMARY} />}
+          renderAvatar={renderAvatar}
+          minComposerHeight={48}
+          maxComposerHeight={48}
+          minInputToolbarHeight={76}
+          loadEarlierMessagesProps={{
+            isAvailable: conversation.hasEarlier,
+            isLoading: conversation.loadingEarlier,
+            isInfiniteScrollEnabled: true,
+            onPress: () => void conversation.onLoadEarlier(),
+          }}
+        />
+      </ChatDocumentHost>
       <CustomDialog
         isVisible={conversation.showMediaDialog}
         title={t('message.upload.title')}
@@ -133,9 +165,19 @@ export function MessageDetailsScreen({ route }: Props) {
         actions={[{ title: t('common.cancel').toUpperCase(), onPress: () => setShowMediaDialog(false) }]}
       >
         <Divider />
-        <MediaRow testID="chat-capture-photo" icon="camera" text={t('message.capture.photo')} onPress={() => void conversation.handleLaunchCamera('photo')} />
+        <MediaRow
+          testID="chat-capture-photo"
+          icon="camera"
+          text={t('message.capture.photo')}
+          onPress={() => void conversation.handleLaunchCamera('photo')}
+        />
         <Divider />
-        <MediaRow testID="chat-record-video" icon="video" text={t('message.record.video')} onPress={() => void conversation.handleLaunchCamera('video')} />
+        <MediaRow
+          testID="chat-record-video"
+          icon="video"
+          text={t('message.record.video')}
+          onPress={() => void conversation.handleLaunchCamera('video')}
+        />
         <Divider />
       </CustomDialog>
     </SafeAreaView>
