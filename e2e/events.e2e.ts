@@ -36,11 +36,15 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await page.mouse.move(200, 500);
 
   // The feed's events card: a pill filters the tiles; a tile opens the event.
-  await scrollTo(page, 'event-card-601-6101');
-  const card = page.locator(tid('suggested-card'), { has: page.locator(tid('event-card-601-6101')) });
+  await scrollTo(page, 'event-carousel');
+  const card = page.locator(tid('suggested-card'), { has: page.locator(tid('event-carousel')) });
+  // "All" starts with the highest sort: the outreach events.
+  await card.locator(tid('event-card-9803-9853')).waitFor();
+  await picturesLoaded(page, tid('event-carousel'));
+  await screenshot('feed-events-all');
   await card.locator(tid('pill-Youth')).click();
   await card.locator(tid('event-card-9802-9852')).waitFor();
-  assert((await card.locator(tid('event-card-601-6101')).count()) === 0, 'the Youth pill hides the worship events');
+  assert((await card.locator(tid('event-card-9803-9853')).count()) === 0, 'the Youth pill hides the outreach events');
   await picturesLoaded(page, tid('event-carousel'));
   await screenshot('feed-events-youth');
   await card.locator(tid('event-card-9802-9852')).click();

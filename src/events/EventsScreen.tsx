@@ -61,7 +61,7 @@ export function EventsScreen() {
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
       >
-        <View classes="flex-1" style={bgImage ? { marginTop: '40%' } : undefined}>
+        <View style={[tw.style('flex-1'), bgImage ? { marginTop: '40%' } : null]}>
           <View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw.style('px-3 py-3')}>
               <PillsTab tabs={tabs} selected={selectedMenu} setSelected={choose} />

@@ -125,7 +125,7 @@ export function PreCheckInScreen() {
   );
 
   return (
-    <View testID="pre-check-in-screen" classes="flex-1 bg-primary-grey1">
+    <View testID="pre-check-in-screen" style={{ flex: 1, backgroundColor: '#F2F3F5' }}>
       {placeholder ? (
         <PreCheckInSkeleton numberOfCards={8} />
       ) : (
@@ -143,8 +143,8 @@ export function PreCheckInScreen() {
                 <NoData title={t('pre_checkin.no_available_meeting')} subTitle=" " iconName="qrcode" iconType="font-awesome-5" iconColor={colorPalette.grey6} />
               </View>
             ) : (
-              <View classes="items-center my-4">
-                <PrimaryButton testID="pre-check-in-save" classes="w-1/2 py-3" loading={saving} onPress={() => void save()}>
+              <View classes="self-center w-1/2 my-4">
+                <PrimaryButton testID="pre-check-in-save" classes="w-full py-3" loading={saving} onPress={() => void save()}>
                   <Label classes={`text-center font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>{t('common.save')}</Label>
                 </PrimaryButton>
               </View>

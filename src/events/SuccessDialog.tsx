@@ -16,8 +16,9 @@ export interface SuccessDialogProps {
   iconType?: string;
 }
 
-/** A confirmation box with an icon, a text and one button; the backdrop closes it too. */
-export function SuccessDialog({ opened, close, modalText, buttonText, iconName = 'checkcircleo', iconType = 'ant-design' }: SuccessDialogProps) {
+/** A confirmation box with an icon, a text and one button; the backdrop closes it too. The icon set's
+ * outlined check is "check-circle" (it has no "checkcircleo" any more). */
+export function SuccessDialog({ opened, close, modalText, buttonText, iconName = 'check-circle', iconType = 'ant-design' }: SuccessDialogProps) {
   const t = useTranslate();
   const palette = usePalette();
   return (
