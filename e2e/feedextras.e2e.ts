@@ -1,4 +1,6 @@
 /* The feed's extra cards in the browser build: the tips after sign-in, polls, banners, people and prayers. */
+import type { Page } from 'playwright-core';
+
 import { assert, test } from './harness';
 import { shown, signIn, tid } from './road';
 
@@ -42,5 +44,78 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
   await page.getByText('Do not show', { exact: true }).click();
   await page.click(tid('user-tips-close'));
   await page.waitForSelector(tid('user-tips'), { state: 'detached' });
+  await shown(page, 'home-feed');
+});
+
+/** Scrolls the home feed down until `selector` is drawn (later cards may be on page 2), then into view. */
+async function scrollFeedTo(page: Page, selector: string) {
+  for (let step = 0; step < 40; step++) {
+    const found = page.locator(selector).first();
+    if ((await found.count()) > 0) {
+      await found.scrollIntoViewIfNeeded();
+      return found;
+    }
+    const before = await page.evaluate((feed) => {
+      const list = document.querySelector(feed) as HTMLElement;
+      list.scrollTop += 700;
+      list.dispatchEvent(new Event('scroll'));
+      return list.scrollTop;
+    }, tid('home-feed'));
+    // The next rows draw (or the next page arrives) before the list can scroll further.
+    await page
+      .waitForFunction(
+        ({ feed, sel, top }) => !!document.querySelector(sel) || (document.querySelector(feed) as HTMLElement).scrollHeight > top + 900,
+        { feed: tid('home-feed'), sel: selector, top: before },
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
+  }
+  throw new Error(`${selector} never drew in the feed`);
+}
+
+test('feed extras: prayers and people carousels, a poll answered, "Not now", a banner page', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await signIn(page, baseUrl);
+  await shown(page, 'home-feed');
+
+  // Suggested prayers: their own row of prayer cards.
+  const prayers = await scrollFeedTo(page, tid('suggested-prayers'));
+  await prayers.locator('[data-testid^="prayer-card-"]').first().waitFor();
+  await screenshot('suggested-prayers');
+
+  // People to Follow, then "Not now" hides the card.
+  const people = await scrollFeedTo(page, tid('suggested-people'));
+  await people.locator('[data-testid^="suggested-person-"]').nth(2).waitFor();
+  await screenshot('suggested-people');
+  await page.getByText('Not now', { exact: true }).click();
+  await page.waitForSelector(tid('suggested-people'), { state: 'detached' });
+
+  // The poll: an answer, submit, the shares.
+  const poll = await scrollFeedTo(page, tid('poll-question-1'));
+  await screenshot('poll-question');
+  await poll.getByText('11:00 am', { exact: true }).click();
+  await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/api/fake/polls/answer') && r.ok()),
+    page.click(tid('poll-submit-1')),
+  ]);
+  await shown(page, 'poll-results-1');
+  await page.getByText('11:00 am : 61 %').waitFor();
+  await screenshot('poll-results');
+
+  // The session banner opens its page of the web host under a header with its title.
+  const banner = await scrollFeedTo(page, tid('banner-402'));
+  await screenshot('banner-in-feed');
+  await banner.click();
+  await shown(page, 'banner-page');
+  const frame = page.frameLocator(`${tid('banner-page')} iframe`);
+  await frame.getByText('Sign up to serve').waitFor();
+  // A browser frame cannot carry request headers.
+  assert((await frame.locator('#session').innerText()).includes('without'), 'the page opened without the headers');
+  await page.getByText('Sign up to serve').first().waitFor();
+  await screenshot('banner-page');
+  await page.click(tid('go-back'));
   await shown(page, 'home-feed');
 });
