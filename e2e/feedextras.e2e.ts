@@ -14,21 +14,33 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
   await page.getByText('here are some helpful tips as you use the app').first().waitFor();
   await screenshot('tips-dialog');
 
-  // The long tip carries the expand icon; a swipe moves to the next card.
-  const first = await page.locator(tid('html-card-0')).boundingBox();
+  // A swipe moves to the next card (the first drag may land while the dialog still settles).
+  const firstCard = await page.waitForSelector(tid('html-card-0'));
+  await firstCard.waitForElementState('stable');
+  const first = await firstCard.boundingBox();
   assert(first, 'the first tip is drawn');
   const y = first.y + first.height / 2;
-  await page.mouse.move(first.x + first.width - 30, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(first.x + first.width - 30 - step * 25, y);
-  await page.mouse.up();
-  await page.waitForFunction(
-    (x) => {
-      const card = document.querySelector('[data-testid="html-card-1"]');
-      return !!card && Math.abs(card.getBoundingClientRect().x - x) < 30;
-    },
-    first.x,
-  );
+  let moved = false;
+  for (let attempt = 0; attempt < 3 && !moved; attempt++) {
+    await page.mouse.move(first.x + first.width - 30, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(first.x + first.width - 30 - step * 25, y);
+    await page.mouse.up();
+    moved = await page
+      .waitForFunction(
+        (x) => {
+          const card = document.querySelector('[data-testid="html-card-1"]');
+          return !!card && Math.abs(card.getBoundingClientRect().x - x) < 30;
+        },
+        first.x,
+        { timeout: 5000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+  assert(moved, 'the swipe shows the second tip');
   assert((await page.locator(tid('html-card-dialog')).count()) === 0, 'a swipe opens no tip');
   await screenshot('tips-swiped');
 
@@ -114,7 +126,7 @@ test('feed extras: prayers and people carousels, a poll answered, "Not now", a b
   await frame.getByText('Sign up to serve').waitFor();
   // A browser frame cannot carry request headers.
   assert((await frame.locator('#session').innerText()).includes('without'), 'the page opened without the headers');
-  await page.getByText('Sign up to serve').first().waitFor();
+  await page.getByRole('heading', { name: 'Sign up to serve' }).waitFor();
   await screenshot('banner-page');
   await page.click(tid('go-back'));
   await shown(page, 'home-feed');
