@@ -48,8 +48,7 @@ export const ChannelCard = memo(function ChannelCard({ channel, followingButton,
       ) : (
         <View
           testID="channel-card-logo-box"
-          classes="w-full h-25 rounded-lg items-center justify-center p-4"
-          style={{ backgroundColor: primaryColor.color }}
+          style={[tw.style('w-full h-25 rounded-lg items-center justify-center p-4'), { backgroundColor: primaryColor.color }]}
         >
           {logo ? <CachedImage source={logo} contentFit="contain" style={tw.style('w-full h-full')} /> : null}
         </View>

@@ -24,6 +24,7 @@ import { Label } from '../ui/primitives/Label';
 import { PillsTab } from '../ui/primitives/PillsTab';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
 import { asPositiveId } from './asPositiveId';
 import { ChannelBanner } from './ChannelBanner';
 import { ChannelContent } from './ChannelContent';
@@ -165,7 +166,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
 
   if (!channel) {
     return (
-      <View testID="channel-screen" classes="flex-1 bg-white">
+      <View testID="channel-screen" style={{ flex: 1, maxHeight: height, backgroundColor: '#FFFFFF' }}>
         {detail.isError || (detail.isSuccess && !channel) ? (
           <View classes="flex-1 justify-center">
             <LoadFailed onRefresh={() => void detail.refetch()} />
@@ -181,12 +182,18 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
 
   const buttonText = isDark(palette.color) ? '#FFFFFF' : '#000000';
   return (
-    <SafeAreaView testID="channel-screen" edges={['left', 'right', 'bottom']} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+    // At most the window's height (the browser's stack lets a screen grow with its content, and the
+    // list must scroll inside it); clipped, since the closed sheet waits below the bottom edge.
+    <SafeAreaView
+      testID="channel-screen"
+      edges={['left', 'right', 'bottom']}
+      style={{ flex: 1, maxHeight: height, backgroundColor: '#FFFFFF', overflow: 'hidden' }}
+    >
       <Animated.View testID="channel-banner-area" style={{ height: bannerHeight, overflow: 'hidden' }}>
         <ChannelBanner channel={channel} />
-        <View classes="absolute left-0 right-0 flex-row justify-between px-4" style={{ top: insets.top + 8 }}>
+        <View style={[tw.style('absolute left-0 right-0 flex-row justify-between px-4'), { top: insets.top + 8 }]}>
           <IconButton iconName="chevron-left" iconSize={width} onPress={() => navigation.goBack()} />
-          <View classes="w-9 h-9 rounded items-center justify-center" style={{ backgroundColor: 'rgba(0, 0, 0, 0.4)' }}>
+          <View style={[tw.style('w-9 h-9 rounded items-center justify-center'), { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}>
             <OptionsMenu tabs={menu} iconColor="#FFFFFF" />
           </View>
         </View>
@@ -199,7 +206,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
               {channel.name ?? ''}
             </Label>
             <PrimaryButton testID="channel-follow" classes="py-1.5 px-4" onPress={handleFollowChannel}>
-              <Label classes="text-sm font-semibold" style={{ color: buttonText }}>
+              <Label style={[tw.style('text-sm font-semibold'), { color: buttonText }]}>
                 {followed ? t('common.following') : t('common.follow.add')}
               </Label>
             </PrimaryButton>
@@ -224,23 +231,26 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
           <ChannelFollower key={id} channelId={id} totalFollower={channel.totalFollower} scrollY={scrollY} />
         ) : null}
       </View>
-      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 2 }]}>
-        <BottomSheet
-          ref={sheet}
-          index={-1}
-          snapPoints={sheetPoints}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          keyboardBehavior="interactive"
-          android_keyboardInputMode="adjustResize"
-          onClose={() => setShowCommentsModal(false)}
-          backdropComponent={sheetBackdrop}
-        >
-          <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
-            {showCommentsModal && post ? <Comments post={post} notifications={false} /> : null}
-          </BottomSheetView>
-        </BottomSheet>
-      </View>
+      {/* Drawn from the first chosen post on: a sheet laid out while the screen slides in keeps its backdrop up. */}
+      {post ? (
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 2 }]}>
+          <BottomSheet
+            ref={sheet}
+            index={0}
+            snapPoints={sheetPoints}
+            enableDynamicSizing={false}
+            enablePanDownToClose
+            keyboardBehavior="interactive"
+            android_keyboardInputMode="adjustResize"
+            onClose={() => setShowCommentsModal(false)}
+            backdropComponent={sheetBackdrop}
+          >
+            <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
+              {showCommentsModal ? <Comments post={post} notifications={false} /> : null}
+            </BottomSheetView>
+          </BottomSheet>
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { wave } from '../home/PostSkeleton';
 import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
 
 /** Stand-ins for channel cards and channel posts while their list starts. */
 export function ChannelSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
@@ -12,7 +13,7 @@ export function ChannelSkeleton({ numberOfCards = 4 }: { numberOfCards?: number 
       {Array.from({ length: numberOfCards }, (_, index) => (
         <View key={index} classes="py-3 items-center">
           <Skeleton {...wave} width={width * 0.9} height={145} style={{ borderRadius: 12 }} />
-          <View classes="self-stretch mt-3" style={{ paddingHorizontal: '5%' }}>
+          <View style={[tw.style('self-stretch mt-3'), { paddingHorizontal: '5%' }]}>
             <Skeleton {...wave} width={width * 0.2} height={10} style={{ borderRadius: 5 }} />
             <Skeleton {...wave} width={width * 0.3} height={10} style={{ borderRadius: 5, marginTop: 8 }} />
             <View classes="flex-row items-center justify-between mt-3">

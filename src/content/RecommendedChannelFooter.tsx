@@ -10,6 +10,7 @@ import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { abbrNumber } from './abbrNumber';
 import { tellCallFailure } from './tellCallFailure';
@@ -110,7 +111,7 @@ export const RecommendedChannelFooter = memo(function RecommendedChannelFooter({
           loadingColor={textColor}
           onPress={press}
         >
-          <Label classes="text-xs font-semibold" style={{ color: textColor }}>
+          <Label style={[tw.style('text-xs font-semibold'), { color: textColor }]}>
             {recordFollowed ? t('common.following') : t('common.follow.add')}
           </Label>
         </PrimaryButton>
