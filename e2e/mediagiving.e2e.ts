@@ -167,10 +167,11 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await shown(page, 'fund-card-header');
   await byId(page, 'fund-card-header').click();
   // The fund folds open over 700 ms.
+  await shown(page, 'fund-contribution');
   await page.waitForFunction(() => {
-    const rows = document.querySelector('[data-testid="fund-contributions"]');
-    const fold = rows?.parentElement;
-    return !!rows && !!fold && rows.getBoundingClientRect().height > 0 && fold.getBoundingClientRect().height >= rows.getBoundingClientRect().height - 1;
+    let element = document.querySelector('[data-testid="fund-contributions"]');
+    for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
+    return true;
   });
   await screenshot('history-last-year-fund-open');
 
@@ -178,7 +179,8 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await page.click(tid('history-download'));
   await page.click(tid(`statement-year-${year - 1}`));
   await settled(page, 'statement-sheet');
-  await page.waitForSelector(`${tid('statement-page')} iframe, iframe[data-testid="statement-page"]`, { state: 'attached', timeout: 10000 });
+  await page.waitForSelector(`${tid('statement-sheet')} iframe[src$="/statements/${year - 1}-2003.pdf"]`, { timeout: 10000 });
+  await page.frames().find((f) => f.url().endsWith('.pdf'))?.waitForLoadState('load');
   await screenshot('history-statement');
   await closeSheet(page, 'statement-sheet');
 

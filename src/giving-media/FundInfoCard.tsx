@@ -20,7 +20,6 @@ export const FundInfoCard = memo(function FundInfoCard({ fund }: { fund: Fund })
   const [open, setOpen] = useState(false);
   // The rows stay drawn while they fold shut.
   const [drawn, setDrawn] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
   const [fold] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -56,11 +55,11 @@ export const FundInfoCard = memo(function FundInfoCard({ fund }: { fund: Fund })
       {drawn ? (
         <Animated.View
           style={{
-            overflow: 'hidden',
-            height: contentHeight ? fold.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] }) : undefined,
+            opacity: fold,
+            transform: [{ translateY: fold.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] }) }],
           }}
         >
-          <View testID="fund-contributions" onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+          <View testID="fund-contributions">
             {contributions.map((item, index) => (
               <View key={index} testID="fund-contribution" classes="flex-row mt-2">
                 <Label classes="w-16 text-primary-grey13">{contributionDay(item.contributionDate, (day) => getDate(day, language))}</Label>

@@ -282,6 +282,8 @@ export function HistoryStatementScreen() {
             style={{ height: height / 1.3 }}
             showLoading
             allowsInlineMediaPlayback
+            // Statements are PDF files of the web host; the browser shows them only outside the sandbox.
+            allowDocumentViewer
           />
         ) : null}
       </MediaSheet>

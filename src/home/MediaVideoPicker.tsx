@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { LiveEvent } from '../api/records';
 import { useMediaContext, usePalette, type MediaHost } from '../app/AppContext';
-import { useAudioPlayer } from '../giving-media/useAudioPlayer';
+import { setCapabilities } from '../platform/trackPlayer';
 import { Icon } from '../ui/icons/Icon';
 import { CachedImage } from '../ui/image/CachedImage';
 import { View } from '../ui/primitives/View';
@@ -25,8 +25,10 @@ export function liveTileColor(palette: { color: string; color100: string; color6
 export function MediaVideoPicker({ liveEvent, style = '', screen }: MediaVideoPickerProps) {
   const palette = usePalette();
   const { openMedia } = useMediaContext();
-  // The tile sets up the player's controls once, as every audio user does.
-  useAudioPlayer();
+  // The tile sets up the player's controls, as every audio user does, without following its progress.
+  useEffect(() => {
+    setCapabilities().catch(() => {});
+  }, []);
   const [failed, setFailed] = useState(false);
   const thumbnail = typeof liveEvent.thumbnailUrl === 'string' && liveEvent.thumbnailUrl ? liveEvent.thumbnailUrl : '';
 
