@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, test } from './harness';
-import { PASSCODE, reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+import { closeTips, PASSCODE, reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
 
 const APP_NAME = 'Fernhollow Baptist';
 
@@ -112,6 +112,7 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
     await typePasscode(page);
   }
   await shown(page, 'home-menu-button');
+  await closeTips(page);
   await tabSelected(page, 'Home');
 
   const stops: { id: string; name: string; inDrawer: boolean; icon: boolean }[] = [];

@@ -18,7 +18,8 @@ describe('GivingCarousel', () => {
     [351, true],
   ])('a card of %i characters shows the expand icon: %s', async (length, shown) => {
     await draw(<GivingCarousel contents={[{ content: html(length) }]} isPaginate />);
-    expect(!!screen.queryByTestId('html-card-expand-0')).toBe(shown);
+    // A picture beside the card's own press: hidden from screen readers, so asked for with hidden elements.
+    expect(!!screen.queryByTestId('html-card-expand-0', { includeHiddenElements: true })).toBe(shown);
   });
 
   it('a press on a card opens its whole content in the dialog, with scripts on; the collapse icon closes it', async () => {

@@ -52,6 +52,8 @@ const HtmlCard = memo(function HtmlCard({ item, index, classes, isPaginate, onOp
       <Card containerStyle={tw.style(classes)}>
         <View classes="h-[20rem]">
           {isPaginate && content.length > EXPAND_AFTER ? (
+            // A picture of what the card press does: a control of its own would be a second
+            // tab stop for the same action.
             <View classes="absolute right-0 top-0 z-10">
               <Icon
                 testID={`html-card-expand-${index}`}
@@ -59,7 +61,6 @@ const HtmlCard = memo(function HtmlCard({ item, index, classes, isPaginate, onOp
                 type="material-community"
                 size={25}
                 color="black"
-                onPress={open}
               />
             </View>
           ) : null}
