@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, test } from './harness';
+import { signIn } from './road';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const MIRROR = 'preview-secure:accessToken';
@@ -73,27 +74,7 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   screenshot,
 }) => {
   // A member signs in by phone and chooses a passcode.
-  await page.goto(baseUrl);
-  const road: [string, string?][] = [
-    ['welcome-get-started'],
-    ['phone-input', '5551230003'],
-    ['phone-next'],
-    ['code-input', '246810'],
-    ['code-verify'],
-    ['auth-profile-next'],
-  ];
-  for (const [id, value] of road) {
-    await waitFor(page, id);
-    if (value === undefined) await page.click(tid(id));
-    else await page.fill(tid(id), value);
-  }
-  await waitFor(page, 'SetupPIN');
-  // Chosen, then confirmed once the pad asks again.
-  for (const prompt of ['Create your passcode', 'Confirm your passcode']) {
-    await page.waitForFunction((words) => document.body.innerText.includes(words), prompt);
-    for (const digit of '2468') await page.click(tid(`passcode-key-${digit}`));
-  }
-  await waitFor(page, 'home-menu-button');
+  await signIn(page, baseUrl);
 
   const texts = await Promise.all(['Home', 'Prayer', 'Events', 'Giving', 'Media'].map((name) => page.textContent(tid(`tab-${name}`))));
   // Without the icon glyphs, which are characters of the icon font.
