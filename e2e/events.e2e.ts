@@ -22,6 +22,18 @@ async function scrollTo(page: Page, id: string) {
   throw new Error(`${id} never came into view`);
 }
 
+/** Resolves once the element is wholly inside the window (a sheet has finished sliding up). */
+async function inWindow(page: Page, id: string) {
+  await page.waitForFunction(
+    (selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    tid(id),
+    { timeout: 10000 },
+  );
+}
+
 const visible = async (page: Page, id: string) => {
   const element = page.locator(tid(id)).first();
   return (await element.count()) > 0 && (await element.isVisible());
@@ -77,6 +89,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
     nodes.map((node) => node.getAttribute('data-testid')),
   );
   assert(rows.join() === 'rsvp-row-2003,rsvp-row-9820', `the member and Nils (${rows.join()})`);
+  await inWindow(page, 'rsvp-send');
   await screenshot('rsvp-sheet');
   const [rsvp] = await Promise.all([
     page.waitForRequest((r) => r.url().endsWith('/v1/Events/Rsvp') && r.method() === 'POST'),
@@ -84,6 +97,19 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   ]);
   assert(JSON.stringify(rsvp.postDataJSON().peopleIds) === '[2003,9820]', `both are sent (${rsvp.postData()})`);
   await showsText(page, 'RSVP Successful');
+  await page.locator(tid('rsvp-checklist')).waitFor({ state: 'detached' });
+  // The dialog is on top once the sheet has gone down: its own button takes the pointer.
+  await page.waitForFunction(
+    (selector) => {
+      const button = document.querySelector(selector);
+      const box = button?.getBoundingClientRect();
+      if (!button || !box) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!hit && button.contains(hit) && getComputedStyle(button.closest('[role="dialog"], [aria-modal]') ?? button).opacity === '1';
+    },
+    tid('success-dialog-close'),
+    { timeout: 10000 },
+  );
   await screenshot('rsvp-successful');
   await page.locator(tid('success-dialog-close')).last().click();
   await page.goBack();
@@ -116,6 +142,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   ]);
   assert(saved.ok(), `the save is answered (${saved.status()})`);
   await shown(page, 'qr-code-card');
+  await inWindow(page, 'qr-code-card');
   await picturesLoaded(page, tid('qr-code-card'));
   await screenshot('qr-code');
 });

@@ -30,6 +30,7 @@ export function Event({ events }: EventProps) {
   const shown = useMemo(() => eventsOfPill(list, selectedName, allText), [list, selectedName, allText]);
   const setSelected = useCallback((key: string) => setSelection({ pills, name: key }), [pills]);
   const viewAll = useCallback(() => navigation.navigate(ROUTES.EVENTS), [navigation]);
+  const tabs = useMemo(() => pills.map((pill) => ({ key: pill, name: pill, show: true })), [pills]);
 
   // Nothing to show draws no card at all, never a placeholder that stays.
   if (list.length === 0) return null;
@@ -39,7 +40,7 @@ export function Event({ events }: EventProps) {
       showViewAllPress
       viewAllPress={viewAll}
       showPillsTab
-      tabs={pills.map((name) => ({ key: name, name, show: true }))}
+      tabs={tabs}
       selected={selectedName}
       setSelected={setSelected}
       renderItem={shown.length > 0 ? <EventCarousel events={shown} /> : <EventsSkeleton numberOfCards={5} showPillsSkeleton />}
