@@ -51,7 +51,11 @@ describe('the voice player', () => {
     player.setProgressListener((progress) => heard.push(progress));
     const [audio] = mockPlayers;
     audio.emit({ isLoaded: true, currentTime: 1.2345, duration: 3 });
-    expect(heard).toEqual([{ positionMs: 1235, durationMs: 3000 }]);
+    audio.emit({ isLoaded: true, currentTime: 2.98, duration: 3, didJustFinish: true });
+    expect(heard).toEqual([
+      { positionMs: 1235, durationMs: 3000 },
+      { positionMs: 3000, durationMs: 3000 },
+    ]);
     expect(audio.calls).toEqual(['pause', 'replace https://media.test/a.m4a', 'play']);
     expect(player.currentUrl()).toBe('https://media.test/a.m4a');
     expect(ask).not.toHaveBeenCalled();

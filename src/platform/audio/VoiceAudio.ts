@@ -51,7 +51,10 @@ export function createVoicePlayer(): VoicePlayer {
   };
   const onStatus = (status: AudioStatus) => {
     if (!progress || !status.isLoaded) return;
-    progress({ positionMs: Math.round(status.currentTime * 1000), durationMs: Math.round(status.duration * 1000) });
+    const durationMs = Math.round(status.duration * 1000);
+    // The last report of a message that ended stands at its end, whatever the clock said.
+    const positionMs = status.didJustFinish ? durationMs : Math.round(status.currentTime * 1000);
+    progress({ positionMs, durationMs });
   };
   const ensure = () => {
     if (!player) {
