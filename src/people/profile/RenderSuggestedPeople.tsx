@@ -17,13 +17,10 @@ export interface RenderSuggestedPeopleProps {
   item: PersonListItem;
   isFollow: boolean;
   refreshing: boolean;
-  /** Counts drawings, for tests that check a follow redraws one row. */
-  onRender?: (peopleId: number) => void;
 }
 
 /** One person of the people lists: avatar, name, follow button; the row opens the profile. */
-export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item, isFollow, refreshing, onRender }: RenderSuggestedPeopleProps) {
-  onRender?.(item.peopleId);
+export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item, isFollow, refreshing }: RenderSuggestedPeopleProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { loginSettings } = useAppContext();
   const [followed, setFollowed] = useState(isFollow);

@@ -8,11 +8,26 @@ import { renderScreen, screenServer } from '../../testing/renderScreen';
 import { openRequests } from '../../testing/requestsSettled';
 import { realDelay } from '../../testing/testStoreRegistry';
 import { OwnPrayers } from '../../content/OwnPrayers';
+import { ProfileScreen } from '../ProfileScreen';
 import { Badges } from './Badges';
 import { OwnPost, POSTS_FOCUS_DELAY } from './OwnPost';
 import { PeopleCard } from './PeopleCard';
 import type { SheetHandle } from './HostedSheet';
 import { PEOPLE_SEARCH_DELAY, PeopleToFollow } from './PeopleToFollow';
+
+// Counts the drawings of each people row's picture, so a test can see which rows drew again.
+const mockDrawn = new Map<string, number>();
+jest.mock('../../ui/person/ProfilePicture', () => {
+  const actual = jest.requireActual('../../ui/person/ProfilePicture');
+  return {
+    ...actual,
+    ProfilePicture: (props: { textTitle?: string; imageId?: unknown }) => {
+      const key = `${props.textTitle ?? ''}|${String(props.imageId ?? '')}`;
+      mockDrawn.set(key, (mockDrawn.get(key) ?? 0) + 1);
+      return actual.ProfilePicture(props);
+    },
+  };
+});
 
 beforeEach(() => startFrameTimers());
 afterEach(() => {
@@ -96,6 +111,28 @@ describe('people tab', () => {
     await flush();
     expect(within(screen.getByTestId('person-row-9410')).getByText('Following')).toBeTruthy();
     expect(drawnAlerts.current().alerts.map((alert) => alert.title)).toEqual(['Error']);
+  });
+});
+
+describe('a follow on the profile page', () => {
+  it('draws its own row again, not the others, while the page refreshes the person', async () => {
+    const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 9400, tab: 'people' } });
+    const flush = async () => {
+      for (let round = 0; round < 60 && (round < 15 || openRequests(utils.store.getState()) > 0); round += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1);
+          await realDelay(10);
+        });
+      }
+    };
+    await flush();
+    expect(screen.getByTestId('person-row-9411')).toBeTruthy();
+    const before = new Map(mockDrawn);
+    fireEvent.press(within(screen.getByTestId('person-row-9411')).getByTestId('follow-button'));
+    await flush();
+    const again = [...mockDrawn].filter(([key, count]) => key.includes('|') && before.has(key) && count > (before.get(key) ?? 0)).map(([key]) => key);
+    // Bea Marsh (9411) draws again; no other row does.
+    expect(again).toEqual(['BM|']);
   });
 });
 
