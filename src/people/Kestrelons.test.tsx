@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { TaskNote } from '../api/records/taskNotes';
+import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
@@ -13,6 +14,7 @@ beforeEach(() => startFrameTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  drawnAlerts.clear();
 });
 
 const json = (body: unknown, status = 200) =>

@@ -15,6 +15,7 @@ beforeEach(() => startFrameTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  drawnAlerts.clear();
 });
 
 const json = (body: unknown, status = 200) =>
