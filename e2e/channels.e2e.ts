@@ -105,7 +105,7 @@ test('channels: a leader creates a post in the channel from its menu', async ({ 
   await signIn(page, baseUrl);
   await openFromCarousel(page, 301);
   await page.click(`${tid('channel-banner-area')} ${tid('options-menu-trigger')}`);
-  await showsText(page, 'Create Post');
+  await (await page.waitForSelector('text=Create Post'))!.waitForElementState('stable');
   await screenshot('channel-leader-menu');
   await page.getByText('Create Post', { exact: true }).click();
   await shown(page, 'create-post');
@@ -125,7 +125,8 @@ test('channels: a channel followed in the carousel moves to Following; View All 
   await carousel.locator(`${tid('channel-card-303')}`).getByText('Following', { exact: true }).waitFor();
   await screenshot('carousel-following');
 
-  await page.getByText('VIEW ALL', { exact: true }).click();
+  const channelCard = page.locator(tid('suggested-card')).filter({ has: page.locator(tid('channel-carousel')) });
+  await channelCard.getByText('VIEW ALL', { exact: true }).click();
   await shown(page, 'channel-feed');
   await (await page.waitForSelector(tid('channel-feed')))!.waitForElementState('stable');
   await page.locator(`${tid('channels-following')} ${tid('channel-card-303')}`).waitFor();

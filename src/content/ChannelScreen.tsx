@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFollowChannelMutation, useGetChannelDetailQuery } from '../api/channelApi';
@@ -81,6 +81,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
   const settings = useGetMobileSettingsQuery();
   const [followChannel] = useFollowChannelMutation();
   const channel = isChannel(detail.data) ? detail.data : undefined;
+  const webBound = Platform.OS === 'web' ? { maxHeight: height } : null;
 
   // The stack's header (with its back button) stands until the channel is there.
   const ready = channel !== undefined;
@@ -166,7 +167,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
 
   if (!channel) {
     return (
-      <View testID="channel-screen" style={{ flex: 1, maxHeight: height, backgroundColor: '#FFFFFF' }}>
+      <View testID="channel-screen" style={[{ flex: 1, backgroundColor: '#FFFFFF' }, webBound]}>
         {detail.isError || (detail.isSuccess && !channel) ? (
           <View classes="flex-1 justify-center">
             <LoadFailed onRefresh={() => void detail.refetch()} />
@@ -182,12 +183,12 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
 
   const buttonText = isDark(palette.color) ? '#FFFFFF' : '#000000';
   return (
-    // At most the window's height (the browser's stack lets a screen grow with its content, and the
-    // list must scroll inside it); clipped, since the closed sheet waits below the bottom edge.
+    // In the browser at most the window's height (its stack lets a screen grow with its content, and
+    // the list must scroll inside it); clipped, since the closed sheet waits below the bottom edge.
     <SafeAreaView
       testID="channel-screen"
       edges={['left', 'right', 'bottom']}
-      style={{ flex: 1, maxHeight: height, backgroundColor: '#FFFFFF', overflow: 'hidden' }}
+      style={[{ flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' }, webBound]}
     >
       <Animated.View testID="channel-banner-area" style={{ height: bannerHeight, overflow: 'hidden' }}>
         <ChannelBanner channel={channel} />
