@@ -108,7 +108,7 @@ export const events: Area = (world) => {
       peopleId,
       firstName: person?.firstName,
       lastName: person?.lastName,
-      displayName: person?.displayName ?? person?.name,
+      displayName: person?.displayName || person?.name,
       avatarUrl: person?.avatarUrl ?? '',
       phoneNumber: person?.cellPhone,
       email: person?.emailAddress,
@@ -168,9 +168,9 @@ export const events: Area = (world) => {
     return [...new Set([...involved, ...(entryOf(seed.organizationMembers ?? {}, String(organizationId)) ?? [])])];
   }
 
-  /** Everybody the guest search may find for a meeting: anyone who is not a member. */
+  /** Everybody the guest search may find for a meeting: anyone who is not a member, its own guests first. */
   function guestCandidates(meeting: Meeting): number[] {
-    const everyone = [...people().map((p) => p.peopleId), ...(seed.guestPool ?? []), ...meeting.guests];
+    const everyone = [...meeting.guests, ...(seed.guestPool ?? []), ...people().map((p) => p.peopleId)];
     return [...new Set(everyone)].filter((id) => !meeting.members.includes(id) && !personOf(id)?.isBlocked);
   }
 

@@ -3,7 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useLazyGetMeetingQuery, useSetMeetingHeadcountMutation, useUpdateDidNotMeetMutation } from '../api/attendanceApi';
+import {
+  useLazyGetMeetingQuery,
+  useSetMeetingHeadcountMutation,
+  useUpdateDidNotMeetMutation,
+} from '../api/attendanceApi';
 import { serverMessage } from '../api/frame';
 import type { MeetingDetail } from '../api/records/events';
 import type { RootStackParamList } from '../app/routeParams';
@@ -78,10 +82,6 @@ export function AttendanceScreen({ route, navigation }: Props) {
   useLayoutEffect(() => {
     if (meeting?.organizationName) navigation.setOptions({ title: meeting.organizationName });
   }, [navigation, meeting?.organizationName]);
-
-  useEffect(() => {
-    if (visible) optionsSheet.current?.expand();
-  }, [visible, optionKey]);
 
   const closeOptions = useCallback(() => {
     setVisible(false);
@@ -167,20 +167,21 @@ export function AttendanceScreen({ route, navigation }: Props) {
         </View>
       )}
       <Guests meeting={meeting} loadMeeting={loadMeeting} modalizeRef={guestSheet} setTotalGuest={setTotalGuest} />
-      <MeetingOptionsSheet
-        ref={optionsSheet}
-        optionKey={optionKey}
-        visible={visible}
-        onClose={() => setVisible(false)}
-        didNotMeet={didNotMeet}
-        setDidNotMeet={setDidNotMeet}
-        onUpdateStatus={onUpdateStatus}
-        statusSaving={statusSaving}
-        control={control}
-        headcountError={formState.errors.headcount?.message}
-        onSaveHeadcount={onSaveHeadcount}
-        headcountSaving={headcountSaving}
-      />
+      {visible ? (
+        <MeetingOptionsSheet
+          ref={optionsSheet}
+          optionKey={optionKey}
+          onClose={() => setVisible(false)}
+          didNotMeet={didNotMeet}
+          setDidNotMeet={setDidNotMeet}
+          onUpdateStatus={onUpdateStatus}
+          statusSaving={statusSaving}
+          control={control}
+          headcountError={formState.errors.headcount?.message}
+          onSaveHeadcount={onSaveHeadcount}
+          headcountSaving={headcountSaving}
+        />
+      ) : null}
     </View>
   );
 }

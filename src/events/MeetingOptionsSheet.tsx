@@ -17,9 +17,8 @@ export interface HeadcountForm {
 }
 
 export interface MeetingOptionsSheetProps {
-  /** The chosen option; the content is drawn only while the sheet is wanted. */
+  /** The chosen option. The host draws the sheet only while it is wanted; it opens as it is drawn. */
   optionKey: string | undefined;
-  visible: boolean;
   onClose: () => void;
   didNotMeet: boolean;
   setDidNotMeet: (value: boolean) => void;
@@ -38,7 +37,6 @@ export const WHOLE_NUMBER = /^[0-9]+$/;
 export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetProps>(function MeetingOptionsSheet(
   {
     optionKey,
-    visible,
     onClose,
     didNotMeet,
     setDidNotMeet,
@@ -63,7 +61,7 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
+      index={0}
       enablePanDownToClose
       keyboardBehavior="interactive"
       bottomInset={0}
@@ -71,7 +69,7 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
       onClose={onClose}
     >
       <BottomSheetView style={{ paddingBottom: 70 }}>
-        {!visible ? null : optionKey === 'meetingStatus' ? (
+        {optionKey === 'meetingStatus' ? (
           <View testID="meeting-status-sheet" classes="px-4 py-2">
             <Label classes="mb-3">{t('attendance.meeting_status_text')}</Label>
             <View classes="flex-row items-center justify-between mb-4">
