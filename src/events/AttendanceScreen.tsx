@@ -21,7 +21,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { meetingDetail, routeId } from './attendanceRecords';
 import { AttendanceSkeleton } from './AttendanceSkeleton';
-import { Guests } from './Guests';
+import { Guests, type GuestSheetHandle } from './Guests';
 import { MeetingCard } from './MeetingCard';
 import { MeetingOptionsSheet, type HeadcountForm } from './MeetingOptionsSheet';
 import { Members } from './Members';
@@ -56,7 +56,7 @@ export function AttendanceScreen({ route, navigation }: Props) {
   const [totalMembers, setTotalMembers] = useState(0);
   const [totalGuest, setTotalGuest] = useState(0);
   const optionsSheet = useRef<BottomSheet>(null);
-  const guestSheet = useRef<BottomSheet>(null);
+  const guestSheet = useRef<GuestSheetHandle>(null);
   const { control, handleSubmit, formState } = useForm<HeadcountForm>({ defaultValues: { headcount: '' } });
 
   const loadMeeting = useCallback(() => {

@@ -15,9 +15,13 @@ async function open(meetingId = 9201, organizationId = 401) {
   });
   const sent = (pattern: RegExp) => drawn.server.received.filter((r) => pattern.test(`${r.method} ${r.url}`));
   const settled = () => act(() => requestsSettled(drawn.store));
-  const guestSheet = () => screen.UNSAFE_getAllByType(BottomSheet).find((sheet) => sheet.props.snapPoints?.[0] === '80%')!;
+  const guestSheet = () => screen.UNSAFE_getAllByType(BottomSheet).find((sheet) => sheet.props.snapPoints !== undefined)!;
   const closeSheet = () => act(async () => guestSheet().props.onClose());
-  return { ...drawn, sent, settled, closeSheet };
+  const openSheet = async () => {
+    fireEvent.press(await screen.findByTestId('members-add-guest'));
+    await screen.findByTestId('guest-sheet');
+  };
+  return { ...drawn, sent, settled, closeSheet, openSheet };
 }
 
 const guestCounter = () => screen.getByTestId('count-guests').props.children;
@@ -26,7 +30,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Guests', () => {
   it('fetches its first page with the record, before it is opened, with phone and e-mail where given', async () => {
-    const { sent } = await open();
+    const { sent, settled, openSheet } = await open();
+    await screen.findByTestId('count-guests');
+    await settled();
+    expect(sent(/\/Guests\?/)).toHaveLength(1);
+    expect(screen.queryByTestId('guest-sheet')).toBeNull();
+    await openSheet();
     expect(await screen.findByTestId('guest-3001')).toBeTruthy();
     expect(screen.getByText('5550101')).toBeTruthy();
     expect(screen.getByText('lena@fernhollow.test')).toBeTruthy();
@@ -35,9 +44,9 @@ describe('Guests', () => {
   });
 
   it('adds two guests, then reloads the record once on closing and on every later closing, never the guest rows', async () => {
-    const { sent, settled, closeSheet } = await open();
-    await screen.findByTestId('guest-3001-add');
-    fireEvent.press(screen.getByTestId('guest-3001-add'));
+    const { sent, settled, closeSheet, openSheet } = await open();
+    await openSheet();
+    fireEvent.press(await screen.findByTestId('guest-3001-add'));
     await waitFor(() => expect(guestCounter()).toBe('1'));
     fireEvent.press(screen.getByTestId('guest-3002-add'));
     await waitFor(() => expect(guestCounter()).toBe('2'));
@@ -51,6 +60,7 @@ describe('Guests', () => {
     expect(meetingFetches()).toBe(2);
     await screen.findByTestId('count-guests');
     expect(guestCounter()).toBe('2');
+    await openSheet();
     expect(screen.getAllByTestId('guest-3001')).toHaveLength(1);
     expect(screen.queryByTestId('guest-3001-add')).toBeNull();
     expect(sent(/\/Guests\?/)).toHaveLength(1);
@@ -61,8 +71,8 @@ describe('Guests', () => {
   });
 
   it('reloads nothing on closing when nobody was added', async () => {
-    const { sent, settled, closeSheet } = await open();
-    await screen.findByTestId('guest-3001-add');
+    const { sent, settled, closeSheet, openSheet } = await open();
+    await openSheet();
     await closeSheet();
     await settled();
     expect(sent(/GET .*\/Meetings\/9201$/)).toHaveLength(1);
@@ -70,7 +80,8 @@ describe('Guests', () => {
 
   it('shows the plus again after a failed recording, and says so', async () => {
     interceptFetch((url) => (url.endsWith('/RecordAttendance') ? 'network' : undefined));
-    const { settled } = await open();
+    const { settled, openSheet } = await open();
+    await openSheet();
     fireEvent.press(await screen.findByTestId('guest-3001-add'));
     expect(await screen.findByText('Error')).toBeTruthy();
     await settled();
@@ -79,7 +90,8 @@ describe('Guests', () => {
   });
 
   it('opens the new-person form for the meeting', async () => {
-    const { route } = await open();
+    const { route, openSheet } = await open();
+    await openSheet();
     await screen.findByTestId('guest-3001');
     fireEvent.press(screen.getByTestId('guests-add-new-person'));
     expect(await screen.findByText('create user')).toBeTruthy();

@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetTextInput, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 
 import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '../api/attendanceApi';
 import { serverMessage } from '../api/frame';
@@ -24,10 +24,16 @@ import { totalOf } from './attendanceRecords';
 import { attendanceMark } from './Members';
 import { useCallsUnderWay, useMeetingPeople } from './useMeetingPeople';
 
+/** How the screen opens and closes the guest sheet. */
+export interface GuestSheetHandle {
+  expand: () => void;
+  close: () => void;
+}
+
 export interface GuestsProps {
   meeting: MeetingDetail | undefined;
   loadMeeting: () => void;
-  modalizeRef: RefObject<BottomSheet | null>;
+  modalizeRef: RefObject<GuestSheetHandle | null>;
   setTotalGuest: (count: number) => void;
 }
 
@@ -71,6 +77,8 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
   const [searchGuests] = useLazySearchGuestsQuery();
   const [recordAttendance] = useRecordAttendanceMutation();
   const list = useMeetingPeople<MeetingGuest>(meeting, searchGuests);
+  const { height } = useWindowDimensions();
+  const snapPoints = useMemo(() => [Math.round(height * 0.8)], [height]);
   // Guests added since the screen opened; never cleared, so every later closing reloads the meeting.
   const [added, setAdded] = useState<ReadonlySet<number>>(new Set());
   const { underWay, start, end } = useCallsUnderWay();
@@ -98,7 +106,14 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     [recordAttendance, start, end],
   );
 
+  // The rows, the search and the added guests live with the screen; the sheet itself is drawn
+  // only while open (a closed sheet's backdrop would cover the screen in the browser build).
+  const [open, setOpen] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(modalizeRef, () => ({ expand: () => setOpen(true), close: () => sheet.current?.close() }), []);
+
   const onClose = useCallback(() => {
+    setOpen(false);
     if (latest.current.added.size > 0) latest.current.loadMeeting();
   }, []);
 
@@ -114,12 +129,12 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     [added, underWay, onAdd],
   );
 
+  if (!open) return null;
   return (
     <BottomSheet
-      ref={modalizeRef}
-      index={-1}
-      snapPoints={['80%']}
-      enableDynamicSizing={false}
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
       enablePanDownToClose
       backdropComponent={backdrop}
       onClose={onClose}
