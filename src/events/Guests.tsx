@@ -22,7 +22,7 @@ import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 import { totalOf } from './attendanceRecords';
 import { attendanceMark } from './Members';
-import { useCallsUnderWay, useMeetingPeople } from './useMeetingPeople';
+import { useCallsUnderWay, useMeetingPeople, useScrolledEndReports } from './useMeetingPeople';
 
 /** How the screen opens and closes the guest sheet. */
 export interface GuestSheetHandle {
@@ -77,6 +77,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
   const [searchGuests] = useLazySearchGuestsQuery();
   const [recordAttendance] = useRecordAttendanceMutation();
   const list = useMeetingPeople<MeetingGuest>(meeting, searchGuests);
+  const endReports = useScrolledEndReports(list.loadMore);
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [Math.round(height * 0.8)], [height]);
   // Guests added since the screen opened; never cleared, so every later closing reloads the meeting.
@@ -157,7 +158,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
           keyExtractor={list.keyExtractor}
           renderItem={renderItem}
           extraData={[added, underWay]}
-          onEndReached={list.loadMore}
+          {...endReports}
           onEndReachedThreshold={list.threshold}
           keyboardShouldPersistTaps="handled"
         />

@@ -44,7 +44,11 @@ async function open(meetingId: number, organizationId: number) {
 const memberList = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'members-list')!;
 const shownMembers = () => (memberList().props.data as { peopleId: number }[]).map((row) => row.peopleId);
 const attending = (peopleId: number) => screen.getByTestId(`member-${peopleId}`).props.accessibilityState.checked;
-const scrollToEnd = () => act(() => memberList().props.onEndReached({ distanceFromEnd: 1 }));
+const scrollToEnd = () =>
+  act(() => {
+    memberList().props.onScroll({ nativeEvent: { contentOffset: { y: 100 } } });
+    memberList().props.onEndReached({ distanceFromEnd: 1 });
+  });
 const counter = () => screen.getByTestId('count-members').props.children;
 
 afterEach(() => {

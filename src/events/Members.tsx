@@ -14,7 +14,7 @@ import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 import { totalOf } from './attendanceRecords';
-import { useCallsUnderWay, useMeetingPeople } from './useMeetingPeople';
+import { useCallsUnderWay, useMeetingPeople, useScrolledEndReports } from './useMeetingPeople';
 
 export interface MembersProps {
   meeting: MeetingDetail | undefined;
@@ -77,6 +77,7 @@ export function Members({ meeting, modalizeRef, setTotalMembers }: MembersProps)
   const [recordAttendance] = useRecordAttendanceMutation();
   const [removeAttendance] = useRemoveAttendanceMutation();
   const list = useMeetingPeople<MeetingMember>(meeting, searchMembers);
+  const endReports = useScrolledEndReports(list.loadMore);
   // Marks changed here since the list started win over what the rows say.
   const [changed, setChanged] = useState<ReadonlyMap<number, boolean>>(new Map());
   const { underWay, start, end } = useCallsUnderWay();
@@ -147,7 +148,7 @@ export function Members({ meeting, modalizeRef, setTotalMembers }: MembersProps)
         keyExtractor={list.keyExtractor}
         renderItem={renderItem}
         extraData={[changed, underWay]}
-        onEndReached={list.loadMore}
+        {...endReports}
         onEndReachedThreshold={list.threshold}
         keyboardShouldPersistTaps="handled"
       />

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { endRules, serverMessage, usePagedList, type PageResult } from '../api/frame';
 import type { MeetingDetail, MeetingPeoplePage } from '../api/records/events';
@@ -71,4 +72,32 @@ export function useCallsUnderWay() {
     setUnderWay(new Set(running.current));
   }, []);
   return { underWay, start, end };
+}
+
+/**
+ * The end reports of a people list. The web list reports its end before it has measured
+ * itself; a list taller than its window asks for more only once the member has scrolled it.
+ */
+export function useScrolledEndReports(loadMore: (info?: { distanceFromEnd: number }) => void) {
+  const measure = useRef({ list: 0, content: 0, scrolled: false });
+  return useMemo(
+    () => ({
+      onEndReached: (info: { distanceFromEnd: number }) => {
+        const { list, content, scrolled } = measure.current;
+        const shortList = list > 0 && content > 0 && content <= list;
+        if (scrolled || shortList) loadMore(info);
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        measure.current.list = event.nativeEvent.layout.height;
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        measure.current.content = height;
+      },
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (event.nativeEvent.contentOffset.y > 0) measure.current.scrolled = true;
+      },
+      scrollEventThrottle: 100,
+    }),
+    [loadMore],
+  );
 }
