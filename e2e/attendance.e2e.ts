@@ -49,19 +49,22 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await waitForCount(page, 'members', '1');
   await screenshot('attendance-marked');
 
-  // The next page when the list is scrolled to its end.
-  const second = page.waitForResponse((r) => r.url().includes('/Members?pageNumber=2'));
+  // Further pages as the list reaches its end (the browser build's card grows with its list).
   await page.locator('[data-testid^="member-96"][data-testid$="-mark"]').last().scrollIntoViewIfNeeded();
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 4000);
-  await second;
   await shown(page, 'member-9635');
+  await page.locator(tid('members-search')).scrollIntoViewIfNeeded();
 
   // A search replaces the rows with its matches.
   await page.fill(`${tid('members-search')}`, 'Jonah');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="member-"][data-testid$="-mark"]').length === 1, undefined, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="member-"][data-testid$="-mark"]').length === 1,
+    undefined,
+    {
+      timeout: 15000,
+    },
+  );
   await shown(page, 'member-9620');
   await screenshot('attendance-search');
 
@@ -78,6 +81,7 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await shown(page, 'create-user-screen');
   await page.fill('input[placeholder="First name"]', 'Noor');
   await page.fill('input[placeholder="Last name"]', 'Haddad');
+  await page.fill('input[placeholder="Email"]', 'noor@example.test');
   await page.fill('input[placeholder="Cell Phone"]', '5559876543');
   await screenshot('attendance-new-person');
   await page.click(tid('create-user-submit'));
@@ -87,7 +91,7 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await shown(page, 'attendance-screen');
 
   // Closing the guest sheet loads the meeting again: the new person counts as a guest.
-  await page.click('[aria-label="Bottom sheet backdrop"]');
+  await page.click(`${tid('attendance-screen')} [aria-label="Bottom sheet backdrop"]`, { position: { x: 20, y: 20 } });
   await waitForCount(page, 'guests', '2');
 
   // The head count.

@@ -83,10 +83,9 @@ export function AttendanceScreen({ route, navigation }: Props) {
     if (meeting?.organizationName) navigation.setOptions({ title: meeting.organizationName });
   }, [navigation, meeting?.organizationName]);
 
-  const closeOptions = useCallback(() => {
-    setVisible(false);
-    optionsSheet.current?.close();
-  }, []);
+  // Closing unmounts the sheet at once: a close animation of this sheet must not end after the
+  // next option has already opened a new one.
+  const closeOptions = useCallback(() => setVisible(false), []);
 
   const tellFailure = useCallback((error: unknown) => showAlert(serverMessage(error) ?? t('common.error')), [t]);
 

@@ -82,7 +82,10 @@ export function newPersonBody(form: NewPersonForm): NewPersonBody {
 }
 
 const isEmpty = (value: unknown) =>
-  value === undefined || value === null || (typeof value === 'string' && value.trim() === '') || (typeof value === 'number' && value <= 0);
+  value === undefined ||
+  value === null ||
+  (typeof value === 'string' && value.trim() === '') ||
+  (typeof value === 'number' && value <= 0);
 
 /** Shows whether a field holds a value, for its label above it. */
 const holdsValue = (value: unknown) => !isEmpty(value);
@@ -127,7 +130,8 @@ function NewPersonFormView({ meetingId, onCreated }: { meetingId: number; onCrea
 
   const create = handleSubmit(async (form) => {
     const result = await postNewPeople({ meetingId, body: newPersonBody(form) });
-    const answered = result.error === undefined && result.data !== undefined && result.data !== null && result.data !== '';
+    const answered =
+      result.error === undefined && result.data !== undefined && result.data !== null && result.data !== '';
     if (!answered) {
       showAlert('Error', serverMessage(result.error) ?? t('common.error'));
       return;
@@ -155,8 +159,19 @@ function NewPersonFormView({ meetingId, onCreated }: { meetingId: number; onCrea
             setPickerDate={setPickerDate}
           />
         ))}
-        <PrimaryButton testID="create-user-submit" classes="w-full py-3 mt-2" loading={isLoading} loadingColor="white" onPress={() => void create()}>
-          <Label style={[tw.style('text-center font-semibold'), { color: isDark(palette.color) ? 'white' : palette.color800 }]}>
+        <PrimaryButton
+          testID="create-user-submit"
+          classes="w-full py-3 mt-2"
+          loading={isLoading}
+          loadingColor="white"
+          onPress={() => void create()}
+        >
+          <Label
+            style={[
+              tw.style('text-center font-semibold'),
+              { color: isDark(palette.color) ? 'white' : palette.color800 },
+            ]}
+          >
             {t('common.create')}
           </Label>
         </PrimaryButton>
@@ -216,14 +231,22 @@ function FormField({ entry, control, required, list, labelColor, pickerDate, set
               errorMessage={message}
               setValue={(chosen) => {
                 // A country is taken as chosen; the other lists only take a choice.
-                if (entry.kind === 'country' || (chosen !== '' && chosen !== undefined && chosen !== null)) onChange(chosen);
+                if (entry.kind === 'country' || (chosen !== '' && chosen !== undefined && chosen !== null))
+                  onChange(chosen);
               }}
             />
           );
         } else if (entry.kind === 'phone') {
           widget = (
             <>
-              <PhoneInput value={(value as string | undefined) ?? ''} onChange={onChange} placeholder={text} placeholderTextColor={colorPalette.grey6} />
+              <PhoneInput
+                value={(value as string | undefined) ?? ''}
+                onChange={onChange}
+                placeholder={text}
+                placeholderTextColor={colorPalette.grey6}
+                containerStyle="border-0 h-12"
+                textStyle="font-normal text-base text-left px-4"
+              />
               {message ? <Label classes="text-primary-red text-sm ml-1.5">{message.message}</Label> : null}
             </>
           );

@@ -1,7 +1,21 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, BottomSheetTextInput, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { ActivityIndicator, Platform, Pressable, TextInput, useWindowDimensions } from 'react-native';
 
 import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '../api/attendanceApi';
 import { serverMessage } from '../api/frame';
@@ -23,6 +37,9 @@ import { tw } from '../ui/tw';
 import { totalOf } from './attendanceRecords';
 import { attendanceMark } from './Members';
 import { useCallsUnderWay, useMeetingPeople, useScrolledEndReports } from './useMeetingPeople';
+
+// The sheet's own input keeps it above the keyboard; in the browser build its blur handler breaks.
+const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 /** How the screen opens and closes the guest sheet. */
 export interface GuestSheetHandle {
@@ -61,7 +78,12 @@ const GuestRow = memo(function GuestRow({ guest, added, busy, onAdd }: GuestRowP
       {busy ? (
         <ActivityIndicator testID={`guest-${guest.peopleId}-busy`} />
       ) : added ? null : (
-        <Pressable testID={`guest-${guest.peopleId}-add`} accessibilityRole="button" onPress={() => onAdd(guest)} hitSlop={8}>
+        <Pressable
+          testID={`guest-${guest.peopleId}-add`}
+          accessibilityRole="button"
+          onPress={() => onAdd(guest)}
+          hitSlop={8}
+        >
           <Icon name="plus-circle" type="feather" size={26} color={colorPalette.grey6} />
         </Pressable>
       )}
@@ -94,7 +116,8 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
       if (!current || !start(guest.peopleId)) return;
       recordAttendance({ meetingId: current.meetingId, body: attendanceMark(current, guest.peopleId) })
         .then((result) => {
-          const count = 'error' in result && result.error !== undefined ? undefined : totalOf(result.data, 'guestCount');
+          const count =
+            'error' in result && result.error !== undefined ? undefined : totalOf(result.data, 'guestCount');
           if (count === undefined) {
             showAlert(serverMessage('error' in result ? result.error : undefined) ?? latest.current.t('common.error'));
             return;
@@ -143,7 +166,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
       <View testID="guest-sheet" classes="flex-1">
         <View classes="flex-row items-center rounded-full mx-3 my-2 px-3 border border-primary-grey2">
           <Icon name="search" type="feather" size={18} color={colorPalette.grey6} />
-          <BottomSheetTextInput
+          <SheetInput
             testID="guests-search"
             value={list.search}
             onChangeText={list.setSearch}
@@ -154,6 +177,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
         </View>
         <BottomSheetFlatList
           testID="guests-list"
+          style={{ flex: 1 }}
           data={list.rows}
           keyExtractor={list.keyExtractor}
           renderItem={renderItem}

@@ -1,7 +1,12 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetTextInput,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { Switch } from 'react-native';
+import { Platform, Switch, TextInput } from 'react-native';
 
 import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
@@ -11,6 +16,9 @@ import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
+
+// The sheet's own input keeps it above the keyboard; in the browser build its blur handler breaks.
+const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export interface HeadcountForm {
   headcount: string;
@@ -81,13 +89,20 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
                 trackColor={{ true: onColor, false: colorPalette.grey1 }}
               />
             </View>
-            <PrimaryButton testID="meeting-status-update" classes="w-full py-3" loading={statusSaving} onPress={onUpdateStatus}>
+            <PrimaryButton
+              testID="meeting-status-update"
+              classes="w-full py-3"
+              loading={statusSaving}
+              onPress={onUpdateStatus}
+            >
               <Label classes={`text-center font-semibold ${buttonText}`}>{t('common.update')}</Label>
             </PrimaryButton>
           </View>
         ) : (
           <View testID="headcount-sheet" classes="px-4 py-2">
-            <Label style={[tw.style('font-semibold mb-1'), { color: palette.color }]}>{t('attendance.head_count')}</Label>
+            <Label style={[tw.style('font-semibold mb-1'), { color: palette.color }]}>
+              {t('attendance.head_count')}
+            </Label>
             <Controller
               control={control}
               name="headcount"
@@ -96,7 +111,7 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
                 pattern: { value: WHOLE_NUMBER, message: t('attendance.whole_number') },
               }}
               render={({ field: { value, onChange, onBlur } }) => (
-                <BottomSheetTextInput
+                <SheetInput
                   testID="headcount-input"
                   value={value}
                   onChangeText={onChange}
@@ -109,7 +124,12 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
               )}
             />
             {headcountError ? <Label classes="text-primary-red text-sm mt-1">{headcountError}</Label> : null}
-            <PrimaryButton testID="headcount-save" classes="w-full py-3 mt-3" loading={headcountSaving} onPress={onSaveHeadcount}>
+            <PrimaryButton
+              testID="headcount-save"
+              classes="w-full py-3 mt-3"
+              loading={headcountSaving}
+              onPress={onSaveHeadcount}
+            >
               <Label classes={`text-center font-semibold ${buttonText}`}>{t('common.save')}</Label>
             </PrimaryButton>
           </View>

@@ -1,7 +1,11 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, TextInput } from 'react-native';
 
-import { useLazySearchMembersQuery, useRecordAttendanceMutation, useRemoveAttendanceMutation } from '../api/attendanceApi';
+import {
+  useLazySearchMembersQuery,
+  useRecordAttendanceMutation,
+  useRemoveAttendanceMutation,
+} from '../api/attendanceApi';
 import { serverMessage } from '../api/frame';
 import type { AttendanceMark, MeetingDetail, MeetingMember } from '../api/records/events';
 import { useTranslate } from '../localization/useTranslate';
@@ -25,7 +29,12 @@ export interface MembersProps {
 
 /** The body of a record or remove call for one person. */
 export function attendanceMark(meeting: MeetingDetail, peopleId: number): AttendanceMark {
-  return { meetingId: meeting.meetingId, organizationId: meeting.organizationId, meetingDate: meeting.meetingDate ?? '', peopleId };
+  return {
+    meetingId: meeting.meetingId,
+    organizationId: meeting.organizationId,
+    meetingDate: meeting.meetingDate ?? '',
+    peopleId,
+  };
 }
 
 interface MemberRowProps {
@@ -53,7 +62,9 @@ export const MemberRow = memo(function MemberRow({ member, attending, busy, onTo
       />
       <View classes="flex-1 ml-3">
         <Label classes="font-semibold">{member.displayName ?? ''}</Label>
-        <Label classes="text-primary-grey6 text-sm">{member.memberDescription || member.attendanceTypeDescription || ''}</Label>
+        <Label classes="text-primary-grey6 text-sm">
+          {member.memberDescription || member.attendanceTypeDescription || ''}
+        </Label>
       </View>
       {busy ? (
         <ActivityIndicator testID={`member-${member.peopleId}-busy`} />
@@ -93,7 +104,8 @@ export function Members({ meeting, modalizeRef, setTotalMembers }: MembersProps)
       const call = attending ? removeAttendance : recordAttendance;
       call({ meetingId: current.meetingId, body: attendanceMark(current, member.peopleId) })
         .then((result) => {
-          const count = 'error' in result && result.error !== undefined ? undefined : totalOf(result.data, 'memberCount');
+          const count =
+            'error' in result && result.error !== undefined ? undefined : totalOf(result.data, 'memberCount');
           if (count === undefined) {
             showAlert(serverMessage('error' in result ? result.error : undefined) ?? latest.current.t('common.error'));
             return;
@@ -144,6 +156,7 @@ export function Members({ meeting, modalizeRef, setTotalMembers }: MembersProps)
       </View>
       <FlatList
         testID="members-list"
+        style={{ flex: 1 }}
         data={list.rows}
         keyExtractor={list.keyExtractor}
         renderItem={renderItem}

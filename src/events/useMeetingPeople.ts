@@ -22,7 +22,10 @@ const personKey = (row: { peopleId: number }) => String(row.peopleId);
  * The searched, paged people of a meeting (members or guests), deduplicated by person; nothing
  * is asked before the meeting record is there. An answer for an older search text never lands.
  */
-export function useMeetingPeople<Row extends { peopleId: number }>(meeting: MeetingDetail | undefined, trigger: PageTrigger<Row>) {
+export function useMeetingPeople<Row extends { peopleId: number }>(
+  meeting: MeetingDetail | undefined,
+  trigger: PageTrigger<Row>,
+) {
   const t = useTranslate();
   const meetingId = meeting?.meetingId;
   // A page that fails is told; the rows stay as they were.
