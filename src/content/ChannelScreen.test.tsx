@@ -87,6 +87,12 @@ describe('ChannelScreen switches and menu', () => {
     expect(route()).toMatchObject({ name: 'CreatePost', params: { channelId: 301 } });
   });
 
+  it('draws no leaders row for a channel without leaders', async () => {
+    await openChannel(9201);
+    expect(screen.queryByTestId('channel-leaders')).toBeNull();
+    expect(menuEntries().map((entry) => entry.title)).toEqual(['Follow Channel']);
+  });
+
   it('gives no "Create Post" to a member who does not lead the channel', async () => {
     await openChannel(302);
     expect(menuEntries().map((entry) => entry.title)).toEqual(['Unfollow Channel']);
@@ -94,6 +100,18 @@ describe('ChannelScreen switches and menu', () => {
 });
 
 describe('ChannelScreen banner', () => {
+  it.each([
+    ['a cover', 302, true, 'channel-banner-cover'],
+    ['no cover', 303, true, 'channel-banner-logo'],
+    ['no cover and no small logo', 303, false, undefined],
+  ])('with %s draws the right picture', async (_name, id, logo, shown) => {
+    if (!logo) setMobileSetting(screenServer().world, 'MobileLogoSmall', undefined);
+    await openChannel(id);
+    for (const testID of ['channel-banner-cover', 'channel-banner-logo']) {
+      expect(screen.queryAllByTestId(testID)).toHaveLength(testID === shown ? 1 : 0);
+    }
+  });
+
   it.each([
     [0, 250],
     [40, 210],
