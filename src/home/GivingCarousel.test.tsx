@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Dimensions } from 'react-native';
+
 import { renderWithKit } from '../testing/renderWithKit';
+import { Carousel } from '../ui/Carousel';
+
+// The carousel is memoised; the tree holds its inner component.
+const carouselType = (Carousel as unknown as { type: typeof Carousel }).type;
 import { GivingCarousel, inlinePage } from './GivingCarousel';
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -55,5 +61,16 @@ describe('GivingCarousel', () => {
     expect(screen.queryByTestId('html-card-expand-0')).toBeNull();
     fireEvent.press(screen.getByTestId('html-card-0'));
     expect(screen.getByTestId('html-card-dialog')).toBeTruthy();
+  });
+
+  it('keeps the card width the window had when the cards were first drawn', async () => {
+    await draw(<GivingCarousel contents={[{ content: 'a' }]} />);
+    const { width, itemWidth } = screen.UNSAFE_getByType(carouselType).props;
+    expect(itemWidth).toBe(width - 40);
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: real.width + 200 });
+    await draw(<GivingCarousel contents={[{ content: 'b' }]} />);
+    expect(screen.UNSAFE_getByType(carouselType).props.width).toBe(width);
+    jest.restoreAllMocks();
   });
 });
