@@ -4,6 +4,7 @@ import { Dimensions, Pressable, type GestureResponderEvent } from 'react-native'
 
 import type { HtmlContentItem } from '../api/records';
 import { usePalette } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
 import { Carousel, type CarouselPress } from '../ui/Carousel';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { Icon } from '../ui/icons/Icon';
@@ -81,6 +82,7 @@ const HtmlCard = memo(function HtmlCard({ item, index, classes, isPaginate, onOp
 
 /** A row of server-written HTML cards; a press on a card shows its whole content in a dialog. */
 export function GivingCarousel({ contents, containerStyle, isPaginate = false }: GivingCarouselProps) {
+  const t = useTranslate();
   const palette = usePalette();
   const [dialog, setDialog] = useState(false);
   const [html, setHtml] = useState('');
@@ -127,14 +129,15 @@ export function GivingCarousel({ contents, containerStyle, isPaginate = false }:
       ) : null}
       <CustomDialog isVisible={dialog} handleClose={close}>
         <View classes="items-end">
-          <Icon
+          <Pressable
             testID="html-card-collapse"
-            name="arrow-collapse"
-            type="material-community"
-            size={25}
-            color="black"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             onPress={close}
-          />
+            hitSlop={8}
+          >
+            <Icon name="arrow-collapse" type="material-community" size={25} color="black" />
+          </Pressable>
         </View>
         <View classes="h-[25rem]" testID="html-card-dialog">
           <WebFrame
