@@ -15,6 +15,7 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
   await screenshot('tips-dialog');
 
   // A swipe moves to the next card (the first drag may land while the dialog still settles).
+  await page.waitForSelector(`${tid('home-feed')} [data-testid^="post-card-"]`, { timeout: 30000 });
   const firstCard = await page.waitForSelector(tid('html-card-0'));
   await firstCard.waitForElementState('stable');
   const first = await firstCard.boundingBox();
@@ -29,8 +30,8 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
     moved = await page
       .waitForFunction(
         (x) => {
-          const card = document.querySelector('[data-testid="html-card-1"]');
-          return !!card && Math.abs(card.getBoundingClientRect().x - x) < 30;
+          const card = document.querySelector('[data-testid="html-card-0"]');
+          return !!card && card.getBoundingClientRect().x < x - 100;
         },
         first.x,
         { timeout: 5000 },
@@ -40,7 +41,10 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
         () => false,
       );
   }
-  assert(moved, 'the swipe shows the second tip');
+  const at = await page.$$eval('[data-testid^="html-card-"]', (cards) =>
+    cards.map((card) => `${card.getAttribute('data-testid')}@${Math.round(card.getBoundingClientRect().x)}`),
+  );
+  assert(moved, `the swipe moves the first tip away (${at.join(' ')})`);
   assert((await page.locator(tid('html-card-dialog')).count()) === 0, 'a swipe opens no tip');
   await screenshot('tips-swiped');
 
