@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { Dimensions } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { Carousel } from '../ui/Carousel';
+import { GivingCarousel, inlinePage } from './GivingCarousel';
 
 // The carousel is memoised; the tree holds its inner component.
 const carouselType = (Carousel as unknown as { type: typeof Carousel }).type;
-import { GivingCarousel, inlinePage } from './GivingCarousel';
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const html = (length: number) => `<p>${'a'.repeat(length - 7)}</p>`;
