@@ -42,7 +42,9 @@ describe('GivingCarousel', () => {
   it('cards run no scripts and pass their touches to the card', async () => {
     await draw(<GivingCarousel contents={[{ content: '<script>x()</script>' }]} isPaginate />);
     const frame = screen.getByTestId('html-card-0').findByProps({ testID: 'web-view' });
-    expect(frame.props).toMatchObject({ javaScriptEnabled: false, pointerEvents: 'none', scalesPageToFit: false });
+    expect(frame.props).toMatchObject({ javaScriptEnabled: false, scalesPageToFit: false });
+    const box = screen.getByTestId('html-card-0').findByProps({ testID: 'web-frame-passes-touches' });
+    expect(box.props.pointerEvents).toBe('none');
     expect(frame.props.source.html).toContain('<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">');
   });
 

@@ -57,6 +57,8 @@ export function fullScreenOfMessage(data: string): boolean | undefined {
   }
 }
 
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 const loadingSpinner = () => (
   <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
     <ActivityIndicator testID="web-frame-loading" />
@@ -85,10 +87,9 @@ export function WebFrame({
 }: WebFrameProps) {
   const inline = 'html' in source;
   const baseUrl = inline ? source.baseUrl : undefined;
-  return (
+  const frame = (
     <WebView
       testID={testID}
-      pointerEvents={passTouches ? 'none' : undefined}
       source={source}
       style={style}
       containerStyle={containerStyle}
@@ -114,5 +115,13 @@ export function WebFrame({
       onShouldStartLoadWithRequest={inline ? (request: ShouldStartLoadRequest) => allowInlineNavigation(request, baseUrl) : undefined}
       onOpenWindow={inline ? (event: WebViewOpenWindowEvent) => openHtmlLink(event.nativeEvent.targetUrl) : undefined}
     />
+  );
+  // The native view takes touches itself: a box that takes none leaves them to what lies under it.
+  return passTouches ? (
+    <View testID="web-frame-passes-touches" pointerEvents="none" style={styles.fill}>
+      {frame}
+    </View>
+  ) : (
+    frame
   );
 }
