@@ -115,3 +115,31 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await shown(page, 'did-not-meet-text');
   await screenshot('attendance-did-not-meet');
 });
+
+test("attendance: the feed's card lists meetings, opens one it first creates, and leads to the whole list", async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await signIn(page, baseUrl);
+  const card = page.locator(tid('take-attendance-card'));
+  for (let round = 0; round < 40 && !(await card.count()); round += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(() => true);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await shown(page, 'feed-meeting-9601');
+  await screenshot('feed-attendance-card');
+
+  const created = page.waitForResponse((r) => r.url().endsWith('/Meetings/GetOrCreate') && r.status() === 200);
+  await page.click(tid('feed-meeting-9601'));
+  await created;
+  await shown(page, 'count-members');
+  await page.click(tid('go-back'));
+
+  await page.locator(tid('take-attendance-view-all')).scrollIntoViewIfNeeded();
+  await page.click(tid('take-attendance-view-all'));
+  await shown(page, 'take-attendance-screen');
+  await showsText(page, 'Prayer Breakfast');
+});
