@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { peopleApi } from '../api/peopleApi';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
-import { renderScreen, screenServer } from '../testing/renderScreen';
+import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
+import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { advance, startFrameTimers } from '../testing/frameSession';
 import { openRequests, requestsSettled } from '../testing/requestsSettled';
 import { realDelay } from '../testing/testStoreRegistry';
@@ -108,6 +109,27 @@ describe('ProfileScreen', () => {
     await act(() => requestsSettled(utils.store));
     expect(await screen.findByTestId('profile-info')).toBeTruthy();
     expect(screen.queryByTestId('pill-badges')).toBeNull();
+  });
+
+  it('the edit menu\'s follow entry puts its title back and tells the member when the call fails', async () => {
+    const editor = await sessionFor({ cellPhone: '5551230002' });
+    let release = () => {};
+    const held = new Promise<'network'>((resolve) => {
+      release = () => resolve('network');
+    });
+    interceptFetch((url) => (url.includes('FollowUnfollow') ? held : undefined));
+    const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 9400 }, routes, session: editor });
+    await act(() => requestsSettled(utils.store));
+    await screen.findByTestId('profile-info');
+    const editMenu = () =>
+      within(screen.getByTestId('profile-edit-menu')).UNSAFE_getByType(OptionsMenu).props.tabs as { key: string; title: string; onPress?: () => void }[];
+    expect(editMenu().map((entry) => entry.key)).toEqual(['profile_photo', 'personal', 'edit_contact', 'edit_address', 'follow_user']);
+    await act(async () => editMenu()[4].onPress?.());
+    expect(editMenu()[4].title).toBe('Following');
+    release();
+    await act(() => requestsSettled(utils.store));
+    expect(editMenu()[4].title).toBe('+ Follow');
+    expect(drawnAlerts.current().alerts.map((alert) => alert.title)).toEqual(['Error']);
   });
 
   it('the header follows the tab from 330 to 195 and stays for offsets at or above the top', async () => {
