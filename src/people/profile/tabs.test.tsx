@@ -131,8 +131,8 @@ describe('a follow on the profile page', () => {
     fireEvent.press(within(screen.getByTestId('person-row-9411')).getByTestId('follow-button'));
     await flush();
     const again = [...mockDrawn].filter(([key, count]) => key.includes('|') && before.has(key) && count > (before.get(key) ?? 0)).map(([key]) => key);
-    // Bea Marsh (9411) draws again; no other row does.
-    expect(again).toEqual(['BM|']);
+    // Bea Quill (9411) draws again; no other row does.
+    expect(again).toEqual(['BQ|']);
   });
 });
 
