@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, test } from './harness';
-import { PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
+import { PASSCODE, passcodeToHome, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
 
 async function padTitle(page: Page): Promise<string> {
   return (await page.textContent(tid('passcode-title'))) ?? '';
@@ -15,8 +15,8 @@ test('passcode main road: sign in, set the passcode, the app, back through the p
   // A cold start asks for the passcode, which opens the app again.
   await reloadToPasscode(page);
   await screenshot('07-passcode-login');
-  await typePasscode(page, PASSCODE);
-  await shown(page, 'home-menu-button');
+  // The tips greet every new start until the member turns them off.
+  await passcodeToHome(page);
 
   // The drawer, and the settings screen of the root stack.
   await page.click(tid('home-menu-button'));

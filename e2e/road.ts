@@ -35,6 +35,13 @@ export async function closeTips(page: Page) {
   await page.waitForSelector(tid('user-tips'), { state: 'detached' });
 }
 
+/** The passcode pad after a cold start: the passcode, then the home screen with its tips closed. */
+export async function passcodeToHome(page: Page, code = PASSCODE) {
+  await typePasscode(page, code);
+  await shown(page, 'home-menu-button');
+  await closeTips(page);
+}
+
 /**
  * A known member (Grace, unless another `phone` is given) signs in by phone and chooses the
  * passcode; ends on the home screen with the tips closed (`keepTips` leaves them open).
