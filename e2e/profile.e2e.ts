@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, test } from './harness';
-import { shown, showsText, signIn, tid } from './road';
+import { closeTips, shown, showsText, signIn, tid } from './road';
 
 async function openOwnProfile(page: Page) {
   await page.click(tid('home-menu-button'));
@@ -119,6 +119,8 @@ test('profile: a profile that may not be shown gives the no-permission form', as
   });
   await shown(page, 'profile-permission');
   await showsText(page, "You do not have permission to view this person's profile");
+  // The home screen may put its tips up again as the link leaves it.
+  if (await page.isVisible(tid('user-tips-close'))) await closeTips(page);
   await screenshot('11-no-permission');
 });
 

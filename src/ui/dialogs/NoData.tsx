@@ -30,8 +30,8 @@ export function NoData({
       <View classes={roundedBorder ? 'rounded-full border-2 border-primary-grey4 p-2' : undefined}>
         <Icon testID="no-data-icon" name={iconName} type={iconType} size={iconSize} color={iconColor} />
       </View>
-      <Label classes="font-bold text-lg text-primary-grey6">{title || t('common.no_data_found')}</Label>
-      <Label classes="font-semibold text-primary-grey6">{subTitle || t('common.no_posts.description')}</Label>
+      <Label classes="font-bold text-lg text-primary-grey6 text-center">{title || t('common.no_data_found')}</Label>
+      <Label classes="font-semibold text-primary-grey6 text-center">{subTitle || t('common.no_posts.description')}</Label>
     </View>
   );
 }
