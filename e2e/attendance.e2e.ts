@@ -123,10 +123,10 @@ test("attendance: the feed's card lists meetings, opens one it first creates, an
 }) => {
   await signIn(page, baseUrl);
   const card = page.locator(tid('take-attendance-card'));
+  // The feed draws its cards as it is scrolled.
   for (let round = 0; round < 40 && !(await card.count()); round += 1) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 1500);
-    await page.waitForFunction(() => true);
   }
   await card.scrollIntoViewIfNeeded();
   await shown(page, 'feed-meeting-9601');
