@@ -85,47 +85,50 @@ export function TasksScreen() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const failed = list.failure !== undefined && empty;
 
+  // The sheet stands beside the frame, over the whole screen.
   return (
-    <BackgroundCard
-      headerTitle={t('navigation.my_open_tasks')}
-      showBackButton
-      goBack={goBack}
-      searchQuery={searchQuery}
-      setSearchQuery={setSearchQuery}
-    >
-      <View classes="flex-1 bg-primary-grey16">
-        <View classes="py-3 px-3">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <PillsTab
-              tabs={PILLS.map((p) => ({ key: p.key, name: t(p.name), show: true }))}
-              selected={pill}
-              setSelected={setPill}
+    <View classes="flex-1">
+      <BackgroundCard
+        headerTitle={t('navigation.my_open_tasks')}
+        showBackButton
+        goBack={goBack}
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+      >
+        <View classes="flex-1 bg-primary-grey16">
+          <View classes="py-3 px-3">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <PillsTab
+                tabs={PILLS.map((p) => ({ key: p.key, name: t(p.name), show: true }))}
+                selected={pill}
+                setSelected={setPill}
+              />
+            </ScrollView>
+          </View>
+          {failed ? (
+            <LoadFailed
+              title={failureText(list.failure, t)}
+              subTitle=" "
+              iconName="tasks"
+              iconType="font-awesome-5"
+              iconColor={colorPalette.grey6}
+              onRefresh={refresh}
             />
-          </ScrollView>
+          ) : (
+            <TaskListView
+              key={pill}
+              tasks={lists[pill as keyof typeof lists]}
+              matches={pill === '0' ? matchesAll : matchesStatus}
+              searchQuery={searchQuery}
+              refreshing={list.refreshing}
+              loading={list.loading}
+              onRefresh={refresh}
+              showSkeleton={placeholder}
+              setters={pill === '2' ? undefined : setters}
+            />
+          )}
         </View>
-        {failed ? (
-          <LoadFailed
-            title={failureText(list.failure, t)}
-            subTitle=" "
-            iconName="tasks"
-            iconType="font-awesome-5"
-            iconColor={colorPalette.grey6}
-            onRefresh={refresh}
-          />
-        ) : (
-          <TaskListView
-            key={pill}
-            tasks={lists[pill as keyof typeof lists]}
-            matches={pill === '0' ? matchesAll : matchesStatus}
-            searchQuery={searchQuery}
-            refreshing={list.refreshing}
-            loading={list.loading}
-            onRefresh={refresh}
-            showSkeleton={placeholder}
-            setters={pill === '2' ? undefined : setters}
-          />
-        )}
-      </View>
+      </BackgroundCard>
       <CompleteTaskSheet
         open={openModalize}
         setOpen={setOpenModalize}
@@ -135,7 +138,7 @@ export function TasksScreen() {
         instructions={noteDetails}
         onCompleted={refresh}
       />
-    </BackgroundCard>
+    </View>
   );
 }
 

@@ -153,13 +153,11 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
                 {person?.name ?? ''}
               </Label>
             </Pressable>
-            {dates
-              .filter(Boolean)
-              .map((line) => (
-                <Label key={line} classes="text-xs font-bold text-primary-grey6">
-                  {line}
-                </Label>
-              ))}
+            {dates.filter(Boolean).map((line) => (
+              <Label key={line} classes="text-xs font-bold text-primary-grey6">
+                {line}
+              </Label>
+            ))}
           </View>
           {kestrelons && hasAnswers ? (
             <Pressable
@@ -184,27 +182,32 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
         {keywordsText ? <Label classes="text-xs text-primary-grey6 mt-1">{keywordsText}</Label> : null}
         {kestrelons ? (
           <Collapsible collapsed={!openCard} duration={FOLD_MS}>
-            {hasAnswers && openCard ? <AnswerCard tasks={task} keywords={keywords} openCard={openCard} screen="kestrelon" /> : null}
+            {hasAnswers && openCard ? (
+              <AnswerCard tasks={task} keywords={keywords} openCard={openCard} screen="kestrelon" />
+            ) : null}
           </Collapsible>
         ) : look.buttons.length > 0 ? (
           <View classes="flex-row mt-3">
             {look.buttons.map(({ action, filled }, index) => (
-              <PrimaryButton
-                key={action}
-                testID={`task-${action}-${task.taskNoteId}`}
-                classes={`flex-1 py-2 ${index > 0 ? 'ml-2' : ''} ${filled ? '' : 'bg-white border'}`}
-                screenBg={filled ? palette.color : '#ffffff'}
-                borderColor={filled ? undefined : dark ? palette.color : palette.color600}
-                loading={action === 'accept' && accepting.isLoading}
-                onPress={() => handleTaskOption(action)}
-              >
-                <Label
-                  classes="text-center font-semibold"
-                  style={{ color: filled ? (dark ? '#ffffff' : palette.color800) : dark ? palette.color : palette.color800 }}
+              <View key={action} classes={`flex-1 ${index > 0 ? 'ml-2' : ''}`}>
+                <PrimaryButton
+                  testID={`task-${action}-${task.taskNoteId}`}
+                  classes={`py-2 ${filled ? '' : 'bg-white border'}`}
+                  screenBg={filled ? palette.color : '#ffffff'}
+                  borderColor={filled ? undefined : dark ? palette.color : palette.color600}
+                  loading={action === 'accept' && accepting.isLoading}
+                  onPress={() => handleTaskOption(action)}
                 >
-                  {t(`common.${action}`)}
-                </Label>
-              </PrimaryButton>
+                  <Label
+                    classes="text-center font-semibold"
+                    style={{
+                      color: filled ? (dark ? '#ffffff' : palette.color800) : dark ? palette.color : palette.color800,
+                    }}
+                  >
+                    {t(`common.${action}`)}
+                  </Label>
+                </PrimaryButton>
+              </View>
             ))}
           </View>
         ) : null}
