@@ -182,7 +182,7 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
         {keywordsText ? <Label classes="text-xs text-primary-grey6 mt-1">{keywordsText}</Label> : null}
         {kestrelons ? (
           <Collapsible collapsed={!openCard} duration={FOLD_MS}>
-            {hasAnswers && openCard ? (
+            {hasAnswers ? (
               <AnswerCard tasks={task} keywords={keywords} openCard={openCard} screen="kestrelon" />
             ) : null}
           </Collapsible>
@@ -192,7 +192,7 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
               <View key={action} classes={`flex-1 ${index > 0 ? 'ml-2' : ''}`}>
                 <PrimaryButton
                   testID={`task-${action}-${task.taskNoteId}`}
-                  classes={`py-2 ${filled ? '' : 'bg-white border'}`}
+                  classes={`py-2 items-center ${filled ? '' : 'bg-white border'}`}
                   screenBg={filled ? palette.color : '#ffffff'}
                   borderColor={filled ? undefined : dark ? palette.color : palette.color600}
                   loading={action === 'accept' && accepting.isLoading}

@@ -133,7 +133,7 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
             )}
           />
           <QuestionsCard keywords={loaded} control={form.control} setValue={form.setValue} watch={form.watch} />
-          <PrimaryButton testID="complete-send" classes="mt-4 py-3" loading={completing.isLoading} onPress={() => void handleCompleteSubmit()}>
+          <PrimaryButton testID="complete-send" classes="mt-4 py-3 items-center" loading={completing.isLoading} onPress={() => void handleCompleteSubmit()}>
             <Label classes="text-center font-semibold" style={{ color: dark ? '#ffffff' : palette.color800 }}>
               {t('common.complete')}
             </Label>

@@ -32,7 +32,7 @@ export function SheetFrame({ title, onClose, submitLabel, onSubmit, busy, testID
       </View>
       <View classes="flex-1">{children}</View>
       <View classes="px-4 py-3 border-t border-primary-grey2">
-        <PrimaryButton testID={`${testID}-submit`} classes="py-3" loading={busy} onPress={onSubmit}>
+        <PrimaryButton testID={`${testID}-submit`} classes="py-3 items-center" loading={busy} onPress={onSubmit}>
           <Label classes="text-center font-semibold" style={{ color: isDark(palette.color) ? '#ffffff' : '#444444' }}>
             {submitLabel}
           </Label>

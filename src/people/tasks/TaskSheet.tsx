@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export interface TaskSheetProps {
@@ -16,7 +16,7 @@ export interface TaskSheetProps {
   children: ReactNode;
 }
 
-/** The bottom sheet of the task and note forms; its content stays drawn so a closed form keeps nothing it was not told to. */
+/** The bottom sheet of the task and note forms. */
 export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, testID, children }: TaskSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const backdrop = useCallback(
@@ -32,19 +32,17 @@ export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, te
     [clearOverlay],
   );
 
-  useEffect(() => {
-    if (open) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [open]);
-
   const closed = useCallback(() => {
     if (open) onClose();
   }, [open, onClose]);
 
+  // Drawn only while open: a closed sheet would still lie in the screen's layout (and, in the
+  // browser, under its pointer).
+  if (!open) return null;
   return (
     <BottomSheet
       ref={sheet}
-      index={open ? 0 : -1}
+      index={0}
       snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -53,11 +51,9 @@ export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, te
       handleIndicatorStyle={handleColor ? { backgroundColor: handleColor } : undefined}
     >
       <BottomSheetView style={{ flex: 1 }}>
-        {open ? (
-          <View testID={testID} style={{ flex: 1 }}>
-            {children}
-          </View>
-        ) : null}
+        <View testID={testID} style={{ flex: 1 }}>
+          {children}
+        </View>
       </BottomSheetView>
     </BottomSheet>
   );
