@@ -23,7 +23,11 @@ const Stub = () => null;
 const CREATE = '/v1/TaskNotes/Create';
 
 async function openSheet() {
-  const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2005 }, routes: { PrivacySettings: Stub } });
+  const utils = await renderScreen(ProfileScreen, {
+    name: 'Profile',
+    params: { id: 2005 },
+    routes: { PrivacySettings: Stub },
+  });
   const flush = async () => {
     for (let round = 0, quiet = 0; round < 200 && quiet < 3; round += 1) {
       await act(async () => {
@@ -38,7 +42,10 @@ async function openSheet() {
   await advance(2000);
   chooseMenuEntry('Add Note');
   await flush();
-  const sent = () => screenServer().received.filter((r) => r.url === CREATE).map((r) => r.body as Record<string, unknown>);
+  const sent = () =>
+    screenServer()
+      .received.filter((r) => r.url === CREATE)
+      .map((r) => r.body as Record<string, unknown>);
   return { ...utils, flush, sent };
 }
 
@@ -105,46 +112,52 @@ it('a keyword swapped for another asks and sends only the new one’s questions'
   });
 });
 
-it('answers of every kind go as the note sends them; a second keyword adds its questions below', async () => {
-  const { flush, sent } = await openSheet();
-  fireEvent.changeText(screen.getByTestId('note-details'), 'Visited');
-  await toggleKeywords([10200, 10220], flush);
-  fireEvent.changeText(screen.getByTestId('answer-10203'), 'At home');
-  fireEvent.changeText(screen.getByTestId('answer-10204'), 'She misses him');
-  fireEvent.press(screen.getByTestId('answer-10205'));
-  await flush();
-  fireEvent.press(screen.getByTestId('drop-down-item-Meals'));
-  await flush();
-  fireEvent(screen.getByTestId('answer-10206'), 'valueChange', true);
-  fireEvent.press(screen.getByTestId('option-10213'));
-  fireEvent.press(screen.getByTestId('option-10215'));
-  fireEvent.press(screen.getByTestId('option-10213'));
-  await act(async () => {
-    screen.UNSAFE_getByType(CustomDatePicker).props.onConfirm(new Date(2024, 2, 5, 9, 30));
-  });
-  fireEvent.press(screen.getByTestId('add-note-submit'));
-  await flush();
-  const body = sent()[0];
-  expect(body.taskNoteExtraValues).toEqual([
-    { keywordExtraValueId: 10201, DataType: 1, response: 'Visit summary' },
-    { keywordExtraValueId: 10202, DataType: 2, response: '<p>Listen first; <b>pray</b> only if it is welcome.</p>' },
-    { keywordExtraValueId: 10203, DataType: 3, response: 'At home' },
-    { keywordExtraValueId: 10204, DataType: 4, response: 'She misses him' },
-    { keywordExtraValueId: 10205, DataType: 5, response: 'Meals' },
-    { keywordExtraValueId: 10206, DataType: 6, response: true },
-    { keywordExtraValueId: 10207, DataType: 7, response: null },
-    { keywordExtraValueId: 10208, DataType: 8, response: '2024-03-05T12:00:00.000Z' },
-    { keywordExtraValueId: 10221, DataType: 1, response: 'Prayer' },
-    { keywordExtraValueId: 10222, DataType: 6, response: false },
-  ]);
-  expect(body.taskNoteExtraValueOption).toEqual([
-    { keywordExtraValueId: 10207, keywordExtraValueOptionId: 10213, response: 'false' },
-    { keywordExtraValueId: 10207, keywordExtraValueOptionId: 10214, response: 'false' },
-    { keywordExtraValueId: 10207, keywordExtraValueOptionId: 10215, response: 'true' },
-  ]);
-  // After the note the questions go with the cleared keywords.
-  expect(screen.queryByTestId('questions-card')).toBeNull();
-});
+it.each([['Pacific/Kiritimati'], ['Pacific/Pago_Pago']])(
+  'answers of every kind go as the note sends them, the picked day kept in %s; a second keyword adds its questions below',
+  async (zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    const { flush, sent } = await openSheet();
+    fireEvent.changeText(screen.getByTestId('note-details'), 'Visited');
+    await toggleKeywords([10200, 10220], flush);
+    fireEvent.changeText(screen.getByTestId('answer-10203'), 'At home');
+    fireEvent.changeText(screen.getByTestId('answer-10204'), 'She misses him');
+    fireEvent.press(screen.getByTestId('answer-10205'));
+    await flush();
+    fireEvent.press(screen.getByTestId('drop-down-item-Meals'));
+    await flush();
+    fireEvent(screen.getByTestId('answer-10206'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('option-10213'));
+    fireEvent.press(screen.getByTestId('option-10215'));
+    fireEvent.press(screen.getByTestId('option-10213'));
+    await act(async () => {
+      screen.UNSAFE_getByType(CustomDatePicker).props.onConfirm(new Date(2024, 2, 5, 9, 30));
+    });
+    fireEvent.press(screen.getByTestId('add-note-submit'));
+    await flush();
+    const body = sent()[0];
+    expect(body.taskNoteExtraValues).toEqual([
+      { keywordExtraValueId: 10201, DataType: 1, response: 'Visit summary' },
+      { keywordExtraValueId: 10202, DataType: 2, response: '<p>Listen first; <b>pray</b> only if it is welcome.</p>' },
+      { keywordExtraValueId: 10203, DataType: 3, response: 'At home' },
+      { keywordExtraValueId: 10204, DataType: 4, response: 'She misses him' },
+      { keywordExtraValueId: 10205, DataType: 5, response: 'Meals' },
+      { keywordExtraValueId: 10206, DataType: 6, response: true },
+      { keywordExtraValueId: 10207, DataType: 7, response: null },
+      { keywordExtraValueId: 10208, DataType: 8, response: '2024-03-05T12:00:00.000Z' },
+      { keywordExtraValueId: 10221, DataType: 1, response: 'Prayer' },
+      { keywordExtraValueId: 10222, DataType: 6, response: false },
+    ]);
+    expect(body.taskNoteExtraValueOption).toEqual([
+      { keywordExtraValueId: 10207, keywordExtraValueOptionId: 10213, response: 'false' },
+      { keywordExtraValueId: 10207, keywordExtraValueOptionId: 10214, response: 'false' },
+      { keywordExtraValueId: 10207, keywordExtraValueOptionId: 10215, response: 'true' },
+    ]);
+    // After the note the questions go with the cleared keywords.
+    expect(screen.queryByTestId('questions-card')).toBeNull();
+    process.env.TZ = before;
+  },
+);
 
 it('a refused note is told and keeps the text and the answers', async () => {
   interceptFetch((url) => (url.endsWith(CREATE) ? json({ error: 'Notes are closed today' }, 400) : undefined));

@@ -73,7 +73,7 @@ export const AnswerCard = memo(function AnswerCard({ tasks, keywords, openCard }
   // Built again each time the card is unfolded, from the keywords loaded by then.
   const rows = useMemo(() => answerRows(tasks, keywords), [tasks, keywords, openCard]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <View testID={`answers-${tasks.taskNoteId}`} classes="pt-2">
+    <View testID={`answers-${tasks.taskNoteId}`} classes="pt-2 pb-4">
       {rows.map((row) => (
         <AnswerLine key={row.answerId} row={row} />
       ))}
@@ -112,7 +112,7 @@ function AnswerLine({ row }: { row: AnswerRow }) {
       );
     case QuestionDataType.yesNo:
       return (
-        <View testID={testID} classes="my-1 flex-row items-center justify-between">
+        <View testID={testID} classes="my-1 min-h-[36px] flex-row items-center justify-between">
           <Label classes="font-semibold flex-1">{row.question}</Label>
           <Switch value={row.answer.includes('true')} disabled trackColor={{ true: palette.color300 }} />
         </View>
