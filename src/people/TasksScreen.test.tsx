@@ -119,9 +119,9 @@ it.each([
   ['the server refuses', () => json({ error: 'This task was withdrawn' }, 409), 'Error', 'This task was withdrawn'],
   ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'Network request failed'],
 ])('a decline that fails (%s) is told and keeps the dialog and the reason', async (_case, answer, title, message) => {
-  await open();
+  const { flush, sent } = await open();
   fireEvent.press(screen.getByTestId('pill-2'));
-  await settle();
+  await flush();
   const task = (screen.UNSAFE_getByType(FlatList).props.data as TaskNote[])[0];
   interceptFetch((url) => (url.includes(`/TaskNotes/${task.taskNoteId}/Decline`) ? answer() : undefined));
   fireEvent.press(screen.getByTestId(`task-decline-${task.taskNoteId}`));
@@ -129,9 +129,12 @@ it.each([
   await settle();
   expect(screen.getByText('Decline reason is required')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId(`decline-reason-${task.taskNoteId}`), 'Away that week');
+  const before = sent().filter((r) => RESPONSIBLE.test(r.url)).length;
   fireEvent.press(screen.getByTestId(`decline-send-${task.taskNoteId}`));
-  await settle();
+  await flush();
   expect(alerts().map((a) => [a.title, a.message])).toEqual([[title, message]]);
+  // The list is asked for again after a failed answer too.
+  expect(sent().filter((r) => RESPONSIBLE.test(r.url)).length).toBe(before + 2);
   expect(screen.getByTestId(`decline-reason-${task.taskNoteId}`).props.value).toBe('Away that week');
 });
 
