@@ -33,10 +33,12 @@ export const lookups: Area = (world) => {
       method: 'POST',
       path: 'v1/family/:familyId/updateFamily',
       credential: 'device',
-      handle: ({ params, body }) => {
+      handle: ({ params, body, caller }) => {
         const familyId = Number(params.familyId);
         const family = peopleState(world).persons.filter((p) => p.familyId === familyId);
         if (family.length === 0) return fail(404, 'No such family');
+        // Only a member of the family changes its address.
+        if (!family.some((p) => p.peopleId === caller.peopleId)) return fail(403, 'You may not change this family');
         const fields = ['addressLineOne', 'addressLineTwo', 'cityName', 'stateCode', 'countryName', 'zipCode'];
         if (!isRecord(body) || !fields.every((f) => textOrNull(body[f])))
           return fail(400, 'Address fields must be texts or null');

@@ -222,7 +222,10 @@ export const people: Area = (world) => {
       ...fields,
       isFollowed: !!viewer?.following?.includes(p.peopleId),
       // A sample portrait by image id for people marked with one, until a picture is uploaded.
-      profilePictures: picture || !p.portrait
+      // An uploaded picture is also named by its image id, as the upload's answer named it.
+      profilePictures: picture
+        ? { thumbUrl: picture, largeUrl: picture, mediumUrl: picture, smallUrl: picture, largeId: PICTURE_ID_BASE + p.peopleId, mediumId: PICTURE_ID_BASE + p.peopleId, smallId: PICTURE_ID_BASE + p.peopleId }
+        : !p.portrait
         ? { thumbUrl: picture, largeUrl: picture, mediumUrl: picture, smallUrl: picture }
         : { thumbUrl: '', largeUrl: '', mediumUrl: '', smallUrl: '', largeId: p.peopleId, mediumId: p.peopleId, smallId: p.peopleId, thumbId: p.peopleId },
       familyMembers: state.persons
@@ -525,7 +528,10 @@ export const people: Area = (world) => {
           p.address = { ...(p.address ?? {}), isPrimaryAddress: value === 30 };
           p.familyAddress = { ...(p.familyAddress ?? {}), isPrimaryAddress: value === 10 };
         } else if (field === 'bdate') {
-          p.dateOfBirth = value;
+          // An ISO date-time; the birthday is its calendar day in UTC, kept without a time zone.
+          const day = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) ? new Date(value) : undefined;
+          if (!day || Number.isNaN(day.getTime())) return fail(400, 'bdate must be an ISO date-time');
+          p.dateOfBirth = `${day.toISOString().slice(0, 10)}T00:00:00`;
         } else if (!['peopleId', 'userId', 'familyId', 'role', 'isBlocked', 'hidden', 'following'].includes(field)) {
           p[field] = value;
         }

@@ -13,7 +13,6 @@ import { useTranslate } from '../localization/useTranslate';
 import { logoutRequest } from '../state/authSlice';
 import { useAppDispatch } from '../state/hooks';
 import { SETTINGS, isSettingOn } from '../state/SETTINGS';
-import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { DropDownComp } from '../ui/forms/DropDownComp';
 import { EditCard } from '../ui/forms/EditCard';
 import { PhoneInput } from '../ui/forms/PhoneInput';
@@ -26,6 +25,7 @@ import { tw } from '../ui/tw';
 import { AvatarFrame } from './AvatarFrame';
 import { Background } from './Background';
 import { PersonPicture } from './PersonPicture';
+import { PhotoDialog } from './PhotoDialog';
 import { optionalEmailRule } from './registerRoad';
 import { FailureDialog } from './FailureDialog';
 import { FormTextField } from './FormTextField';
@@ -182,21 +182,7 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
           </PrimaryButton>
         </View>
       </SignInSheet>
-      <CustomDialog
-        isVisible={photoChoice.dialogVisible}
-        title={t('profile.upload_profile')}
-        isShowAction
-        handleClose={photoChoice.closeDialog}
-      >
-        <Pressable testID="choose-photo" style={tw.style('flex-row items-center py-3')} onPress={() => void photoChoice.choosePhoto()}>
-          <Icon name="photo-library" type="material" size={24} color={primaryColor.color} />
-          <Label classes="ml-3 text-base text-black">{t('profile.choose_photo')}</Label>
-        </Pressable>
-        <Pressable testID="take-photo" style={tw.style('flex-row items-center py-3')} onPress={() => void photoChoice.takePhoto()}>
-          <Icon name="camera" type="feather" size={24} color={primaryColor.color} />
-          <Label classes="ml-3 text-base text-black">{t('profile.take_photo')}</Label>
-        </Pressable>
-      </CustomDialog>
+      <PhotoDialog choice={photoChoice} />
       <FailureDialog
         message={failure}
         onRetry={() => {

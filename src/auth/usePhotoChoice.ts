@@ -7,44 +7,62 @@ import { showAlert } from '../ui/dialogs/alertService';
 
 const PHOTO = { mediaType: 'photo' } as const;
 
+export interface PhotoChoiceOptions {
+  /**
+   * The photo sheet's road: a picked photo is handed on at once and closes the dialog, while a
+   * cancel or a refused camera leaves the dialog open for another try.
+   */
+  onPicked?: (asset: PickedAsset) => void;
+}
+
 /** The photo dialog's state and its two ways to a photo; a cancel keeps the earlier photo. */
-export function usePhotoChoice() {
+export function usePhotoChoice({ onPicked }: PhotoChoiceOptions = {}) {
   const t = useTranslate();
   const [photo, setPhoto] = useState<PickedAsset | undefined>();
   const [dialogVisible, setDialogVisible] = useState(false);
+  const sheetRoad = onPicked !== undefined;
+
+  const take = (asset: PickedAsset | undefined) => {
+    if (!asset) return false;
+    setPhoto(asset);
+    onPicked?.(asset);
+    return true;
+  };
 
   const choosePhoto = async () => {
+    let picked = false;
     try {
       const [asset] = await imagePicker.launchImageLibrary(PHOTO);
-      if (asset) setPhoto(asset);
+      picked = take(asset);
     } finally {
-      setDialogVisible(false);
+      if (picked || !sheetRoad) setDialogVisible(false);
     }
   };
 
   const openCamera = async () => {
     const [asset] = await imagePicker.launchCamera({ ...PHOTO, cameraType: 'front' });
-    if (asset) setPhoto(asset);
+    return take(asset);
   };
 
   const takePhoto = async () => {
     if (Platform.OS !== 'android') {
+      let picked = false;
       try {
-        await openCamera();
+        picked = await openCamera();
       } finally {
-        setDialogVisible(false);
+        if (picked || !sheetRoad) setDialogVisible(false);
       }
       return;
     }
-    setDialogVisible(false);
+    if (!sheetRoad) setDialogVisible(false);
     try {
       const answer = await imagePicker.requestCameraPermission({
         title: 'Camera Permission',
         message: 'App needs permission for camera access',
         buttonPositive: t('common.ok'),
       });
-      if (answer === 'granted') await openCamera();
-      else showAlert('CAMERA permission denied');
+      if (answer !== 'granted') showAlert('CAMERA permission denied');
+      else if (await openCamera()) setDialogVisible(false);
     } catch (error) {
       showAlert('Camera permission error', error instanceof Error ? error.message : String(error));
     }

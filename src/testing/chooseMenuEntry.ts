@@ -7,8 +7,12 @@ import { chooseMenuOption, OptionsMenu, type OptionsMenuProps } from '../ui/dial
  * popup's options are not drawn in Jest).
  */
 export function chooseMenuEntry(title: string): void {
-  const props = screen.UNSAFE_getByType(OptionsMenu).props as OptionsMenuProps;
-  const entry = props.tabs.find((tab) => tab.title === title);
-  if (!entry) throw new Error(`The menu has no entry "${title}"`);
+  // A page may draw more than one menu: the one holding the entry is meant.
+  const props = screen
+    .UNSAFE_getAllByType(OptionsMenu)
+    .map((menu) => menu.props as OptionsMenuProps)
+    .find((candidate) => candidate.tabs.some((tab) => tab.title === title));
+  const entry = props?.tabs.find((tab) => tab.title === title);
+  if (!props || !entry) throw new Error(`The menu has no entry "${title}"`);
   act(() => chooseMenuOption(entry, props.setVisible, props.setOptionsMenuType));
 }
