@@ -56,7 +56,7 @@ export const directory: Area = (world) => {
 
   function entries(): DirectoryEntry[] {
     const state = peopleState(world);
-    const fromProfiles = state.persons.filter((p) => !p.hidden && !p.isBlocked)
+    const fromProfiles = state.persons.filter((p) => !p.hidden && !p.isBlocked && !p.unlisted)
       .map((p) => ({
         peopleId: p.peopleId,
         firstName: p.firstName,

@@ -41,6 +41,8 @@ export interface DevPerson {
   familyEditsDirectoryPrivacy?: boolean;
   /** The person's own record says the person may not edit directory privacy (the server still lets them). */
   ownDirectoryPrivacyLocked?: boolean;
+  /** Left out of the directory (sample people of the edit sheets, so the directory's pages stay as they were). */
+  unlisted?: boolean;
   /** Keeps tasks and notes about other people (as admins do). */
   pastoralCare?: boolean;
   [field: string]: unknown;
@@ -215,8 +217,8 @@ export const people: Area = (world) => {
   function profile(p: DevPerson, viewer: DevPerson | undefined) {
     const own = viewer?.peopleId === p.peopleId;
     const family = viewer?.familyId !== undefined && viewer.familyId === p.familyId;
-    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, familyEditsDirectoryPrivacy, ownDirectoryPrivacyLocked, portrait, pastoralCare, ...fields } = p;
-    void portrait; void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost; void familyEditsDirectoryPrivacy; void pastoralCare;
+    const { following, hidden, isBlocked, involvements, statusFlags, engagementScore, mayPost, familyEditsDirectoryPrivacy, ownDirectoryPrivacyLocked, portrait, pastoralCare, unlisted, ...fields } = p;
+    void unlisted; void portrait; void following; void hidden; void isBlocked; void involvements; void statusFlags; void engagementScore; void mayPost; void familyEditsDirectoryPrivacy; void pastoralCare;
     const picture = state.pictures.has(p.peopleId) ? `/api/v1/People/Picture/${p.peopleId}` : '';
     return {
       ...fields,

@@ -18,6 +18,8 @@ describe('routeLink', () => {
     ['HTTPS://WWW.FERNHOLLOW.ORG/home', { kind: 'screen', name: 'Home' }],
     ['fernhollow://ticket-scanning', { kind: 'screen', name: 'TicketScanning' }],
     ['https://www.fernhollow.org/ticket-scanning?order=1', { kind: 'screen', name: 'TicketScanning' }],
+    ['fernhollow://profile-edit', { kind: 'screen', name: 'ProfileEdit' }],
+    ['https://www.fernhollow.org/profile-edit?peopleId=9&admin=true#photo', { kind: 'screen', name: 'ProfileEdit' }],
   ])('%s opens its screen', (address, target) => {
     expect(route(address)).toEqual(target);
   });

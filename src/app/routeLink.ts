@@ -6,7 +6,13 @@ import { ROUTES } from './ROUTES';
 export type LinkTarget =
   | {
       kind: 'screen';
-      name: typeof ROUTES.HOME | typeof ROUTES.GIVING | typeof ROUTES.MEDIA | typeof ROUTES.EVENTS | typeof ROUTES.TICKET_SCANNING;
+      name:
+        | typeof ROUTES.HOME
+        | typeof ROUTES.GIVING
+        | typeof ROUTES.MEDIA
+        | typeof ROUTES.EVENTS
+        | typeof ROUTES.TICKET_SCANNING
+        | typeof ROUTES.PROFILE_EDIT;
     }
   | { kind: 'screen'; name: typeof ROUTES.EVENT_DETAIL; params: { organizationId: string; meetingId: string } }
   | { kind: 'screen'; name: typeof ROUTES.PROFILE | typeof ROUTES.RESOURCE_DETAIL; params: { id: string } }
@@ -41,6 +47,8 @@ const PLAIN_ROUTES: Record<string, LinkTarget> = {
   events: { kind: 'screen', name: ROUTES.EVENTS },
   // No control leads to the ticket reader; a link of the church's opens it (the server decides who may scan).
   'ticket-scanning': { kind: 'screen', name: ROUTES.TICKET_SCANNING },
+  // No control opens the profile-edit screen; only this link does.
+  'profile-edit': { kind: 'screen', name: ROUTES.PROFILE_EDIT },
 };
 
 /**
