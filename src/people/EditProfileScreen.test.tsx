@@ -21,7 +21,7 @@ afterEach(() => {
 const calls = () => screenServer().received.filter((r) => r.url === UPDATE || r.url === UPLOAD).map((r) => r.url);
 
 async function open() {
-  const utils = await renderScreen(EditProfileScreen, { name: 'ProfileEdit' });
+  const utils = await renderScreen(EditProfileScreen as never, { name: 'ProfileEdit' });
   await screen.findByTestId('edit-profile-screen');
   return utils;
 }
