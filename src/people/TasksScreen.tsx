@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
 
-import { useGetKeywordsQuery } from '../api/keywordsApi';
 import { TaskNoteStatus, type TaskNote, type TaskNoteKeyword, type TaskNotePerson } from '../api/records/taskNotes';
 import { useTranslate } from '../localization/useTranslate';
 import { BackgroundCard } from '../ui/BackgroundCard';
@@ -41,8 +40,6 @@ export function TasksScreen() {
   const [pill, setPill] = useState('0');
   const list = useResponsibleTasks();
   const { refresh } = list;
-  // Offered by the complete sheet's question lookups; asked for once, when the screen opens.
-  useGetKeywordsQuery();
 
   const lists = useMemo(
     () => ({
