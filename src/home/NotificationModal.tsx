@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { MediaSheet } from '../giving-media/MediaSheet';
 import { useTranslate } from '../localization/useTranslate';
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { View } from '../ui/primitives/View';
+import { AndroidModalize } from './inbox/AndroidModalize';
 import { Messages, Notifications } from './inbox/InboxList';
 import { ModalizeContent } from './inbox/ModalizeContent';
 import { SelectNotificationsType } from './inbox/SelectNotificationsType';
@@ -50,6 +51,16 @@ export function NotificationModal({ showModal, closeModal, peopleId }: Notificat
     isMarkAllLoading: inbox.isMarkAllLoading,
     onRefresh: inbox.onRefresh,
   };
+
+  const content = (
+    <ModalizeContent
+      loading={inbox.loading}
+      contentType={inbox.contentType}
+      post={inbox.post}
+      prayer={inbox.prayer}
+      requestCloseModal={requestCloseModal}
+    />
+  );
 
   return (
     <Modal visible={showModal} animationType="slide" statusBarTranslucent onRequestClose={requestCloseModal}>
@@ -93,22 +104,27 @@ export function NotificationModal({ showModal, closeModal, peopleId }: Notificat
                 />
               )}
             </SafeAreaView>
-            <MediaSheet
-              open={inbox.showModalize}
-              onClose={closeSheet}
-              height={inbox.modalizeHeight}
-              handleColor="#FFFFFF"
-              backgroundColor="#FFFFFF"
-              testID="inbox-sheet"
-            >
-              <ModalizeContent
-                loading={inbox.loading}
-                contentType={inbox.contentType}
-                post={inbox.post}
-                prayer={inbox.prayer}
-                requestCloseModal={requestCloseModal}
-              />
-            </MediaSheet>
+            {Platform.OS === 'android' ? (
+              <AndroidModalize
+                showModalize={inbox.showModalize}
+                onCloseModalize={closeSheet}
+                modalizeHeight={inbox.modalizeHeight}
+                bgColor="bg-white"
+              >
+                {content}
+              </AndroidModalize>
+            ) : (
+              <MediaSheet
+                open={inbox.showModalize}
+                onClose={closeSheet}
+                height={inbox.modalizeHeight}
+                handleColor="#FFFFFF"
+                backgroundColor="#FFFFFF"
+                testID="inbox-sheet"
+              >
+                {content}
+              </MediaSheet>
+            )}
           </LinearGradient>
         </MenuProvider>
       </GestureHandlerRootView>

@@ -10,6 +10,7 @@ import { HtmlText } from '../../ui/html/HtmlText';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { RowIcon } from './RowIcon';
+import { useSwipedAside } from './SwipeableRow';
 
 /** Rendered characters of a row body shown before "Read More". */
 export const ROW_TEXT_CUT = 130;
@@ -25,6 +26,7 @@ export const RowContent = memo(function RowContent({ item, handleNavigation }: R
   const { color } = usePalette();
   const { relativeTime } = useRelativeTime();
   const { width } = useWindowDimensions();
+  const swipedAside = useSwipedAside();
   const [expanded, setExpanded] = useState(false);
   const onToggle = useCallback(() => setExpanded((on) => !on), []);
   const dark = isDark(color);
@@ -34,7 +36,13 @@ export const RowContent = memo(function RowContent({ item, handleNavigation }: R
   const id = item.notificationId ?? item.id;
 
   return (
-    <Pressable testID={`inbox-row-${id}`} accessibilityRole="button" onPress={() => handleNavigation(item)}>
+    <Pressable
+      testID={`inbox-row-${id}`}
+      accessibilityRole="button"
+      onPress={() => {
+        if (!swipedAside()) handleNavigation(item);
+      }}
+    >
       <View classes={`flex-row mx-3 my-1 p-3 rounded-md ${unread ? 'bg-white/30' : 'border border-white/50'}`}>
         <View classes="mr-3 w-10 items-center">
           <RowIcon item={item} size={40} />
@@ -44,7 +52,9 @@ export const RowContent = memo(function RowContent({ item, handleNavigation }: R
             <Label classes={`flex-1 font-semibold text-base ${muted}`} numberOfLines={1}>
               {item.title ?? ''}
             </Label>
-            <Label classes={`text-xs ${muted}`}>{t('common.sent', { createDate: relativeTime(item.createdDate) })}</Label>
+            <Label classes={`text-xs ${muted}`}>
+              {t('common.sent', { createDate: relativeTime(item.createdDate) })}
+            </Label>
           </View>
           {item.content ? (
             <HtmlText

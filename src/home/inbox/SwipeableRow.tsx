@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -19,6 +19,11 @@ export interface SwipeableRowProps {
 }
 
 const FULL_AT = 80;
+
+// Whether the row stands moved aside: the release of a mouse drag also reaches the row's
+// press on the web, and it must not open the row.
+const SwipedAside = createContext<() => boolean>(() => false);
+export const useSwipedAside = () => useContext(SwipedAside);
 
 // The panel icon grows from nothing to full size over the first 80 points of the drag.
 function PanelIcon({ drag, side, loading }: { drag: SharedValue<number>; side: 'left' | 'right'; loading: boolean }) {
@@ -41,10 +46,18 @@ function PanelIcon({ drag, side, loading }: { drag: SharedValue<number>; side: '
 }
 
 /** A row that swipes right to mark it read (unread rows only) and left to dismiss it. */
-export const SwipeableRow = memo(function SwipeableRow({ item, loading, leftActions, rightActions, children }: SwipeableRowProps) {
+export const SwipeableRow = memo(function SwipeableRow({
+  item,
+  loading,
+  leftActions,
+  rightActions,
+  children,
+}: SwipeableRowProps) {
   const t = useTranslate();
   const swipeable = useRef<SwipeableMethods>(null);
   const id = item.notificationId ?? item.id;
+  const drag = useRef<SharedValue<number> | null>(null);
+  const swipedAside = useCallback(() => Math.abs(drag.current?.get() ?? 0) > 1, []);
 
   const renderLeft = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
     <Pressable
@@ -60,20 +73,23 @@ export const SwipeableRow = memo(function SwipeableRow({ item, loading, leftActi
       <PanelIcon drag={drag} side="left" loading={loading} />
     </Pressable>
   );
-  const renderRight = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
-    <Pressable
-      testID={`row-dismiss-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={t('common.dismiss_all')}
-      style={tw.style('bg-primary-error justify-center items-center px-5 my-1 rounded-md')}
-      onPress={() => {
-        rightActions(item, 'dismiss');
-        swipeable.current?.close();
-      }}
-    >
-      <PanelIcon drag={drag} side="right" loading={loading} />
-    </Pressable>
-  );
+  const renderRight = (_progress: SharedValue<number>, rowDrag: SharedValue<number>) => {
+    drag.current = rowDrag;
+    return (
+      <Pressable
+        testID={`row-dismiss-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.dismiss_all')}
+        style={tw.style('bg-primary-error justify-center items-center px-5 my-1 rounded-md')}
+        onPress={() => {
+          rightActions(item, 'dismiss');
+          swipeable.current?.close();
+        }}
+      >
+        <PanelIcon drag={rowDrag} side="right" loading={loading} />
+      </Pressable>
+    );
+  };
 
   return (
     <ReanimatedSwipeable
@@ -82,7 +98,7 @@ export const SwipeableRow = memo(function SwipeableRow({ item, loading, leftActi
       renderLeftActions={item.isRead ? undefined : renderLeft}
       renderRightActions={renderRight}
     >
-      {children}
+      <SwipedAside.Provider value={swipedAside}>{children}</SwipedAside.Provider>
     </ReanimatedSwipeable>
   );
 });

@@ -1,0 +1,157 @@
+/* The inbox of notifications and messages, from the drawer and from the feed. */
+import type { Page } from 'playwright-core';
+
+import { assert, test } from './harness';
+import { shown, showsText, signIn, tid } from './road';
+
+// Miriam has unread notifications and messages.
+const MIRIAM = { phone: '5551230001' };
+
+async function openFromDrawer(page: Page) {
+  await page.click(tid('home-menu-button'));
+  await shown(page, 'drawer-item-Notifications');
+  await page.click(tid('drawer-item-Notifications'));
+  await shown(page, 'notification-modal');
+}
+
+async function badgeCount(page: Page): Promise<number> {
+  const badge = page.locator(tid('drawer-notifications-badge'));
+  if ((await badge.count()) === 0) return 0;
+  return parseInt((await badge.innerText()).trim(), 10);
+}
+
+/** Drags a row sideways with the mouse, as a member swipes it. */
+async function drag(page: Page, rowId: string, dx: number) {
+  const box = await page.locator(tid(rowId)).boundingBox();
+  assert(box, `${rowId} is on the page`);
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? box.x + 40 : box.x + box.width - 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+async function closeSheet(page: Page) {
+  await page
+    .locator(tid('notification-modal'))
+    .getByLabel('Bottom sheet backdrop')
+    .click({ position: { x: 20, y: 20 } });
+  await page.waitForSelector(tid('inbox-sheet-content'), { state: 'detached', timeout: 10000 });
+}
+
+test('inbox: the drawer opens it with header, tabs and rows; swipes mark and dismiss', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await signIn(page, baseUrl, MIRIAM);
+  await openFromDrawer(page);
+  await showsText(page, 'Potluck this Sunday');
+  await shown(page, 'inbox-tab-messages');
+  await shown(page, 'inbox-tab-notifications');
+  await screenshot('01-messages');
+
+  await page.click(tid('inbox-tab-notifications'));
+  await shown(page, 'inbox-row-8101');
+  await screenshot('02-notifications');
+
+  const marked = page.waitForResponse(
+    (r) => r.url().includes('/Notifications/8101/MarkRead') && r.request().method() === 'PUT',
+  );
+  await drag(page, 'inbox-row-8101', 160);
+  await shown(page, 'row-mark-8101');
+  await screenshot('03-swiped-right');
+  await page.click(tid('row-mark-8101'));
+  assert((await marked).ok(), 'the row is marked read');
+
+  const dismissed = page.waitForResponse(
+    (r) => r.url().includes('/Notifications/8107/Delete') && r.request().method() === 'DELETE',
+  );
+  await drag(page, 'inbox-row-8107', -160);
+  await shown(page, 'row-dismiss-8107');
+  await screenshot('04-swiped-left');
+  await page.click(tid('row-dismiss-8107'));
+  assert((await dismissed).ok(), 'the row is dismissed');
+  await page.waitForSelector(tid('inbox-row-8107'), { state: 'detached', timeout: 10000 });
+  await screenshot('05-after-dismiss');
+});
+
+test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async ({ page, baseUrl, screenshot }) => {
+  await signIn(page, baseUrl, MIRIAM);
+  await page.click(tid('home-menu-button'));
+  await shown(page, 'drawer-notifications-badge');
+  const before = await badgeCount(page);
+  assert(before > 0, `Miriam has unread rows (${before})`);
+  await page.click(tid('drawer-item-Notifications'));
+  await shown(page, 'notification-modal');
+  await page.click(tid('inbox-tab-notifications'));
+  await shown(page, 'inbox-row-8101');
+
+  await page.locator(tid('notification-modal')).locator(tid('options-menu-trigger')).click();
+  await page.getByText('Mark all as read', { exact: true }).click();
+  await showsText(page, 'Mark all as read?');
+  await screenshot('01-confirm');
+  const sent = page.waitForResponse((r) => r.url().includes('/Notifications/1/MarkAllRead'));
+  await page.getByText('Yes', { exact: true }).click();
+  assert((await sent).ok(), 'mark all read is sent for the notifications');
+  await page.waitForResponse((r) => r.url().includes('GetUserProfile'));
+
+  await page.click(tid('profile-info-close'));
+  await page.waitForSelector(tid('notification-modal'), { state: 'detached', timeout: 10000 });
+  await page.click(tid('home-menu-button'));
+  await shown(page, 'drawer-item-Notifications');
+  await page.waitForFunction(
+    ([sel, was]) => {
+      const badge = document.querySelector(sel as string);
+      const n = badge ? parseInt((badge as HTMLElement).innerText, 10) : 0;
+      return n < (was as number);
+    },
+    [tid('drawer-notifications-badge'), before],
+    { timeout: 10000 },
+  );
+  await screenshot('02-badge-dropped');
+});
+
+test('inbox: post, comment and prayer rows open their sheet, which closes', async ({ page, baseUrl, screenshot }) => {
+  await signIn(page, baseUrl, MIRIAM);
+  await openFromDrawer(page);
+  await page.click(tid('inbox-tab-notifications'));
+  for (const [id, name] of [
+    ['8101', 'post'],
+    ['8106', 'comment'],
+    ['8103', 'prayer'],
+  ]) {
+    await shown(page, `inbox-row-${id}`);
+    await page.click(tid(`inbox-row-${id}`));
+    await shown(page, 'inbox-sheet-content');
+    await screenshot(`sheet-${name}`);
+    await closeSheet(page);
+    assert(await page.isVisible(tid('notification-modal')), 'the inbox stays open behind the sheet');
+  }
+});
+
+test('inbox: the feed opens it from "View All", and the pinned alert is dismissed', async ({
+  page,
+  baseUrl,
+  screenshot,
+}) => {
+  await signIn(page, baseUrl, MIRIAM);
+  await shown(page, 'alert-8301');
+  await screenshot('01-feed-alert');
+  const read = page.waitForResponse((r) => r.url().includes('/Notifications/8301/MarkRead'));
+  await page
+    .locator(`${tid('alert-8301')} ${tid('alert-dismiss')}`)
+    .first()
+    .click();
+  assert((await read).ok(), 'the alert is marked read');
+  await screenshot('02-alert-dismissed');
+
+  await page.locator(tid('recent-messages')).first().scrollIntoViewIfNeeded();
+  await shown(page, 'recent-messages-view-all');
+  await screenshot('03-recent-messages');
+  await page.click(tid('recent-messages-view-all'));
+  await shown(page, 'notification-modal');
+  await showsText(page, 'Potluck this Sunday');
+  await screenshot('04-home-inbox');
+});
