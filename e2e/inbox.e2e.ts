@@ -56,23 +56,24 @@ test('inbox: the drawer opens it with header, tabs and rows; swipes mark and dis
   await shown(page, 'inbox-row-8101');
   await screenshot('02-notifications');
 
-  const marked = page.waitForResponse(
-    (r) => r.url().includes('/Notifications/8101/MarkRead') && r.request().method() === 'PUT',
-  );
   await drag(page, 'inbox-row-8101', 160);
   await shown(page, 'row-mark-8101');
   await screenshot('03-swiped-right');
-  await page.click(tid('row-mark-8101'));
-  assert((await marked).ok(), 'the row is marked read');
+  assert((await page.locator(tid('inbox-sheet-content')).count()) === 0, 'the drag opened nothing');
+  const [marked] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/Notifications/8101/MarkRead') && r.request().method() === 'PUT'),
+    page.click(tid('row-mark-8101')),
+  ]);
+  assert(marked.ok(), 'the row is marked read');
 
-  const dismissed = page.waitForResponse(
-    (r) => r.url().includes('/Notifications/8107/Delete') && r.request().method() === 'DELETE',
-  );
   await drag(page, 'inbox-row-8107', -160);
   await shown(page, 'row-dismiss-8107');
   await screenshot('04-swiped-left');
-  await page.click(tid('row-dismiss-8107'));
-  assert((await dismissed).ok(), 'the row is dismissed');
+  const [dismissed] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/Notifications/8107/Delete') && r.request().method() === 'DELETE'),
+    page.click(tid('row-dismiss-8107')),
+  ]);
+  assert(dismissed.ok(), 'the row is dismissed');
   await page.waitForSelector(tid('inbox-row-8107'), { state: 'detached', timeout: 10000 });
   await screenshot('05-after-dismiss');
 });
@@ -92,10 +93,12 @@ test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async 
   await page.getByText('Mark all as read', { exact: true }).click();
   await showsText(page, 'Mark all as read?');
   await screenshot('01-confirm');
-  const sent = page.waitForResponse((r) => r.url().includes('/Notifications/1/MarkAllRead'));
-  await page.getByText('Yes', { exact: true }).click();
-  assert((await sent).ok(), 'mark all read is sent for the notifications');
-  await page.waitForResponse((r) => r.url().includes('GetUserProfile'));
+  const [sent] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/Notifications/1/MarkAllRead')),
+    page.waitForResponse((r) => r.url().includes('GetUserProfile')),
+    page.getByText('Yes', { exact: true }).click(),
+  ]);
+  assert(sent.ok(), 'mark all read is sent for the notifications');
 
   await page.click(tid('profile-info-close'));
   await page.waitForSelector(tid('notification-modal'), { state: 'detached', timeout: 10000 });
@@ -139,12 +142,12 @@ test('inbox: the feed opens it from "View All", and the pinned alert is dismisse
   await signIn(page, baseUrl, MIRIAM);
   await shown(page, 'alert-8301');
   await screenshot('01-feed-alert');
-  const read = page.waitForResponse((r) => r.url().includes('/Notifications/8301/MarkRead'));
-  await page
-    .locator(`${tid('alert-8301')} ${tid('alert-dismiss')}`)
-    .first()
-    .click();
-  assert((await read).ok(), 'the alert is marked read');
+  const [read] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/Notifications/8301/MarkRead')),
+    page.locator(`${tid('pinned-feed')} ${tid('alert-dismiss')}`).first().click(),
+  ]);
+  assert(read.ok(), 'the alert is marked read');
+  await page.waitForSelector(`${tid('pinned-feed')} ${tid('alert-8301')}`, { state: 'detached', timeout: 10000 });
   await screenshot('02-alert-dismissed');
 
   await page.locator(tid('recent-messages')).first().scrollIntoViewIfNeeded();

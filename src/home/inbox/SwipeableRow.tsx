@@ -1,5 +1,6 @@
-import { createContext, memo, useCallback, useContext, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { createContext, memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -45,6 +46,7 @@ function PanelIcon({ drag, side, loading }: { drag: SharedValue<number>; side: '
   );
 }
 
+// The panels' buttons are the gesture kit's own, so a press on them is not taken for the row's drag.
 /** A row that swipes right to mark it read (unread rows only) and left to dismiss it. */
 export const SwipeableRow = memo(function SwipeableRow({
   item,
@@ -58,13 +60,19 @@ export const SwipeableRow = memo(function SwipeableRow({
   const id = item.notificationId ?? item.id;
   const drag = useRef<SharedValue<number> | null>(null);
   const swipedAside = useCallback(() => Math.abs(drag.current?.get() ?? 0) > 1, []);
+  // The kit lays the (hidden) right panel over the left one; on the web that takes the left
+  // panel's presses, so the open left panel is lifted above it.
+  const [leftOpen, setLeftOpen] = useState(false);
 
   const renderLeft = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
     <Pressable
       testID={`row-mark-${id}`}
       accessibilityRole="button"
       accessibilityLabel={t('common.mark_all')}
-      style={tw.style('bg-green-700 justify-center items-center px-5 my-1 rounded-md')}
+      style={[
+        tw.style('bg-green-700 justify-center items-center px-5 my-1 rounded-md'),
+        leftOpen ? { zIndex: 1 } : null,
+      ]}
       onPress={() => {
         swipeable.current?.close();
         leftActions(item, 'markAsRead');
@@ -95,6 +103,8 @@ export const SwipeableRow = memo(function SwipeableRow({
     <ReanimatedSwipeable
       ref={swipeable}
       friction={1}
+      onSwipeableWillOpen={(direction) => setLeftOpen(direction === 'right')}
+      onSwipeableWillClose={() => setLeftOpen(false)}
       renderLeftActions={item.isRead ? undefined : renderLeft}
       renderRightActions={renderRight}
     >
