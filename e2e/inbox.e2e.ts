@@ -144,7 +144,10 @@ test('inbox: the feed opens it from "View All", and the pinned alert is dismisse
   await screenshot('01-feed-alert');
   const [read] = await Promise.all([
     page.waitForResponse((r) => r.url().includes('/Notifications/8301/MarkRead')),
-    page.locator(`${tid('pinned-feed')} ${tid('alert-dismiss')}`).first().click(),
+    page
+      .locator(`${tid('pinned-feed')} ${tid('alert-dismiss')}`)
+      .first()
+      .click(),
   ]);
   assert(read.ok(), 'the alert is marked read');
   await page.waitForSelector(`${tid('pinned-feed')} ${tid('alert-8301')}`, { state: 'detached', timeout: 10000 });

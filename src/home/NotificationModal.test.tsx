@@ -42,7 +42,9 @@ describe('NotificationModal', () => {
     expect(await screen.findByText('Potluck this Sunday')).toBeTruthy();
     const profile = Object.values(store.getState().peopleApi.queries).find((q) => q?.endpointName === 'getUserProfile')
       ?.data as { unreadNotifications: number; unreadMessages: number };
-    expect(screen.getByTestId('unread')).toHaveTextContent(String(profile.unreadNotifications + profile.unreadMessages));
+    expect(screen.getByTestId('unread')).toHaveTextContent(
+      String(profile.unreadNotifications + profile.unreadMessages),
+    );
   });
 
   it('switching to Notifications shows its page 1 and back to Messages starts again at page 1', async () => {
@@ -59,45 +61,56 @@ describe('NotificationModal', () => {
   it.each([
     ['messages', 3, 3],
     ['notifications', 1, 5],
-  ] as const)('"Mark all as read" on %s sends type %i after Yes, nothing after No; the count drops by %i', async (tab, typeId, unreadInTab) => {
-    const { store } = await openInbox();
-    const unread = () => Number(screen.getByTestId('unread').props.children);
-    await waitFor(() => expect(unread()).toBeGreaterThan(0));
-    const unreadBefore = unread();
-    fireEvent.press(screen.getByTestId(`inbox-tab-${tab}`));
-    await requestsSettled(store);
-    const { confirmBulk } = lastInboxProps();
-    act(() => confirmBulk('MARK_ALL'));
-    const no = lastAlert()!;
-    act(() => drawnAlerts.press(no.id, no.buttons![0]));
-    await requestsSettled(store);
-    expect(asked(/MarkAllRead$/, 'PUT')).toHaveLength(0);
+  ] as const)(
+    '"Mark all as read" on %s sends type %i after Yes, nothing after No; the count drops by %i',
+    async (tab, typeId, unreadInTab) => {
+      const { store } = await openInbox();
+      const unread = () => Number(screen.getByTestId('unread').props.children);
+      await waitFor(() => expect(unread()).toBeGreaterThan(0));
+      const unreadBefore = unread();
+      fireEvent.press(screen.getByTestId(`inbox-tab-${tab}`));
+      await requestsSettled(store);
+      const { confirmBulk } = lastInboxProps();
+      act(() => confirmBulk('MARK_ALL'));
+      const no = lastAlert()!;
+      act(() => drawnAlerts.press(no.id, no.buttons![0]));
+      await requestsSettled(store);
+      expect(asked(/MarkAllRead$/, 'PUT')).toHaveLength(0);
 
-    act(() => confirmBulk('mark_all'));
-    const yes = lastAlert()!;
-    expect(yes.message).toBe('Mark all as read?');
-    const before = asked(new RegExp(`/${tab === 'messages' ? 'Messages' : 'Notifications'}$`)).length;
-    await act(async () => drawnAlerts.press(yes.id, yes.buttons![1]));
-    await waitFor(() => expect(asked(/MarkAllRead$/, 'PUT')).toHaveLength(1));
-    expect(asked(/MarkAllRead$/, 'PUT')[0].url).toContain(`/Notifications/${typeId}/MarkAllRead`);
-    await waitFor(() =>
-      expect(asked(new RegExp(`/${tab === 'messages' ? 'Messages' : 'Notifications'}$`)).length).toBe(before + 1),
-    );
-    await waitFor(() => expect(unread()).toBe(unreadBefore - unreadInTab));
-  });
+      act(() => confirmBulk('mark_all'));
+      const yes = lastAlert()!;
+      expect(yes.message).toBe('Mark all as read?');
+      const before = asked(new RegExp(`/${tab === 'messages' ? 'Messages' : 'Notifications'}$`)).length;
+      await act(async () => drawnAlerts.press(yes.id, yes.buttons![1]));
+      await waitFor(() => expect(asked(/MarkAllRead$/, 'PUT')).toHaveLength(1));
+      expect(asked(/MarkAllRead$/, 'PUT')[0].url).toContain(`/Notifications/${typeId}/MarkAllRead`);
+      await waitFor(() =>
+        expect(asked(new RegExp(`/${tab === 'messages' ? 'Messages' : 'Notifications'}$`)).length).toBe(before + 1),
+      );
+      await waitFor(() => expect(unread()).toBe(unreadBefore - unreadInTab));
+    },
+  );
 });
 
 describe('opening a row', () => {
   afterEach(() => jest.restoreAllMocks());
   const missing = (path: string) => () =>
-    interceptFetch((url) => (url.split('?')[0].endsWith(path) ? Response.json({ error: 'Not found' }, { status: 404 }) : undefined));
+    interceptFetch((url) =>
+      url.split('?')[0].endsWith(path) ? Response.json({ error: 'Not found' }, { status: 404 }) : undefined,
+    );
 
   it.each([
     ['a post', 8101, undefined, 2, undefined],
     ['a missing post', 8101, missing('/v1/UserPost/702'), 1, 'Post not found!'],
     ['a top-level comment', 8102, undefined, 2, undefined],
     ['a reply, whose thread opens', 8106, undefined, 2, undefined],
-    ['a comment no longer in the thread', 8102, () => interceptFetch((url) => (url.includes('/PostComment/Comments/') ? Response.json([{ id: 1 }]) : undefined)), 1, 'Comment not found!'],
+    [
+      'a comment no longer in the thread',
+      8102,
+      () => interceptFetch((url) => (url.includes('/PostComment/Comments/') ? Response.json([{ id: 1 }]) : undefined)),
+      1,
+      'Comment not found!',
+    ],
     ['a prayer', 8103, undefined, 2, undefined],
     ['a missing prayer', 8103, missing('/v1/PrayerPost/501'), 1, 'Prayer not found!'],
     ['a channel post, not marked again', 8104, undefined, 1, undefined],
@@ -112,7 +125,10 @@ describe('opening a row', () => {
     await requestsSettled(store);
     await waitFor(() => expect(asked(new RegExp(`/Notifications/${id}/MarkRead$`), 'PUT')).toHaveLength(marks));
     await requestsSettled(store);
-    const alerts = drawnAlerts.current().alerts.slice(shownAlerts).map((a) => a.message);
+    const alerts = drawnAlerts
+      .current()
+      .alerts.slice(shownAlerts)
+      .map((a) => a.message);
     expect(alerts).toEqual(alert ? [alert] : []);
   });
 });
@@ -136,11 +152,14 @@ describe('threadHas', () => {
 
 // The list widget of the tab shown, found by the inputs it was given.
 function tabList(tab: 'messages' | 'notifications') {
-  const [list] = screen.UNSAFE_getAllByProps({ testID: `inbox-${tab}` }).filter((node) => typeof node.props.fetchMore === 'function');
+  const [list] = screen
+    .UNSAFE_getAllByProps({ testID: `inbox-${tab}` })
+    .filter((node) => typeof node.props.fetchMore === 'function');
   return list.props as { rows: { notificationId: number }[]; fetchMore: () => void };
 }
 
-const pagesAsked = (path: RegExp) => asked(path).map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page')));
+const pagesAsked = (path: RegExp) =>
+  asked(path).map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page')));
 
 /** Answers the notifications (or messages) pages with `total` rows in all, 20 a page. */
 function pagesOfTotal(total: number, which: 'Notifications' | 'Messages') {
@@ -245,9 +264,15 @@ describe('bulk actions', () => {
 
   it.each([
     ['a bulk dismiss', () => act(() => lastInboxProps().confirmBulk('dismiss_all')), /DeleteAll$/],
-    ['a single dismiss', () => fireEvent.press(screen.getByTestId('row-dismiss-8201')), /\/Notifications\/8201\/Delete$/],
+    [
+      'a single dismiss',
+      () => fireEvent.press(screen.getByTestId('row-dismiss-8201')),
+      /\/Notifications\/8201\/Delete$/,
+    ],
   ])('%s that fails is followed by a refresh from page 1 and the profile, with no message', async (_, start, path) => {
-    interceptFetch((url) => (path.test(url.split('?')[0]) ? Response.json({ error: 'Nope' }, { status: 500 }) : undefined));
+    interceptFetch((url) =>
+      path.test(url.split('?')[0]) ? Response.json({ error: 'Nope' }, { status: 500 }) : undefined,
+    );
     const { store } = await openInbox();
     const pagesBefore = asked(/\/Messages$/).length;
     const profilesBefore = asked(/GetUserProfile$/).length;
@@ -271,7 +296,8 @@ describe('the detail sheet', () => {
   });
   const sheet = () => screen.UNSAFE_getByType(MediaSheet).props as { open: boolean; height: number };
   // Requests and the devserver keep their real timers; the inbox's own delays run on the fake clock.
-  const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  const fakeClock = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   async function onNotifications() {
@@ -301,7 +327,10 @@ describe('the detail sheet', () => {
     await waitFor(() => expect(sheet().open).toBe(true));
     act(() => (screen.UNSAFE_getByType(MediaSheet).props as { onClose: () => void }).onClose());
     await requestsSettled(store);
-    const queries = Object.values((store.getState() as { postApi: { queries: Record<string, { endpointName?: string; data?: unknown }> } }).postApi.queries);
+    const queries = Object.values(
+      (store.getState() as { postApi: { queries: Record<string, { endpointName?: string; data?: unknown }> } }).postApi
+        .queries,
+    );
     return queries.find((q) => q?.endpointName === 'getPostById')?.data;
   }
   function answerFromHere(post: unknown, postAnswer?: Promise<void>) {

@@ -1,6 +1,5 @@
-import { createContext, memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, type View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -46,7 +45,6 @@ function PanelIcon({ drag, side, loading }: { drag: SharedValue<number>; side: '
   );
 }
 
-// The panels' buttons are the gesture kit's own, so a press on them is not taken for the row's drag.
 /** A row that swipes right to mark it read (unread rows only) and left to dismiss it. */
 export const SwipeableRow = memo(function SwipeableRow({
   item,
@@ -63,16 +61,22 @@ export const SwipeableRow = memo(function SwipeableRow({
   // The kit lays the (hidden) right panel over the left one; on the web that takes the left
   // panel's presses, so the open left panel is lifted above it.
   const [leftOpen, setLeftOpen] = useState(false);
+  const leftPanel = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web each view stacks its own children, so the panel's holder is lifted, not the panel.
+    let holder = (leftPanel.current as unknown as HTMLElement | null)?.parentElement;
+    while (holder && getComputedStyle(holder).position !== 'absolute') holder = holder.parentElement;
+    if (holder) holder.style.zIndex = leftOpen ? '1' : '';
+  }, [leftOpen]);
 
   const renderLeft = (_progress: SharedValue<number>, drag: SharedValue<number>) => (
     <Pressable
+      ref={leftPanel}
       testID={`row-mark-${id}`}
       accessibilityRole="button"
       accessibilityLabel={t('common.mark_all')}
-      style={[
-        tw.style('bg-green-700 justify-center items-center px-5 my-1 rounded-md'),
-        leftOpen ? { zIndex: 1 } : null,
-      ]}
+      style={tw.style('bg-green-700 justify-center items-center px-5 my-1 rounded-md')}
       onPress={() => {
         swipeable.current?.close();
         leftActions(item, 'markAsRead');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { endRules, usePagedList, type NotificationsPage } from '../../api/frame';
@@ -50,7 +50,8 @@ export function useInbox(peopleId: number | undefined) {
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
 
   const [notificationType, setNotificationType] = useState<InboxTab>('messages');
-  const notificationTypeId = notificationType === 'messages' ? NotificationType.Messages : NotificationType.Notifications;
+  const notificationTypeId =
+    notificationType === 'messages' ? NotificationType.Messages : NotificationType.Notifications;
   const [contentType, setContentType] = useState('');
   const [loading, setLoading] = useState(true);
   const [showModalize, setShowModalize] = useState(false);
@@ -67,15 +68,20 @@ export function useInbox(peopleId: number | undefined) {
   const [markAll, { isLoading: isMarkAllLoading }] = useMarkAllNotificationAsReadMutation();
   const [dismissAll, { isLoading: isDeleteAllLoading }] = useDeleteAllNotificationMutation();
 
+  // At creation the two inboxes (drawer and home) ask for the same profile and first page: an
+  // answer already in the cache serves the second. Refreshes and later pages always ask.
+  const creating = useRef(true);
+  const cached = () => creating.current;
+
   const messages = usePagedList({
-    fetchPage: (page) => fetchMessages({ id: peopleId as number, page, take: Paging.Size }),
+    fetchPage: (page) => fetchMessages({ id: peopleId as number, page, take: Paging.Size }, cached()),
     rowsOf,
     keyOf: inboxRowKey,
     hasMore: endRules.byTotal,
     loadOnMount: false,
   });
   const notifications = usePagedList({
-    fetchPage: (page) => fetchNotifications({ id: peopleId as number, page, take: Paging.Size }),
+    fetchPage: (page) => fetchNotifications({ id: peopleId as number, page, take: Paging.Size }, cached()),
     rowsOf,
     keyOf: inboxRowKey,
     hasMore: endRules.byTotal,
@@ -84,7 +90,7 @@ export function useInbox(peopleId: number | undefined) {
 
   const loadProfile = useCallback(() => {
     if (peopleId === undefined) return;
-    void fetchProfile({ id: peopleId, deviceId, accessToken: accessToken ?? '' }).then((result) => {
+    void fetchProfile({ id: peopleId, deviceId, accessToken: accessToken ?? '' }, cached()).then((result) => {
       if (result.data && !result.error) setUnreadNotifications(unreadSum(result.data));
     });
   }, [peopleId, deviceId, accessToken, fetchProfile, setUnreadNotifications]);
@@ -98,6 +104,9 @@ export function useInbox(peopleId: number | undefined) {
     else refreshNotifications();
   }, [peopleId, notificationType, refreshMessages, refreshNotifications]);
   useEffect(loadProfile, [loadProfile]);
+  useEffect(() => {
+    if (peopleId !== undefined) creating.current = false;
+  }, [peopleId]);
 
   const onRefresh = useCallback(() => {
     if (notificationType === 'messages') refreshMessages();
@@ -148,9 +157,12 @@ export function useInbox(peopleId: number | undefined) {
     [peopleId, notificationTypeId, t, settleThenRefresh, dismissAll, markAll],
   );
 
-  const notFound = useCallback((key: 'post.not_found' | 'comment.not_found' | 'prayer.not_found') => {
-    showAlert('', t(key), [{ text: t('common.ok') }]);
-  }, [t]);
+  const notFound = useCallback(
+    (key: 'post.not_found' | 'comment.not_found' | 'prayer.not_found') => {
+      showAlert('', t(key), [{ text: t('common.ok') }]);
+    },
+    [t],
+  );
 
   const handleNavigation = useCallback(
     (row: NotificationItem) => {
