@@ -29,9 +29,23 @@ describe('RowContent', () => {
     }
   });
 
-  it('shows "Sent Now" for a date ahead of the clock', async () => {
-    await renderWithKit(<RowContent item={row('x', { createdDate: '2999-01-01T00:00:00Z' })} handleNavigation={jest.fn()} />);
-    expect(screen.getByText('Sent Now')).toBeTruthy();
+  describe.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('in %s', (zone) => {
+    const before = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = zone;
+    });
+    afterEach(() => {
+      process.env.TZ = before;
+    });
+    // A server date without a zone, a few minutes ahead of the clock in UTC terms.
+    const ahead = new Date(Date.now() + 5 * 60_000).toISOString().replace('Z', '');
+    it.each([
+      ['ahead of the clock', ahead, 'Sent Now'],
+      ['a year ago', '2000-01-01T00:00:00Z', /^Sent (\d+|a|an) years? ago$/],
+    ])('shows the sending time of a date %s', async (_, createdDate, text) => {
+      await renderWithKit(<RowContent item={row('x', { createdDate })} handleNavigation={jest.fn()} />);
+      expect(screen.getByText(text)).toBeTruthy();
+    });
   });
 });
 
