@@ -19,7 +19,7 @@ export function PhotoDialog({ choice }: { choice: ReturnType<typeof usePhotoChoi
         <Icon name="photo-library" type="material" size={24} color={palette.color} />
         <Label classes="ml-3 text-base text-black">{t('profile.choose_photo')}</Label>
       </Pressable>
-      <View classes="h-px bg-primary-grey3" />
+      <View classes="h-px bg-primary-grey5" />
       <Pressable testID="take-photo" style={tw.style('flex-row items-center py-3')} onPress={() => void choice.takePhoto()}>
         <Icon name="photo-camera" type="material" size={24} color={palette.color} />
         <Label classes="ml-3 text-base text-black">{t('profile.take_photo')}</Label>

@@ -68,8 +68,8 @@ export function ChangePicture({ currentUser }: ChangePictureProps) {
       </View>
       <PrimaryButton testID="change-image" classes="mt-6 px-6 py-3 flex-row" onPress={choice.openDialog}>
         <View classes="flex-row items-center">
-          <Icon name="photo-camera" type="material" size={20} color={dark ? '#FFFFFF' : '#343A40'} />
-          <Label classes={`ml-2 text-base ${dark ? 'text-white' : 'text-primary-grey8'}`}>
+          <Icon name="photo-camera" type="material" size={20} color={dark ? '#FFFFFF' : '#444444'} />
+          <Label classes={`ml-2 text-base ${dark ? 'text-white' : 'text-primary-grey13'}`}>
             {t('profile.profile_picture.change_image')}
           </Label>
         </View>

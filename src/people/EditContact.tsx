@@ -75,7 +75,7 @@ function ContactFields({ record, onCloseModal }: { record: PersonProfile; onClos
             <View testID={`field-${phone.name}`}>
               <FieldLabel text={t(phone.placeholder)} shown={!!field.value} />
               <EditCard>
-                <PhoneInput value={field.value ?? ''} onChange={field.onChange} placeholder={t(phone.placeholder)} containerStyle="border-primary-grey3" />
+                <PhoneInput value={field.value ?? ''} onChange={field.onChange} placeholder={t(phone.placeholder)} containerStyle="border-primary-grey5" />
               </EditCard>
             </View>
           )}
@@ -107,7 +107,7 @@ function EmailField({ control, name, flag, placeholder }: {
         </View>
       ) : null}
       <EditCard>
-        <View classes="flex-row items-center border border-primary-grey3 rounded-lg px-3">
+        <View classes="flex-row items-center border border-primary-grey5 rounded-lg px-3">
           <Controller
             control={control}
             name={name}

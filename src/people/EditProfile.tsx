@@ -92,7 +92,7 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
                 onChangeText={field.onChange}
                 placeholder={t(key)}
                 style={tw.style(
-                  `h-12 px-4 text-base rounded-xl border ${fieldState.error ? 'border-primary-error' : 'border-primary-grey3'} ${readOnly ? 'bg-primary-grey2 text-primary-grey6' : 'text-black'}`,
+                  `h-12 px-4 text-base rounded-xl border ${fieldState.error ? 'border-primary-error' : 'border-primary-grey5'} ${readOnly ? 'bg-primary-grey2 text-primary-grey6' : 'text-black'}`,
                 )}
               />
             </EditCard>

@@ -109,7 +109,7 @@ export function EditProfileScreen({ navigation }: Props) {
     );
 
   const title = (key: Parameters<typeof t>[0]) => <Label classes="text-xs font-bold text-primary-grey6 mt-3">{t(key).toUpperCase()}</Label>;
-  const divider = <View classes="h-px bg-primary-grey3" />;
+  const divider = <View classes="h-px bg-primary-grey5" />;
 
   return (
     <KeyboardAvoidingView style={tw.style('flex-1 bg-white')} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

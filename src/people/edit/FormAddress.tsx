@@ -58,7 +58,7 @@ export function FormAddress(props: FormAddressProps) {
               value={field.value ?? ''}
               onChangeText={field.onChange}
               placeholder={placeholder}
-              style={tw.style(`h-12 px-4 text-base rounded-xl border border-primary-grey3 ${disabled ? 'bg-primary-grey2 text-primary-grey6' : 'text-black'}`)}
+              style={tw.style(`h-12 px-4 text-base rounded-xl border border-primary-grey5 ${disabled ? 'bg-primary-grey2 text-primary-grey6' : 'text-black'}`)}
             />
           </EditCard>
         </View>
@@ -92,7 +92,7 @@ export function FormAddress(props: FormAddressProps) {
 
   return (
     <View testID={testID} classes="mb-4">
-      <View classes="flex-row items-center justify-between border-b border-primary-grey3 pb-2 mb-3">
+      <View classes="flex-row items-center justify-between border-b border-primary-grey5 pb-2 mb-3">
         <Label classes={`text-base font-bold ${disabled ? 'text-primary-grey6' : 'text-black'}`}>{props.addressTitle}</Label>
         <Pressable
           testID={`${testID}-primary`}

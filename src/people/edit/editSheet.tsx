@@ -63,7 +63,7 @@ export function FieldLabel({ text, shown }: { text: string; shown: boolean }) {
 }
 
 /** The sheets' Save: white on a dark brand colour, else dark grey; a spinner while saving. */
-export function SaveButton({ onPress, saving, disabled, darkText = 'text-primary-grey8' }: {
+export function SaveButton({ onPress, saving, disabled, darkText = 'text-primary-grey13' }: {
   onPress: () => void;
   saving: boolean;
   disabled?: boolean;
