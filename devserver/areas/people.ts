@@ -530,10 +530,13 @@ export const people: Area = (world) => {
           p.address = { ...(p.address ?? {}), isPrimaryAddress: value === 30 };
           p.familyAddress = { ...(p.familyAddress ?? {}), isPrimaryAddress: value === 10 };
         } else if (field === 'bdate') {
-          // An ISO date-time; the birthday is its calendar day in UTC, kept without a time zone.
-          const day = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) ? new Date(value) : undefined;
-          if (!day || Number.isNaN(day.getTime())) return fail(400, 'bdate must be an ISO date-time');
-          p.dateOfBirth = `${day.toISOString().slice(0, 10)}T00:00:00`;
+          // An ISO date-time; the birthday is its calendar day in UTC (a text without a zone, as the
+          // record gives it, is that day already), kept without a time zone.
+          const text = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) ? value : undefined;
+          const zoned = text !== undefined && /(Z|[+-]\d{2}:?\d{2})$/.test(text);
+          const moment = zoned ? new Date(text) : undefined;
+          if (!text || (moment && Number.isNaN(moment.getTime()))) return fail(400, 'bdate must be an ISO date-time');
+          p.dateOfBirth = `${moment ? moment.toISOString().slice(0, 10) : text.slice(0, 10)}T00:00:00`;
         } else if (!['peopleId', 'userId', 'familyId', 'role', 'isBlocked', 'hidden', 'following'].includes(field)) {
           p[field] = value;
         }
