@@ -5,8 +5,10 @@ import { Text } from 'react-native';
 import type { FeedItem } from '../api/records';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
+import { renderWithKit } from '../testing/renderWithKit';
 import { requestsSettled } from '../testing/requestsSettled';
 import { Alert } from './Alert';
+import { Message } from './Message';
 import { RecentMessages } from './RecentMessages';
 
 const ALERT = { notificationId: 8301, title: 'Parking', content: 'The north lot is closed.' };
@@ -35,8 +37,11 @@ describe('Alert', () => {
     expect(screen.getAllByTestId('alert-8301')).toHaveLength(1);
   });
 
-  it('stays with its button back when the dismiss fails', async () => {
-    interceptFetch((url) => (url.includes('/MarkRead') ? Response.json({ error: 'no' }, { status: 500 }) : undefined));
+  it.each([
+    ['a failure', () => Response.json({ error: 'no' }, { status: 500 })],
+    ['an answer without data', () => new Response(null, { status: 200 })],
+  ])('stays, with its button back, after %s', async (_, answer) => {
+    interceptFetch((url) => (url.includes('/MarkRead') ? answer() : undefined));
     const { store } = await renderScreen(PinnedHost);
     fireEvent.press(screen.getAllByTestId('alert-dismiss')[0]);
     await requestsSettled(store);
@@ -89,5 +94,18 @@ describe('RecentMessages', () => {
     await requestsSettled(store);
     fireEvent.press(await screen.findByTestId('recent-messages-view-all'));
     expect(screen.getByTestId('recent-messages')).toBeTruthy();
+  });
+});
+
+describe('Message', () => {
+  it.each([
+    ['post', 'row-icon-comment', `<p>${'b'.repeat(100)}</p>`, `${'b'.repeat(80)}...`],
+    ['message', null, 'Short <b>note</b>', 'Short note'],
+  ])('a %s record: its icon, its title and its text cut as plain text', async (objectType, icon, content, shown) => {
+    await renderWithKit(<Message data={{ objectType, title: 'Choir', content }} />);
+    expect(screen.getByText('Choir')).toBeTruthy();
+    expect(screen.getByTestId('message-post-text')).toHaveTextContent(shown);
+    if (icon) expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
+    else expect(screen.queryByTestId(/^row-icon-/, { includeHiddenElements: true })).toBeNull();
   });
 });

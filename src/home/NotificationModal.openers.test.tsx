@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { DrawerContentMenu } from '../app/DrawerContentMenu';
 import { profilePeopleId } from '../app/profilePeopleId';
@@ -66,7 +68,33 @@ function TwoInboxes() {
   );
 }
 
+// The home screen's inbox drawn only after the drawer's has its answers.
+function SecondInboxLater() {
+  const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
+  const [second, setSecond] = useState(false);
+  return (
+    <>
+      <DrawerContentMenu profileId={peopleId} handlerLogout={() => undefined} />
+      <Text testID="draw-second" onPress={() => setSecond(true)}>
+        second
+      </Text>
+      {second ? <NotificationModal showModal={false} closeModal={() => undefined} peopleId={peopleId} /> : null}
+    </>
+  );
+}
+
 describe('the two inboxes', () => {
+  it('a second inbox drawn later takes the answers already there', async () => {
+    const { store } = await renderScreen(SecondInboxLater);
+    await act(() => requestsSettled(store));
+    const before = [asked(/\/v1\/People\/GetUserProfile$/).length, asked(/\/v1\/People\/\d+\/Messages$/).length];
+    fireEvent.press(screen.getByTestId('draw-second'));
+    await act(() => requestsSettled(store));
+    expect([asked(/\/v1\/People\/GetUserProfile$/).length, asked(/\/v1\/People\/\d+\/Messages$/).length]).toEqual(
+      before,
+    );
+  });
+
   it('share their profile and first-page requests: each goes out once', async () => {
     const { store } = await renderScreen(TwoInboxes);
     await act(() => requestsSettled(store));
