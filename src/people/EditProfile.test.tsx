@@ -119,6 +119,22 @@ describe('EditProfile', () => {
     expect(sentBodies(NILS).at(-1)).toMatchObject({ genderId: 0, maritalStatusId: 0, gradeLevelId: 0 });
   });
 
+  it('a picker keeps its error until the next Save', async () => {
+    const unset = { peopleId: 9820, familyId: 803, firstName: 'Nils', lastName: 'Lindqvist', genderId: 1, canEditPersonProfile: true };
+    interceptFetch((url) => (url.includes('GetUserProfile?peopleId=9820') ? json(unset) : undefined));
+    const { flush } = await open({ id: 9820 });
+    await save(flush);
+    expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('picker-maritalStatusId'));
+    await flush();
+    fireEvent.press(screen.getByTestId('drop-down-item-10'));
+    await flush();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+    await save(flush);
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    expect(sentBodies(NILS).at(-1)).toMatchObject({ maritalStatusId: 10 });
+  });
+
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('a picked birthday goes as noon UTC of the picked day (TZ %s)', async (zone) => {
     const before = process.env.TZ;
     process.env.TZ = zone;

@@ -124,8 +124,9 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
               <DropDownComp
                 testID={`picker-${name}`}
                 value={field.value as string | number | undefined}
+                // A picker keeps its error until the next Save: its value is set without a new test.
                 setValue={(value) => {
-                  if (typeof value === 'string' || typeof value === 'number') field.onChange(value);
+                  if (typeof value === 'string' || typeof value === 'number') setValue(name, value, { shouldDirty: true });
                 }}
                 items={(items ?? []) as Record<string, unknown>[]}
                 propLabel={options.propLabel ?? 'description'}
