@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { imagePicker } from '../platform/imagePicker';
@@ -17,7 +17,7 @@ beforeEach(() => startFrameTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  drawnAlerts.clear();
+  act(() => drawnAlerts.clear());
 });
 
 async function openDialog(id?: number) {

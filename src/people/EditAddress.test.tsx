@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import type { DevSession } from '../testing/devSession';
@@ -18,7 +18,7 @@ beforeEach(() => startFrameTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  drawnAlerts.clear();
+  act(() => drawnAlerts.clear());
 });
 
 const open = (id: number) => openProfileSheet('Edit Address', { id, session: ada });

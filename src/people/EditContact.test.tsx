@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
@@ -11,7 +11,7 @@ beforeEach(() => startFrameTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  drawnAlerts.clear();
+  act(() => drawnAlerts.clear());
 });
 
 const phoneIn = (name: string) => screen.getByTestId(`field-${name}`).findByProps({ testID: 'phone-input' });
@@ -81,7 +81,7 @@ describe('EditContact', () => {
     expect(shownAlerts()[0]).toMatchObject(told);
     expect(screen.getByTestId('input-emailAddress').props.value).toBe('new@fernhollow.test');
     expect(sheetOpen('edit-contact')).toBe(true);
-    drawnAlerts.clear();
+    act(() => drawnAlerts.clear());
     failing = false;
     await save(flush);
     expect(sentBodies(UPDATE).at(-1)).toMatchObject({ emailAddress: 'new@fernhollow.test' });

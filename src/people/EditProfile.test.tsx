@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MobileSetting } from '../api/records';
 import { drawnAlerts } from '../ui/dialogs/alertService';
@@ -29,7 +29,7 @@ beforeEach(() => startFrameTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  drawnAlerts.clear();
+  act(() => drawnAlerts.clear());
 });
 
 const open = (options: Parameters<typeof openProfileSheet>[1] = {}) => openProfileSheet('Edit Personal', options);

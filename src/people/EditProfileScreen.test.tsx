@@ -15,7 +15,7 @@ const UPLOAD = '/v1/People/2003/ProfilePicture';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  drawnAlerts.clear();
+  act(() => drawnAlerts.clear());
 });
 
 const calls = () => screenServer().received.filter((r) => r.url === UPDATE || r.url === UPLOAD).map((r) => r.url);
@@ -101,7 +101,7 @@ describe('EditProfileScreen', () => {
     expect(sent).toEqual([UPDATE, UPLOAD]);
     expect(route()?.name).toBe('ProfileEdit');
     failing = false;
-    drawnAlerts.clear();
+    act(() => drawnAlerts.clear());
     next();
     await waitFor(() => expect(route()?.name).toBe('Previous'));
     expect(sent).toEqual([UPDATE, UPLOAD, UPDATE, UPLOAD]);
