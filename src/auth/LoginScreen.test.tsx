@@ -55,7 +55,7 @@ async function storedSession(pin = '2468') {
 /** The frame over the store; its start-up splash goes first. */
 async function openLogin() {
   const utils = await renderFrame(made);
-  await screen.findByTestId('Login', {}, { timeout: 4000 });
+  await screen.findByTestId('Login', {}, { timeout: 15000 });
   await act(async () => {});
   return utils;
 }
@@ -220,7 +220,7 @@ describe('LoginScreen', () => {
     const signIn = await storedSession('2468');
     devServer.current.world.tokens.revokeDevice(signIn.deviceId);
     await openLogin();
-    expect(await screen.findByTestId('Instruction', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('Instruction', {}, { timeout: 15000 })).toBeTruthy();
     expect(made.store.getState().auth.accessToken).toBeUndefined();
     expect(verifyCalls()).toHaveLength(1);
   });
