@@ -113,6 +113,12 @@ test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async 
     [tid('drawer-notifications-badge'), before],
     { timeout: 10000 },
   );
+  // The drawer has stopped sliding: its entry stands where it stood at the read before.
+  const entry = page.locator(tid('drawer-item-Notifications'));
+  for (let last = -1, x = (await entry.boundingBox())?.x ?? 0; x !== last;) {
+    last = x;
+    x = (await entry.boundingBox())?.x ?? 0;
+  }
   await screenshot('02-badge-dropped');
 });
 

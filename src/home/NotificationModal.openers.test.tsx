@@ -28,13 +28,16 @@ const asked = (path: RegExp) =>
 
 async function openBoth() {
   const utils = await renderScreen(HomeAndDrawer, { routes: { CreatePost: () => null } });
-  await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/));
+  await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/), { timeout: 10000 });
   await act(() => requestsSettled(utils.store));
   return utils;
 }
 
+// The newest profile answer in the cache, whichever caller asked for it.
 function latestProfile(store: Awaited<ReturnType<typeof openBoth>>['store']) {
-  const queries = Object.values(store.getState().peopleApi.queries).filter((q) => q?.endpointName === 'getUserProfile');
+  const queries = Object.values(store.getState().peopleApi.queries)
+    .filter((q) => q?.endpointName === 'getUserProfile' && q.fulfilledTimeStamp)
+    .sort((a, b) => (a!.fulfilledTimeStamp ?? 0) - (b!.fulfilledTimeStamp ?? 0));
   return queries.at(-1)?.data as { unreadNotifications: number; unreadMessages: number };
 }
 

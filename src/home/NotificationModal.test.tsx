@@ -162,13 +162,18 @@ const pagesAsked = (path: RegExp) =>
   asked(path).map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page')));
 
 /** Answers the notifications (or messages) pages with `total` rows in all, 20 a page. */
-function pagesOfTotal(total: number, which: 'Notifications' | 'Messages') {
+function pagesOfTotal(total: number, which: 'Notifications' | 'Messages', failOnce?: number) {
   const pages: number[] = [];
+  let failing = failOnce;
   interceptFetch((url) => {
     const [path, query] = url.split('?');
     if (!path.endsWith(`/${which}`)) return undefined;
     const page = Number(new URLSearchParams(query).get('page'));
     pages.push(page);
+    if (page === failing) {
+      failing = undefined;
+      return Response.json({ error: 'Busy' }, { status: 503 });
+    }
     const count = Math.max(0, Math.min(20, total - (page - 1) * 20));
     const notifications = Array.from({ length: count }, (_, n) => ({
       id: page * 100 + n,
@@ -208,6 +213,18 @@ describe('paging', () => {
     const keys = tabList('notifications').rows.map((r) => r.notificationId);
     expect(keys).toHaveLength(total);
     expect(new Set(keys).size).toBe(total);
+  });
+
+  it('a page that failed is asked for again at the next end, and no row shows twice', async () => {
+    const asked = pagesOfTotal(45, 'Notifications', 2);
+    const { store } = await openInbox();
+    fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
+    await requestsSettled(store);
+    await scrollToEnd(store, 'notifications');
+    expect(asked).toEqual([1, 2, 2, 3]);
+    const keys = tabList('notifications').rows.map((r) => r.notificationId);
+    expect(new Set(keys).size).toBe(45);
+    expect(keys).toHaveLength(45);
   });
 
   it('Notifications scrolled to page 3, then Messages and back, shows page 1 alone with no row twice', async () => {
