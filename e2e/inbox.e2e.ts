@@ -113,11 +113,16 @@ test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async 
     [tid('drawer-notifications-badge'), before],
     { timeout: 10000 },
   );
-  // The drawer has stopped sliding: its entry stands where it stood at the read before.
-  const entry = page.locator(tid('drawer-item-Notifications'));
-  for (let last = -1, x = (await entry.boundingBox())?.x ?? 0; x !== last;) {
+  // The drawer has come in from the right: the screen has slid aside past its middle, and stopped.
+  await page.waitForFunction(
+    (sel) => (document.querySelector(sel)?.getBoundingClientRect().x ?? 0) < window.innerWidth / 4,
+    tid('home-menu-button'),
+    { timeout: 10000 },
+  );
+  const menu = page.locator(tid('home-menu-button'));
+  for (let last = -1, x = (await menu.boundingBox())?.x ?? 0; x !== last;) {
     last = x;
-    x = (await entry.boundingBox())?.x ?? 0;
+    x = (await menu.boundingBox())?.x ?? 0;
   }
   await screenshot('02-badge-dropped');
 });
