@@ -52,7 +52,8 @@ function drawnSince(before: Map<string, number>): string[] {
 async function openHome() {
   const utils = await renderScreen(HomeScreen);
   shown = utils.store;
-  await waitFor(() => screen.getByTestId('home-feed'));
+  // The feed comes from the devserver over HTTP: a loaded machine may take a while.
+  await waitFor(() => screen.getByTestId('home-feed'), { timeout: 10000 });
   await settle();
   return utils;
 }
