@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
@@ -8,12 +8,14 @@ import { GivingCarousel, inlinePage } from './GivingCarousel';
 // The carousel is memoised; the tree holds its inner component.
 const carouselType = (Carousel as unknown as { type: typeof Carousel }).type;
 
-const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Icons draw once their family has loaded: wait for that, not for a fixed time.
+const iconsDrawn = () =>
+  waitFor(() => expect(screen.queryAllByTestId('icon-loading', { includeHiddenElements: true })).toHaveLength(0));
 const html = (length: number) => `<p>${'a'.repeat(length - 7)}</p>`;
 
 async function draw(ui: Parameters<typeof renderWithKit>[0]) {
   const result = await renderWithKit(ui);
-  await tick();
+  await iconsDrawn();
   return result;
 }
 
@@ -35,8 +37,7 @@ describe('GivingCarousel', () => {
     expect(frame.props.source).toEqual({ html: inlinePage('<b>two</b>') });
     expect(frame.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: false, bounces: false });
     fireEvent.press(screen.getByTestId('html-card-collapse'));
-    await tick();
-    expect(screen.queryByTestId('html-card-dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('html-card-dialog')).toBeNull());
   });
 
   it('cards run no scripts and pass their touches to the card', async () => {

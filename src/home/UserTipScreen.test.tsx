@@ -1,17 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { UserTipScreen } from './UserTipScreen';
 
 const tips = [{ content: '<p>Tip one</p>' }, { content: '<p>Tip two</p>' }];
-const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Icons draw once their family has loaded: wait for that, not for a fixed time.
+const iconsDrawn = () =>
+  waitFor(() => expect(screen.queryAllByTestId('icon-loading', { includeHiddenElements: true })).toHaveLength(0));
 
 async function draw(props: Partial<Parameters<typeof UserTipScreen>[0]> = {}) {
   const handleClose = jest.fn();
   const result = await renderWithKit(
     <UserTipScreen handleClose={handleClose} userProfile={{ peopleId: 1, firstName: 'Miriam' }} tips={tips} {...props} />,
   );
-  await tick();
+  await iconsDrawn();
   return { ...result, handleClose };
 }
 
