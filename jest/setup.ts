@@ -60,7 +60,10 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 // Test stores stop writing and drop their caches once their test is over.
  
 const { releaseTestStores } = require('../src/testing/testStoreRegistry');
-const { cleanup } = require('@testing-library/react-native');
+const { cleanup, configure } = require('@testing-library/react-native');
+// A busy machine (CI runs every suite side by side) can take seconds to draw a first screen; a
+// wait that only passes on an idle one is a false failure. Waits still end as soon as they hold.
+configure({ asyncUtilTimeout: 5000 });
 afterEach(async () => {
   // Unmount first, so resetting the caches redraws nothing.
   cleanup();
