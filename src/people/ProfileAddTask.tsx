@@ -1,28 +1,23 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, TextInput, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
-import { callSucceeded } from '../api/frame';
-import { useGetKeywordsQuery } from '../api/keywordsApi';
 import type { BasicAccount, PersonProfile } from '../api/records';
-import { buildTaskBody, type AssigneePerson, type Keyword, type LimitedAccessRole, type LimitedAccessRoleId } from '../api/records/taskNotes';
-import { useCreateTaskNoteMutation, useGetLimitedAccessRolesQuery } from '../api/taskNoteApi';
-import { useTranslate } from '../localization/useTranslate';
+import { buildTaskBody, type AssigneePerson, type LimitedAccessRoleId } from '../api/records/taskNotes';
 import { onlyDate } from '../state/dates';
-import { showAlert } from '../ui/dialogs/alertService';
 import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
 import type { PickerRowProps, PickerSelection } from '../ui/forms/DropDownPicker';
 import { DropDownComp } from '../ui/forms/DropDownComp';
 import { Icon } from '../ui/icons/Icon';
-import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { AssigneeData } from './tasks/AssigneeData';
 import { SheetFrame } from './tasks/SheetFrame';
 import { TaskSheet } from './tasks/TaskSheet';
-import { tellTaskFailure } from './tasks/tellTaskFailure';
+import { chosenOrNull, DetailsField, KeywordsField, RoleField } from './tasks/taskFormFields';
 import { useAssigneeSearch } from './tasks/useAssigneeSearch';
+import { useTaskSheetForm } from './tasks/useTaskSheetForm';
 
 export interface ProfileAddTaskProps {
   showModal: boolean;
@@ -34,43 +29,16 @@ export interface ProfileAddTaskProps {
 type TaskFields = { taskDetails: string; keywords: number[]; assigne: number | null; roleId: LimitedAccessRoleId | null };
 const EMPTY: TaskFields = { taskDetails: '', keywords: [], assigne: null, roleId: null };
 
-/** An empty choice ("" or an empty list) is no choice. */
-export function chosenOrNull<V>(value: V | '' | [] | null | undefined): V | null {
-  if (value === undefined || value === null || value === '') return null;
-  return Array.isArray(value) && value.length === 0 ? null : (value as V);
-}
-
 const listIcon = () => <Icon name="list" type="feather" size={20} color="#000000" />;
-const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** The sheet in which a member creates a task about the person whose profile shows. */
 export function ProfileAddTask({ showModal, closeModal, profile, profileLogged }: ProfileAddTaskProps) {
-  const t = useTranslate();
   const { height } = useWindowDimensions();
-  const keywords = useGetKeywordsQuery();
-  const roles = useGetLimitedAccessRolesQuery();
-  const [createTaskNote, creating] = useCreateTaskNoteMutation();
+  const { t, form, activeKeywords, roles, round, close, send, busy } = useTaskSheetForm(showModal, closeModal, EMPTY);
   const assignees = useAssigneeSearch();
   // Set once, when the sheet is made; a reset keeps it.
   const [dueDate, setDueDate] = useState(() => dayjs().add(14, 'day').toDate());
   const today = useMemo(() => dayjs().startOf('day').toDate(), []);
-  const form = useForm<TaskFields>({ defaultValues: EMPTY });
-  const { reset } = form;
-
-  const activeKeywords = useMemo(() => asList<Keyword>(keywords.data).filter((k) => k.isActive), [keywords.data]);
-
-  // The dropdowns keep their own choice, so a reset draws them anew.
-  const [round, setRound] = useState(0);
-  const resetFields = useCallback(() => {
-    reset(EMPTY);
-    setRound((n) => n + 1);
-  }, [reset]);
-  // Closing clears the fields (the sheet's content is not drawn while it is closed).
-  useEffect(() => {
-    if (!showModal) reset(EMPTY);
-  }, [showModal, reset]);
-
-  const close = useCallback(() => closeModal(false), [closeModal]);
 
   const onSubmit = form.handleSubmit(async (fields) => {
     Keyboard.dismiss();
@@ -84,13 +52,7 @@ export function ProfileAddTask({ showModal, closeModal, profile, profileLogged }
       assigneeId: fields.assigne,
       instructions: fields.taskDetails,
     });
-    const result = await createTaskNote(body);
-    if (!callSucceeded(result)) {
-      tellTaskFailure(result.error, t);
-      return;
-    }
-    showAlert('', t('form.create_task_success'), [{ text: t('common.ok'), onPress: close }]);
-    resetFields();
+    await send(body, t('form.create_task_success'));
   });
 
   const renderAssignee = useCallback(
@@ -105,50 +67,19 @@ export function ProfileAddTask({ showModal, closeModal, profile, profileLogged }
         onClose={close}
         submitLabel={t('poll.submit')}
         onSubmit={() => void onSubmit()}
-        busy={creating.isLoading}
+        busy={busy}
         testID="add-task"
       >
         <ScrollView contentContainerStyle={tw.style('px-4 pb-6')} keyboardShouldPersistTaps="handled">
-          <Controller
-            control={form.control}
-            name="taskDetails"
-            rules={{ validate: (value) => value.trim() !== '' || t('error.required.message') }}
-            render={({ field, fieldState }) => (
-              <View classes="my-2">
-                <TextInput
-                  testID="task-details"
-                  style={tw.style('border border-primary-grey5 rounded-lg px-3 py-2 h-28 text-black')}
-                  multiline
-                  textAlignVertical="top"
-                  placeholder={t('form.task_details')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                />
-                {fieldState.error?.message ? (
-                  <Label classes="text-primary-error text-sm ml-1.5">{fieldState.error.message}</Label>
-                ) : null}
-              </View>
-            )}
-          />
-          <Controller
+          <DetailsField control={form.control} name="taskDetails" placeholder={t('form.task_details')} testID="task-details" />
+          <KeywordsField
             control={form.control}
             name="keywords"
-            render={({ field }) => (
-              <View classes="my-2">
-                <DropDownComp
-                  key={round}
-                  testID="task-keywords"
-                  items={activeKeywords}
-                  propLabel="description"
-                  propValue="keywordId"
-                  multiple
-                  value={field.value}
-                  setValue={(value: PickerSelection) => field.onChange(Array.isArray(value) ? value.map(Number) : [])}
-                  placeholder={t('form.keywords')}
-                  arrowIcon={listIcon}
-                />
-              </View>
-            )}
+            items={activeKeywords}
+            round={round}
+            placeholder={t('form.keywords')}
+            arrowIcon={listIcon}
+            testID="task-keywords"
           />
           <Controller
             control={form.control}
@@ -183,24 +114,14 @@ export function ProfileAddTask({ showModal, closeModal, profile, profileLogged }
               onConfirm={(date) => setDueDate(date)}
             />
           </View>
-          <Controller
+          <RoleField
             control={form.control}
             name="roleId"
-            render={({ field }) => (
-              <View classes="my-2">
-                <DropDownComp
-                  key={round}
-                  testID="task-role"
-                  items={asList<LimitedAccessRole>(roles.data)}
-                  propLabel="roleName"
-                  propValue="roleId"
-                  value={(field.value ?? undefined) as PickerSelection}
-                  setValue={(value: PickerSelection) => field.onChange(chosenOrNull(value as LimitedAccessRoleId))}
-                  placeholder={t('form.limit_access_role')}
-                  arrowIcon={listIcon}
-                />
-              </View>
-            )}
+            items={roles}
+            round={round}
+            placeholder={t('form.limit_access_role')}
+            arrowIcon={listIcon}
+            testID="task-role"
           />
         </ScrollView>
       </SheetFrame>

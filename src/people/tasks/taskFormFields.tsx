@@ -1,0 +1,113 @@
+// The fields the add-task and add-note sheets share.
+import type { ReactElement } from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { TextInput } from 'react-native';
+
+import type { Keyword, LimitedAccessRole, LimitedAccessRoleId } from '../../api/records/taskNotes';
+import { useTranslate } from '../../localization/useTranslate';
+import type { PickerSelection } from '../../ui/forms/DropDownPicker';
+import { DropDownComp } from '../../ui/forms/DropDownComp';
+import { Label } from '../../ui/primitives/Label';
+import { View } from '../../ui/primitives/View';
+import { tw } from '../../ui/tw';
+
+/** An empty choice ("" or an empty list) is no choice. */
+export function chosenOrNull<V>(value: V | '' | [] | null | undefined): V | null {
+  if (value === undefined || value === null || value === '') return null;
+  return Array.isArray(value) && value.length === 0 ? null : (value as V);
+}
+
+interface FieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  placeholder: string;
+  testID: string;
+}
+
+/** The required text of a task or note. */
+export function DetailsField<T extends FieldValues>({ control, name, placeholder, testID }: FieldProps<T>) {
+  const t = useTranslate();
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (value: string) => value.trim() !== '' || t('error.required.message') }}
+      render={({ field, fieldState }) => (
+        <View classes="my-2">
+          <TextInput
+            testID={testID}
+            style={tw.style('border border-primary-grey5 rounded-lg px-3 py-2 h-28 text-black')}
+            multiline
+            textAlignVertical="top"
+            placeholder={placeholder}
+            value={field.value as string}
+            onChangeText={field.onChange}
+          />
+          {fieldState.error?.message ? (
+            <Label classes="text-primary-error text-sm ml-1.5">{fieldState.error.message}</Label>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+interface ListFieldProps<T extends FieldValues, I> extends FieldProps<T> {
+  items: I[];
+  /** Changes when the form is reset, so the dropdown drops its own choice. */
+  round: number;
+  arrowIcon: () => ReactElement;
+}
+
+/** Several keywords, ids as numbers. */
+export function KeywordsField<T extends FieldValues>(props: ListFieldProps<T, Keyword>) {
+  const { control, name, placeholder, testID, items, round, arrowIcon } = props;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <View classes="my-2">
+          <DropDownComp
+            key={round}
+            testID={testID}
+            items={items}
+            propLabel="description"
+            propValue="keywordId"
+            multiple
+            value={field.value as PickerSelection}
+            setValue={(value: PickerSelection) => field.onChange(Array.isArray(value) ? value.map(Number) : [])}
+            placeholder={placeholder}
+            arrowIcon={arrowIcon}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+/** The one role that may see the record, or none. */
+export function RoleField<T extends FieldValues>(props: ListFieldProps<T, LimitedAccessRole>) {
+  const { control, name, placeholder, testID, items, round, arrowIcon } = props;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <View classes="my-2">
+          <DropDownComp
+            key={round}
+            testID={testID}
+            items={items}
+            propLabel="roleName"
+            propValue="roleId"
+            value={(field.value ?? undefined) as PickerSelection}
+            setValue={(value: PickerSelection) => field.onChange(chosenOrNull(value as LimitedAccessRoleId))}
+            placeholder={placeholder}
+            arrowIcon={arrowIcon}
+          />
+        </View>
+      )}
+    />
+  );
+}
