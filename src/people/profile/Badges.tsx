@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
 import { useGetStatusFlagsQuery } from '../../api/peopleApi';
@@ -13,6 +12,7 @@ import { colorPalette } from '../../ui/theme/colorPalette';
 import { tw } from '../../ui/tw';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
 import { BadgesSkeleton } from './BadgesSkeleton';
+import { useRefreshHold, useTabPlaceholder } from './useTabPlaceholder';
 
 export const BADGES_PLACEHOLDER = 2000;
 const REFRESH_HOLD = 1500;
@@ -32,8 +32,7 @@ export function Badges({ peopleId, scrollY }: { peopleId: number; scrollY?: Anim
   const answer = typeof data === 'object' && data !== null ? data : undefined;
   const scroll = useCollapsingScroll(scrollY);
   const [badges, setBadges] = useState<StatusFlag[]>([]);
-  const [placeholder, setPlaceholder] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, startRefresh] = useRefreshHold(REFRESH_HOLD);
 
   useEffect(() => {
     const next = badgesOf(answer);
@@ -41,28 +40,7 @@ export function Badges({ peopleId, scrollY }: { peopleId: number; scrollY?: Anim
     if (next) setBadges(next);
   }, [answer]);
 
-  const noAnswer = useRef(!answer);
-  useLayoutEffect(() => {
-    noAnswer.current = !answer;
-  });
-  const resetScroll = scroll.reset;
-  useFocusEffect(
-    useCallback(() => {
-      if (noAnswer.current) setPlaceholder(true);
-      resetScroll();
-      const timer = setTimeout(() => setPlaceholder(false), BADGES_PLACEHOLDER);
-      return () => {
-        clearTimeout(timer);
-        if (noAnswer.current) setPlaceholder(true);
-      };
-    }, [resetScroll]),
-  );
-
-  useEffect(() => {
-    if (!refreshing) return;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
+  const placeholder = useTabPlaceholder(!answer, BADGES_PLACEHOLDER, scroll.reset);
 
   const canSee = answer?.canViewEngagementScore === true || answer?.canViewStatusFlags === true;
   const showsBadges = badges.length > 0 && canSee;
@@ -80,7 +58,7 @@ export function Badges({ peopleId, scrollY }: { peopleId: number; scrollY?: Anim
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => {
-            setRefreshing(true);
+            startRefresh();
             const next = badgesOf(answer);
             if (next) setBadges(next);
           }}

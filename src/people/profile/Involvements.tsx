@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
 import { useGetInvolvementsQuery } from '../../api/peopleApi';
@@ -10,6 +9,7 @@ import { NoData } from '../../ui/dialogs/NoData';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
 import { InvolvementCard } from './InvolvementCard';
 import { InvolvementSkeleton } from './InvolvementSkeleton';
+import { useRefreshHold, useTabPlaceholder } from './useTabPlaceholder';
 
 export interface InvolvementsProps {
   peopleId: number;
@@ -38,36 +38,14 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { data } = useGetInvolvementsQuery({ peopleId, deviceId, accessToken });
   const scroll = useCollapsingScroll(scrollY);
-  const [placeholder, setPlaceholder] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, startRefresh] = useRefreshHold(REFRESH_HOLD);
 
   useEffect(() => {
     // A failed or wrong-shaped answer leaves the host's list as it was.
     if (Array.isArray(data)) setInvolvements(data.filter(isInvolvement));
   }, [data, setInvolvements]);
 
-  const emptyRef = useRef(!Array.isArray(data) || data.length === 0);
-  useLayoutEffect(() => {
-    emptyRef.current = !Array.isArray(data) || data.length === 0;
-  });
-  const resetScroll = scroll.reset;
-  useFocusEffect(
-    useCallback(() => {
-      if (emptyRef.current) setPlaceholder(true);
-      resetScroll();
-      const timer = setTimeout(() => setPlaceholder(false), INVOLVEMENTS_PLACEHOLDER);
-      return () => {
-        clearTimeout(timer);
-        if (emptyRef.current) setPlaceholder(true);
-      };
-    }, [resetScroll]),
-  );
-
-  useEffect(() => {
-    if (!refreshing) return;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_HOLD);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
+  const placeholder = useTabPlaceholder(!Array.isArray(data) || data.length === 0, INVOLVEMENTS_PLACEHOLDER, scroll.reset);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Involvement; index: number }) => (
@@ -90,7 +68,7 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
       onScrollEndDrag={scroll.onScrollEndDrag}
       scrollEventThrottle={scroll.scrollEventThrottle}
       bounces={scroll.bounces}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startRefresh} />}
       ListEmptyComponent={<NoData title={t('common.no_involvements')} subTitle=" " />}
     />
   );
