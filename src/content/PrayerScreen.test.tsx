@@ -229,6 +229,21 @@ describe('focus', () => {
     await advance(PRAYER_SKELETON_MS);
     expect(screen.getByTestId('all-prayers')).toBeTruthy();
   });
+
+  it('coming back to Mine with a search selects All without the search', async () => {
+    const { navigation } = await openPrayers();
+    fireEvent.press(screen.getByTestId('pill-1'));
+    await advance(PRAYER_SKELETON_MS);
+    typeSearch('family');
+    fireEvent.press(screen.getByTestId('plus-button'));
+    await settle();
+    act(() => navigation.goBack());
+    await settle();
+    await advance(PRAYER_SKELETON_MS);
+    expect(screen.getByTestId('all-prayers')).toBeTruthy();
+    expect(screen.getByTestId('header-search-input').props.value).toBe('');
+    expect(shownIds().length).toBe(20);
+  });
 });
 
 describe('a prayer action', () => {

@@ -37,6 +37,12 @@ export function PrayerScreen() {
   const bgImage = background.settingBackgroundImage || undefined;
 
   useFocusEffect(useCallback(() => setSelected(ALL), []));
+  // Any change of pill, pressed or on focus, starts without a search.
+  const [pillShown, setPillShown] = useState(selected);
+  if (pillShown !== selected) {
+    setPillShown(selected);
+    setSearchQuery('');
+  }
 
   const { setScreen } = context;
   const statusBackground = bgImage ? undefined : background.settingBackgroundColor;
@@ -44,13 +50,7 @@ export function PrayerScreen() {
     handleStatusBar(isFocused, { setScreen }, 'prayers', statusBackground);
   }, [isFocused, setScreen, statusBackground]);
 
-  const choose = useCallback(
-    (key: string) => {
-      if (key !== selected) setSearchQuery('');
-      setSelected(key);
-    },
-    [selected],
-  );
+  const choose = useCallback((key: string) => setSelected(key), []);
 
   const tabs = useMemo(
     () => [
