@@ -59,12 +59,14 @@ describe('EditProfile', () => {
     expect(screen.queryByTestId('edit-personal')).toBeNull();
   });
 
+  const withoutCampusRight = { peopleId: 2003, familyId: 803, firstName: 'Grace', lastName: 'Lindqvist', genderId: 2, maritalStatusId: 20, campusId: 2, canEditPersonProfile: true, canEditPersonCampus: false };
   it.each([
     ['the own profile with the right', undefined, undefined, true],
+    ['the own profile without the right', undefined, (url: string) => (url.includes('GetUserProfile?peopleId=2003') ? json(withoutCampusRight) : undefined), false],
     ['a family member', 9820, undefined, false],
-    ['the own profile with an empty campus list', undefined, [], false],
-  ])('campus on %s: shown or not, and its value still sent', async (_name, id, campuses, shown) => {
-    if (campuses) interceptFetch((url) => (url.includes('/v1/lookup/campuses') ? json(campuses) : undefined));
+    ['the own profile with an empty campus list', undefined, (url: string) => (url.includes('/v1/lookup/campuses') ? json([]) : undefined), false],
+  ])('campus on %s: shown or not, and its value still sent', async (_name, id, answer, shown) => {
+    if (answer) interceptFetch(answer);
     const { flush } = await open({ id });
     expect(screen.queryByTestId('field-campusId') !== null).toBe(shown);
     await save(flush);
@@ -151,12 +153,19 @@ describe('EditProfile', () => {
     }
   });
 
-  it('a failed save keeps the typed values and tells the server text', async () => {
+  it('a failed save keeps the typed values, tells the server text, and Save works again', async () => {
     const { flush } = await open();
-    interceptFetch((url) => (url.includes('/UpdatePerson') ? json({ error: 'Name locked' }, 400) : undefined));
+    let failing = true;
+    interceptFetch((url) => (failing && url.includes('/UpdatePerson') ? json({ error: 'Name locked' }, 400) : undefined));
     fireEvent.changeText(screen.getByTestId('input-occupationOther'), 'Headteacher');
     await save(flush);
     expect(shownAlerts()).toEqual([{ title: 'Error', message: 'Name locked' }]);
     expect(screen.getByTestId('input-occupationOther').props.value).toBe('Headteacher');
+    expect(screen.getByTestId('edit-personal')).toBeTruthy();
+    act(() => drawnAlerts.clear());
+    failing = false;
+    await save(flush);
+    expect(sentBodies(OWN).at(-1)).toMatchObject({ occupationOther: 'Headteacher' });
+    expect(shownAlerts()).toEqual([{ title: 'Profile updated successfully', message: '' }]);
   });
 });
