@@ -82,13 +82,33 @@ describe('EditAddress', () => {
   it.each([
     ['personal', /UpdatePerson/, 'Personal Address: Address refused'],
     ['family', /updateFamily/, 'Family Address: Address refused'],
-  ])('a failing %s update gives one error naming its section, and keeps the sheet', async (_name, failing, message) => {
+  ])('a failing %s update gives one error naming its section, keeps the sheet, and Save works again', async (_name, failing, message) => {
     const { flush } = await open(10600);
-    interceptFetch((url) => (failing.test(url) ? json({ error: 'Address refused' }, 400) : undefined));
+    let refusing = true;
+    interceptFetch((url) => (refusing && failing.test(url) ? json({ error: 'Address refused' }, 400) : undefined));
     fireEvent.changeText(screen.getByTestId('input-familyAddress2'), 'Unit 4');
     await save(flush);
     expect(shownAlerts()).toEqual([{ title: 'Error', message }]);
     expect(screen.getByTestId('input-familyAddress2').props.value).toBe('Unit 4');
+    expect(screen.getByTestId('edit-address')).toBeTruthy();
+    act(() => drawnAlerts.clear());
+    refusing = false;
+    await save(flush);
+    expect(sentBodies(FAMILY).at(-1)).toMatchObject({ addressLineTwo: 'Unit 4' });
+    expect(shownAlerts()).toEqual([{ title: 'Profile updated successfully', message: '' }]);
+  });
+
+  it('a family-only save fetches the shown record again, so the profile shows the new address', async () => {
+    const { flush } = await open(10602);
+    fireEvent.changeText(screen.getByTestId('input-familyCity'), 'Maryville');
+    await flush();
+    expect(screen.queryByText(/Maryville/)).toBeNull();
+    await save(flush);
+    expect(sentBodies(person(10602))).toHaveLength(0);
+    await pressAlertButton('Ok');
+    await flush();
+    expect(screen.queryByTestId('edit-address')).toBeNull();
+    expect(screen.getAllByText(/Maryville/).length).toBeGreaterThan(0);
   });
 
   it('Save stays busy until both answers are in', async () => {
