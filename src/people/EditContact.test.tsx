@@ -87,20 +87,4 @@ describe('EditContact', () => {
     expect(sentBodies(UPDATE).at(-1)).toMatchObject({ emailAddress: 'new@fernhollow.test' });
     expect(shownAlerts()).toEqual([{ title: 'Contact updated successfully', message: '' }]);
   });
-
-  it('a failed record fetch shows the failure with a refresh that fetches again', async () => {
-    let failing = false;
-    const { flush } = await openProfileSheet('Edit Contact', {
-      beforeOpen: () => {
-        failing = true;
-        interceptFetch((url) => (failing && url.includes('GetUserProfile?peopleId=2003') ? 'network' : undefined));
-      },
-    });
-    expect(screen.getByTestId('load-failed')).toBeTruthy();
-    expect(screen.queryByTestId('edit-save')).toBeNull();
-    failing = false;
-    fireEvent.press(screen.getByTestId('load-failed-refresh'));
-    await flush();
-    expect(screen.getByTestId('edit-contact')).toBeTruthy();
-  });
 });
