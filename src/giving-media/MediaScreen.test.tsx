@@ -183,6 +183,21 @@ describe('the media tab', () => {
     );
   });
 
+  it.each([
+    ['no text', undefined],
+    ['an empty text', ''],
+    ['a text that is not one', 42],
+  ])('a free-form resource with %s shows "Nothing to Show"', async (_, description) => {
+    serve([
+      { resourceId: 1, name: 'Notes', resourceUrl: 'https://fernhollow.test/notes', description, resourceMediaTypeId: 0, resourceType: { name: 'Pages' } },
+    ]);
+    await openMedia();
+    fireEvent.press(screen.getByTestId('resource-card-1'));
+    const sheet = within(screen.getByTestId('media-free-form'));
+    expect(sheet.getByText('Nothing to Show')).toBeTruthy();
+    expect(sheet.queryByTestId('free-form-text')).toBeNull();
+  });
+
   it('a card with attachments opens its detail; a card with nothing to open is disabled', async () => {
     const { route } = await openMedia();
     expect(screen.getByTestId('resource-card-10007').props.accessibilityState).toMatchObject({ disabled: true });
@@ -237,5 +252,67 @@ describe('the media tab', () => {
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
     await settle();
     expect(headings()[0]).toBe('Sermons');
+  });
+
+  describe('pulled down', () => {
+    const pull = async () => {
+      await act(async () => screen.getByTestId('media-scroll').props.refreshControl.props.onRefresh());
+    };
+    const refreshing = () => screen.getByTestId('media-scroll').props.refreshControl.props.refreshing;
+    const doc = (resourceId: number, name: string) => ({
+      resourceId,
+      name,
+      resourceUrl: `https://fernhollow.test/${resourceId}.pdf`,
+      resourceMediaTypeId: 6,
+      resourceType: { name: 'Docs' },
+    });
+
+    it('asks for both lists again and shows what came, with the spinner only while asking', async () => {
+      let resources = [doc(1, 'First notes')];
+      let holding = false;
+      let release = () => {};
+      const asked: string[] = [];
+      interceptFetch((url) => {
+        const path = new URL(url).pathname;
+        if (path.endsWith('/v1/Resources/LiveEvents')) {
+          asked.push('live');
+          return json([]);
+        }
+        if (!path.endsWith('/v1/Resources')) return undefined;
+        asked.push('resources');
+        const answer = json(resources);
+        return holding ? new Promise<Response>((resolve) => (release = () => resolve(answer))) : answer;
+      });
+      await openMedia();
+      expect(asked.sort()).toEqual(['live', 'resources']);
+      resources = [doc(1, 'First notes'), doc(2, 'Second notes')];
+      holding = true;
+      asked.length = 0;
+      await pull();
+      expect(refreshing()).toBe(true);
+      expect(asked.sort()).toEqual(['live', 'resources']);
+      await act(async () => release());
+      await settle();
+      expect(refreshing()).toBe(false);
+      expect(screen.getByText('Second notes')).toBeTruthy();
+    });
+
+    it('a failed pull keeps the cards shown and ends the spinner', async () => {
+      let failing = false;
+      interceptFetch((url) => {
+        const path = new URL(url).pathname;
+        if (failing && path.includes('/v1/Resources')) return 'network';
+        if (path.endsWith('/v1/Resources')) return json([doc(1, 'First notes')]);
+        if (path.endsWith('/v1/Resources/LiveEvents')) return json([]);
+        return undefined;
+      });
+      await openMedia();
+      failing = true;
+      await pull();
+      await settle();
+      expect(refreshing()).toBe(false);
+      expect(screen.getByText('First notes')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    });
   });
 });
