@@ -5,20 +5,26 @@ import { Linking, StyleSheet } from 'react-native';
 import { setMobileSetting } from '../../devserver/areas/settings';
 import type { MobileSetting } from '../api/records';
 import { useAppContext } from '../app/AppContext';
-import { appConfig } from '../state/appConfig';
+import { appConfig, type BrandPalette } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { GIVING_SKELETON_MS, GivingScreen } from './GivingScreen';
 
 let loginSettings: MobileSetting[] = [];
+let brand: BrandPalette | undefined;
 
-// The login settings arrive in the app-wide context, as the sign-in backdrop publishes them.
+// The login settings and the brand arrive in the app-wide context, as the sign-in backdrop publishes them.
 function GivingWithLogin() {
-  const { setLoginSettings } = useAppContext();
+  const { setLoginSettings, setPrimaryColor } = useAppContext();
   useEffect(() => setLoginSettings(loginSettings), [setLoginSettings]);
+  useEffect(() => {
+    if (brand) setPrimaryColor(brand);
+  }, [setPrimaryColor]);
   return <GivingScreen />;
 }
+
+const LIGHT_BRAND: BrandPalette = { ...appConfig.palette, color: '#FFD54F', color200: '#FFECB3', color700: '#FFA000' };
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
 const charity = (setting: string) => [{ id: 'MobileCharityVerificationType', setting }];
@@ -26,6 +32,7 @@ const charity = (setting: string) => [{ id: 'MobileCharityVerificationType', set
 beforeEach(() => {
   startFrameTimers();
   loginSettings = charity('1');
+  brand = undefined;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -148,10 +155,13 @@ describe('the giving tab', () => {
   });
 
   it.each([
-    ['the brand colour in other letters on a dark brand', () => appConfig.palette.color.toLowerCase(), appConfig.palette.color200],
-    ['another colour', () => '#ABCDEF', appConfig.palette.color],
-  ])('with the frame colour %s the buttons take their fill', async (_, color, fill) => {
-    setting('MobileGivingBackgroundColor', color());
+    ['the brand colour in other letters on a dark brand', undefined, appConfig.palette.color.toLowerCase(), appConfig.palette.color200],
+    ['the brand colour in other letters on a light brand', LIGHT_BRAND, '#ffd54f', LIGHT_BRAND.color700],
+    ['another colour', undefined, '#ABCDEF', appConfig.palette.color],
+    ['another colour on a light brand', LIGHT_BRAND, '#ABCDEF', LIGHT_BRAND.color],
+  ])('with the frame colour %s the buttons take their fill', async (_, palette, color, fill) => {
+    brand = palette;
+    setting('MobileGivingBackgroundColor', color);
     await openGiving();
     const filled = screen.getByTestId('giving-gift').children[0];
     expect(typeof filled === 'string' ? {} : StyleSheet.flatten(filled.props.style)).toMatchObject({ backgroundColor: fill });

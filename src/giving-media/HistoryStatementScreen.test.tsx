@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
@@ -211,6 +213,35 @@ describe('giving history', () => {
     await chooseStatement('2024');
     expect(screen.getByText('We had an issue opening the statement, please try again!')).toBeTruthy();
     expect(screen.queryByTestId('statement-page')).toBeNull();
+  });
+
+  it('the sheet\'s browser button closes the sheet and opens the statement asked for again', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    serveHistory();
+    await openHistory();
+    await chooseStatement('2025');
+    fireEvent.press(screen.getByTestId('statement-browser'));
+    await settle();
+    expect(screen.queryByTestId('statement-sheet')).toBeNull();
+    expect(statementsAsked).toEqual(['2025', '2025']);
+    expect(open).toHaveBeenCalledWith(`${appConfig.hostUrl}/statements/2025-2003.pdf`);
+  });
+
+  it.each([
+    ['the link fails', () => 'network' as const, true],
+    ['the link names a page elsewhere', () => json({ statementLink: 'https://evil.example/s.pdf' }), true],
+    ['the browser refuses it', () => json({ statementLink: '/statements/2025-2003.pdf' }), false],
+  ])('when %s at the browser button the member is told', async (_, answer, refused) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('no browser'));
+    // The first answer fills the sheet; the press asks again.
+    serveHistory(undefined, (year) => (statementsAsked.length > 1 ? answer() : json({ statementLink: `/statements/${year}-2003.pdf` })));
+    await openHistory();
+    await chooseStatement('2025');
+    expect(screen.queryByText('Error')).toBeNull();
+    fireEvent.press(screen.getByTestId('statement-browser'));
+    await settle();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(open).toHaveBeenCalledTimes(refused ? 0 : 1);
   });
 
   it('without statement years the download dialog says there are none', async () => {
