@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { TaskNote } from '../api/records/taskNotes';
+import { initialize } from '../localization/localizeSlice';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
@@ -136,6 +137,82 @@ it.each([
   // The list is asked for again after a failed answer too.
   expect(sent().filter((r) => RESPONSIBLE.test(r.url)).length).toBe(before + 2);
   expect(screen.getByTestId(`decline-reason-${task.taskNoteId}`).props.value).toBe('Away that week');
+});
+
+it.each([
+  ['the server refuses', () => json({ error: 'This task was reassigned' }, 409), 'Error', 'This task was reassigned'],
+  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'Network request failed'],
+])('an accept that fails (%s) is told and the task stays pending after the reload', async (_case, answer, title, message) => {
+  const { flush, sent } = await open();
+  fireEvent.press(screen.getByTestId('pill-2'));
+  await flush();
+  const task = (screen.UNSAFE_getByType(FlatList).props.data as TaskNote[])[0];
+  interceptFetch((url) => (url.includes(`/TaskNotes/${task.taskNoteId}/Accept`) ? answer() : undefined));
+  const before = sent().filter((r) => RESPONSIBLE.test(r.url)).length;
+  fireEvent.press(screen.getByTestId(`task-accept-${task.taskNoteId}`));
+  await flush();
+  expect(alerts().map((a) => [a.title, a.message])).toEqual([[title, message]]);
+  expect(sent().filter((r) => RESPONSIBLE.test(r.url)).length).toBe(before + 2);
+  expect(screen.getByTestId(`task-accept-${task.taskNoteId}`)).toBeTruthy();
+});
+
+it('keeps only the newest load: an older answer arriving last is dropped', async () => {
+  const { flush } = await open();
+  const stale: TaskNote = { taskNoteId: 99999, statusId: 3, isNote: false, instructions: 'From an older load', ownerId: 2001 };
+  let release: () => void = () => {};
+  let held = false;
+  interceptFetch((url) => {
+    if (!RESPONSIBLE.test(url)) return undefined;
+    const size = new URL(url).searchParams.get('pageSize');
+    // The older load's full page waits; the newer load counts differently, so it asks its own page.
+    if (size !== '1' && !held) {
+      held = true;
+      return new Promise<Response>((resolve) => (release = () => resolve(json({ taskNotes: [stale], totalCount: 1 }))));
+    }
+    return size === '1' && held ? json({ taskNotes: [], totalCount: 40 }) : undefined;
+  });
+  act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+  await act(async () => {
+    await realDelay(30);
+  });
+  fireEvent.press(screen.getByTestId('pill-1'));
+  await flush();
+  const accepted = (screen.UNSAFE_getByType(FlatList).props.data as TaskNote[]).map((t) => t.taskNoteId);
+  expect(accepted.length).toBeGreaterThan(0);
+  release();
+  await flush();
+  expect((screen.UNSAFE_getByType(FlatList).props.data as TaskNote[]).map((t) => t.taskNoteId)).toEqual(accepted);
+  expect(screen.queryByTestId('task-card-99999')).toBeNull();
+});
+
+it('shows the due day in the active language and cuts the text to two lines', async () => {
+  const task: TaskNote = {
+    taskNoteId: 77,
+    statusId: 3,
+    isNote: false,
+    dueDate: '2030-03-05T00:00:00',
+    instructions: 'Bring the card the deacons signed and ask about rides to the grief group.',
+    ownerId: 2001,
+    aboutPerson: { peopleId: 2005, name: 'Ruth Adebayo' },
+  };
+  interceptFetch((url) => (RESPONSIBLE.test(url) ? json({ taskNotes: [task], totalCount: 1 }) : undefined));
+  const { store } = await open();
+  expect(screen.getByTestId('task-card-77')).toHaveTextContent(/Due Mar 5, 2030/);
+  const text = screen.getByTestId('task-text-77-text');
+  expect(text.props.numberOfLines).toBe(2);
+  expect(text).toHaveTextContent(task.instructions!);
+  const layout = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+  layout('task-text-77-text', 40);
+  layout('task-text-77-measure', 80);
+  fireEvent.press(screen.getByText('Read More'));
+  expect(screen.getByTestId('task-text-77-text').props.numberOfLines).toBeUndefined();
+  await act(async () => {
+    store.dispatch(initialize('es'));
+  });
+  expect(await screen.findByText('Vence 5 de mar de 2030')).toBeTruthy();
 });
 
 it('a declined task goes with its reason and the list reloads', async () => {
