@@ -159,15 +159,40 @@ it.each([['Pacific/Kiritimati'], ['Pacific/Pago_Pago']])(
   },
 );
 
-it('a refused note is told and keeps the text and the answers', async () => {
-  interceptFetch((url) => (url.endsWith(CREATE) ? json({ error: 'Notes are closed today' }, 400) : undefined));
+it.each([
+  ['the server refuses', () => json({ error: 'Notes are closed today' }, 400), 'Error', 'Notes are closed today'],
+  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'Network request failed'],
+])('a note that fails (%s) is told and keeps the text and the answers', async (_case, answer, title, message) => {
+  interceptFetch((url) => (url.endsWith(CREATE) ? answer() : undefined));
   const { flush } = await openSheet();
   fireEvent.changeText(screen.getByTestId('note-details'), 'Visited');
   await toggleKeywords([10220], flush);
   fireEvent(screen.getByTestId('answer-10222'), 'valueChange', true);
   fireEvent.press(screen.getByTestId('add-note-submit'));
   await flush();
-  expect(drawnAlerts.current().alerts.map((a) => [a.title, a.message])).toEqual([['Error', 'Notes are closed today']]);
+  expect(drawnAlerts.current().alerts.map((a) => [a.title, a.message])).toEqual([[title, message]]);
   expect(screen.getByTestId('note-details').props.value).toBe('Visited');
   expect(screen.getByTestId('answer-10222').props.value).toBe(true);
+});
+
+it('an untouched multiple choice sends neither its answer nor its options', async () => {
+  const { flush, sent } = await openSheet();
+  fireEvent.changeText(screen.getByTestId('note-details'), 'Visited');
+  await toggleKeywords([10200], flush);
+  fireEvent.changeText(screen.getByTestId('answer-10203'), 'At home');
+  fireEvent.changeText(screen.getByTestId('answer-10204'), 'She misses him');
+  fireEvent.press(screen.getByTestId('answer-10205'));
+  await flush();
+  fireEvent.press(screen.getByTestId('drop-down-item-Meals'));
+  await flush();
+  await act(async () => {
+    screen.UNSAFE_getByType(CustomDatePicker).props.onConfirm(new Date(2024, 2, 5, 9, 30));
+  });
+  fireEvent.press(screen.getByTestId('add-note-submit'));
+  await flush();
+  const body = sent()[0];
+  expect((body.taskNoteExtraValues as { keywordExtraValueId: number }[]).map((v) => v.keywordExtraValueId)).toEqual([
+    10201, 10202, 10203, 10204, 10205, 10206, 10208,
+  ]);
+  expect(body.taskNoteExtraValueOption).toEqual([]);
 });

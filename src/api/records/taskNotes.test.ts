@@ -157,6 +157,22 @@ describe('buildCompleteBody', () => {
   });
 });
 
+describe('an untouched multiple choice', () => {
+  it.each([
+    ['a note', () => buildNoteBody({ ...note, keywordIds: [1], values: { 103: 'Ann' } }), 'taskNoteExtraValues', 'taskNoteExtraValueOption'],
+    [
+      'a completed task',
+      () => buildCompleteBody({ notes: 'Done', keywords, keywordIds: [1], values: { 103: 'Ann' } }),
+      'TaskNoteExtraValues',
+      'TaskNoteExtraValueOption',
+    ],
+  ])('sends nothing for it in %s', (_name, build, valuesName, optionsName) => {
+    const body = build() as unknown as Record<string, { keywordExtraValueId: number }[]>;
+    expect(body[valuesName].map((v) => v.keywordExtraValueId)).toEqual([100, 101, 103]);
+    expect(body[optionsName]).toEqual([]);
+  });
+});
+
 describe('paging of the assignees and the responsible tasks', () => {
   it.each([
     ['no keyword', '', 7, { page: 1, pageSize: 40, keyword: '' }],
