@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { TaskNote } from '../api/records/taskNotes';
+import { initialize } from '../localization/localizeSlice';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
@@ -121,6 +122,25 @@ it('shows who handled each entry and unfolds the stored answers once each', asyn
   for (const id of rows) expect(screen.getAllByTestId(`answer-row-${id}`)).toHaveLength(1);
   expect(answers).toHaveTextContent(/At her home/);
   expect(screen.getByTestId('answer-option-10213').props.accessibilityState).toMatchObject({ checked: true });
+});
+
+it('dates a task by its creation and completion, a note by its creation only, in the active language', async () => {
+  const owner = { peopleId: 2001, name: 'Miriam Okafor' };
+  const entries: TaskNote[] = [
+    { taskNoteId: 1, isNote: false, statusId: 5, createdDate: '2024-03-05T10:00:00', completedDate: '2024-04-01T15:30:00', notes: 'Card sent.', owner },
+    { taskNoteId: 2, isNote: true, statusId: 1, createdDate: '2024-02-29T08:00:00', completedDate: '2024-03-01T08:00:00', notes: 'Called her.', owner },
+  ];
+  interceptFetch((url) => (LIST.test(url) ? json({ taskNotes: entries, totalCount: 2 }) : undefined));
+  const { store } = await open();
+  expect(screen.getByTestId('task-card-1')).toHaveTextContent(/Created March 5th 2024\s*Completed April 1st 2024/);
+  expect(screen.getByTestId('task-card-2')).toHaveTextContent(/Created February 29th 2024/);
+  expect(screen.getByTestId('task-card-2')).not.toHaveTextContent(/Completed/);
+  expect(screen.getByTestId('task-text-1-text').props.numberOfLines).toBe(2);
+  await act(async () => {
+    store.dispatch(initialize('es'));
+  });
+  expect(await screen.findByText('Creado marzo 5º 2024')).toBeTruthy();
+  expect(screen.getByText('Completada abril 1º 2024')).toBeTruthy();
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { drawnAlerts } from '../ui/dialogs/alertService';
+import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
@@ -58,6 +59,9 @@ it.each([
   const before = process.env.TZ;
   process.env.TZ = zone;
   const { flush, sent } = await openSheet('Add Task');
+  // No day before the member's today can be picked.
+  const now = new Date();
+  expect(screen.UNSAFE_getByType(CustomDatePicker).props.minimumDate).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
   fireEvent.press(screen.getByTestId('add-task-submit'));
   await flush();
   expect(screen.getByText('This field is required.')).toBeTruthy();
