@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { peopleApi } from '../api/peopleApi';
+import { contacts } from '../platform/contacts';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
+import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { advance, startFrameTimers } from '../testing/frameSession';
 import { openRequests, requestsSettled } from '../testing/requestsSettled';
 import { realDelay } from '../testing/testStoreRegistry';
@@ -22,6 +24,11 @@ async function open(params?: object) {
   await act(() => requestsSettled(utils.store));
   return utils;
 }
+
+const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+const headerHeight = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style).height;
+const scrollTab = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('profile-info'), { nativeEvent: { contentOffset: { y }, contentSize: { height: 2000, width: 100 }, layoutMeasurement: { height: 500, width: 100 } } });
 
 const pillNames = () => ['Profile', 'Involvements', 'Posts', 'Prayers', 'Channels', 'People', 'Badges', 'Kestrelons'].filter((name) => screen.queryByText(name));
 
@@ -134,20 +141,83 @@ describe('ProfileScreen', () => {
 
   it('the header follows the tab from 330 to 195 and stays for offsets at or above the top', async () => {
     await open({ id: 9400 });
-    const height = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style).height;
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('profile-info'), { nativeEvent: { contentOffset: { y }, contentSize: { height: 2000, width: 100 }, layoutMeasurement: { height: 500, width: 100 } } });
-    expect(height()).toBe(330);
-    scroll(100);
-    expect(height()).toBe(260);
-    scroll(193);
-    expect(height()).toBe(195);
-    scroll(-20);
-    expect(height()).toBe(195);
+    expect(headerHeight()).toBe(330);
+    scrollTab(100);
+    expect(headerHeight()).toBe(260);
+    scrollTab(193);
+    expect(headerHeight()).toBe(195);
+    scrollTab(-20);
+    expect(headerHeight()).toBe(195);
   });
 
+  it('coming back to the page opens the header again', async () => {
+    const { navigation } = await open({ id: 9400 });
+    scrollTab(100);
+    expect(headerHeight()).toBe(260);
+    await act(async () => navigation.navigate('AttendanceDetail' as never));
+    await act(async () => navigation.goBack());
+    expect(headerHeight()).toBe(330);
+  });
 
+  it('stripes need the flags answer to allow the flags', async () => {
+    const border = [1, 2, 3, 4].map((tagId) => ({ tagId, name: `Flag ${tagId}`, colorCode: '#5CB85B', displayPicBorder: true }));
+    interceptFetch((url) => (url.includes('/StatusFlags') ? json({ canViewStatusFlags: false, statusFlags: border }) : undefined));
+    await open({ id: 9400 });
+    expect(await screen.findByTestId('profile-name-bar')).toBeTruthy();
+    expect(screen.queryAllByTestId('status-stripe')).toHaveLength(0);
+  });
 
+  it.each([
+    ['no connection', 'network' as const],
+    ['a refusal', new Response(JSON.stringify({ error: 'No' }), { status: 403, headers: { 'content-type': 'application/json' } })],
+  ])('a later fetch that fails with %s keeps the page', async (_name, failure) => {
+    const utils = await open({ id: 9400 });
+    expect(await screen.findByTestId('profile-info')).toBeTruthy();
+    const before = profileCalls(9400);
+    let refused = 0;
+    interceptFetch((url) => {
+      if (!url.includes('GetUserProfile?peopleId=9400')) return undefined;
+      refused += 1;
+      return failure instanceof Response ? failure.clone() : failure;
+    });
+    await act(async () => {
+      utils.store.dispatch(peopleApi.util.invalidateTags(['People']));
+    });
+    await act(() => requestsSettled(utils.store));
+    // The refetch went out (and failed), yet the page stays.
+    expect(refused).toBeGreaterThan(0);
+    expect(profileCalls(9400)).toBe(before);
+    expect(screen.getByTestId('profile-info')).toBeTruthy();
+    expect(screen.getByText('People ID: 9400')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('Save Contact chosen twice exports twice', async () => {
+    const add = contacts.add as jest.Mock;
+    add.mockClear();
+    await open({ id: 9400 });
+    await screen.findByTestId('profile-info');
+    chooseMenuEntry('Save Contact');
+    await act(async () => {});
+    chooseMenuEntry('Save Contact');
+    await act(async () => {});
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(add.mock.calls.map(([card]) => (card as { recordId: string }).recordId)).toEqual(['9400', '9400']);
+  });
+
+  it('Privacy Settings opens the privacy page with the profile id alone, again after coming back', async () => {
+    const { route, navigation } = await open();
+    await screen.findByTestId('profile-info');
+    chooseMenuEntry('Privacy Settings');
+    await act(async () => {});
+    expect(route()).toMatchObject({ name: 'PrivacySettings', params: { profileId: 2003 } });
+    expect(Object.keys(route()?.params ?? {})).toEqual(['profileId']);
+    await act(async () => navigation.goBack());
+    expect(route()?.name).toBe('Profile');
+    chooseMenuEntry('Privacy Settings');
+    await act(async () => {});
+    expect(route()?.name).toBe('PrivacySettings');
+  });
 });
 
 describe('ProfileScreen with its timed placeholders', () => {
@@ -169,12 +239,15 @@ describe('ProfileScreen with its timed placeholders', () => {
     return utils;
   };
 
+  // Only the own page offers the posts pill.
   it.each([
-    ['a shown pill', { id: 9400, tab: 'people' }, 'people-following'],
-    ['a pill the record hides', { id: 9400, tab: 'kestrelons_missing' }, 'profile-info'],
-  ])('the tab parameter: %s', async (_name, params, testID) => {
+    ['a shown pill', { id: 9400, tab: 'people' }, 'pill-people', 'people-following'],
+    ['a pill the record hides', { id: 9400, tab: 'posts' }, undefined, 'profile-info'],
+  ])('the tab parameter: %s', async (_name, params, pill, testID) => {
     const utils = await openTimed(params);
     await flush(utils.store);
+    if (pill) expect(screen.getByTestId(pill)).toBeTruthy();
+    else expect(screen.queryByTestId(`pill-${params.tab}`)).toBeNull();
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
@@ -192,5 +265,51 @@ describe('ProfileScreen with its timed placeholders', () => {
     fireEvent.press(buttons[buttons.length - 1]);
     await flush(utils.store);
     expect(screen.getByText('No Scheduled Meetings')).toBeTruthy();
+  });
+
+  const openInvolvements = async () => {
+    const utils = await openTimed({ id: 9400, tab: 'involvements' });
+    await advance(2100);
+    await flush(utils.store);
+    // Sanctuary Choir (two meetings) first, Prayer Breakfast (none) last.
+    const buttons = screen.getAllByTestId('involvement-attendance');
+    return { ...utils, choir: buttons[0], breakfast: buttons[buttons.length - 1] };
+  };
+
+  it('an earlier press answering late never replaces the latest meetings', async () => {
+    const { store, choir, breakfast } = await openInvolvements();
+    fireEvent.press(choir);
+    await flush(store);
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
+    let release = () => {};
+    const held = new Promise<undefined>((resolve) => {
+      release = () => resolve(undefined);
+    });
+    interceptFetch((url) => (url.includes('/Organizations/9602/Meetings') ? held : undefined));
+    fireEvent.press(breakfast);
+    // The choir's meetings go at once; loading cards wait for the answer.
+    expect(screen.queryAllByTestId('meeting-card')).toHaveLength(0);
+    expect(screen.getAllByTestId('meeting-skeleton').length).toBeGreaterThan(0);
+    fireEvent.press(choir);
+    await flush(store);
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
+    release();
+    await flush(store);
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
+    expect(screen.queryByText('No Scheduled Meetings')).toBeNull();
+  });
+
+  it('a failed meetings answer is told in the sheet and its refresh loads them', async () => {
+    let fail = true;
+    interceptFetch((url) => (fail && url.includes('/Organizations/401/Meetings') ? 'network' : undefined));
+    const { store, choir } = await openInvolvements();
+    fireEvent.press(choir);
+    await flush(store);
+    expect(within(screen.getByTestId('load-failed')).getByText('Error')).toBeTruthy();
+    expect(screen.queryAllByTestId('meeting-card')).toHaveLength(0);
+    fail = false;
+    fireEvent.press(screen.getByTestId('load-failed-refresh'));
+    await flush(store);
+    expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
   });
 });
