@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { setMobileSetting } from '../../devserver/areas/settings';
+import { channelApi } from '../api/channelApi';
 import type { ChannelPerson, UserPost } from '../api/records';
 import { interceptFetch, type Interception } from '../testing/devServerForTests';
 import { advance, startFrameTimers } from '../testing/frameSession';
@@ -332,6 +333,34 @@ describe('ChannelFollower', () => {
     expect(shownPeople()).toHaveLength(27);
     await reachEnd('channel-followers');
     expect(pagesAsked(/\/9200\/Followers/)).toEqual([1, 2]);
+  });
+
+  it('asks again at the next end for a later page that failed', async () => {
+    let failures = 1;
+    intercept((url) => (/\/9200\/Followers\?page=2/.test(url) && failures-- > 0 ? 'network' : undefined));
+    await openFollowers(9200, 27);
+    await reachEnd('channel-followers');
+    expect(shownPeople()).toHaveLength(20);
+    await reachEnd('channel-followers');
+    expect(shownPeople()).toHaveLength(27);
+    // The failed ask never reached the server's log.
+    expect(pagesAsked(/\/9200\/Followers/)).toEqual([1, 2]);
+  });
+
+  it('puts a later page answered again in place of its rows, so nobody shows twice', async () => {
+    const { store } = await openFollowers(9200, 27);
+    await reachEnd('channel-followers');
+    expect(shownPeople()).toHaveLength(27);
+    // Following the channel refreshes its lists: the cache asks again for the page it holds.
+    await act(async () => {
+      await store.dispatch(channelApi.endpoints.followChannel.initiate({ ministryId: 9200, isFollowed: true }));
+    });
+    await answersIn(store);
+    expect(pagesAsked(/\/9200\/Followers/)).toEqual([1, 2, 2]);
+    const ids = shownPeople();
+    expect(ids).toHaveLength(28);
+    expect(new Set(ids).size).toBe(28);
+    expect(ids.at(-1)).toBe(GRACE);
   });
 
   it('asks for page 1 only when the count is missing', async () => {
