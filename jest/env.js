@@ -2,9 +2,27 @@
 // the preset's setup swaps in Expo's native-backed fetch, which cannot reach a socket.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// A test's process.env is a copy, so `process.env.TZ = zone` would never reach the clock.
+// TZ is forwarded to the real process, where Node applies it at once; undefined clears it.
+function applyZone(zone) {
+  if (zone === undefined) delete process.env.TZ;
+  else process.env.TZ = String(zone);
+}
+
 module.exports = class RealFetchEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
+    this.startZone = process.env.TZ;
+    this.global.process.env = new Proxy(this.global.process.env, {
+      set(env, key, value) {
+        if (key === 'TZ') applyZone(value);
+        return Reflect.set(env, key, value);
+      },
+      deleteProperty(env, key) {
+        if (key === 'TZ') applyZone(undefined);
+        return Reflect.deleteProperty(env, key);
+      },
+    });
     this.global.__nodeFetch = {
       fetch: globalThis.fetch,
       Request: globalThis.Request,
@@ -16,5 +34,10 @@ module.exports = class RealFetchEnv extends ReactNativeEnv {
       TextEncoder: globalThis.TextEncoder,
       TextDecoder: globalThis.TextDecoder,
     };
+  }
+
+  async teardown() {
+    applyZone(this.startZone);
+    await super.teardown();
   }
 };

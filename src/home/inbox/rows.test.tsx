@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import type { NotificationItem } from '../../api/records';
 import { renderWithKit } from '../../testing/renderWithKit';
@@ -37,13 +38,13 @@ describe('RowContent', () => {
     afterEach(() => {
       process.env.TZ = before;
     });
-    // A server date without a zone, a few minutes ahead of the clock in UTC terms.
-    const ahead = new Date(Date.now() + 5 * 60_000).toISOString().replace('Z', '');
+    // A server date without a zone is read on the phone's clock: a few minutes ahead of it here.
+    const ahead = () => dayjs().add(5, 'minute').format('YYYY-MM-DDTHH:mm:ss');
     it.each([
       ['ahead of the clock', ahead, 'Sent Now'],
-      ['a year ago', '2000-01-01T00:00:00Z', /^Sent (\d+|a|an) years? ago$/],
+      ['a year ago', () => '2000-01-01T00:00:00Z', /^Sent (\d+|a|an) years? ago$/],
     ])('shows the sending time of a date %s', async (_, createdDate, text) => {
-      await renderWithKit(<RowContent item={row('x', { createdDate })} handleNavigation={jest.fn()} />);
+      await renderWithKit(<RowContent item={row('x', { createdDate: createdDate() })} handleNavigation={jest.fn()} />);
       expect(screen.getByText(text)).toBeTruthy();
     });
   });
