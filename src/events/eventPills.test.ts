@@ -65,3 +65,26 @@ describe('matchesEventSearch', () => {
     expect([march, mary, bare, january].filter((event) => matchesEventSearch(event, search, code)).map((e) => e.id)).toEqual(ids);
   });
 });
+
+describe('the date search in any zone of the phone', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // Server times carry no zone: each is the event's own wall time, near midnight here.
+  const lateEve = { id: 1, meetingDateTime: '2030-03-31T23:30:00' };
+  const earlyMorning = { id: 2, meetingDateTime: '2030-04-01T00:15:00' };
+
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('finds the event by its own day in %s', (tz) => {
+    process.env.TZ = tz;
+    const found = (search: string, code: string) =>
+      [lateEve, earlyMorning].filter((event) => matchesEventSearch(event, search, code)).map((e) => e.id);
+    expect([found('31 mar', 'en'), found('01 apr', 'en'), found('01 abr, 2030', 'es'), found('31 mar, 2030', 'es')]).toEqual([
+      [1],
+      [2],
+      [2],
+      [1],
+    ]);
+  });
+});
