@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { setMobileSetting } from '../../devserver/areas/settings';
 import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { registrationButtonColor } from './Content';
 import { EventDetailScreen } from './EventDetailScreen';
 
 const GRACE = 2003;
@@ -18,7 +21,7 @@ const FAMILY = [
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-let rsvpAnswer: Response | undefined;
+let rsvpAnswer: Response | 'network' | undefined;
 beforeEach(() => {
   startFrameTimers();
   rsvpAnswer = undefined;
@@ -28,7 +31,7 @@ beforeEach(() => {
       // Grace's own profile, with a family of four of whom one is deceased.
       return json({ peopleId: GRACE, firstName: 'Grace', lastName: 'Lindqvist', displayName: 'Grace Lindqvist', familyMembers: FAMILY });
     }
-    if (path.endsWith('/v1/Events/Rsvp') && rsvpAnswer) return rsvpAnswer.clone();
+    if (path.endsWith('/v1/Events/Rsvp') && rsvpAnswer) return rsvpAnswer === 'network' ? 'network' : rsvpAnswer.clone();
     return undefined;
   });
 });
@@ -133,6 +136,7 @@ describe('EventDetailScreen', () => {
   it.each([
     ['an answer with success false', () => json({ success: false }), 'Error', undefined],
     ['a refusal with the server\'s text', () => json({ error: 'Registration is closed' }, 409), 'Error', 'Registration is closed'],
+    ['no connection', () => 'network' as const, 'Error', 'No connection. Check your internet connection and try again.'],
   ])('tells the member about %s and keeps the sheet and the ticks', async (_name, answer, title, message) => {
     rsvpAnswer = answer();
     await openEvent({ organizationId: 9811, meetingId: 9861 });
@@ -145,5 +149,31 @@ describe('EventDetailScreen', () => {
     expect(screen.queryByText('RSVP Successful')).toBeNull();
     expect(screen.getByTestId('rsvp-checklist')).toBeTruthy();
     expect(screen.getByTestId('rsvp-row-9903').props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('the registration button colour', () => {
+  const brand = appConfig.palette;
+  const lightBrand = { ...brand, color: '#F5E6A8', color200: '#FBF3D4', color700: '#6B5A12' };
+
+  it.each([
+    ['the brand colour without a page colour', '', brand, brand.color],
+    ['the brand colour on another page colour', '#1F5C3A', brand, brand.color],
+    ['the light shade on a dark page of the brand colour', brand.color, brand, brand.color200],
+    ['the dark shade on a light page of the brand colour, in any case', '#f5e6a8', lightBrand, lightBrand.color700],
+  ])('is %s', (_name, pageColor, palette, shown) => {
+    expect(registrationButtonColor(pageColor, palette)).toBe(shown);
+  });
+
+  it.each([
+    ['another colour', '#1F5C3A', brand.color, '#fff'],
+    ['the brand colour', brand.color, brand.color200, '#000'],
+  ])('stands out on a page of %s, its label readable', async (_name, pageColor, buttonColor, labelColor) => {
+    setMobileSetting(screenServer().world, 'MobileEventBackgroundColor', pageColor);
+    await openEvent({ organizationId: 303, meetingId: 9103 });
+    const button = screen.getByTestId('event-register');
+    // The colour is on the button's face, inside the pressable.
+    expect(StyleSheet.flatten((button.children[0] as ReactTestInstance).props.style)).toMatchObject({ backgroundColor: buttonColor });
+    expect(within(button).getByText(/\S/)).toHaveStyle({ color: labelColor });
   });
 });
