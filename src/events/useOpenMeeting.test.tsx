@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { AttendanceMeeting } from '../api/records/events';
 import { failFirstCall, interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
+import { requestsSettled } from '../testing/requestsSettled';
 import { useOpenMeeting } from './useOpenMeeting';
 
 const existing: AttendanceMeeting = { id: 1, meetingId: 9201, organizationId: 401, meetingDate: '2030-01-07T09:30:00' };
@@ -79,5 +80,18 @@ describe('useOpenMeeting', () => {
     fireEvent.press(screen.getByText('Open'));
     expect(await screen.findByText(/^detail /)).toBeTruthy();
     await waitFor(() => expect(creates()).toHaveLength(1));
+  });
+
+  it.each([
+    ['an existing meeting of organization 0', { ...existing, organizationId: 0 }],
+    ['a missing meeting of a negative organization', { ...notCreated, organizationId: -403 }],
+    ['a missing meeting of a fractional organization', { ...notCreated, organizationId: 403.5 }],
+    ['a missing meeting without an organization', { ...notCreated, organizationId: undefined as unknown as number }],
+  ])('says "Error" for %s, keeps the sheet and sends nothing', async (_name, meeting) => {
+    const { creates, route, store } = await drawRow(meeting);
+    fireEvent.press(screen.getByText('Open'));
+    expect(await screen.findByText('Error')).toBeTruthy();
+    await act(() => requestsSettled(store));
+    expect([closed, creates().length, route()?.name]).toEqual([0, 0, 'Screen']);
   });
 });
