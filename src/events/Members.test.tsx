@@ -180,6 +180,25 @@ describe('Members', () => {
     expect(screen.queryByTestId('member-2001-busy')).toBeNull();
   });
 
+  it.each([
+    ['before the list has measured itself', ['1'], undefined],
+    ['on a list taller than its window, not scrolled', ['1'], { window: 600, content: 1200 }],
+    ['on a list that fits its window', ['1', '2'], { window: 600, content: 600 }],
+  ])('an end report %s: pages %j', async (_name, pages, measured) => {
+    startFrameTimers();
+    const { flush, sent } = await open(9654, 9601);
+    await flush();
+    act(() => {
+      if (measured) {
+        memberList().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: measured.window } } });
+        memberList().props.onContentSizeChange(400, measured.content);
+      }
+      memberList().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await flush();
+    expect(sent(/\/Members\?/).map((r) => new URL(r.url, 'http://x').searchParams.get('pageNumber'))).toEqual(pages);
+  });
+
   it('says a failed page and keeps the rows', async () => {
     startFrameTimers();
     interceptFetch((url) => (url.includes('/Members?pageNumber=2') ? json({ error: 'Try later' }, 503) : undefined));
