@@ -36,6 +36,34 @@ const AvailableCard = memo(function AvailableCard({ channel, onFollowed }: { cha
 });
 
 /** The profile's channels tab: the channels the signed-in member follows and those open to follow. */
+interface ChannelRowProps {
+  testID: string;
+  title: string;
+  rows: Ministry[];
+  renderItem: ListRenderItem<Ministry>;
+  onEndReached: () => void;
+}
+
+/** One titled, sideways-paged row of channels; nothing when it has none. */
+function ChannelRow({ testID, title, rows, renderItem, onEndReached }: ChannelRowProps) {
+  if (rows.length === 0) return null;
+  return (
+    <View testID={testID} classes="mb-4">
+      <Label classes="font-semibold text-base text-black px-4 mb-2">{title}</Label>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={rows}
+        keyExtractor={channelKey}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 6 }}
+      />
+    </View>
+  );
+}
+
 export function ChannelFeed({ scrollY }: ChannelFeedProps) {
   const t = useTranslate();
   const isFocused = useIsFocused();
@@ -128,36 +156,20 @@ export function ChannelFeed({ scrollY }: ChannelFeedProps) {
   } else {
     body = (
       <>
-        {followedRows.length > 0 ? (
-          <View testID="channels-following" classes="mb-4">
-            <Label classes="font-semibold text-base text-black px-4 mb-2">{t('common.following')}</Label>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={followedRows}
-              keyExtractor={channelKey}
-              renderItem={renderFollowed}
-              onEndReached={followed.loadMore}
-              onEndReachedThreshold={END_THRESHOLD}
-              contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 6 }}
-            />
-          </View>
-        ) : null}
-        {availableRows.length > 0 ? (
-          <View testID="channels-available" classes="mb-4">
-            <Label classes="font-semibold text-base text-black px-4 mb-2">{t('common.available_to_follow')}</Label>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={availableRows}
-              keyExtractor={channelKey}
-              renderItem={renderAvailable}
-              onEndReached={available.loadMore}
-              onEndReachedThreshold={END_THRESHOLD}
-              contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 6 }}
-            />
-          </View>
-        ) : null}
+        <ChannelRow
+          testID="channels-following"
+          title={t('common.following')}
+          rows={followedRows}
+          renderItem={renderFollowed}
+          onEndReached={followed.loadMore}
+        />
+        <ChannelRow
+          testID="channels-available"
+          title={t('common.available_to_follow')}
+          rows={availableRows}
+          renderItem={renderAvailable}
+          onEndReached={available.loadMore}
+        />
       </>
     );
   }
