@@ -176,10 +176,13 @@ describe('PostCard report', () => {
     expect(again).not.toHaveBeenCalled();
   });
 
-  it('shows the status alert when the report gets no answer', async () => {
+  it('shows the status alert with the connection text when the report gets no answer', async () => {
     failFirstCall(/ReportPost/);
     const remover = await report({ ...othersPost, id: 706 });
     expect(await screen.findByText('FETCH_ERROR')).toBeTruthy();
+    expect(drawnAlerts.current().alerts.map((a) => a.message)).toEqual([
+      'No connection. Check your internet connection and try again.',
+    ]);
     expect(screen.queryByText('Post has already been reported!')).toBeNull();
     expect(remover).not.toHaveBeenCalled();
   });

@@ -18,7 +18,7 @@ import { colorPalette } from '../ui/theme/colorPalette';
 import { FavoriteButton } from './FavoriteButton';
 import { MediaPicker } from './MediaPicker';
 import { PostContextMenu } from './PostContextMenu';
-import { hadNoAnswer } from './tellCallFailure';
+import { hadNoAnswer, tellCallFailure } from './tellCallFailure';
 
 // Rendered characters shown before "Read More".
 export const POST_TEXT_CUT = 130;
@@ -67,7 +67,8 @@ export const PostCard = memo(function PostCard({
   const report = async () => {
     const result = await reportPost({ userPostId: post.id });
     if (result.error !== undefined) {
-      if (hadNoAnswer(result.error)) showAlert(result.error.status, result.error.error);
+      // An error status means the post was reported before; a lost answer is told as any other.
+      if (hadNoAnswer(result.error)) tellCallFailure(result.error, t);
       else showAlert('', t('message.report.error'), [{ text: t('common.ok') }]);
       return;
     }
