@@ -73,3 +73,27 @@ describe('relativeTimeIn across time zones', () => {
     expect(relativeTimeIn('en', '2024-03-06T00:30:00Z', 'Now', at)).toBe('Now');
   });
 });
+
+describe('useRelativeTime across time zones', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+    jest.useRealTimers();
+  });
+
+  // 23:30 UTC is already the next day in Tokyo and still the afternoon in Los Angeles.
+  it.each([
+    ['Asia/Tokyo', 6, 'en', ['an hour ago', 'a day ago', 'Now']],
+    ['America/Los_Angeles', 5, 'en', ['an hour ago', 'a day ago', 'Now']],
+    ['Asia/Tokyo', 6, 'es', ['hace una hora', 'hace un día', 'Ahora']],
+    ['America/Los_Angeles', 5, 'es', ['hace una hora', 'hace un día', 'Ahora']],
+  ])('in %s (local day %i, %s) counts from the same instant as the server', async (tz, localDay, code, texts) => {
+    process.env.TZ = tz;
+    jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    expect(dayjs().date()).toBe(localDay);
+    const { result } = await drawHook(code);
+    const { relativeTime } = result.current;
+    expect([relativeTime('2024-03-05T22:30:00Z'), relativeTime('2024-03-04T23:30:00Z'), relativeTime('2024-03-06T00:30:00Z')]).toEqual(texts);
+    expect(dayjs.locale()).toBe('en');
+  });
+});
