@@ -1,5 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, Pressable, RefreshControl, Text } from 'react-native';
+import { Dimensions, FlatList, Pressable, RefreshControl, StatusBar, Text } from 'react-native';
 
 import { setLoginSetting } from '../../devserver/areas/settings';
 import { useEffect, useState } from 'react';
@@ -49,10 +50,22 @@ function HomeWithContext() {
   );
 }
 
-async function openHome(options: Parameters<typeof renderScreen>[1] = {}) {
+/** The home screen inside a drawer that the test opens and closes. */
+function HomeInDrawer() {
+  const [status, setStatus] = useState<'open' | 'closed'>('closed');
+  return (
+    <DrawerStatusContext.Provider value={status}>
+      <HomeWithContext />
+      <Pressable testID="drawer-open" onPress={() => setStatus('open')} />
+      <Pressable testID="drawer-close" onPress={() => setStatus('closed')} />
+    </DrawerStatusContext.Provider>
+  );
+}
+
+async function openHome(options: Parameters<typeof renderScreen>[1] = {}, Screen = HomeWithContext) {
   await readLoginSettings();
   const mark = screenServer().received.length;
-  const utils = await renderScreen(HomeWithContext, { routes: { Elsewhere: () => null, CreatePost: () => null }, ...options });
+  const utils = await renderScreen(Screen, { routes: { Elsewhere: () => null, CreatePost: () => null }, ...options });
   await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/));
   // The answers of the first show have all come in.
   await act(() => requestsSettled(utils.store));
@@ -290,12 +303,31 @@ describe('the first load', () => {
 });
 
 describe('coming back', () => {
-  it('refreshes the feed when the screen gains focus again', async () => {
+  it('gives the status bar dark content and refreshes the feed each time the screen gains focus', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     const { asked, navigation } = await openHome();
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content');
     const before = asked(FEED).length;
     act(() => navigation.navigate('Elsewhere'));
+    // Another screen may leave light content behind.
+    StatusBar.setBarStyle('light-content');
     act(() => navigation.goBack());
     await waitFor(() => expect(asked(FEED).length).toBe(before + 1));
+    expect(barStyle).toHaveBeenLastCalledWith('dark-content');
+  });
+
+  it('refreshes once the inbox is hidden again, not when it opens', async () => {
+    const { asked, store } = await openHome();
+    const before = { feed: asked(FEED).length, settings: asked('/v1/Mobile/Settings/Login').length };
+    fireEvent.press(await screen.findByTestId('recent-messages-view-all'));
+    expect(await screen.findByTestId('notification-modal')).toBeTruthy();
+    await act(() => requestsSettled(store));
+    expect(asked(FEED)).toHaveLength(before.feed);
+
+    fireEvent.press(screen.getByTestId('profile-info-close'));
+    await waitFor(() => expect(asked(FEED)).toHaveLength(before.feed + 1));
+    expect(asked('/v1/Mobile/Settings/Login')).toHaveLength(before.settings + 1);
+    expect(screen.queryByTestId('notification-modal')).toBeNull();
   });
 });
 
@@ -317,6 +349,31 @@ describe('refreshMessages', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it(`is held for ${REFRESH_MESSAGES_MS} ms each time the drawer closes, without asking for the feed again`, async () => {
+    const { asked, store } = await openHome({}, HomeInDrawer);
+    await waitFor(() => expect(flag()).toBe(false), { timeout: REFRESH_MESSAGES_MS * 4 });
+    const feedAsked = asked(FEED).length;
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('drawer-open'));
+      expect(flag()).toBe(false);
+      fireEvent.press(screen.getByTestId('drawer-close'));
+      expect(flag()).toBe(true);
+      act(() => jest.advanceTimersByTime(300));
+      // A second closing inside the hold starts it again.
+      fireEvent.press(screen.getByTestId('drawer-open'));
+      fireEvent.press(screen.getByTestId('drawer-close'));
+      act(() => jest.advanceTimersByTime(REFRESH_MESSAGES_MS - 1));
+      expect(flag()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(flag()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => requestsSettled(store));
+    expect(asked(FEED)).toHaveLength(feedAsked);
   });
 });
 
