@@ -169,6 +169,45 @@ it('never shows a late answer to an older text', async () => {
   expect(shownPeople()).toEqual([3005, 3006]);
 });
 
+const chooseFilter = async (id: number, flush: () => Promise<void>) => {
+  fireEvent.press(screen.getByTestId(`directory-filter-${id}`));
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+};
+
+it.each([
+  ['another filter', () => chooseFilter(401, async () => {}), (flush: () => Promise<void>) => chooseFilter(402, flush)],
+  ['a further page', () => act(async () => scrollToEnd()), (flush: () => Promise<void>) => type('Elm', flush)],
+  ['a further page', () => act(async () => scrollToEnd()), (flush: () => Promise<void>) => chooseFilter(402, flush)],
+])('a late answer for %s, overtaken by a newer search, is dropped (%#)', async (_name, heldStep, newerStep) => {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let hold = false;
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  interceptFetch(async (url) => {
+    if (url.endsWith(SEARCH) && hold) {
+      hold = false;
+      await gate;
+    }
+    return undefined;
+  });
+  hold = true;
+  // The held answer is still out, so nothing waits for it here.
+  await heldStep();
+  await newerStep(flush);
+  const fresh = shownPeople();
+  expect(fresh.length).toBeGreaterThan(0);
+  const before = searches().length;
+  release();
+  await flush();
+  // The held answer came in, and changed nothing.
+  expect(searches()).toHaveLength(before + 1);
+  expect(shownPeople()).toEqual(fresh);
+});
+
 it('pages up to the page count, and an absent page count is one page', async () => {
   const { flush, searches } = await open();
   await advance(SEARCH_DELAY_MS);
@@ -264,7 +303,9 @@ it('opens the own privacy settings from the header', async () => {
   await flush();
   fireEvent.press(screen.getByTestId('directory-privacy'));
   await settle();
-  expect(route()).toMatchObject({ name: 'PrivacySettings', params: { profileId: 2003, canEditPersonDirectoryPrivacy: true } });
+  // No right travels in the route: the settings screen asks the server.
+  expect(route()).toMatchObject({ name: 'PrivacySettings' });
+  expect(route()?.params).toEqual({ profileId: 2003 });
   expect(screen.queryByTestId('go-back')).toBeNull();
 });
 

@@ -4,7 +4,6 @@ import { SearchBar } from '@rneui/themed';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, SectionList } from 'react-native';
 
-import { useGetUserProfileQuery } from '../api/peopleApi';
 import type { DirectoryPerson } from '../api/records/directory';
 import { usePalette } from '../app/AppContext';
 import { profilePeopleId } from '../app/profilePeopleId';
@@ -38,12 +37,6 @@ export function DirectorySearchScreen() {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const { data: profile } = useGetUserProfileQuery(
-    { id: peopleId ?? 0, deviceId, accessToken },
-    { skip: peopleId === undefined },
-  );
   const search = useDirectorySearch(peopleId);
   const [canGoBack] = useState(() => navigation.canGoBack());
   const sheet = useRef<BottomSheet>(null);
@@ -61,12 +54,8 @@ export function DirectorySearchScreen() {
           accessibilityLabel={t('settings.privacy_settings')}
           color="primary-transparent"
           classes="mx-2"
-          onPress={() =>
-            navigation.navigate(ROUTES.PRIVACY_SETTINGS, {
-              canEditPersonDirectoryPrivacy: profile?.canEditPersonDirectoryPrivacy,
-              profileId: peopleId,
-            })
-          }
+          // The settings screen reads the rights from the server, so only the id goes.
+          onPress={() => navigation.navigate(ROUTES.PRIVACY_SETTINGS, { profileId: peopleId })}
         >
           <Icon name="more-vert" size={26} color="black" />
         </PrimaryButton>
