@@ -9,7 +9,10 @@ import { DirectoryRestrictionsScreen } from './DirectoryRestrictionsScreen';
 import { switchColors } from './privacy/privacyShared';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  drawnAlerts.clear();
+});
 
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
@@ -33,6 +36,12 @@ async function open(Screen: typeof PrivacySettingsScreen | typeof DirectoryRestr
 }
 
 const alerts = () => drawnAlerts.current().alerts.map((a) => a.message);
+const told = () => drawnAlerts.current().alerts.map((a) => [a.title, a.message]);
+const NO_CONNECTION = 'No connection. Check your internet connection and try again.';
+const failures = [
+  ['the server refuses', () => json({ error: 'Privacy changes are paused' }, 409), 'Error', 'Privacy changes are paused'],
+  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', NO_CONNECTION],
+] as const;
 
 describe('the tabs', () => {
   it.each([
@@ -88,6 +97,44 @@ it('sends one change with the opposite value to the path with the trailing slash
   expect(screen.queryByTestId('setting-pending-11')).toBeNull();
 });
 
+it.each(failures)('a setting change that fails (%s) is told and the switch keeps the server value', async (_case, answer, title, message) => {
+  const { flush, sent } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
+  fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
+  await flush();
+  interceptFetch((url) => (url.endsWith('/privacySettings/') ? answer() : undefined));
+  const mark = sent().length;
+  fireEvent(screen.getByTestId('setting-12'), 'valueChange', false);
+  await flush();
+  expect(told()).toEqual([[title, message]]);
+  expect(sent().slice(mark)).toEqual(['GET /v1/directory/people/2003/privacySettings']);
+  expect(screen.queryByTestId('setting-pending-12')).toBeNull();
+  expect(screen.getByTestId('setting-12').props.value).toBe(true);
+});
+
+it.each(failures)('a customise change that fails (%s) is told and leaves the defaults', async (_case, answer, title, message) => {
+  interceptFetch((url) => (url.endsWith('/privacySettings/Override') ? answer() : undefined));
+  const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
+  fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
+  await flush();
+  expect(told()).toEqual([[title, message]]);
+  expect(screen.getByTestId('customize-privacy').props.value).toBe(false);
+  expect(screen.getByTestId('following-defaults')).toBeTruthy();
+});
+
+it('tells a pull to refresh that fails and keeps the settings shown', async () => {
+  const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
+  fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
+  await flush();
+  interceptFetch((url) => (/privacySettings$/.test(url) ? 'network' : undefined));
+  await act(async () => {
+    screen.getByTestId('privacy-settings-list').props.refreshControl.props.onRefresh();
+  });
+  await flush();
+  expect(told()).toEqual([['FETCH_ERROR', NO_CONNECTION]]);
+  expect(screen.getByTestId('setting-11').props.value).toBe(true);
+  expect(screen.getByTestId('privacy-settings-list').props.refreshControl.props.refreshing).toBe(false);
+});
+
 it('ends the pending spinner when the reload after a change fails, and tells it', async () => {
   const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
   fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
@@ -132,6 +179,20 @@ describe('the involvement sections', () => {
     expect(screen.getByText('Using Default Directory Settings')).toBeTruthy();
     expect(screen.getByText('Custom Directory Settings')).toBeTruthy();
     expect(screen.queryByText('No data found')).toBeNull();
+  });
+
+  it('tell a failed load with a way to load again', async () => {
+    let fail = true;
+    interceptFetch((url) => (/\/organizations$/.test(url) && fail ? json({ error: 'Involvements are unavailable' }, 500) : undefined));
+    const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
+    fireEvent.press(screen.getByTestId('privacy-tab-directory'));
+    await flush();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Involvements are unavailable/);
+    expect(screen.queryByText('No data found')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('load-failed-refresh'));
+    await flush();
+    expect(screen.getByTestId('involvement-401')).toBeTruthy();
   });
 
   it('split the involvements by their customisation and open one', async () => {

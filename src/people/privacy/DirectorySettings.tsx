@@ -7,6 +7,8 @@ import type { InvolvementDirectory } from '../../api/records/directory';
 import { ROUTES } from '../../app/ROUTES';
 import type { RootStackParamList } from '../../app/routeParams';
 import { useTranslate } from '../../localization/useTranslate';
+import { failureText } from '../../ui/dialogs/failureText';
+import { LoadFailed } from '../../ui/dialogs/LoadFailed';
 import { Icon } from '../../ui/icons/Icon';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
@@ -26,15 +28,21 @@ export function DirectorySettings({ navigation, profileId, globalSettingsEnabled
   const t = useTranslate();
   const [getInvolvements] = useLazyGetInvolvementDirectoriesQuery();
   const [list, setList] = useState<InvolvementDirectory[]>();
+  // Shown only while no list has arrived; a later reload that fails keeps the last list.
+  const [failure, setFailure] = useState<unknown>();
 
-  useFocusEffect(
-    useCallback(() => {
-      getInvolvements(profileId).then((result) => {
-        const read = 'error' in result && result.error !== undefined ? undefined : readInvolvements(result.data);
-        if (read) setList(read);
-      });
-    }, [getInvolvements, profileId]),
-  );
+  const load = useCallback(() => {
+    getInvolvements(profileId).then((result) => {
+      const failed = 'error' in result && result.error !== undefined;
+      const read = failed ? undefined : readInvolvements(result.data);
+      if (read) {
+        setList(read);
+        setFailure(undefined);
+      } else setFailure(failed ? result.error : { status: 'PARSING_ERROR' });
+    });
+  }, [getInvolvements, profileId]);
+
+  useFocusEffect(load);
 
   const sections = useMemo(
     () =>
@@ -50,6 +58,18 @@ export function DirectorySettings({ navigation, profileId, globalSettingsEnabled
     [list, globalSettingsEnabled, t],
   );
 
+  if (!list && failure !== undefined) {
+    return (
+      <LoadFailed
+        title={failureText(failure, t)}
+        subTitle=" "
+        iconName="account-multiple-outline"
+        iconType="material-community"
+        iconColor={colorPalette.grey6}
+        onRefresh={load}
+      />
+    );
+  }
   if (!list) {
     return <Label classes="text-center font-bold text-primary-grey6 mt-6">{t('common.no_data_found')}</Label>;
   }

@@ -83,7 +83,7 @@ export function GlobalSettings({ profileId, setGlobalSettingsEnabled }: GlobalSe
 
   const onRefresh = async () => {
     setRefreshing(true);
-    await load();
+    await reload();
     setRefreshing(false);
   };
 
