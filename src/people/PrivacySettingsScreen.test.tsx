@@ -233,6 +233,31 @@ it('moves the involvement switch at once and back when the change fails', async 
   expect(alerts()).toContain('Customising is closed this week');
 });
 
+describe("an involvement's screen", () => {
+  const ORGANIZATIONS = /\/organizations$/;
+
+  it('tells a failed first load of the involvements with a way to load again', async () => {
+    let fail = true;
+    interceptFetch((url) => (ORGANIZATIONS.test(url) && fail ? 'network' : undefined));
+    const { flush } = await open(DirectoryRestrictionsScreen, { params: { id: 401, peopleId: 2003 } });
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(new RegExp(NO_CONNECTION));
+    fail = false;
+    fireEvent.press(screen.getByTestId('load-failed-refresh'));
+    await flush();
+    expect(screen.getByTestId('involvement-customize').props.value).toBe(false);
+  });
+
+  it('tells a failed reload after customising and keeps the switch where it moved', async () => {
+    const { flush } = await open(DirectoryRestrictionsScreen, { params: { id: 401, peopleId: 2003 } });
+    interceptFetch((url) => (ORGANIZATIONS.test(url) ? json({ error: 'Involvements are unavailable' }, 500) : undefined));
+    fireEvent(screen.getByTestId('involvement-customize'), 'valueChange', true);
+    await flush();
+    expect(told()).toEqual([['Error', 'Involvements are unavailable']]);
+    expect(screen.getByTestId('involvement-customize').props.value).toBe(true);
+    expect(screen.getByTestId('privacy-settings-list')).toBeTruthy();
+  });
+});
+
 it('customises an involvement and changes one of its settings', async () => {
   const { flush, sent } = await open(DirectoryRestrictionsScreen, { params: { id: 401, peopleId: 2003 } });
   fireEvent(screen.getByTestId('involvement-customize'), 'valueChange', true);

@@ -9,6 +9,8 @@ import {
 import type { DirectoryPrivacy, InvolvementDirectory, PrivacySetting } from '../../api/records/directory';
 import { usePalette } from '../../app/AppContext';
 import { useTranslate } from '../../localization/useTranslate';
+import { failureText } from '../../ui/dialogs/failureText';
+import { LoadFailed } from '../../ui/dialogs/LoadFailed';
 import { Icon } from '../../ui/icons/Icon';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
@@ -38,16 +40,24 @@ export function Restrictions({ id, peopleId, records, isLoading, toggleItemSetti
   const [show, setShow] = useState(!!showItems);
   const [shown, setShown] = useState<InvolvementDirectory>();
   const [pending, setPending] = useState<number>();
+  const [failure, setFailure] = useState<unknown>();
 
+  /** Settles with the failure, or undefined when the list came. */
   const loadInvolvements = useCallback(
     () =>
-      getInvolvements(peopleId).then((result) => {
-        const list = 'error' in result && result.error !== undefined ? undefined : readInvolvements(result.data);
-        if (!list) return false;
+      getInvolvements(peopleId).then((result): unknown => {
+        const failed = 'error' in result && result.error !== undefined;
+        const list = failed ? undefined : readInvolvements(result.data);
+        if (!list) {
+          const error = failed ? result.error : { status: 'PARSING_ERROR' };
+          setFailure(error);
+          return error;
+        }
+        setFailure(undefined);
         const entry = id === undefined ? undefined : list.find((i) => i.organizationId === id);
         setShown(entry);
         if (entry) setShow(!!entry.isOverridden);
-        return true;
+        return undefined;
       }),
     [getInvolvements, peopleId, id],
   );
@@ -68,13 +78,28 @@ export function Restrictions({ id, peopleId, records, isLoading, toggleItemSetti
       setShow(before);
       tellFailure(result.error, t);
     }
-    await loadInvolvements();
+    const reloadFailure = await loadInvolvements();
+    if (reloadFailure !== undefined) tellFailure(reloadFailure, t);
   };
 
   const handleItemSetting = (setting: PrivacySetting) => {
     setPending(setting.settingId);
     toggleItemSetting(setting, () => setPending(undefined));
   };
+
+  // An involvement's screen without its entry would show nothing at all.
+  if (id !== undefined && shown === undefined && failure !== undefined) {
+    return (
+      <LoadFailed
+        title={failureText(failure, t)}
+        subTitle=" "
+        iconName="account-lock-outline"
+        iconType="material-community"
+        iconColor={colorPalette.grey6}
+        onRefresh={() => void loadInvolvements()}
+      />
+    );
+  }
 
   const locked = shown !== undefined && !shown.isOverridden;
   const categories = records?.categories ?? [];
