@@ -79,6 +79,17 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
     }, [resetScroll, peopleId]),
   );
 
+  // A change to the posts asks again for page 1 and the last page only, so the cached run can
+  // end before the pages reached: the end of the list asks for the missing page first.
+  const runLength = entry?.pages?.length ?? 0;
+  const onEndReached = (info: { distanceFromEnd: number }) => {
+    if (info.distanceFromEnd >= 0 && runLength > 0 && runLength < list.page) {
+      if (!list.loading) list.reloadPage(runLength + 1);
+      return;
+    }
+    list.loadMore(info);
+  };
+
   const onRefresh = () => {
     setRefreshing(true);
     list.refresh();
@@ -98,7 +109,7 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
       keyExtractor={postKey}
       renderItem={renderPost}
       showsVerticalScrollIndicator={false}
-      onEndReached={list.loadMore}
+      onEndReached={onEndReached}
       onEndReachedThreshold={list.threshold}
       onScroll={scroll.onScroll}
       onScrollBeginDrag={scroll.onScrollBeginDrag}

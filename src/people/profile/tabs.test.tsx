@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { FlatList, RefreshControl } from 'react-native';
+
+import { postApi } from '../../api/postApi';
 import { drawnAlerts } from '../../ui/dialogs/alertService';
 import { interceptFetch } from '../../testing/devServerForTests';
 import { advance, startFrameTimers } from '../../testing/frameSession';
@@ -89,6 +92,42 @@ describe('posts tab', () => {
     }
     expect(pages).toEqual([1, 2]);
   });
+
+  it('a post deleted after paging leaves the list, the others stay', async () => {
+    let posts = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, text: `post ${i + 1}`, creator: { id: 9400 } }));
+    interceptFetch((url) => {
+      const deleted = /\/v1\/UserPost\/(\d+)\/Delete/.exec(url);
+      if (deleted) {
+        posts = posts.filter((post) => post.id !== Number(deleted[1]));
+        return json({ success: true });
+      }
+      const match = /\/v1\/People\/9400\/Posts\?page=(\d)/.exec(url);
+      if (!match) return undefined;
+      const page = Number(match[1]);
+      return json({ data: posts.slice((page - 1) * 20, page * 20), total: posts.length });
+    });
+    const { store, flush } = await draw(() => <OwnPost peopleId={9400} />);
+    await advance(POSTS_FOCUS_DELAY);
+    await flush();
+    await advance(2000);
+    for (let i = 0; i < 3; i += 1) {
+      endOf('own-posts');
+      await flush();
+    }
+    const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((post) => post.id);
+    expect(shownIds()).toHaveLength(45);
+    await act(async () => {
+      await store.dispatch(postApi.endpoints.deletePost.initiate(5));
+    });
+    await flush();
+    expect(shownIds()).not.toContain(5);
+    for (let i = 0; i < 3; i += 1) {
+      endOf('own-posts');
+      await flush();
+    }
+    expect(shownIds()).toEqual(posts.map((post) => post.id));
+    expect(shownIds()).toHaveLength(44);
+  });
 });
 
 describe('people tab', () => {
@@ -111,6 +150,17 @@ describe('people tab', () => {
     await flush();
     expect(within(screen.getByTestId('person-row-9410')).getByText('Following')).toBeTruthy();
     expect(drawnAlerts.current().alerts.map((alert) => alert.title)).toEqual(['Error']);
+  });
+
+  it('a pull to refresh starts every row from followed again', async () => {
+    const { flush } = await draw(() => <PeopleCard peopleId={9400} />);
+    const row = () => within(screen.getByTestId('person-row-9410'));
+    fireEvent.press(row().getByTestId('follow-button'));
+    await flush();
+    expect(row().getByText('+ Follow')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(row().getByText('Following')).toBeTruthy();
   });
 });
 
