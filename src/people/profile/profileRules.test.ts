@@ -147,6 +147,19 @@ describe('contact rows', () => {
   ])('D.O.B of %j is %j', (fields, expected) => {
     expect(birthDateText(person(fields))).toBe(expected);
   });
+
+  describe('on a phone east or west of UTC', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+    it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('D.O.B keeps the day in %s', (tz) => {
+      process.env.TZ = tz;
+      expect(birthDateText(person({ dateOfBirth: '1979-11-03T00:00:00', age: 46 }))).toBe('11/03/1979');
+      expect(birthDateText(person({ dateOfBirth: '1979-11-03T23:30:00Z', age: 46 }))).toBe('11/03/1979');
+      expect(birthDateText(person({ dateOfBirth: '1980-01-01T00:00:00', age: 45 }))).toBe('01/01/1980');
+    });
+  });
 });
 
 describe('involvements', () => {
