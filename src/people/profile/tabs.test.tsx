@@ -205,6 +205,38 @@ describe('people to follow', () => {
     expect(requests(/PeopleToFollow/).slice(1)).toEqual(['/v1/People/2003/PeopleToFollow?keyword=Ha']);
     expect(screen.getByTestId('person-row-9400')).toBeTruthy();
   });
+  it('an older keyword answering late never replaces the newer one', async () => {
+    let release = () => {};
+    const held = new Promise<Response>((resolve) => {
+      release = () => resolve(json({ values: [{ peopleId: 9999, firstName: 'Stale', lastName: 'Row', name: 'Stale Row' }], lastPage: true }));
+    });
+    const keywords: string[] = [];
+    interceptFetch((url) => {
+      const keyword = /PeopleToFollow\?keyword=(\w+)$/.exec(url)?.[1];
+      if (keyword) keywords.push(keyword);
+      return keyword === 'H' ? held : undefined;
+    });
+    const { flush } = await draw(() => {
+      const ref = { current: null as SheetHandle | null };
+      return (
+        <>
+          <PeopleToFollow peopleId={2003} modalizeRef={ref} />
+          <OpenOnMount sheet={ref} />
+        </>
+      );
+    });
+    fireEvent.changeText(screen.getByTestId('people-to-follow-search'), 'H');
+    await advance(PEOPLE_SEARCH_DELAY);
+    fireEvent.changeText(screen.getByTestId('people-to-follow-search'), 'Ha');
+    await advance(PEOPLE_SEARCH_DELAY);
+    await flush();
+    expect(screen.getByTestId('person-row-9400')).toBeTruthy();
+    release();
+    await flush();
+    expect(keywords).toEqual(['H', 'Ha']);
+    expect(screen.queryByTestId('person-row-9999')).toBeNull();
+    expect(screen.getByTestId('person-row-9400')).toBeTruthy();
+  });
 });
 
 function OpenOnMount({ sheet }: { sheet: { current: { open: () => void } | null } }) {
