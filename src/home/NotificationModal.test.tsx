@@ -94,37 +94,52 @@ describe('NotificationModal', () => {
 
 describe('opening a row', () => {
   afterEach(() => jest.restoreAllMocks());
-  const missing = (path: string) => () =>
-    interceptFetch((url) =>
-      url.split('?')[0].endsWith(path) ? Response.json({ error: 'Not found' }, { status: 404 }) : undefined,
-    );
+  const missing = (path: string) => (url: string) =>
+    url.split('?')[0].endsWith(path) ? Response.json({ error: 'Not found' }, { status: 404 }) : undefined;
+
+  // What a tap asks for beyond the marks, and whether the detail sheet opens.
+  const CONTENT = /\/(UserPost|PrayerPost)\/\d+$|\/PostComment\/Comments\/\d+$/;
+  const sheetOpen = () => (screen.UNSAFE_getByType(MediaSheet).props as { open: boolean }).open;
 
   it.each([
-    ['a post', 8101, undefined, 2, undefined],
-    ['a missing post', 8101, missing('/v1/UserPost/702'), 1, 'Post not found!'],
-    ['a top-level comment', 8102, undefined, 2, undefined],
-    ['a reply, whose thread opens', 8106, undefined, 2, undefined],
+    ['a post', 8101, undefined, 2, undefined, ['UserPost/702'], true],
+    ['a missing post', 8101, missing('/v1/UserPost/702'), 1, 'Post not found!', ['UserPost/702'], false],
+    ['a top-level comment', 8102, undefined, 2, undefined, ['Comments/702', 'UserPost/702'], true],
+    ['a reply, whose thread opens', 8106, undefined, 2, undefined, ['Comments/702', 'UserPost/702'], true],
     [
       'a comment no longer in the thread',
       8102,
-      () => interceptFetch((url) => (url.includes('/PostComment/Comments/') ? Response.json([{ id: 1 }]) : undefined)),
+      (url: string) => (url.includes('/PostComment/Comments/') ? Response.json([{ id: 1 }]) : undefined),
       1,
       'Comment not found!',
+      ['Comments/702'],
+      false,
     ],
-    ['a prayer', 8103, undefined, 2, undefined],
-    ['a missing prayer', 8103, missing('/v1/PrayerPost/501'), 1, 'Prayer not found!'],
-    ['a channel post, not marked again', 8104, undefined, 1, undefined],
-    ['a kind without content', 8105, undefined, 1, undefined],
-  ])('%s', async (_, id, prepare, marks, alert) => {
-    prepare?.();
+    ['a prayer', 8103, undefined, 2, undefined, ['PrayerPost/501'], true],
+    ['a missing prayer', 8103, missing('/v1/PrayerPost/501'), 1, 'Prayer not found!', ['PrayerPost/501'], false],
+    ['a channel post, not marked again', 8104, undefined, 1, undefined, ['UserPost/701'], true],
+    ['a missing channel post', 8104, missing('/v1/UserPost/701'), 1, 'Post not found!', ['UserPost/701'], false],
+    ['a kind without content', 8105, undefined, 1, undefined, [], false],
+  ])('%s', async (_, id, answer, marks, alert, content, opens) => {
+    const contentAsked: string[] = [];
+    interceptFetch((url) => {
+      const path = url.split('?')[0];
+      if (CONTENT.test(path)) contentAsked.push(path.split('/').slice(-2).join('/'));
+      return answer?.(url);
+    });
     const { store } = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
     await requestsSettled(store);
     const shownAlerts = drawnAlerts.current().alerts.length;
+    contentAsked.length = 0;
+    expect(sheetOpen()).toBe(false);
     fireEvent.press(await screen.findByTestId(`inbox-row-${id}`));
     await requestsSettled(store);
     await waitFor(() => expect(asked(new RegExp(`/Notifications/${id}/MarkRead$`), 'PUT')).toHaveLength(marks));
     await requestsSettled(store);
+    if (opens) await waitFor(() => expect(sheetOpen()).toBe(true));
+    else expect(sheetOpen()).toBe(false);
+    expect(contentAsked).toEqual(content);
     const alerts = drawnAlerts
       .current()
       .alerts.slice(shownAlerts)
