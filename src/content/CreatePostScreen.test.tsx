@@ -157,6 +157,25 @@ describe('publishing', () => {
     expect(route()?.name).toBe('Screen');
   });
 
+  it.each([
+    ['no id', 'v1/UserPost/Create', {}, {}],
+    ['an id as text', 'v1/UserPost/Create', { id: '77' }, {}],
+    ['the id 0', 'v1/Channels/CreatePost', { id: 0 }, { channelId: 301 }],
+    ['a broken id', 'v1/Channels/CreatePost', { id: 7.5 }, { channelId: 301 }],
+  ])('a create answer with %s says Error, uploads nothing and keeps the form', async (_, path, answer, params) => {
+    interceptFetch((url) => (url.split('?')[0].endsWith(path) ? Response.json(answer) : undefined));
+    const { route, store } = await open(params);
+    fireEvent.changeText(screen.getByTestId('post-text'), 'Hello all');
+    await attachFromLibrary();
+    await publish();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    await act(() => requestsSettled(store));
+    expect(posted()).toEqual([]);
+    expect(screen.getByTestId('post-text')).toHaveProp('value', 'Hello all');
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    expect(route()?.name).toBe('Screen');
+  });
+
   it('sends nothing for an empty text and shows the required message', async () => {
     await open();
     await publish();

@@ -145,8 +145,9 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
         tellPostRefused(result.error, t);
         return;
       }
-      const id = result.data?.id;
-      if (typeof id !== 'number') {
+      // Only a real post id may carry the attachment; anything else is not a stored post.
+      const id = asPositiveId(result.data?.id);
+      if (id === undefined) {
         showAlert(t('common.error'));
         return;
       }
