@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { interceptFetch } from '../testing/devServerForTests';
@@ -71,7 +71,9 @@ it('saves, then uploads and refreshes, then closes and asks the caller to reload
   fireEvent.press(screen.getByTestId('add-photo'));
   await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
   expect(jest.mocked(imagePicker.launchImageLibrary).mock.calls[0][0]).toMatchObject({ mediaType: 'mixed' });
-  expect(screen.getByTestId('attachment-video')).toBeTruthy();
+  // A cropped preview 200 high, without the player's full-screen control.
+  const preview = within(screen.getByTestId('attachment-video')).getByTestId('plain-video').props;
+  expect([StyleSheet.flatten(preview.style).height, preview.contentFit, preview.fullscreenOptions]).toEqual([200, 'cover', { enable: false }]);
   const mark = screenServer().received.length;
   await save();
   await act(() => requestsSettled(view.store));

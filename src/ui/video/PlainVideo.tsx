@@ -10,7 +10,11 @@ export interface PlainVideoProps {
   onFullScreenChange?: (fullScreen: boolean) => void;
   /** "cover" crops the video to fill its box. */
   contentFit?: 'contain' | 'cover';
-  /** A preview: no full-screen button (the volume and back controls are the player's own). */
+  /**
+   * A preview: no full-screen, volume or back control where the player lets them go. The native
+   * controls have no back control; Android's have no volume control; iOS keeps its mute button,
+   * which expo-video cannot hide.
+   */
   previewControls?: boolean;
 }
 
