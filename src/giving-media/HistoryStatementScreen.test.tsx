@@ -193,6 +193,27 @@ describe('giving history', () => {
     });
   });
 
+  describe.each([
+    ['Pacific/Kiritimati', '01-01-2027', '01-01-2027'],
+    ['Pacific/Pago_Pago', '01-01-2026', '12-31-2026'],
+  ])('in %s', (tz, startDate, endDate) => {
+    const zone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = tz;
+      // 20:00 UTC on December 31: already the new year east of the date line.
+      jest.setSystemTime(new Date('2026-12-31T20:00:00Z'));
+    });
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+
+    it(`opens on the phone's own day, ${startDate} to ${endDate}`, async () => {
+      serveHistory();
+      await openHistory();
+      expect(asked[0]).toEqual({ startDate, endDate, pageSize: '1' });
+    });
+  });
+
   it('asks for the same statement year each time it is chosen and shows it on the web host', async () => {
     serveHistory();
     await openHistory();

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { runInZone } from '../testing/runInZone';
 import { contributionDay, currentPeriod, historyYears, periodOfYear, statementYearsOf } from './historyPeriod';
 
 describe('giving periods', () => {
@@ -51,43 +50,31 @@ describe('giving periods', () => {
 });
 
 describe('giving periods across time zones', () => {
-  type Seen = { current: unknown; past: unknown; thisYear: unknown; gift: string };
-  /** The periods at one instant, worked out by a phone in `zone`. */
-  const periodsIn = (zone: string, instant: string) =>
-    runInZone<Seen>(
-      zone,
-      [
-        "const dayjs = require('dayjs');",
-        "const p = require('./src/giving-media/historyPeriod.ts');",
-        `const today = dayjs('${instant}');`,
-        'process.stdout.write(JSON.stringify({',
-        '  current: p.currentPeriod(today),',
-        '  past: p.periodOfYear(2025, today),',
-        '  thisYear: p.periodOfYear(today.year(), today),',
-        "  gift: p.contributionDay('2026-03-02T00:00:00Z', (day) => day.locale('en')),",
-        '}));',
-      ].join('\n'),
-    );
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
 
   // 20:00 UTC on December 31 is already New Year's Day east of the date line.
   it.each([
     ['Pacific/Kiritimati', 2027, '01-01-2027', '01-31-2027'],
     ['Pacific/Pago_Pago', 2026, '12-31-2026', '12-31-2026'],
     ['UTC', 2026, '12-31-2026', '12-31-2026'],
-  ])('in %s the periods follow the phone\'s own calendar day', (zone, year, today, monthEnd) => {
-    expect(periodsIn(zone, '2026-12-31T20:00:00Z')).toEqual({
-      current: { year, startDate: `01-01-${year}`, endDate: today },
-      past: { year: 2025, startDate: '01-01-2025', endDate: '12-31-2025' },
-      thisYear: { year, startDate: `01-01-${year}`, endDate: monthEnd },
-      gift: 'Mar 2',
-    });
+  ])('in %s the periods follow the phone\'s own calendar day', (tz, year, today, monthEnd) => {
+    process.env.TZ = tz;
+    const now = dayjs('2026-12-31T20:00:00Z');
+    expect(currentPeriod(now)).toEqual({ year, startDate: `01-01-${year}`, endDate: today });
+    expect(periodOfYear(year, now)).toEqual({ year, startDate: `01-01-${year}`, endDate: monthEnd });
+    expect(periodOfYear(2025, now)).toEqual({ year: 2025, startDate: '01-01-2025', endDate: '12-31-2025' });
+    // A gift's day is the day the server wrote, whatever the zone.
+    expect(contributionDay('2026-03-02T00:00:00Z', (day) => day.locale('en'))).toBe('Mar 2');
   });
 
   it.each([
     ['Pacific/Kiritimati', '06-01-2026'],
     ['Pacific/Pago_Pago', '05-31-2026'],
-  ])('in %s a month end near midnight UTC falls on the local day', (zone, today) => {
-    const { current } = periodsIn(zone, '2026-05-31T23:30:00Z');
-    expect(current).toEqual({ year: 2026, startDate: '01-01-2026', endDate: today });
+  ])('in %s a month end near midnight UTC falls on the local day', (tz, today) => {
+    process.env.TZ = tz;
+    expect(currentPeriod(dayjs('2026-05-31T23:30:00Z'))).toEqual({ year: 2026, startDate: '01-01-2026', endDate: today });
   });
 });
