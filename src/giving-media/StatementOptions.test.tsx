@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { interceptFetch } from '../testing/devServerForTests';
 import { settle } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { requestsSettled } from '../testing/requestsSettled';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { StatementOptions } from './StatementOptions';
 
@@ -26,9 +27,16 @@ function serveOptions(options: unknown, save: () => Response | 'network' | undef
 
 afterEach(() => jest.restoreAllMocks());
 
+let answered: () => Promise<void> = async () => {};
+
+// Waits for the answers themselves: a slow machine may take longer than a few turns for them.
 async function open() {
   const utils = await renderScreen(Shown);
-  await settle();
+  answered = async () => {
+    await act(() => requestsSettled(utils.store));
+    await settle();
+  };
+  await answered();
   return utils;
 }
 
@@ -57,7 +65,7 @@ describe('statement options', () => {
     fireEvent.press(screen.getByTestId('electronic-no'));
     fireEvent.press(screen.getByTestId('statement-type-1'));
     fireEvent.press(screen.getByTestId('statement-options-save'));
-    await settle();
+    await answered();
     expect(saves().map((r) => r.body)).toEqual([
       { peopleId: 2003, contributionOption: 1, envelopeOption: 9, electronicStatement: false },
     ]);
@@ -71,7 +79,7 @@ describe('statement options', () => {
     await open();
     fireEvent.press(screen.getByTestId('envelope-option-1'));
     fireEvent.press(screen.getByTestId('statement-options-save'));
-    await settle();
+    await answered();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByTestId('statement-options')).toBeTruthy();
     expect(chosen('envelope-option')).toEqual(['envelope-option-1']);
@@ -86,7 +94,7 @@ describe('statement options', () => {
     expect(chosen('statement-type')).toEqual([]);
     expect(saveButton().props.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('statement-options-save'));
-    await settle();
+    await answered();
     expect(saves()).toHaveLength(0);
   });
 });
