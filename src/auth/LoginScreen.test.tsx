@@ -219,7 +219,8 @@ describe('LoginScreen', () => {
   it('signs out to the welcome screen when the server has voided the phone\u2019s token', async () => {
     const signIn = await storedSession('2468');
     devServer.current.world.tokens.revokeDevice(signIn.deviceId);
-    await openLogin();
+    // The pad may come and go before a wait for it looks, so only the welcome screen is awaited.
+    await renderFrame(made);
     expect(await screen.findByTestId('Instruction', {}, { timeout: 15000 })).toBeTruthy();
     expect(made.store.getState().auth.accessToken).toBeUndefined();
     expect(verifyCalls()).toHaveLength(1);
