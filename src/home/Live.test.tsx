@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LiveEvent } from '../api/records';
+import { MediaContext, useMediaContext, type MediaContextValue } from '../app/AppContext';
 import { fakeTrackPlayer, trackPlayerCalls } from '../testing/fakeTrackPlayer';
 import { MediaProbe, mediaProbe } from '../testing/MediaProbe';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -12,6 +14,12 @@ const STREAM: LiveEvent = {
   thumbnailUrl: 'https://media.fernhollow.test/live.png',
   streamResourceURL: 'https://stream.fernhollow.test/live.m3u8',
 };
+
+/** The app's open-media state with `openMedia` replaced by the test's spy. */
+function SpiedMedia({ openMedia, children }: { openMedia: MediaContextValue['openMedia']; children: ReactNode }) {
+  const media = useMediaContext();
+  return <MediaContext.Provider value={{ ...media, openMedia }}>{children}</MediaContext.Provider>;
+}
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('live-tile').props.style).backgroundColor;
 
@@ -32,6 +40,20 @@ describe('Live', () => {
     fireEvent.press(screen.getByTestId('live-tile'));
     expect(mediaProbe(screen)).toEqual({ kind: 'video', host, open: 'true', name: STREAM.name });
     expect(trackPlayerCalls().pause).toHaveBeenCalled();
+  });
+
+  it.each(['home', 'media'] as const)('a press on the %s tile calls openMedia once with the stream record and that host', async (host) => {
+    const openMedia = jest.fn();
+    await renderWithKit(
+      <SpiedMedia openMedia={openMedia}>
+        <Live event={STREAM} screen={host} />
+      </SpiedMedia>,
+    );
+    expect(openMedia).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('live-tile'));
+    expect(openMedia).toHaveBeenCalledTimes(1);
+    expect(openMedia).toHaveBeenCalledWith('video', STREAM, host);
+    expect(openMedia.mock.calls[0][1]).toBe(STREAM);
   });
 
   it('the feed card has the Live header with the name; the media tile has only the name under it', async () => {
