@@ -80,6 +80,29 @@ describe('RecommendedChannelCarousel', () => {
     expect(shownIds()).toHaveLength(21);
   });
 
+  it('drops a page that comes after the pill was switched, and pages the new pill from its page 2', async () => {
+    const asked: string[] = [];
+    let answerAvailable: (() => void) | undefined;
+    interceptFetch((url) => {
+      const list = url.includes('/v1/Channels/Available') ? 'available' : url.includes('/v1/Channels/Followed') ? 'followed' : '';
+      if (!list) return undefined;
+      asked.push(`${list} ${new URL(url).searchParams.get('page')}`);
+      if (list === 'followed') return undefined;
+      return new Promise((resolve) => {
+        answerAvailable = () => resolve(Response.json({ values: [channel(350)], lastPage: false }));
+      });
+    });
+    await drawCarousel({ availableChannels: { values: [channel(1)] }, followedChannels: { values: [channel(3)] } });
+    await reachEnd();
+    fireEvent.press(screen.getByTestId('pill-following'));
+    await act(async () => answerAvailable?.());
+    await settle();
+    expect(shownIds()).toEqual([3]);
+    // The late answer neither shows nor holds back the new pill's own page 2.
+    await reachEnd();
+    expect(asked).toEqual(['available 2', 'followed 2']);
+  });
+
   it('moves a channel followed on its tile to "Following", hidden until that list has come', async () => {
     // Grace follows no channel in this answer until she follows Missions.
     let followedMissions = false;

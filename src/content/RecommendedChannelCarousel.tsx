@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useLazyGetAvailableToFollowChannelsQuery, useLazyGetFollowingChannelsFeedQuery } from '../api/channelApi';
+import { usePagedList, type ValuesPage } from '../api/frame';
 import type { Ministry, ValuesOf } from '../api/records';
 import { useAppContext } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
@@ -12,7 +13,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { Paging } from '../state/enums';
 import { useAppSelector } from '../state/hooks';
 import { ChannelCard } from './ChannelCard';
-import { channelKey, channelsOf, distinctChannels, isChannel } from './channelRecords';
+import { channelKey, channelsOf, isChannel } from './channelRecords';
 import { ChannelsFilter } from './ChannelsFilter';
 
 export interface RecommendedChannelCarouselProps {
@@ -24,17 +25,10 @@ type Pill = typeof ChannelsFilter.AVAILABLE | typeof ChannelsFilter.FOLLLOWING;
 
 const startList = (page?: ValuesOf<Ministry>) => (Array.isArray(page?.values) ? page.values.filter(isChannel) : []);
 
-/** What the row shows: the selected list as last fetched, then the further pages asked for since. */
-interface Run {
-  pill: Pill | '';
-  base: Ministry[];
-  rows: Ministry[];
-  page: number;
-  end: boolean;
-}
-
 const EMPTY: Ministry[] = [];
-const newRun = (pill: Pill | '', base: Ministry[]): Run => ({ pill, base, rows: base, page: 1, end: false });
+
+// Only a further page's answer can end the row, and only by saying `lastPage` true.
+const morePages = (answer: ValuesPage<Ministry>) => answer?.lastPage !== true;
 
 function firstPill(available: Ministry[], followed: Ministry[]): Pill | '' {
   if (available.length > 0) return ChannelsFilter.AVAILABLE;
@@ -64,13 +58,6 @@ export function RecommendedChannelCarousel({ availableChannels, followedChannels
   }
 
   const base = selected === ChannelsFilter.AVAILABLE ? available : selected === ChannelsFilter.FOLLLOWING ? followed : EMPTY;
-  const [run, setRun] = useState<Run>(() => newRun('', EMPTY));
-  const current = run.pill === selected && run.base === base ? run : newRun(selected, base);
-  if (current !== run) setRun(current);
-  const runRef = useRef(current);
-  useLayoutEffect(() => {
-    runRef.current = current;
-  });
 
   const fetchList = useCallback(
     (pill: Pill, page: number) =>
@@ -78,27 +65,17 @@ export function RecommendedChannelCarousel({ availableChannels, followedChannels
     [getAvailable, getFollowed],
   );
 
-  const inFlight = useRef<Record<Pill, boolean>>({ available: false, following: false });
-  const loadMoreChannels = useCallback(() => {
-    const now = runRef.current;
-    if (!now.pill || now.end || inFlight.current[now.pill]) return;
-    const pill = now.pill;
-    const page = now.page + 1;
-    inFlight.current[pill] = true;
-    void fetchList(pill, page).then((result) => {
-      inFlight.current[pill] = false;
-      const rows = result.error === undefined ? channelsOf(result.data) : undefined;
-      // A failed page changes nothing: the next end asks for it again.
-      if (!rows) return;
-      // An answer for a row that was rebuilt meanwhile is dropped. The ref is written at once, so
-      // an end report before the next drawing asks for the page after this one.
-      const before = runRef.current;
-      if (before.pill !== pill || before.page !== now.page || before.base !== now.base) return;
-      const next = { ...before, rows: distinctChannels([...before.rows, ...rows]), page, end: result.data?.lastPage === true };
-      runRef.current = next;
-      setRun(next);
-    });
-  }, [fetchList]);
+  // The selected list is the row's page 1; later pages of that pill are asked for at its end.
+  const shown = usePagedList<ValuesPage<Ministry>, Ministry>({
+    fetchPage: (page) => (selected ? fetchList(selected, page) : Promise.resolve({ data: undefined })),
+    rowsOf: channelsOf,
+    keyOf: channelKey,
+    hasMore: morePages,
+    loadOnMount: false,
+  });
+  // A new selection or a new copy of either list starts the row again from page 1.
+  const { seed } = shown;
+  useLayoutEffect(() => seed(base), [seed, selected, base]);
 
   // A confirmed follow or unfollow: the other pill, and both lists fetched again.
   const updateTab = useCallback(() => {
@@ -133,7 +110,7 @@ export function RecommendedChannelCarousel({ availableChannels, followedChannels
     navigation.navigate(ROUTES.PROFILE, { id: peopleId, tab: 'channels' });
   }, [navigation, peopleId]);
 
-  if (current.rows.length === 0) return null;
+  if (shown.rows.length === 0) return null;
   return (
     <SuggestedCard
       cardTitle={t('common.channels')}
@@ -148,11 +125,11 @@ export function RecommendedChannelCarousel({ availableChannels, followedChannels
           testID="channel-carousel"
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={current.rows}
-          keyExtractor={channelKey}
+          data={shown.rows}
+          keyExtractor={shown.keyExtractor}
           renderItem={renderItem}
-          onEndReached={loadMoreChannels}
-          onEndReachedThreshold={0.5}
+          onEndReached={shown.loadMore}
+          onEndReachedThreshold={shown.threshold}
           contentContainerStyle={{ paddingHorizontal: 16, paddingVertical: 6 }}
         />
       }

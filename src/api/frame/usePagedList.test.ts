@@ -218,6 +218,30 @@ it('asks for nothing on mount when told so', () => {
   expect(t.asked).toHaveLength(1);
 });
 
+it('a seeded first page shows without a request; page 2 follows it and older answers are dropped', async () => {
+  const t = renderList({ loadOnMount: false });
+  act(() => t.list().refresh());
+  act(() => t.list().seed([{ id: 7 }, { id: 8 }]));
+  expect(t.ids()).toEqual([7, 8]);
+  expect(t.list()).toMatchObject({ page: 1, hasMore: true, firstLoad: false, loading: false });
+  // The page 1 asked for before the seed neither lands nor blocks the next end report.
+  act(() => t.list().loadMore());
+  expect(t.asked.map((a) => a.page)).toEqual([1, 2]);
+  await t.asked[0].answer(page([1]));
+  expect(t.ids()).toEqual([7, 8]);
+  await t.asked[1].answer(page([8, 9], true));
+  expect(t.ids()).toEqual([7, 8, 9]);
+  act(() => t.list().loadMore());
+  expect(t.asked).toHaveLength(2);
+  // A new seed starts over at page 1 and asks for page 2 again, whatever the last answer said.
+  act(() => t.list().seed([{ id: 1 }]));
+  act(() => t.list().loadMore());
+  expect(t.asked.map((a) => a.page)).toEqual([1, 2, 2]);
+  act(() => t.list().seed([{ id: 2 }]));
+  await t.asked[2].answer(page([3]));
+  expect(t.ids()).toEqual([2]);
+});
+
 it('debounces typed search and drops the answers of older searches', async () => {
   jest.useFakeTimers();
   try {

@@ -81,6 +81,11 @@ export interface PagedList<Row> {
   refresh: () => void;
   /** Asks for a page that has arrived again (the highest by default); its answer replaces that page in place. */
   reloadPage: (page?: number) => void;
+  /**
+   * Shows `rows` as page 1 without asking the server, for a list whose first page comes with
+   * its parent; the next end report asks for page 2. Every answer asked for before is dropped.
+   */
+  seed: (rows: Row[]) => void;
   /** The end report of a list; asks for the next page unless one is under way or none follows. */
   loadMore: (info?: { distanceFromEnd: number }) => void;
   search: string;
@@ -169,6 +174,16 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
 
   const refresh = useCallback(() => request(1, 'all'), [request]);
 
+  const seed = useCallback((rows: Row[]) => {
+    // Counts as a page-1 request that has already been answered.
+    lastFirstId.current = ++lastId.current;
+    inFlight.current = 0;
+    heldRef.current = { pages: new Map([[1, rows]]), page: 1, hasMore: true };
+    setHeld(heldRef.current);
+    setPending(false);
+    setFailed(false);
+  }, []);
+
   const reloadPage = useCallback(
     (page?: number) => {
       const target = page ?? heldRef.current.page;
@@ -221,6 +236,7 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
     loading: pending,
     refresh,
     reloadPage,
+    seed,
     loadMore,
     search,
     setSearch,
