@@ -59,9 +59,19 @@ interface ListFieldProps<T extends FieldValues, I> extends FieldProps<T> {
   arrowIcon: () => ReactElement;
 }
 
-/** Several keywords, ids as numbers. */
-export function KeywordsField<T extends FieldValues>(props: ListFieldProps<T, Keyword>) {
-  const { control, name, placeholder, testID, items, round, arrowIcon } = props;
+interface PickerFieldProps<T extends FieldValues> extends FieldProps<T> {
+  items: Record<string, unknown>[];
+  round: number;
+  arrowIcon: () => ReactElement;
+  propLabel: string;
+  propValue: string;
+  multiple?: boolean;
+  /** The form's value from the dropdown's choice. */
+  toValue: (value: PickerSelection) => unknown;
+}
+
+function PickerField<T extends FieldValues>(props: PickerFieldProps<T>) {
+  const { control, name, placeholder, testID, items, round, arrowIcon, propLabel, propValue, multiple, toValue } = props;
   return (
     <Controller
       control={control}
@@ -72,11 +82,11 @@ export function KeywordsField<T extends FieldValues>(props: ListFieldProps<T, Ke
             key={round}
             testID={testID}
             items={items}
-            propLabel="description"
-            propValue="keywordId"
-            multiple
-            value={field.value as PickerSelection}
-            setValue={(value: PickerSelection) => field.onChange(Array.isArray(value) ? value.map(Number) : [])}
+            propLabel={propLabel}
+            propValue={propValue}
+            multiple={multiple}
+            value={(field.value ?? undefined) as PickerSelection}
+            setValue={(value: PickerSelection) => field.onChange(toValue(value))}
             placeholder={placeholder}
             arrowIcon={arrowIcon}
           />
@@ -86,28 +96,15 @@ export function KeywordsField<T extends FieldValues>(props: ListFieldProps<T, Ke
   );
 }
 
+const keywordIds = (value: PickerSelection) => (Array.isArray(value) ? value.map(Number) : []);
+const roleOrNull = (value: PickerSelection) => chosenOrNull(value as LimitedAccessRoleId);
+
+/** Several keywords, ids as numbers. */
+export function KeywordsField<T extends FieldValues>(props: ListFieldProps<T, Keyword>) {
+  return <PickerField {...props} propLabel="description" propValue="keywordId" multiple toValue={keywordIds} />;
+}
+
 /** The one role that may see the record, or none. */
 export function RoleField<T extends FieldValues>(props: ListFieldProps<T, LimitedAccessRole>) {
-  const { control, name, placeholder, testID, items, round, arrowIcon } = props;
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <View classes="my-2">
-          <DropDownComp
-            key={round}
-            testID={testID}
-            items={items}
-            propLabel="roleName"
-            propValue="roleId"
-            value={(field.value ?? undefined) as PickerSelection}
-            setValue={(value: PickerSelection) => field.onChange(chosenOrNull(value as LimitedAccessRoleId))}
-            placeholder={placeholder}
-            arrowIcon={arrowIcon}
-          />
-        </View>
-      )}
-    />
-  );
+  return <PickerField {...props} propLabel="roleName" propValue="roleId" toValue={roleOrNull} />;
 }
