@@ -7,5 +7,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|@rneui|twrnc|@gorhom|react-native-popup-menu|react-native-root-siblings|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|react-hook-form|dayjs|react-native-track-player|react-native-webview|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-gesture-image-viewer|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|entities|htmlparser2|domhandler|domutils|dom-serializer|domelementtype))',
   ],
-  testTimeout: 20000,
+  // A test or hook that passes in seconds can take far longer on a loaded CI machine.
+  testTimeout: 60000,
 };

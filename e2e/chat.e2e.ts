@@ -28,9 +28,14 @@ const stored = (sid: string, friendlyName: string, lastMessage: string, unreadMe
   ],
 });
 
-/** Puts conversations into the saved session, as an earlier run of the app would have left them. */
+/**
+ * Puts conversations into the saved session, as an earlier run of the app would have left them.
+ * Written as the next page load starts, so the app's own later saves cannot write over them.
+ */
 async function seedConversations(page: Page, channels: unknown[]) {
-  await page.evaluate((list) => {
+  await page.addInitScript((list) => {
+    if (sessionStorage.getItem('e2e-chat-seeded')) return;
+    sessionStorage.setItem('e2e-chat-seeded', '1');
     const key = 'persist:fernhollow/auth';
     const raw = JSON.parse(localStorage.getItem(key) ?? '{}');
     const nested = typeof raw === 'string';
