@@ -55,7 +55,8 @@ async function storedSession(pin = '2468') {
 /** The frame over the store; its start-up splash goes first. */
 async function openLogin() {
   const utils = await renderFrame(made);
-  await screen.findByTestId('Login', {}, { timeout: 15000 });
+  // A biometric sign-in may leave the pad before a wait for it looks.
+  await waitFor(() => expect(signedIn() || screen.queryByTestId('Login') !== null).toBe(true), { timeout: 15000 });
   await act(async () => {});
   return utils;
 }
