@@ -1,4 +1,7 @@
+import { gzipSync } from 'node:zlib';
 import type { Page, Request } from 'playwright-core';
+
+import { FIRST_PAGE_BUDGET_KIB } from '../scripts/firstPageAreas';
 
 import { assert, test } from './harness';
 import { PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
@@ -83,4 +86,19 @@ test('speed: after a reload the passcode is checked once, the contacts fetched o
     requests.mostPerToken('/People/Contacts') === 1,
     `contacts once per session token (${requests.mostPerToken('/People/Contacts')})`,
   );
+});
+
+test('speed: the first page stays within its gzip budget', async ({ baseUrl }) => {
+  const html = await (await fetch(baseUrl)).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], baseUrl).href);
+  assert(scripts.length > 0, 'the page loads no script');
+  let bytes = 0;
+  for (const script of scripts) {
+    const answer = await fetch(script);
+    assert(answer.ok, `${script} answered ${answer.status}`);
+    bytes += gzipSync(Buffer.from(await answer.arrayBuffer()), { level: 9 }).length;
+  }
+  const kib = bytes / 1024;
+  console.log(`    first page: ${kib.toFixed(1)} KiB gzip in ${scripts.length} script(s)`);
+  assert(kib <= FIRST_PAGE_BUDGET_KIB, `the first page weighs ${kib.toFixed(1)} KiB gzip, over ${FIRST_PAGE_BUDGET_KIB}`);
 });

@@ -10,14 +10,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from './exportWeb';
-import { laterAreas } from './firstPageAreas';
+import { FIRST_PAGE_BUDGET_KIB, laterAreas } from './firstPageAreas';
 
 const root = path.resolve(__dirname, '..');
 const keepAt = process.argv.indexOf('--keep');
 const outDir = keepAt > 0 ? path.resolve(process.argv[keepAt + 1]) : mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-
-// The most the first page may weigh, gzip -9.
-const FIRST_PAGE_BUDGET_KIB = 450;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
