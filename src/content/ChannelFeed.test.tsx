@@ -61,6 +61,20 @@ describe('ChannelFeed', () => {
     expect(screen.queryByTestId('channels-available')).toBeNull();
   });
 
+  it('shows a retry when both lists fail, and the retry asks both again', async () => {
+    let failing = true;
+    interceptFetch((url) => (failing && (url.includes(FOLLOWED) || url.includes(AVAILABLE)) ? 'network' : undefined));
+    const { store } = await openTab();
+    expect(screen.queryByText('No Channel Content Found')).toBeNull();
+    // The failed asks never reached the server.
+    expect([pagesAsked(FOLLOWED), pagesAsked(AVAILABLE)]).toEqual([[], []]);
+    failing = false;
+    fireEvent.press(within(screen.getByTestId('load-failed')).getByText('Refresh'));
+    await answersIn(store);
+    expect([pagesAsked(FOLLOWED), pagesAsked(AVAILABLE)]).toEqual([[1], [1]]);
+    expect(cardIds('channels-following')).toEqual([302, 304]);
+  });
+
   it('moves a channel followed here to "Following" and drops every copy from "Available to Follow"', async () => {
     const copy: Ministry = { id: 305, name: "Men's Breakfast", totalFollower: 0 };
     interceptFetch((url) => {
