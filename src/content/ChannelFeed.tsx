@@ -178,11 +178,7 @@ export function ChannelFeed({ scrollY }: ChannelFeedProps) {
     <Animated.ScrollView
       testID="channel-feed"
       contentContainerStyle={{ paddingVertical: 12, paddingBottom: 100 }}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      bounces={scroll.bounces}
+      {...scroll.listProps}
     >
       {body}
     </Animated.ScrollView>

@@ -98,11 +98,7 @@ export function ChannelFollower({ channelId, totalFollower, scrollY }: ChannelFo
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       style={{ margin: 12, borderRadius: 12, backgroundColor: '#FFFFFF', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 }}
       contentContainerStyle={{ paddingVertical: 6, paddingBottom: 100 }}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      bounces={scroll.bounces}
+      {...scroll.listProps}
     />
   );
 }

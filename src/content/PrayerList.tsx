@@ -51,15 +51,7 @@ export function PrayerList({ testID, list, scroll }: PrayerListProps) {
       ListEmptyComponent={empty}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
       contentContainerStyle={{ paddingBottom: 100 }}
-      {...(scroll
-        ? {
-            onScroll: scroll.onScroll,
-            onScrollBeginDrag: scroll.onScrollBeginDrag,
-            onScrollEndDrag: scroll.onScrollEndDrag,
-            scrollEventThrottle: scroll.scrollEventThrottle,
-            bounces: scroll.bounces,
-          }
-        : {})}
+      {...scroll?.listProps}
     />
   );
 }

@@ -105,11 +105,7 @@ export function Kestrelons({ peopleId, scrollY }: KestrelonsProps) {
       renderItem={renderItem}
       onEndReached={list.loadMore}
       onEndReachedThreshold={list.threshold}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      bounces={scroll.bounces}
+      {...scroll.listProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={
         titled ? (

@@ -13,6 +13,8 @@ export interface CollapsingScroll {
   onScrollEndDrag: (event: ScrollEvent) => void;
   scrollEventThrottle: number;
   bounces: boolean;
+  /** The five above, to spread onto the list. */
+  listProps: Pick<CollapsingScroll, 'onScroll' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'scrollEventThrottle' | 'bounces'>;
   reset: () => void;
 }
 
@@ -51,15 +53,14 @@ export function useCollapsingScroll(scrollY?: Animated.Value): CollapsingScroll 
     scrollY?.setValue(0);
   }, [scrollY]);
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const listProps = {
       onScroll,
       onScrollBeginDrag,
       onScrollEndDrag,
       scrollEventThrottle: COLLAPSE_SCROLL_THROTTLE,
       bounces: bounceControl ? bounces : true,
-      reset,
-    }),
-    [onScroll, onScrollBeginDrag, onScrollEndDrag, bounceControl, bounces, reset],
-  );
+    };
+    return { ...listProps, listProps, reset };
+  }, [onScroll, onScrollBeginDrag, onScrollEndDrag, bounceControl, bounces, reset]);
 }

@@ -49,11 +49,7 @@ export function Badges({ peopleId, scrollY }: { peopleId: number; scrollY?: Anim
     <Animated.ScrollView
       testID="badges"
       showsVerticalScrollIndicator={false}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      bounces={scroll.bounces}
+      {...scroll.listProps}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -63,11 +63,7 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
       keyExtractor={involvementKey}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      bounces={scroll.bounces}
+      {...scroll.listProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={startRefresh} />}
       ListEmptyComponent={<NoData title={t('common.no_involvements')} subTitle=" " />}
     />

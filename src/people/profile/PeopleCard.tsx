@@ -57,11 +57,7 @@ export const PeopleCard = memo(function PeopleCard({ peopleId, scrollY }: People
       onEndReached={list.loadMore}
       onEndReachedThreshold={list.threshold}
       showsVerticalScrollIndicator={false}
-      onScroll={scroll.onScroll}
-      onScrollBeginDrag={scroll.onScrollBeginDrag}
-      onScrollEndDrag={scroll.onScrollEndDrag}
-      scrollEventThrottle={scroll.scrollEventThrottle}
-      bounces={scroll.bounces}
+      {...scroll.listProps}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -152,11 +152,7 @@ export function ProfileInfo({ peopleId, profileCampusVisible, scrollY }: Profile
       <Animated.ScrollView
         testID="profile-info"
         showsVerticalScrollIndicator={false}
-        onScroll={scroll.onScroll}
-        onScrollBeginDrag={scroll.onScrollBeginDrag}
-        onScrollEndDrag={scroll.onScrollEndDrag}
-        scrollEventThrottle={scroll.scrollEventThrottle}
-        bounces={scroll.bounces}
+        {...scroll.listProps}
         contentContainerStyle={{ padding: 12, paddingBottom: 40 }}
       >
         <Label classes="font-bold text-base text-black mb-2">{t('profile.info.personal')}</Label>
