@@ -5,10 +5,10 @@ import type { TaskNote } from '../api/records/taskNotes';
 import { initialize } from '../localization/localizeSlice';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
-import { openRequests } from '../testing/requestsSettled';
 import { realDelay } from '../testing/testStoreRegistry';
+import { untilQuiet } from '../testing/untilQuiet';
 import { Kestrelons, KESTRELONS_PLACEHOLDER_MS } from './Kestrelons';
 
 beforeEach(() => startFrameTimers());
@@ -26,16 +26,7 @@ const Stub = () => null;
 async function open(peopleId = 2005) {
   const Tab = () => <Kestrelons peopleId={peopleId} />;
   const utils = await renderScreen(Tab, { routes: { Profile: Stub } });
-  const flush = async () => {
-    for (let round = 0, quiet = 0; round < 200 && quiet < 3; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(5);
-      });
-      quiet = openRequests(utils.store.getState()) === 0 ? quiet + 1 : 0;
-    }
-    await settle();
-  };
+  const flush = () => untilQuiet(utils.store);
   await flush();
   await advance(KESTRELONS_PLACEHOLDER_MS);
   await flush();

@@ -4,10 +4,9 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { openRequests } from '../testing/requestsSettled';
-import { realDelay } from '../testing/testStoreRegistry';
+import { untilQuiet } from '../testing/untilQuiet';
 import { ProfileScreen } from './ProfileScreen';
 
 beforeEach(() => startFrameTimers());
@@ -28,16 +27,7 @@ async function openSheet() {
     params: { id: 2005 },
     routes: { PrivacySettings: Stub },
   });
-  const flush = async () => {
-    for (let round = 0, quiet = 0; round < 200 && quiet < 3; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(5);
-      });
-      quiet = openRequests(utils.store.getState()) === 0 ? quiet + 1 : 0;
-    }
-    await settle();
-  };
+  const flush = () => untilQuiet(utils.store);
   await flush();
   await advance(2000);
   chooseMenuEntry('Add Note');

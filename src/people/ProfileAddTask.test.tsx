@@ -4,10 +4,9 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { openRequests } from '../testing/requestsSettled';
-import { realDelay } from '../testing/testStoreRegistry';
+import { untilQuiet } from '../testing/untilQuiet';
 import { ProfileScreen } from './ProfileScreen';
 import { ASSIGNEE_SEARCH_DELAY_MS } from './tasks/useAssigneeSearch';
 
@@ -27,16 +26,7 @@ const ASSIGN = /\/v1\/TaskNotes\/AssignPeople/;
 /** Ruth's profile, seen by Grace (a pastoral carer), with the add-task sheet open. */
 export async function openSheet(entry: 'Add Task' | 'Add Note') {
   const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2005 }, routes: { PrivacySettings: Stub } });
-  const flush = async () => {
-    for (let round = 0, quiet = 0; round < 200 && quiet < 3; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(5);
-      });
-      quiet = openRequests(utils.store.getState()) === 0 ? quiet + 1 : 0;
-    }
-    await settle();
-  };
+  const flush = () => untilQuiet(utils.store);
   await flush();
   await advance(2000);
   chooseMenuEntry(entry);

@@ -7,8 +7,8 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
-import { openRequests } from '../testing/requestsSettled';
 import { realDelay } from '../testing/testStoreRegistry';
+import { untilQuiet } from '../testing/untilQuiet';
 import { COMPLETE_PLACEHOLDER_MS } from './tasks/CompleteTaskSheet';
 import { TASKS_PLACEHOLDER_MS, TasksScreen } from './TasksScreen';
 
@@ -27,17 +27,7 @@ const RESPONSIBLE = /\/v1\/People\/\d+\/TaskNotes\/Responsible/;
 async function open(session?: Awaited<ReturnType<typeof sessionFor>>) {
   const mark = screenServer().received.length;
   const utils = await renderScreen(TasksScreen, { name: 'Tasks', session, routes: { Profile: Stub } });
-  // Answers may wait on a short timer of the query layer, and one answer may start the next call.
-  const flush = async () => {
-    for (let round = 0, quiet = 0; round < 200 && quiet < 3; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(5);
-      });
-      quiet = openRequests(utils.store.getState()) === 0 ? quiet + 1 : 0;
-    }
-    await settle();
-  };
+  const flush = () => untilQuiet(utils.store);
 
   const sent = () => screenServer().received.slice(mark);
   await flush();

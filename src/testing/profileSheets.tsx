@@ -7,10 +7,9 @@ import { ProfileScreen } from '../people/ProfileScreen';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { chooseMenuEntry } from './chooseMenuEntry';
 import type { DevSession } from './devSession';
-import { advance, settle } from './frameSession';
+import { advance } from './frameSession';
 import { renderScreen, screenServer } from './renderScreen';
-import { openRequests } from './requestsSettled';
-import { realDelay } from './testStoreRegistry';
+import { untilQuiet } from './untilQuiet';
 
 export type ProfileSheetEntry = 'Edit Profile Photo' | 'Edit Personal' | 'Edit Contact' | 'Edit Address';
 
@@ -38,16 +37,7 @@ export async function openProfileSheet(
     session: options.session,
     routes: { PrivacySettings: () => null, AttendanceDetail: () => null },
   });
-  const flush = async () => {
-    for (let round = 0, quiet = 0; round < 200 && quiet < 3; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(5);
-      });
-      quiet = openRequests(utils.store.getState()) === 0 ? quiet + 1 : 0;
-    }
-    await settle();
-  };
+  const flush = () => untilQuiet(utils.store);
   await flush();
   await advance(2000);
   options.beforeOpen?.();
