@@ -98,10 +98,11 @@ describe('publishing', () => {
     ['in the channel with its ministryId', { channelId: 301 }, '/v1/Channels/CreatePost', 301],
   ])('publishes %s', async (_case, params, path, ministryId) => {
     const { route } = await open(params);
-    fireEvent.changeText(screen.getByTestId('post-text'), 'Potluck after the service');
+    fireEvent.changeText(screen.getByTestId('post-text'), 'Potluck a<b>c & more\nafter the service');
     await publish();
     const create = screenServer().received.find((r) => r.url === path)!;
-    expect(create.body).toEqual({ text: 'Potluck after the service', allowShare: false, ...(ministryId ? { ministryId } : {}) });
+    // The server keeps post text as HTML: what was typed shows as typed.
+    expect(create.body).toEqual({ text: 'Potluck a&lt;b&gt;c &amp; more<br>after the service', allowShare: false, ...(ministryId ? { ministryId } : {}) });
     // Without an attachment, only the create, and back at once.
     expect(posted()).toEqual([path]);
     await waitFor(() => expect(route()?.name).toBe('Previous'));

@@ -28,6 +28,7 @@ import { tw } from '../ui/tw';
 import { AddAttachment } from './AddAttachment';
 import { asPositiveId } from './asPositiveId';
 import { PostTextField, type PostForm } from './PostTextField';
+import { postHtmlFromTyped } from './postText';
 import { isImageAttachment, tellPostRefused, usePostAttachment } from './usePostAttachment';
 
 type Account = Pick<BasicAccount, 'peopleId' | 'firstName' | 'lastName' | 'avatarUrl'>;
@@ -137,7 +138,7 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
     if (sending.current) return;
     sending.current = true;
     try {
-      const body = { text: form.text, allowShare: false };
+      const body = { text: postHtmlFromTyped(form.text), allowShare: false };
       const result = isChannel(selection)
         ? await createChannelPost({ ...body, ministryId: selection.id })
         : await createPost(body);

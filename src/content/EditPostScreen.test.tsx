@@ -57,15 +57,15 @@ async function save() {
   await act(async () => fireEvent.press(screen.getByTestId('edit-post-save')));
 }
 
-it('fills the form from the server', async () => {
+it('fills the form with the stored text as plain text', async () => {
   await open(706 /* Miriam's, shared: read only */);
-  expect(screen.getByTestId('post-text').props.value).toContain('We begin <i>Ruth</i>');
+  expect(screen.getByTestId('post-text').props.value).toBe('We begin Ruth next Tuesday. Books are at the welcome desk.');
 });
 
 it('saves, then uploads and refreshes, then closes and asks the caller to reload', async () => {
   const video: PickedAsset = { uri: 'blob:clip', fileName: 'clip.mp4', type: 'video/mp4' };
   const view = await open();
-  fireEvent.changeText(screen.getByTestId('post-text'), 'Pizza moves to Thursday');
+  fireEvent.changeText(screen.getByTestId('post-text'), 'Pizza moves to Thursday\n<3 bring cups');
   fireEvent.press(screen.getByTestId('allow-share'));
   jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([video]);
   fireEvent.press(screen.getByTestId('add-photo'));
@@ -83,7 +83,7 @@ it('saves, then uploads and refreshes, then closes and asks the caller to reload
   expect(calls).toEqual(
     expect.arrayContaining(['POST /v1/UserPost/AddPostAttachment', `GET /v1/UserPost/${OWN}`, 'GET /v1/People/2003/Posts?page=1&peopleId=2003']),
   );
-  expect(screenServer().received[mark].body).toEqual({ text: 'Pizza moves to Thursday', allowShare: true });
+  expect(screenServer().received[mark].body).toEqual({ text: 'Pizza moves to Thursday<br>&lt;3 bring cups', allowShare: true });
   expect(setForceRequest).toHaveBeenCalledWith(true);
   expect(view.route()?.name).toBe('Screen');
   expect(screen.queryByText('Discard this post?')).toBeNull();

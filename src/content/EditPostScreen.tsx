@@ -22,6 +22,7 @@ import { tw } from '../ui/tw';
 import { PlainVideo } from '../ui/video/PlainVideo';
 import { AddAttachment } from './AddAttachment';
 import { asPositiveId } from './asPositiveId';
+import { postHtmlFromTyped, typedFromPostHtml } from './postText';
 import { PostTextField, type PostForm } from './PostTextField';
 import { isImageAttachment, isVideoAttachment, tellPostRefused, usePostAttachment } from './usePostAttachment';
 
@@ -47,7 +48,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
     if (id === undefined) return;
     void getPost(id).then((answer) => {
       const post = answer.data;
-      if (post && typeof post === 'object') reset({ text: typeof post.text === 'string' ? post.text : '', allowShare: post.allowShare === true });
+      if (post && typeof post === 'object') reset({ text: typeof post.text === 'string' ? typedFromPostHtml(post.text) : '', allowShare: post.allowShare === true });
     });
   }, [id, getPost, reset]);
 
@@ -62,7 +63,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
 
   const onSubmit = async (form: PostForm) => {
     if (id === undefined || editState.isLoading) return;
-    const result = await editPost({ id, body: { text: form.text, allowShare: form.allowShare } });
+    const result = await editPost({ id, body: { text: postHtmlFromTyped(form.text), allowShare: form.allowShare } });
     if ('error' in result) {
       tellPostRefused(result.error, t);
       return;
