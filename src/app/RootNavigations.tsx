@@ -20,6 +20,7 @@ import { ROUTES } from './ROUTES';
 import { TabNavigator } from './TabNavigator';
 import { openRootScreen } from './useOpenRootScreen';
 import { detachOnWeb } from './detachOnWeb';
+import { stackCardOptions } from './stackCard';
 
 export interface RootStackEntry {
   name: keyof RootStackParamList;
@@ -124,6 +125,7 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
         initialRouteName="TabNavigation"
         detachInactiveScreens={detachOnWeb}
         screenLayout={guardedScreenLayout}
+        screenOptions={stackCardOptions}
       >
         {rootStackScreens.map((screen) => (
           <Stack.Screen

@@ -1,6 +1,7 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { detachOnWeb } from '../app/detachOnWeb';
+import { stackCardOptions } from '../app/stackCard';
 
 import { ROUTES } from '../app/ROUTES';
 import type { AuthStackParamList } from '../app/routeParams';
@@ -62,7 +63,7 @@ export function AuthNavigator({ initialRouteName }: { initialRouteName: keyof Au
       detachInactiveScreens={detachOnWeb}
       UNSTABLE_router={returnToExisting as never}
       screenLayout={guardedScreenLayout}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ ...stackCardOptions, headerShown: false }}
     >
       {authStackScreens.map(({ name, component }) => (
         <Stack.Screen
