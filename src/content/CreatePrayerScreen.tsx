@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useCreatePrayerMutation } from '../api/prayerApi';
 import type { MobileSetting } from '../api/records';
 import { useAppContext, usePalette } from '../app/AppContext';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
@@ -41,7 +42,7 @@ export function CreatePrayerScreen() {
   const navigation = useNavigation();
   const palette = usePalette();
   const { loginSettings } = useAppContext();
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useCanGoBack();
   const [createPrayer, { isLoading }] = useCreatePrayerMutation();
 
   const [rules, setRules] = useState(() => rulesFrom(loginSettings, START_RULES));

@@ -1,7 +1,8 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppContext, usePalette } from '../app/AppContext';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { PlusButton } from '../home/PlusButton';
 import { useTranslate } from '../localization/useTranslate';
 import { handleStatusBar } from '../state/handleStatusBar';
@@ -20,12 +21,11 @@ const MINE = '1';
 /** The prayer wall: all prayers or the member's own, a search over the loaded ones, and the plus button. */
 export function PrayerScreen() {
   const t = useTranslate();
-  const navigation = useNavigation();
   const context = useAppContext();
   const palette = usePalette();
   const isFocused = useIsFocused();
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [selected, setSelected] = useState(ALL);
   const background = useSettingsBackground(

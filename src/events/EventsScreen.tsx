@@ -1,8 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AppContext } from '../app/AppContext';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { handleStatusBar } from '../state/handleStatusBar';
 import { SETTINGS } from '../state/SETTINGS';
@@ -17,11 +18,9 @@ import { EventsList } from './EventsList';
 // Stands both as a bottom tab and as a root-stack screen.
 export function EventsScreen() {
   const t = useTranslate();
-  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const setScreen = useContext(AppContext)?.setScreen;
-  // Decided at the first draw: the button does not come or go while the screen stays.
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [pillsTab, setPillsTab] = useState<string[]>([]);
   // The pill is held by its name, so a refresh that drops or moves categories never points at another.

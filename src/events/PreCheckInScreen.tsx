@@ -8,6 +8,7 @@ import { useGetUserProfileQuery } from '../api/peopleApi';
 import { useAddCheckinMutation, useLazyGetAvailableMeetingsQuery } from '../api/preCheckinApi';
 import { buildPendingCheckIns, checkInKey, checkInMembers, type CheckInFamilyMember } from '../api/records';
 import { usePalette } from '../app/AppContext';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
@@ -40,7 +41,7 @@ export function PreCheckInScreen() {
   const t = useTranslate();
   const palette = usePalette();
   const navigation = useNavigation();
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useCanGoBack();
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const accessToken = useAppSelector((state) => state.auth.accessToken);

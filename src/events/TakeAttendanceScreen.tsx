@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { useGetAvailableAttendanceQuery } from '../api/attendanceApi';
 import type { AttendanceMeeting } from '../api/records/events';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { FeedMeetingCard } from '../home/FeedMeetingCard';
 import { useTranslate } from '../localization/useTranslate';
 import { GoBack } from '../ui/GoBack';
@@ -20,8 +21,7 @@ const backButton = () => <GoBack classes="border-primary-grey13" iconColor={colo
 export function TakeAttendanceScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
-  // Whether there is a way back is decided once, when the screen first draws.
-  const [canGoBack] = useState(() => navigation.canGoBack());
+  const canGoBack = useCanGoBack();
   const { data } = useGetAvailableAttendanceQuery();
   const meetings = useMemo(() => availableMeetings(data) ?? [], [data]);
 

@@ -14,6 +14,7 @@ import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { useAppContext, usePalette } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { GivingCarousel } from '../home/GivingCarousel';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
@@ -68,7 +69,7 @@ export function GivingScreen() {
   const palette = usePalette();
   const { setScreen, loginSettings } = useAppContext();
   const { height } = useWindowDimensions();
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useCanGoBack();
   const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The page in the sheet and what it is: a giving kind or the history.

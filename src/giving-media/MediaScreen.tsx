@@ -1,10 +1,11 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { useLazyGetMediaLiveEventsQuery, useLazyGetMediaResourcesQuery } from '../api/mediaApi';
 import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { useAppContext, useMediaContext } from '../app/AppContext';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { handleStatusBar } from '../state/handleStatusBar';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
@@ -75,11 +76,10 @@ function MediaSheets({
 /** The media library: live streams, then the resources by type with category pills and a search. */
 export function MediaScreen() {
   const t = useTranslate();
-  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { setScreen, loginSettings } = useAppContext();
   const media = useMediaContext();
-  const [showBackButton] = useState(() => navigation.canGoBack());
+  const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [skeleton, setSkeleton] = useState(false);

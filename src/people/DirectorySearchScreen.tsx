@@ -9,6 +9,7 @@ import { usePalette } from '../app/AppContext';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { NoData } from '../ui/dialogs/NoData';
@@ -38,7 +39,7 @@ export function DirectorySearchScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
   const search = useDirectorySearch(peopleId);
-  const [canGoBack] = useState(() => navigation.canGoBack());
+  const canGoBack = useCanGoBack();
   const sheet = useRef<BottomSheet>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 

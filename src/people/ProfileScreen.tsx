@@ -9,6 +9,7 @@ import type { AttendanceMeeting } from '../api/records/events';
 import { useAppContext, usePalette } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
+import { useCanGoBack } from '../app/useCanGoBack';
 import { ChannelFeed } from '../content/ChannelFeed';
 import { OwnPrayers } from '../content/OwnPrayers';
 import { MeetingCard } from '../events/MeetingCard';
@@ -79,8 +80,7 @@ export function ProfileScreen() {
   const signedIn = isPersonRecord(signedInQuery.data) ? signedInQuery.data : undefined;
   const isMyProfile = shown !== undefined && ownId === shown.peopleId;
 
-  // Decided once: whether there was a screen to go back to when the page opened.
-  const [canGoBack] = useState(() => navigation.canGoBack());
+  const canGoBack = useCanGoBack();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
 
   const [selected, setSelected] = useState<string>('profile');
