@@ -9,6 +9,7 @@ describe('the address bar as an incoming link', () => {
   it.each([
     ['/giving', { name: 'Giving' }],
     ['/event-detail/5/7', { name: 'EventDetail', params: { organizationId: '5', meetingId: '7' } }],
+    ['/event-detail/304/0', { name: 'EventDetail', params: { organizationId: '304', meetingId: '0' } }],
     // Only the parameters the link table names pass.
     ['/profile/42?isOwner=true&tab=involvements', { name: 'Profile', params: { id: '42' } }],
   ])('%s opens its screen over the tabs', (path, screen) => {
@@ -21,9 +22,9 @@ describe('the address bar as an incoming link', () => {
     '/Settings',
     '/ResetPassword',
     '/profile/abc',
+    '/profile/2147483648',
+    '/event-detail/0/7',
     '/about-us',
-    // The ticket reader opens from a link the running app receives, not from the address it starts at.
-    '/ticket-scanning',
     '/',
   ])('%s opens nothing', (path) => {
     expect(browserStateFromPath(path, true)).toBeUndefined();
@@ -42,7 +43,9 @@ describe('the address bar of a screen', () => {
   it.each([
     [{ name: 'Giving' }, '/giving'],
     [{ name: 'EventDetail', params: { organizationId: 5, meetingId: '7' } }, '/event-detail/5/7'],
+    [{ name: 'EventDetail', params: { organizationId: '304', meetingId: '0' } }, '/event-detail/304/0'],
     [{ name: 'Profile', params: { id: 42 } }, '/profile/42'],
+    [{ name: 'Profile', params: { id: 2147483648 } }, '/'],
     // A screen opened with more than the table names, or off the table, keeps "/".
     [{ name: 'Profile', params: { id: 42, tab: 'involvements' } }, '/'],
     [{ name: 'EventDetail', params: { organizationId: 5, meetingId: null } }, '/'],

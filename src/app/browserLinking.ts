@@ -1,6 +1,7 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
 import { appConfig } from '../state/appConfig';
+import { isId } from '../state/ids';
 import { routeLink } from './routeLink';
 import { ROUTES } from './ROUTES';
 
@@ -26,8 +27,6 @@ const PLAIN_PATHS: Partial<Record<string, string>> = {
   [ROUTES.MEDIA]: '/media',
   [ROUTES.EVENTS]: '/events',
 };
-const ID = /^[1-9][0-9]{0,9}$/;
-const isId = (value: unknown) => (typeof value === 'string' || typeof value === 'number') && ID.test(String(value));
 
 function focusedRoute(state: AnyState | undefined) {
   if (!state) return undefined;
@@ -42,7 +41,7 @@ export function browserPathFromState(state: AnyState): string {
   if (!route) return '/';
   const params = (route.params ?? {}) as Record<string, unknown>;
   const named = (...names: string[]) =>
-    Object.keys(params).length === names.length && names.every((name) => isId(params[name]));
+    Object.keys(params).length === names.length && names.every((name) => isId(params[name], name === 'meetingId'));
 
   const plain = PLAIN_PATHS[route.name];
   if (plain) return Object.keys(params).length === 0 ? plain : '/';

@@ -13,7 +13,17 @@ describe('routeLink', () => {
       'fernhollow://event-detail/5/7',
       { kind: 'screen', name: 'EventDetail', params: { organizationId: '5', meetingId: '7' } },
     ],
+    // An event without a meeting.
+    [
+      'fernhollow://event-detail/304/0',
+      { kind: 'screen', name: 'EventDetail', params: { organizationId: '304', meetingId: '0' } },
+    ],
+    [
+      'https://www.fernhollow.org/event-detail/304/0',
+      { kind: 'screen', name: 'EventDetail', params: { organizationId: '304', meetingId: '0' } },
+    ],
     ['https://www.fernhollow.org/profile/42', { kind: 'screen', name: 'Profile', params: { id: '42' } }],
+    ['fernhollow://profile/2147483647', { kind: 'screen', name: 'Profile', params: { id: '2147483647' } }],
     ['fernhollow://resource/9', { kind: 'screen', name: 'ResourceDetail', params: { id: '9' } }],
     ['HTTPS://WWW.FERNHOLLOW.ORG/home', { kind: 'screen', name: 'Home' }],
     ['fernhollow://ticket-scanning', { kind: 'screen', name: 'TicketScanning' }],
@@ -58,6 +68,14 @@ describe('routeLink', () => {
     'fernhollow://profile/%2e%2e%2fsettings',
     'fernhollow://resource/..%2F..%2Fetc',
     'fernhollow://event-detail/5/x',
+    'fernhollow://event-detail/0/7',
+    'fernhollow://event-detail/5/00',
+    'fernhollow://event-detail/5/-0',
+    'fernhollow://event-detail/2147483648/7',
+    'fernhollow://event-detail/5/2147483648',
+    'fernhollow://profile/2147483648',
+    'fernhollow://resource/9999999999',
+    'fernhollow://profile/007',
     'fernhollow://event-detail//7',
     'fernhollow://bad%E0%A4%A',
     'https://www.fernhollow.org\\@evil.com',
@@ -104,7 +122,7 @@ describe('routeLink', () => {
       '', 'about', 'javascript:alert(1)', '%00', '%E0%A4%A',
     ];
     const arity: Record<string, number> = { 'event-detail': 2, profile: 1, resource: 1 };
-    const ids = ['1', '42', '007', '0', '-3', 'abc', '1.5', '', '%2e%2e', '..', '99999999999', '12%2F3', ' 4', '1e3'];
+    const ids = ['1', '42', '007', '0', '00', '-3', 'abc', '1.5', '', '%2e%2e', '..', '99999999999', '2147483648', '12%2F3', ' 4', '1e3'];
 
     const generated = Array.from({ length: 1000 }, () => {
       const head = pick(heads);
@@ -116,7 +134,7 @@ describe('routeLink', () => {
       return pick(prefixes) + segments.join('/') + tail;
     });
 
-    const isId = (value: string) => /^[1-9][0-9]{0,9}$/.test(value);
+    const isId = (value: string) => /^[1-9][0-9]{0,9}$/.test(value) && Number(value) <= 2147483647;
 
     const offends = (link: string): string | null => {
       const target = route(link);
@@ -126,7 +144,10 @@ describe('routeLink', () => {
       if (target.kind === 'page') {
         return new URL(target.url).origin === 'https://www.fernhollow.org' ? null : `page ${target.url}`;
       }
-      if ('params' in target && !Object.values(target.params).every(isId)) return 'a parameter is not an id';
+      if (target.name === 'EventDetail') {
+        const { organizationId, meetingId } = target.params;
+        if (!isId(organizationId) || !(meetingId === '0' || isId(meetingId))) return 'a parameter is not an id';
+      } else if ('params' in target && !Object.values(target.params).every(isId)) return 'a parameter is not an id';
       // A screen opens only from its own lower-case link path, never from a route name.
       const path = link.replace(/^fernhollow:\/\/|^https:\/\/www\.fernhollow\.org\//i, '');
       const head = path.split(/[/?#]/)[0];

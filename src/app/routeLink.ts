@@ -1,4 +1,5 @@
 import { appConfig } from '../state/appConfig';
+import { isId } from '../state/ids';
 import { hostPage } from '../state/links';
 import { ROUTES } from './ROUTES';
 
@@ -37,8 +38,6 @@ const MAX_LINK_LENGTH = 2048;
 // Links never carry blanks or control characters; a URL parser would silently drop some of
 // them ("java\nscript:"), so such a link is refused whole.
 const FORBIDDEN_CHARACTERS = /[\u0000-\u0020\u007f-\u009f\\]/;
-// Server ids are positive whole numbers.
-const ID = /^[1-9][0-9]{0,9}$/;
 
 const PLAIN_ROUTES: Record<string, LinkTarget> = {
   home: { kind: 'screen', name: ROUTES.HOME },
@@ -68,12 +67,13 @@ export function routeLink(address: unknown, origin: LinkOrigin = defaultOrigin()
   }
   if (segments.length === 3 && segments[0] === 'event-detail') {
     const [, organizationId, meetingId] = segments;
-    if (!ID.test(organizationId) || !ID.test(meetingId)) return null;
+    // An event without a meeting carries the meeting id 0.
+    if (!isId(organizationId) || !isId(meetingId, true)) return null;
     return { kind: 'screen', name: ROUTES.EVENT_DETAIL, params: { organizationId, meetingId } };
   }
   if (segments.length === 2 && (segments[0] === 'profile' || segments[0] === 'resource')) {
     const id = segments[1];
-    if (!ID.test(id)) return null;
+    if (!isId(id)) return null;
     return { kind: 'screen', name: segments[0] === 'profile' ? ROUTES.PROFILE : ROUTES.RESOURCE_DETAIL, params: { id } };
   }
 

@@ -1,4 +1,5 @@
 import type { EventRegistration, PersonProfile } from '../api/records';
+import { idText } from '../state/ids';
 import { hostPage } from '../state/links';
 
 export type RegistrationKind = 'web' | 'rsvp';
@@ -54,9 +55,6 @@ export function rsvpPeopleIds(checklist: readonly ChecklistEntry[]): number[] {
   return checklist.flatMap((entry) => (entry.checked && typeof entry.peopleId === 'number' ? [entry.peopleId] : []));
 }
 
-const ORGANIZATION_ID = /^[1-9][0-9]{0,9}$/;
-const MEETING_ID = /^[0-9]{1,10}$/;
-
 export type CheckedEventIds = { organizationId: string; meetingId: string } | null;
 
 /**
@@ -64,12 +62,10 @@ export type CheckedEventIds = { organizationId: string; meetingId: string } | nu
  * digits or none ("" for empty, 0 or null). Anything else gives null: the screen shows no event.
  */
 export function checkEventIds(organizationId: unknown, meetingId: unknown): CheckedEventIds {
-  const organization = typeof organizationId === 'number' || typeof organizationId === 'string' ? String(organizationId) : '';
-  if (!ORGANIZATION_ID.test(organization)) return null;
-  if (meetingId === undefined || meetingId === null || meetingId === '' || meetingId === 0) {
-    return { organizationId: organization, meetingId: '' };
-  }
-  const meeting = typeof meetingId === 'number' || typeof meetingId === 'string' ? String(meetingId) : '';
-  if (!MEETING_ID.test(meeting)) return null;
-  return { organizationId: organization, meetingId: Number(meeting) === 0 ? '' : meeting };
+  const organization = idText(organizationId);
+  if (organization === undefined) return null;
+  if (meetingId === undefined || meetingId === null || meetingId === '') return { organizationId: organization, meetingId: '' };
+  const meeting = idText(meetingId, true);
+  if (meeting === undefined) return null;
+  return { organizationId: organization, meetingId: meeting === '0' ? '' : meeting };
 }

@@ -39,7 +39,10 @@ describe('the resource detail', () => {
   it.each([
     ['18', '18'],
     [18, '18'],
-    ['0018', '0018'],
+    ['2147483647', '2147483647'],
+    ['2147483648', undefined],
+    ['0018', undefined],
+    ['0', undefined],
     ['18a', undefined],
     ['../x', undefined],
     [1.5, undefined],

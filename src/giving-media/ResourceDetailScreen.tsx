@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { handleStatusBar } from '../state/handleStatusBar';
+import { idText } from '../state/ids';
 import { isDocumentAddress } from '../state/mediaFiles';
 import { SETTINGS } from '../state/SETTINGS';
 import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';
@@ -25,8 +26,7 @@ type Props = StackScreenProps<RootStackParamList, typeof ROUTES.RESOURCE_DETAIL>
 
 /** A route id as the resource's digits; links hand over texts, cards numbers. */
 export function resourceIdOf(id: unknown): string | undefined {
-  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : typeof id === 'string' ? id : '';
-  return /^\d{1,15}$/.test(text) ? text : undefined;
+  return idText(id);
 }
 
 type Openable = { attachmentURL: string; resourceAttachmentName: string };

@@ -51,6 +51,9 @@ describe('shown id', () => {
     ['../1', 5, { kind: 'invalid' }],
     [-3, 5, { kind: 'invalid' }],
     ['0', 5, { kind: 'invalid' }],
+    ['2147483647', 5, { kind: 'person', id: 2147483647 }],
+    ['2147483648', 5, { kind: 'invalid' }],
+    [99999999999, 5, { kind: 'invalid' }],
     [undefined, undefined, { kind: 'invalid' }],
   ])('%j with the member %j', (param, own, expected) => {
     expect(shownIdOf(param, own)).toEqual(expected);

@@ -2,6 +2,7 @@
 // menus and entries a viewer gets, and which id a route asks for.
 import type { PersonProfile } from '../../api/records';
 import type { TranslationKey } from '../../localization/translate';
+import { idText } from '../../state/ids';
 
 export type ProfileTabKey = 'profile' | 'involvements' | 'posts' | 'prayers' | 'channels' | 'people' | 'badges' | 'kestrelons';
 
@@ -37,9 +38,8 @@ export function shownIdOf(param: unknown, ownId: number | undefined): ShownId {
   if (param === undefined || param === null || param === '') {
     return typeof ownId === 'number' ? { kind: 'person', id: ownId } : { kind: 'invalid' };
   }
-  if (typeof param === 'number' && Number.isSafeInteger(param) && param > 0) return { kind: 'person', id: param };
-  if (typeof param === 'string' && /^\d{1,15}$/.test(param) && Number(param) > 0) return { kind: 'person', id: Number(param) };
-  return { kind: 'invalid' };
+  const id = idText(param);
+  return id === undefined ? { kind: 'invalid' } : { kind: 'person', id: Number(id) };
 }
 
 /** The signed-in member may edit anyone: role "admin" or "edit" in any case. */
