@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, TextInput } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useAppDispatch } from '../state/hooks';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
+import { SheetTextInput } from '../ui/forms/SheetTextInput';
 import { Icon } from '../ui/icons/Icon';
 import { displayFullName } from '../ui/person/displayFullName';
 import { Label } from '../ui/primitives/Label';
@@ -48,7 +49,7 @@ export function Comments({ post, notifications, closeModal }: CommentsProps) {
   // Inside a bottom sheet the sheet's own scroll view and text box keep its gestures and keyboard right.
   const inSheet = useBottomSheetInternal(true) !== null;
   const Scroll = inSheet ? BottomSheetScrollView : ScrollView;
-  const Input = inSheet ? BottomSheetTextInput : TextInput;
+  const Input = inSheet ? SheetTextInput : TextInput;
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   const thread = useGetStoryCommentsQuery(post.id);

@@ -1,7 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -15,7 +14,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, Platform, Pressable, TextInput, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
 
 import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '../api/attendanceApi';
 import { serverMessage } from '../api/frame';
@@ -26,6 +25,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { showAlert } from '../ui/dialogs/alertService';
+import { SheetTextInput } from '../ui/forms/SheetTextInput';
 import { Icon } from '../ui/icons/Icon';
 import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
@@ -39,7 +39,6 @@ import { attendanceMark } from './Members';
 import { useCallsUnderWay, useMeetingPeople, useScrolledEndReports } from './useMeetingPeople';
 
 // The sheet's own input keeps it above the keyboard; in the browser build its blur handler breaks.
-const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 /** How the screen opens and closes the guest sheet. */
 export interface GuestSheetHandle {
@@ -166,7 +165,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
       <View testID="guest-sheet" classes="flex-1">
         <View classes="flex-row items-center rounded-full mx-3 my-2 px-3 border border-primary-grey2">
           <Icon name="search" type="feather" size={18} color={colorPalette.grey6} />
-          <SheetInput
+          <SheetTextInput
             testID="guests-search"
             value={list.search}
             onChangeText={list.setSearch}

@@ -1,16 +1,16 @@
 import BottomSheet, {
   BottomSheetBackdrop,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { Platform, Switch, TextInput } from 'react-native';
+import { Switch } from 'react-native';
 
 import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
+import { SheetTextInput } from '../ui/forms/SheetTextInput';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
@@ -18,7 +18,6 @@ import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 
 // The sheet's own input keeps it above the keyboard; in the browser build its blur handler breaks.
-const SheetInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 export interface HeadcountForm {
   headcount: string;
@@ -111,7 +110,7 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
                 pattern: { value: WHOLE_NUMBER, message: t('attendance.whole_number') },
               }}
               render={({ field: { value, onChange, onBlur } }) => (
-                <SheetInput
+                <SheetTextInput
                   testID="headcount-input"
                   value={value}
                   onChangeText={onChange}

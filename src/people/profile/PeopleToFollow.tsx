@@ -1,7 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
@@ -15,6 +14,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { Paging } from '../../state/enums';
 import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
+import { SheetTextInput } from '../../ui/forms/SheetTextInput';
 import { Icon } from '../../ui/icons/Icon';
 import { View } from '../../ui/primitives/View';
 import { colorPalette } from '../../ui/theme/colorPalette';
@@ -117,7 +117,7 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
     >
       <View testID="people-to-follow" classes="flex-row items-center mx-3 mb-2 px-3 rounded-lg bg-primary-grey16">
         <Icon name="search" size={20} color={colorPalette.grey6} />
-        <BottomSheetTextInput
+        <SheetTextInput
           ref={input as never}
           autoFocus
           testID="people-to-follow-search"
