@@ -10,6 +10,8 @@ describe('the address bar as an incoming link', () => {
     ['/giving', { name: 'Giving' }],
     ['/event-detail/5/7', { name: 'EventDetail', params: { organizationId: '5', meetingId: '7' } }],
     ['/event-detail/304/0', { name: 'EventDetail', params: { organizationId: '304', meetingId: '0' } }],
+    // The browser build receives no links while it runs, so the address bar is the ticket reader's way in.
+    ['/ticket-scanning', { name: 'TicketScanning' }],
     // Only the parameters the link table names pass.
     ['/profile/42?isOwner=true&tab=involvements', { name: 'Profile', params: { id: '42' } }],
   ])('%s opens its screen over the tabs', (path, screen) => {
@@ -24,6 +26,7 @@ describe('the address bar as an incoming link', () => {
     '/profile/abc',
     '/profile/2147483648',
     '/event-detail/0/7',
+    '/ticket-scanning/5',
     '/about-us',
     '/',
   ])('%s opens nothing', (path) => {
@@ -44,6 +47,7 @@ describe('the address bar of a screen', () => {
     [{ name: 'Giving' }, '/giving'],
     [{ name: 'EventDetail', params: { organizationId: 5, meetingId: '7' } }, '/event-detail/5/7'],
     [{ name: 'EventDetail', params: { organizationId: '304', meetingId: '0' } }, '/event-detail/304/0'],
+    [{ name: 'TicketScanning' }, '/ticket-scanning'],
     [{ name: 'Profile', params: { id: 42 } }, '/profile/42'],
     [{ name: 'Profile', params: { id: 2147483648 } }, '/'],
     // A screen opened with more than the table names, or off the table, keeps "/".

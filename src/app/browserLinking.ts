@@ -15,8 +15,6 @@ export function browserStateFromPath(path: string, signedIn: boolean): InitialSt
   if (!signedIn) return undefined;
   const target = routeLink(`${appConfig.host}://${path.replace(/^\/+/, '')}`);
   if (!target || target.kind !== 'screen') return undefined;
-  // The ticket reader opens only from a link while the app runs, never from the address it starts at.
-  if (target.name === ROUTES.TICKET_SCANNING) return undefined;
   const screen = 'params' in target ? { name: target.name, params: target.params } : { name: target.name };
   return { routes: [{ name: 'RootNavigation', state: { routes: [{ name: 'TabNavigation' }, screen] } }] };
 }
@@ -26,6 +24,7 @@ const PLAIN_PATHS: Partial<Record<string, string>> = {
   [ROUTES.GIVING]: '/giving',
   [ROUTES.MEDIA]: '/media',
   [ROUTES.EVENTS]: '/events',
+  [ROUTES.TICKET_SCANNING]: '/ticket-scanning',
 };
 
 function focusedRoute(state: AnyState | undefined) {
