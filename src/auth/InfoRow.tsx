@@ -7,7 +7,7 @@ export function InfoRow({ label, value, testID }: { label: string; value?: strin
   const primaryColor = usePalette();
   return (
     <View testID={testID} classes="py-2 border-b border-primary-grey5">
-      <Label classes="text-sm" style={{ color: primaryColor.color, fontSize: 14 }}>
+      <Label classes="text-sm" style={{ color: primaryColor.color }}>
         {label}
       </Label>
       <Label classes="text-base font-bold text-black">{value ?? ''}</Label>

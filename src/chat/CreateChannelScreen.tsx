@@ -104,7 +104,7 @@ export function CreateChannelScreen(_props: Props) {
           onPress={create}
           style={{ marginRight: 16 }}
         >
-          <Label classes="text-base" style={{ color: disabled ? colorPalette.disabled : CHAT_PRIMARY, fontSize: 16 }}>
+          <Label classes="text-base" style={{ color: disabled ? colorPalette.disabled : CHAT_PRIMARY }}>
             {t('common.create')}
           </Label>
         </Pressable>

@@ -83,7 +83,7 @@ export function YearToDate({ history }: { history: FundHistory | undefined }) {
   const text = isDark(palette.color) ? 'text-white' : 'text-primary-grey13';
   const nonDeductible = typeof history?.historyNonDeductibleTotal === 'number' ? history.historyNonDeductibleTotal : 0;
   return (
-    <View testID="year-to-date" classes="rounded-xl mx-4 mt-2 mb-6 px-4 py-4" style={{ backgroundColor: palette.color, borderRadius: 12, marginHorizontal: 16, marginTop: 8, marginBottom: 24, paddingHorizontal: 16, paddingVertical: 16 }}>
+    <View testID="year-to-date" classes="rounded-xl mx-4 mt-2 mb-6 px-4 py-4" style={{ backgroundColor: palette.color }}>
       <View classes="flex-row">
         <Label classes={`flex-1 font-bold text-lg ${text}`}>{t('common.total')}</Label>
         <Label testID="year-to-date-total" classes={`font-bold text-lg ${text}`}>

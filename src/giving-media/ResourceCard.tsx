@@ -102,10 +102,7 @@ export const ResourceCard = memo(function ResourceCard({ resource, showDocument,
     >
       <View
         classes="h-24 w-40 rounded-lg items-center justify-center overflow-hidden"
-        style={[
-          tw.style('h-24 w-40 rounded-lg items-center justify-center overflow-hidden'),
-          { backgroundColor: enabled ? liveTileColor(palette) : colorPalette.grey2 },
-        ]}
+        style={{ backgroundColor: enabled ? liveTileColor(palette) : colorPalette.grey2 }}
       >
         {thumbnail && !thumbnailFailed ? (
           <>

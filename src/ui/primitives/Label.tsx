@@ -8,14 +8,15 @@ export interface LabelProps extends TextProps {
   classes?: string;
 }
 
-// Sets no font or colour of its own: the classes decide.
+// Sets no font or colour of its own: the classes decide, a given `style` laid over them.
 export function Label({ children, classes, style, numberOfLines, ...rest }: LabelProps) {
+  const fromClasses = classes ? tw.style(classes) : undefined;
   return (
     <Text
       allowFontScaling={false}
       {...rest}
       numberOfLines={numberOfLines}
-      style={style ?? (classes ? tw.style(classes) : undefined)}
+      style={fromClasses && style ? [fromClasses, style] : (style ?? fromClasses)}
     >
       {children}
     </Text>

@@ -8,10 +8,11 @@ export interface ViewProps extends NativeViewProps {
   classes?: string;
 }
 
-// A given `style` replaces the class style rather than merging with it.
+// A given `style` is laid over the class style: where both set a value, the given one wins.
 export function View({ children, classes, style, ...rest }: ViewProps) {
+  const fromClasses = classes ? tw.style(classes) : undefined;
   return (
-    <NativeView {...rest} style={style ?? (classes ? tw.style(classes) : undefined)}>
+    <NativeView {...rest} style={fromClasses && style ? [fromClasses, style] : (style ?? fromClasses)}>
       {children}
     </NativeView>
   );
