@@ -204,3 +204,55 @@ describe('devserver reset', () => {
     if (keepTokens) expect(await enabled12()).toBe('false');
   });
 });
+
+describe('devserver held requests', () => {
+  const lookUp = (target: DevServer = server) =>
+    fetch(`${target.url}/api/v1/People/IsBlocked/2006`, { headers: tenant }).then((reply) => reply.status);
+
+  it('answers a held request only once released, then lets later ones pass', async () => {
+    const held = server.hold('get', 'IsBlocked/2006');
+    let answered = false;
+    const first = lookUp().then((status) => {
+      answered = true;
+      return status;
+    });
+    await held.seen;
+    // An unheld request makes a full round trip while the held one still waits.
+    expect(await call('GET', 'v1/People/IsBlocked/2001', tenant)).toMatchObject({ status: 200 });
+    expect(answered).toBe(false);
+    held.release();
+    expect(await first).toBe(200);
+    expect(await lookUp()).toBe(200);
+  });
+
+  it('leaves other methods alone', async () => {
+    const held = server.hold('POST', 'IsBlocked/2006');
+    expect(await lookUp()).toBe(200);
+    held.release();
+  });
+
+  it('answers what it held in the order it came', async () => {
+    const held = server.hold('GET', 'IsBlocked/2006');
+    const order: number[] = [];
+    const first = lookUp().then(() => order.push(1));
+    await held.seen;
+    const second = lookUp().then(() => order.push(2));
+    await held.seenTimes(2);
+    held.release();
+    await Promise.all([first, second]);
+    expect(order).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a reset', (target: DevServer) => target.reset({ keepTokens: true })],
+    ['closing', (target: DevServer) => target.close()],
+  ])('lets everything held go on %s', async (_name, end) => {
+    const own = await startDevServer({ port: 0, quiet: true });
+    const held = own.hold('GET', 'IsBlocked/2006');
+    const reply = lookUp(own).catch(() => 'closed');
+    await held.seen;
+    await end(own);
+    expect(await reply).not.toBeUndefined();
+    await own.close();
+  });
+});

@@ -43,7 +43,32 @@ export interface DevServer {
   world: World;
   /** Back to the seed data in every area; `keepTokens` keeps the sign-ins handed out so far. */
   reset(options?: { keepTokens?: boolean }): void;
+  /**
+   * Holds every request of this method whose address under "/api" (query included) contains
+   * `pathFragment`, from now until `release()`. Reset and close release what is held.
+   */
+  hold(method: string, pathFragment: string): HeldRequests;
   close(): Promise<void>;
+}
+
+export interface HeldRequests {
+  /** Settles once a matching request has arrived (it is recorded, not yet answered). */
+  seen: Promise<void>;
+  /** Settles once this many matching requests are held. */
+  seenTimes(count: number): Promise<void>;
+  /** Answers the held requests one after another in the order they came; later ones pass. */
+  release(): void;
+}
+
+interface Hold {
+  method: string;
+  fragment: string;
+  /** Tells the waits of `seen`/`seenTimes` how many are held now. */
+  arrived: () => void;
+  /** Each held request's go-ahead; it resolves with the request's "sent" signal. */
+  /** Each held request's go-ahead; it is handed the call to make once its answer is sent. */
+  waiting: ((sent: () => void) => void)[];
+  release(): void;
 }
 
 const DATA_DIR = join(__dirname, 'data');
@@ -164,19 +189,55 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     settings,
     data: (name) => JSON.parse(readFileSync(join(DATA_DIR, `${name}.json`), 'utf8')),
     store: new Map(),
+    now: options.tokenLimits?.now ?? (() => Date.now()),
   };
   // Fixed segments win over value segments: "v1/People/GetUserProfile" before "v1/People/:id".
   const literals = (e: Endpoint) => e.path.split('/').filter((segment) => !segment.startsWith(':')).length;
   const build = () => areas.flatMap((area) => area(world)).sort((a, b) => literals(b) - literals(a));
   let endpoints = build();
+  let holds: Hold[] = [];
+  const releaseHolds = () => {
+    for (const held of holds.slice()) held.release();
+  };
+  const hold = (method: string, fragment: string): HeldRequests => {
+    let count = 0;
+    const waits: { count: number; resolve: () => void }[] = [];
+    const seenTimes = (wanted: number) =>
+      new Promise<void>((resolve) => {
+        if (count >= wanted) resolve();
+        else waits.push({ count: wanted, resolve });
+      });
+    const entry: Hold = {
+      method: method.toUpperCase(),
+      fragment,
+      arrived: () => {
+        count += 1;
+        for (const wait of waits.filter((w) => w.count <= count)) {
+          waits.splice(waits.indexOf(wait), 1);
+          wait.resolve();
+        }
+      },
+      waiting: [],
+      release: () => {
+        holds = holds.filter((h) => h !== entry);
+        // One after another: each answer is sent before the next held request is handled.
+        const queue = entry.waiting.splice(0);
+        const next = () => queue.shift()?.(next);
+        next();
+      },
+    };
+    holds.push(entry);
+    return { seen: seenTimes(1), seenTimes, release: entry.release };
+  };
   const reset = ({ keepTokens = false }: { keepTokens?: boolean } = {}) => {
+    releaseHolds();
     world.store.clear();
-    if (!keepTokens) world.tokens = createTokenIssuer();
+    if (!keepTokens) world.tokens = createTokenIssuer(options.tokenLimits);
     received.length = 0;
     endpoints = build();
   };
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<Reply> {
+  async function handleApi(req: IncomingMessage, url: URL, afterSend: (() => void)[]): Promise<Reply> {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
@@ -205,6 +266,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         body,
         parts: parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })),
       });
+    }
+    const address = url.pathname.slice('/api'.length) + url.search;
+    const held = holds.find((h) => h.method === req.method && address.includes(h.fragment));
+    if (held) {
+      const go = new Promise<() => void>((resolveGo) => held.waiting.push(resolveGo));
+      held.arrived();
+      afterSend.push(await go);
     }
 
     const segments = url.pathname.slice('/api/'.length).split('/');
@@ -257,7 +325,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       else send(res, { status: 404, body: { error: 'Not found' } });
       return;
     }
-    handleApi(req, res, url)
+    const afterSend: (() => void)[] = [];
+    handleApi(req, url, afterSend)
       .catch((failure: unknown) => {
         // The failure's message only: request contents (and tokens) never reach the log.
         if (!options.quiet) console.error(`devserver: ${req.method} ${url.pathname} failed: ${(failure as Error).message}`);
@@ -266,6 +335,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       .then((reply) => {
         if (!options.quiet) console.log(`${req.method} ${url.pathname} ${reply.status}`);
         send(res, reply);
+        for (const sent of afterSend) sent();
       });
   });
 
@@ -281,8 +351,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     received,
     world,
     reset,
+    hold,
     close: () =>
       new Promise<void>((resolveClose) => {
+        releaseHolds();
         server.closeAllConnections();
         server.close(() => resolveClose());
       }),
