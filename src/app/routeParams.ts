@@ -42,7 +42,7 @@ export type RootStackParamList = {
   [ROUTES.TICKET_SCANNING]: undefined;
   [ROUTES.DIRECTORY_SEARCH]: undefined;
   [ROUTES.RESET_PASSWORD]: undefined;
-  [ROUTES.PRIVACY_SETTINGS]: { canEditPersonDirectoryPrivacy?: boolean; profileId?: number };
+  [ROUTES.PRIVACY_SETTINGS]: { profileId?: number };
   [ROUTES.DIRECTORY_RESTRICTIONS]: { id: number; peopleId: number };
   [ROUTES.EVENTS]: undefined;
   // Events without a meeting carry a null meeting id.

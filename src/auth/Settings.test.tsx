@@ -114,9 +114,9 @@ describe('Settings', () => {
     release();
     await waitFor(() => expect(screen.getByText('Grace')).toBeTruthy());
     await open();
-    expect(seen).toEqual([
-      { canEditPersonDirectoryPrivacy: undefined, profileId: undefined },
-      { canEditPersonDirectoryPrivacy: expect.any(Boolean), profileId: 2003 },
+    expect(seen).toStrictEqual([
+      { profileId: undefined },
+      { profileId: 2003 },
     ]);
 
     fireEvent.press(screen.getByText('Reset PIN'));

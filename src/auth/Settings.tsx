@@ -101,10 +101,8 @@ export function Settings() {
     {
       name: t('settings.privacy_settings'),
       onPress: () =>
-        navigation.navigate(ROUTES.PRIVACY_SETTINGS, {
-          canEditPersonDirectoryPrivacy: profile?.canEditPersonDirectoryPrivacy,
-          profileId: profile?.peopleId,
-        }),
+        // The person only: the privacy screen reads the member's rights from the server's record.
+        navigation.navigate(ROUTES.PRIVACY_SETTINGS, { profileId: profile?.peopleId }),
       show: true,
     },
     { name: t('settings.language'), onPress: () => sheet.current?.expand(), show: true },
