@@ -166,3 +166,60 @@ describe('the prayer lists', () => {
     expect((await read('v1/PrayerPost/GetAllPrayerPosts?page=3&take=20')).data.length).toBe(total - 40);
   });
 });
+
+describe('what the dialogs promise', () => {
+  const wallIds = async (as = 2001) => {
+    const ids: number[] = [];
+    for (let page = 1; ; page++) {
+      const { data, total } = await read(`v1/PrayerPost/GetAllPrayerPosts?page=${page}&take=20`, as);
+      ids.push(...(data as { id: number }[]).map((p) => p.id));
+      if (page * 20 >= total) return ids;
+    }
+  };
+  const mine = async () =>
+    (await read('v1/PrayerPost/GetUserPrayerPosts?peopleId=2001&page=1&take=20')).data as { id: number; isAnswered: boolean }[];
+
+  it('an answered prayer leaves the wall and stays among its author\'s own, marked answered', async () => {
+    expect(await wallIds()).toContain(506);
+    expect((await call('POST', 'v1/PrayerPost/506/Answered')).status).toBe(200);
+    expect(await wallIds()).not.toContain(506);
+    expect((await mine()).find((p) => p.id === 506)?.isAnswered).toBe(true);
+    await call('POST', 'v1/PrayerPost/506/Unanswered');
+    expect(await wallIds()).toContain(506);
+  });
+
+  it('an archived prayer leaves the wall and its author\'s own', async () => {
+    expect((await call('POST', 'v1/PrayerPost/508/Archive')).status).toBe(200);
+    expect(await wallIds()).not.toContain(508);
+    expect((await mine()).map((p) => p.id)).not.toContain(508);
+  });
+
+  it('a second report of the same comment is refused, so the app can say so', async () => {
+    expect((await call('POST', 'v1/PostComment/ReportComment', { commentId: 906 }, 2004)).status).toBe(200);
+    expect((await call('POST', 'v1/PostComment/ReportComment', { commentId: 906 }, 2004)).status).toBe(409);
+    expect((await call('POST', 'v1/PostComment/ReportComment', { commentId: 906 }, 2002)).status).toBe(200);
+  });
+
+  it('another member\'s anonymous prayer names only its creator\'s id; the author\'s own is whole', async () => {
+    const anonymous = 502;
+    const seen = async (as: number) => ((await read('v1/PrayerPost/GetAllPrayerPosts?page=1&take=20', as)).data as { id: number; creator: object }[]).find((p) => p.id === anonymous)?.creator;
+    expect(await seen(2001)).toEqual({ id: 2004 });
+    expect(await seen(2004)).toEqual(expect.objectContaining({ id: 2004, firstName: expect.any(String), avatarUrl: expect.any(String) }));
+    expect((await read(`v1/PrayerPost/${anonymous}`, 2002)).creator).toEqual({ id: 2004 });
+  });
+});
+
+describe('the pinned items', () => {
+  it('come with every page of the feed, ahead of the page\'s own items', async () => {
+    const pinnedOf = (page: { values: { id: number; pinned: boolean }[] }) => page.values.filter((v) => v.pinned).map((v) => v.id);
+    const first = await read('v2/Feed/FeedContents?pageNumber=1&pageSize=20', 2002);
+    const second = await read('v2/Feed/FeedContents?pageNumber=2&pageSize=20', 2002);
+    expect(pinnedOf(first).length).toBeGreaterThan(0);
+    expect(pinnedOf(second)).toEqual(pinnedOf(first));
+    expect(second.values.slice(0, pinnedOf(first).length).every((v: { pinned: boolean }) => v.pinned)).toBe(true);
+    // The unpinned items still page by 20, each once.
+    const unpinned = [...first.values, ...second.values].filter((v: { pinned: boolean }) => !v.pinned).map((v: { id: number }) => v.id);
+    expect(unpinned).toHaveLength(40);
+    expect(new Set(unpinned).size).toBe(40);
+  });
+});

@@ -99,7 +99,7 @@ type Post = Omit<SeedPost, 'minutesAgo' | 'likedBy'> & {
   followedBy: Set<number>;
   reportedBy: Set<number>;
 };
-type Comment = Omit<SeedComment, 'minutesAgo' | 'likedBy'> & { createdDate: string; likedBy: Set<number> };
+type Comment = Omit<SeedComment, 'minutesAgo' | 'likedBy'> & { createdDate: string; likedBy: Set<number>; reportedBy: Set<number> };
 type Channel = Omit<SeedChannel, 'followerIds'> & { followerIds: Set<number> };
 type InboxRow = Omit<SeedInboxRow, 'minutesAgo'> & { createdDate: string };
 
@@ -287,6 +287,7 @@ export const content: Area = (world) => {
     ...c,
     createdDate: ago(minutesAgo),
     likedBy: new Set(likedBy),
+    reportedBy: new Set<number>(),
   }));
   const uploads = new Map<string, { data: Buffer; contentType: string }>();
   const inboxes = new Map<number, InboxRow[]>();
@@ -316,7 +317,8 @@ export const content: Area = (world) => {
   const prayerView = (p: Prayer, viewer?: number) => ({
     id: p.id,
     text: p.text,
-    creator: creator(p.authorId, viewer),
+    // Another member's anonymous prayer names no author: the id alone tells the app whose it is not.
+    creator: p.isAnonymous && p.authorId !== viewer ? { id: p.authorId } : creator(p.authorId, viewer),
     isAnonymous: !!p.isAnonymous,
     createdDate: p.createdDate,
     isPrayed: viewer !== undefined && p.prayedBy.has(viewer),
@@ -613,8 +615,9 @@ export const content: Area = (world) => {
       const rows = livePrayers().filter((p) => p.followedBy.has(viewer) || p.prayedBy.has(viewer));
       return ok(dataPage(rows, int(query.get('page')), PAGE, (p) => prayerView(p, viewer)));
     }),
+    // An answered prayer leaves the wall; its author still finds it among their own.
     device('GET', 'v1/PrayerPost/GetAllPrayerPosts', ({ query, caller }) =>
-      ok(dataPage(livePrayers(), int(query.get('page')), int(query.get('take')), (p) => prayerView(p, caller.peopleId))),
+      ok(dataPage(livePrayers().filter((p) => !p.isAnswered), int(query.get('page')), int(query.get('take')), (p) => prayerView(p, caller.peopleId))),
     ),
     device('GET', 'v2/PrayerPost/GetSuggestedPrayers', ({ query, caller }) =>
       ok(valuesPage(suggestedPrayers(caller.peopleId), int(query.get('pageNumber')), int(query.get('take')))),
@@ -782,6 +785,7 @@ export const content: Area = (world) => {
           body: text,
           createdDate: new Date().toISOString(),
           likedBy: new Set(),
+          reportedBy: new Set(),
         });
         return ok({ totalComment: commentCount(post.id) });
       });
@@ -793,9 +797,14 @@ export const content: Area = (world) => {
       mark(comment.likedBy, caller.peopleId, isLike !== false);
       return success();
     }),
-    device('POST', 'v1/PostComment/ReportComment', ({ body }) =>
-      comments.some((c) => c.id === int(record(body).commentId)) ? success() : fail(404, 'No such comment'),
-    ),
+    device('POST', 'v1/PostComment/ReportComment', ({ body, caller }) => {
+      const comment = comments.find((c) => c.id === int(record(body).commentId));
+      if (!comment) return fail(404, 'No such comment');
+      // A person reports a comment once; the second report is refused.
+      if (caller.peopleId === undefined || comment.reportedBy.has(caller.peopleId)) return fail(409, 'Comment has already been reported');
+      comment.reportedBy.add(caller.peopleId);
+      return success();
+    }),
     device('DELETE', 'v1/PostComment/DeleteComment', ({ body, caller }) => {
       const comment = comments.find((c) => c.id === int(record(body).commentId));
       if (!comment) return fail(404, 'No such comment');
@@ -855,8 +864,10 @@ export const content: Area = (world) => {
       const viewer = caller.peopleId ?? -1;
       if (more.failingFeedPeopleIds.includes(viewer)) return fail(500, 'The feed is not available');
       const items = more.emptyFeedPeopleIds.includes(viewer) ? [] : feedItems(caller.peopleId);
-      const page = valuesPage(items, int(query.get('pageNumber')), int(query.get('pageSize')));
-      return ok({ values: page.values, lastPage: page.lastPage });
+      // Every page carries the pinned items: each answer replaces the app's pinned strip.
+      const pinned = items.filter((item) => item.pinned === true);
+      const page = valuesPage(items.filter((item) => item.pinned !== true), int(query.get('pageNumber')), int(query.get('pageSize')));
+      return ok({ values: [...pinned, ...page.values], lastPage: page.lastPage });
     }),
     device('GET', 'v1/Tips/GetTips', () => ok(seed.tips)),
 
