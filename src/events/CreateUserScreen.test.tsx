@@ -2,11 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
+import { initialize, type LanguageCode } from '../localization/localizeSlice';
+import { pt } from '../localization/tables/pt';
+import { zhCn } from '../localization/tables/zh-cn';
 import type { MobileSetting } from '../api/records';
 import type { DatePickerModalProps } from '../ui/forms/DatePickerModal';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { CreateUserScreen } from './CreateUserScreen';
 
 // The picker confirms the moment the test sets (a local date-time).
@@ -28,15 +31,15 @@ const json = (body: unknown, status = 200) =>
 
 const requirement = (setting: string): MobileSetting[] => [{ id: 'MobileNewPersonFieldRequirement', setting } as MobileSetting];
 
-async function open(loginSettings: MobileSetting[] = [], params: object = { meetingId: 9201 }) {
+async function open(loginSettings: MobileSetting[] = [], params: object = { meetingId: 9201 }, language: LanguageCode = 'en') {
   function Screen(props: object) {
     const { setLoginSettings } = useAppContext();
     useEffect(() => setLoginSettings(loginSettings), [setLoginSettings]);
     return <CreateUserScreen {...(props as Parameters<typeof CreateUserScreen>[0])} />;
   }
-  const drawn = await renderScreen(Screen, { params, name: 'CreateUser' });
+  const drawn = await renderScreen(Screen, { params, name: 'CreateUser', prepare: (store) => store.dispatch(initialize(language)) });
   const posts = () => drawn.server.received.filter((r) => r.url.endsWith('/NewPerson'));
-  const settled = () => act(() => requestsSettled(drawn.store));
+  const settled = () => act(() => serverCallsSettled(drawn.store));
   return { ...drawn, posts, settled };
 }
 
@@ -82,6 +85,20 @@ describe('CreateUserScreen', () => {
     expect(requiredMarks()).toBe(1);
   });
 
+  it('refuses a malformed e-mail with the sign-in rule and sends once it is right', async () => {
+    const { posts, settled } = await open(requirement('[]'));
+    typeIn('First name', 'Ada');
+    typeIn('Email', 'grace@@bad');
+    create();
+    expect(await screen.findByText('Please enter a valid email')).toBeTruthy();
+    await settled();
+    expect(posts()).toHaveLength(0);
+    typeIn('Email', 'ada@fernhollow.test');
+    create();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toEqual({ firstName: 'Ada', emailAddress: 'ada@fernhollow.test' });
+  });
+
   it('sends only the fields given a value, the phones as digits, then confirms and goes back', async () => {
     const { posts, route } = await open(requirement('[]'));
     typeIn('First name', 'Ada');
@@ -122,6 +139,20 @@ describe('CreateUserScreen', () => {
     expect(screen.getAllByText('Error').length).toBeGreaterThan(0);
     expect(screen.getByDisplayValue('Ada')).toBeTruthy();
     expect(route()?.name).toBe('CreateUser');
+  });
+
+  it.each([
+    ['pt', pt],
+    ['zh-cn', zhCn],
+  ] as const)('titles the failure alert in the active language (%s)', async (language, table) => {
+    interceptFetch((url) => (url.endsWith('/NewPerson') ? ('network' as const) : undefined));
+    const { settled } = await open([], { meetingId: 9201 }, language);
+    await settled();
+    fireEvent.changeText(screen.getByPlaceholderText(table['form.firstname.placeholder']), 'Ada');
+    fireEvent.changeText(screen.getByPlaceholderText(table['form.lastname.placeholder']), 'Vance');
+    create();
+    expect((await screen.findAllByText(table['common.error'])).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Error')).toBeNull();
   });
 
   describe.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('in %s', (zone) => {

@@ -18,6 +18,7 @@ import type { ROUTES } from '../app/ROUTES';
 import type { TranslationKey } from '../localization/tables/en';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
+import { optionalEmailRule } from '../state/emailAddress';
 import { showAlert } from '../ui/dialogs/alertService';
 import { NoData } from '../ui/dialogs/NoData';
 import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
@@ -133,7 +134,7 @@ function NewPersonFormView({ meetingId, onCreated }: { meetingId: number; onCrea
     const answered =
       result.error === undefined && result.data !== undefined && result.data !== null && result.data !== '';
     if (!answered) {
-      showAlert('Error', serverMessage(result.error) ?? t('common.error'));
+      showAlert(t('common.error'), serverMessage(result.error) ?? t('common.error'));
       return;
     }
     showAlert(t('user.created'), '', [{ text: t('common.ok'), onPress: onCreated }], { cancelable: true });
@@ -197,7 +198,13 @@ function FormField({ entry, control, required, list, labelColor, pickerDate, set
     <Controller
       control={control}
       name={entry.field}
-      rules={{ validate: (value) => (required && isEmpty(value) ? t('error.required.message') : true) }}
+      rules={{
+        validate: (value) => {
+          if (required && isEmpty(value)) return t('error.required.message');
+          const mail = entry.kind === 'email' ? optionalEmailRule(value as string | undefined) : true;
+          return mail === true || t(mail);
+        },
+      }}
       render={({ field: { value, onChange }, fieldState: { error } }) => {
         const label =
           entry.kind !== 'country' && holdsValue(value) ? (
