@@ -1,5 +1,6 @@
 import type { VerificationCodeBody } from '../api/peopleApi';
 import { appConfig } from '../state/appConfig';
+import { isEmailAddress } from '../state/emailAddress';
 import { LoginFlowEnum } from './LoginFlowEnum';
 
 /** The card the registration screen shows. */
@@ -81,8 +82,6 @@ export function backTarget(card: RegisterCard, loginFlow: string): RegisterCard 
 }
 
 const PHONE_PATTERN = /(^[0-9]{10}|^\+\d+$)$/i;
-// Top-level domains are two letters or longer ("name@fernhollow.church").
-const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 
 type Rule = (value: string | undefined) => string | true;
 
@@ -96,16 +95,12 @@ export const registerRules: Record<keyof RegisterForm, Rule> = {
   },
   emailAddress: (value) => {
     if (!value) return 'error.required.message';
-    return EMAIL_PATTERN.test(value) ? true : 'error.valid_email.message';
+    return isEmailAddress(value) ? true : 'error.valid_email.message';
   },
   userName: required,
   password: required,
   code: required,
 };
-
-/** The e-mail of the new-person form: may stay empty, else it follows the e-mail card's rule. */
-export const optionalEmailRule: Rule = (value) =>
-  !value || EMAIL_PATTERN.test(value) ? true : 'error.valid_email.message';
 
 export const cardFields: Record<RegisterCard, (keyof RegisterForm)[]> = {
   phone: ['cellPhone'],

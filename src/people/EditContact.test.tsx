@@ -87,4 +87,18 @@ describe('EditContact', () => {
     expect(sentBodies(UPDATE).at(-1)).toMatchObject({ emailAddress: 'new@fernhollow.test' });
     expect(shownAlerts()).toEqual([{ title: 'Contact updated successfully', message: '' }]);
   });
+
+  it.each(['emailAddress', 'emailAddress2'])('refuses a malformed %s with the sign-in rule, sends nothing, and saves it empty', async (name) => {
+    const { flush } = await openProfileSheet('Edit Contact');
+    fireEvent.changeText(screen.getByTestId(`input-${name}`), 'grace@@bad');
+    await save(flush);
+    expect(screen.getByTestId(`error-${name}`)).toHaveTextContent('Please enter a valid email');
+    expect(sentBodies(UPDATE)).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId(`input-${name}`), '');
+    await save(flush);
+    expect(screen.queryByTestId(`error-${name}`)).toBeNull();
+    expect(sentBodies(UPDATE).at(-1)).toMatchObject({ [name]: '' });
+    expect(shownAlerts()).toEqual([{ title: 'Contact updated successfully', message: '' }]);
+  });
 });

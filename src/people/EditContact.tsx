@@ -1,11 +1,13 @@
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Controller, useController, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, TextInput } from 'react-native';
 
 import { useEditPeopleMutation, type ContactDataBody } from '../api/peopleApi';
 import type { PersonProfile } from '../api/records';
 import { usePalette } from '../app/AppContext';
 import { tellCallFailure } from '../content/tellCallFailure';
+import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
+import { optionalEmailRule } from '../state/emailAddress';
 import { EditCard } from '../ui/forms/EditCard';
 import { PhoneInput } from '../ui/forms/PhoneInput';
 import { Icon } from '../ui/icons/Icon';
@@ -96,6 +98,10 @@ function EmailField({ control, name, flag, placeholder }: {
   const palette = usePalette();
   const text = useWatch({ control, name });
   const on = useWatch({ control, name: flag });
+  const {
+    field: address,
+    fieldState: { error },
+  } = useController({ control, name, rules: { validate: (value) => optionalEmailRule(value as string | undefined) } });
   return (
     <View testID={`field-${name}`}>
       {text ? (
@@ -108,21 +114,15 @@ function EmailField({ control, name, flag, placeholder }: {
       ) : null}
       <EditCard>
         <View classes="flex-row items-center border border-primary-grey5 rounded-lg px-3">
-          <Controller
-            control={control}
-            name={name}
-            render={({ field }) => (
-              <TextInput
-                testID={`input-${name}`}
-                allowFontScaling={false}
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                placeholder={placeholder}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                style={tw.style('flex-1 h-12 text-base text-black')}
-              />
-            )}
+          <TextInput
+            testID={`input-${name}`}
+            allowFontScaling={false}
+            value={address.value ?? ''}
+            onChangeText={address.onChange}
+            placeholder={placeholder}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            style={tw.style('flex-1 h-12 text-base text-black')}
           />
           <Controller
             control={control}
@@ -144,6 +144,11 @@ function EmailField({ control, name, flag, placeholder }: {
             )}
           />
         </View>
+        {error?.message ? (
+          <Label testID={`error-${name}`} classes="text-primary-red text-sm mt-1 ml-1">
+            {t(keyFromData(error.message))}
+          </Label>
+        ) : null}
       </EditCard>
     </View>
   );
