@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
+import { FileTypes, getFileType } from '../state/mediaFiles';
 import { showAlert } from '../ui/dialogs/alertService';
 
 const PHOTO = { mediaType: 'photo' } as const;
@@ -24,6 +25,11 @@ export function usePhotoChoice({ onPicked }: PhotoChoiceOptions = {}) {
 
   const take = (asset: PickedAsset | undefined) => {
     if (!asset) return false;
+    // The browser's chooser lets "All files" through; only a picture may become a photo.
+    if (getFileType(asset.type) !== FileTypes.Image) {
+      showAlert(t('profile.profile_picture.not_a_picture'));
+      return false;
+    }
     setPhoto(asset);
     onPicked?.(asset);
     return true;

@@ -73,6 +73,19 @@ describe('ChangePicture', () => {
     expect(screen.getByTestId('choose-photo')).toBeTruthy();
   });
 
+  it.each([
+    ['a text file from "All files"', { uri: 'blob:notes', fileName: 'notes.txt', type: 'text/plain' }],
+    ['a file of no known type', { uri: 'blob:raw', fileName: 'raw', type: 'application/octet-stream' }],
+  ])('%s is refused with a word and not sent; the dialog stays open', async (_name, file) => {
+    const { flush } = await openDialog();
+    jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([file]);
+    fireEvent.press(screen.getByTestId('choose-photo'));
+    await flush();
+    expect(shownAlerts()).toEqual([{ title: 'That file is not a picture. Please choose a photo.' }]);
+    expect(uploads()).toHaveLength(0);
+    expect(screen.getByTestId('choose-photo')).toBeTruthy();
+  });
+
   it('a failed upload is told and the old picture shows again', async () => {
     const { flush } = await openDialog();
     interceptFetch((url) => (url.endsWith('/ProfilePicture') ? 'network' : undefined));

@@ -209,6 +209,7 @@ export const en = {
   "profile.menu_options_button.privacy_settings": "Privacy Settings",
   "profile.badges.engagement_score": "Engagement Score",
   "profile.profile_picture.change_image": "Change Image",
+  "profile.profile_picture.not_a_picture": "That file is not a picture. Please choose a photo.",
   "profile.kestrelons.completed_tasks_notes": "Completed Tasks & Notes",
   "profile.profile_contacts.created": "Contact Created!",
   "profile.android_permission.read_contacts.message": "${appName} accesses contact data to allow you to save a contact from ${appName} to your phone. The contacts from your phone do not leave your device even when the app is in use, closed or not in use.",

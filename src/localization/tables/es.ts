@@ -211,6 +211,7 @@ export const es: TranslationTable = {
   "profile.menu_options_button.privacy_settings": "Configuración de Privacidad",
   "profile.badges.engagement_score": "Puntuación de Participación",
   "profile.profile_picture.change_image": "Cambiar Imagen",
+  "profile.profile_picture.not_a_picture": "Ese archivo no es una imagen. Elige una foto.",
   "profile.kestrelons.completed_tasks_notes": "Tareas y Notas Completadas",
   "profile.profile_contacts.created": "¡Contacto Creado!",
   "profile.android_permission.read_contacts.message": "${appName} accede a los datos de contactos para que puedas guardar un contacto de ${appName} en tu teléfono. Los contactos de tu teléfono no salen de tu dispositivo, ni cuando la app está en uso, cerrada o sin usar.",

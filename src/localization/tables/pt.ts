@@ -211,6 +211,7 @@ export const pt: TranslationTable = {
   "profile.menu_options_button.privacy_settings": "Configurações de Privacidade",
   "profile.badges.engagement_score": "Pontuação de Engajamento",
   "profile.profile_picture.change_image": "Alterar Imagem",
+  "profile.profile_picture.not_a_picture": "Esse arquivo não é uma imagem. Escolha uma foto.",
   "profile.kestrelons.completed_tasks_notes": "Tarefas e Anotações Concluídas",
   "profile.profile_contacts.created": "Contato Criado!",
   "profile.android_permission.read_contacts.message": "O ${appName} acessa os dados de contatos para que você possa salvar um contato do ${appName} no seu celular. Os contatos do seu celular não saem do seu aparelho, nem quando o app está em uso, fechado ou sem uso.",

@@ -212,6 +212,7 @@ export const zhCn: TranslationTable = {
   "profile.menu_options_button.privacy_settings": "隐私设置",
   "profile.badges.engagement_score": "参与度评分",
   "profile.profile_picture.change_image": "更换照片",
+  "profile.profile_picture.not_a_picture": "该文件不是图片，请选择一张照片。",
   "profile.kestrelons.completed_tasks_notes": "已完成的任务和笔记",
   "profile.profile_contacts.created": "联系人已创建！",
   "profile.android_permission.read_contacts.message": "本应用会访问联系人数据，以便您将本应用中的联系人保存到手机。无论本应用正在使用、已关闭还是未在使用，您手机中的联系人都不会离开您的设备。",

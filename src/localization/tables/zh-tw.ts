@@ -213,6 +213,7 @@ export const zhTw: TranslationTable = {
   "profile.menu_options_button.privacy_settings": "隱私設定",
   "profile.badges.engagement_score": "參與度分數",
   "profile.profile_picture.change_image": "更換照片",
+  "profile.profile_picture.not_a_picture": "這個檔案不是圖片，請選擇一張照片。",
   "profile.kestrelons.completed_tasks_notes": "已完成的任務與筆記",
   "profile.profile_contacts.created": "聯絡人已建立！",
   "profile.android_permission.read_contacts.message": "本應用程式會存取聯絡人資料，讓您能將本應用程式中的聯絡人儲存到手機。無論本應用程式正在使用、已關閉或未在使用，您手機中的聯絡人都不會離開您的裝置。",
