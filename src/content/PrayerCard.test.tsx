@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Vibration } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -84,9 +84,10 @@ describe('PrayerCard', () => {
   });
 
   it("never shows anything of another member's anonymous prayer's author", async () => {
-    const { prayer, toJSON } = await drawCard(502);
+    // Whatever a server sends along: nothing of it is drawn.
+    const creator = { id: 2004, firstName: 'Hannah', lastName: 'Whitfield', displayName: 'Hannah W.', avatarUrl: 'https://pictures.test/hannah.png', role: 'Deaconess' };
+    const { prayer, toJSON } = await drawCard(502, { creator });
     expect(prayer.isAnonymous).toBe(true);
-    const creator = prayer.creator!;
     expect(screen.getByText('Anonymous')).toBeTruthy();
     const drawn = JSON.stringify(toJSON());
     for (const trace of [creator.firstName, creator.lastName, creator.displayName, creator.avatarUrl, creator.role, String(creator.id)]) {
@@ -103,19 +104,55 @@ describe('PrayerCard', () => {
   });
 
   // Own prayers of the sample data; an archived one is gone for the later rows.
+  const MARK = 'Marking a prayer request as answered will remove the prayer from this list.';
+  const UNMARK = 'This prayer request will be marked as not answered yet.';
+  const ARCHIVE = 'Marking a prayer request as archive will remove the prayer from this list.';
   it.each([
-    ['Answered', false, 'Answered', 506],
-    ['Answered', true, 'Unanswered', 509],
-    ['Archive', false, 'Archive', 501],
-    ['Archive', true, 'Archive', 509],
-  ])('confirming %s on a prayer answered %s sends %s', async (button, isAnswered, action, prayerId) => {
+    ['Answered', false, MARK, 'Answered', 506],
+    ['Mark unanswered', true, UNMARK, 'Unanswered', 509],
+    ['Archive', false, ARCHIVE, 'Archive', 501],
+    ['Archive', true, ARCHIVE, 'Archive', 509],
+  ])('confirming %s on a prayer answered %s asks %p and sends %s', async (button, isAnswered, question, action, prayerId) => {
     const { prayer } = await drawCard(prayerId, { isAnswered });
     fireEvent.press(screen.getByText(button));
-    const type = button === 'Archive' ? 'archive' : 'answered';
-    expect(screen.getByText(`Marking a prayer request as ${type} will remove the prayer from this list.`)).toBeTruthy();
+    expect(screen.getByText(question)).toBeTruthy();
     const mark = dev.server.received.length;
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(calls(mark)).toContain(`POST /v1/PrayerPost/${prayer.id}/${action}`));
+  });
+
+  it('shows its answered state once marked, and the button then offers to undo it', async () => {
+    // The table above may have left it answered on the server.
+    await drawCard(506, { isAnswered: false });
+    const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByTestId('prayer-answered-mark')).toBeNull();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('Answered'));
+    fireEvent.press(screen.getByText('Yes'));
+    while (!screen.queryByTestId('prayer-answered-mark')) await settle();
+    within(screen.getByTestId('prayer-answered-mark')).getByText('Answered');
+    act(() => jest.advanceTimersByTime(CONFIRMATION_CLOSE_MS));
+    const mark = dev.server.received.length;
+    fireEvent.press(screen.getByText('Mark unanswered'));
+    fireEvent.press(screen.getByText('Yes'));
+    while (screen.queryByTestId('prayer-answered-mark')) await settle();
+    expect(calls(mark)).toContain('POST /v1/PrayerPost/506/Unanswered');
+    expect(screen.getByTestId('prayer-answered')).toHaveTextContent('Answered');
+  });
+
+  it('stays unanswered when marking fails', async () => {
+    await drawCard(508);
+    failFirstCall(/\/Answered$/);
+    fireEvent.press(screen.getByText('Answered'));
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    expect(await screen.findByText('FETCH_ERROR')).toBeTruthy();
+    expect(screen.queryByTestId('prayer-answered-mark')).toBeNull();
+  });
+
+  it('sets the time apart from the role', async () => {
+    await drawCard(507);
+    const style = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).queryAllByText(/./)[0]?.props.style ?? screen.getByTestId(id).props.style);
+    expect(style('user-info-date').fontWeight).not.toBe(style('user-info-role').fontWeight);
   });
 
   it('closes the confirmation without a call on Cancel', async () => {

@@ -55,6 +55,11 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
   const [opened, open, close] = useModal();
   const [requestType, setRequestType] = useState<PrayerRequestType>('answered');
   const [busy, setBusy] = useState(false);
+  // The answered mark as the last call left it, until the server's record says otherwise.
+  const [answeredMark, setAnsweredMark] = useState({ from: !!prayer?.isAnswered, now: !!prayer?.isAnswered });
+  if (answeredMark.from !== !!prayer?.isAnswered)
+    setAnsweredMark({ from: !!prayer?.isAnswered, now: !!prayer?.isAnswered });
+  const isAnswered = answeredMark.now;
   const [prayPost] = usePrayPostMutation();
   const [answered] = useAnsweredPrayerMutation();
   const [unanswered] = useUnAnsweredPrayerMutation();
@@ -108,13 +113,12 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
     if (busy) return;
     setBusy(true);
     const arg = { prayerId: prayer.id };
-    const result = await (requestType === 'archive'
-      ? archive(arg)
-      : prayer.isAnswered
-        ? unanswered(arg)
-        : answered(arg));
+    const marking = !isAnswered;
+    const result = await (requestType === 'archive' ? archive(arg) : marking ? answered(arg) : unanswered(arg));
     if (result.error !== undefined) tellCallFailure(result.error, t);
     if (!mounted.current) return;
+    if (result.error === undefined && requestType === 'answered')
+      setAnsweredMark((mark) => ({ ...mark, now: marking }));
     closeTimer.current = setTimeout(() => {
       setBusy(false);
       close();
@@ -122,6 +126,13 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
   };
 
   const typeText = t(requestType === 'archive' ? 'common.archive' : 'common.answered').toLowerCase();
+  const question =
+    requestType === 'answered' && isAnswered
+      ? t('prayer.unanswered_confirmation')
+      : t('prayer.answered_confirmation', { requestType: typeText });
+  const buttonText = (type: PrayerRequestType) =>
+    type === 'archive' ? t('common.archive') : isAnswered ? t('prayer.mark_unanswered') : t('common.answered');
+  const confirmWidth = Math.min(window.width - 48, 360);
 
   return (
     <View
@@ -142,17 +153,27 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
             hideFollow
             hideRole={hidden}
             profileNameStyle={dark ? 'text-xs text-white font-semibold' : 'text-xs text-black'}
+            dateStyle={dark ? 'text-xs text-primary-grey2 font-normal' : 'text-xs text-primary-grey6 font-normal'}
             disableProfileAccess={profileLocked || hidden}
             closeModal={closeModal}
             createdDate={relativeTime(prayer.createdDate)}
           />
+        ) : null}
+        {isAnswered ? (
+          <View testID="prayer-answered-mark" classes="flex-row items-center mt-3">
+            <Icon type="material" name="check-circle" size={18} color={strong} />
+            <Label style={[tw.style('ml-1 text-sm font-semibold'), { color: strong }]}>{t('common.answered')}</Label>
+          </View>
         ) : null}
         <View classes="mt-3">
           <ReadMoreText
             text={prayer.text}
             numberOfLines={4}
             textStyle={[tw.style('text-sm'), { color: textColor }]}
-            toggleStyle={[tw.style('text-sm font-semibold mt-1'), { color: dark ? palette.color300 : palette.color800 }]}
+            toggleStyle={[
+              tw.style('text-sm font-semibold mt-1'),
+              { color: dark ? palette.color300 : palette.color800 },
+            ]}
           />
         </View>
         {own ? (
@@ -171,7 +192,8 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
                   accessibilityRole="button"
                   onPress={() => ask(type)}
                   style={{
-                    width: 100,
+                    minWidth: 100,
+                    paddingHorizontal: 12,
                     height: 40,
                     borderRadius: 20,
                     borderWidth: 2,
@@ -181,9 +203,7 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
                     justifyContent: 'center',
                   }}
                 >
-                  <Label style={[tw.style('text-sm font-semibold'), { color: strong }]}>
-                    {t(type === 'archive' ? 'common.archive' : 'common.answered')}
-                  </Label>
+                  <Label style={[tw.style('text-sm font-semibold'), { color: strong }]}>{buttonText(type)}</Label>
                 </Pressable>
               ))}
             </View>
@@ -200,24 +220,25 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
           </View>
         )}
       </LinearGradient>
-      <Modal opened={opened} onBackdropPress={close} classes="bg-white p-6 mx-6">
-        <Label classes="text-base text-black text-center">
-          {t('prayer.answered_confirmation', { requestType: typeText })}
-        </Label>
-        <Label classes="text-base text-black text-center mt-3">{t('common.do_you_want_to_continue')}</Label>
-        <View classes="flex-row mt-5">
-          <PrimaryButton
-            testID="prayer-confirm-yes"
-            classes="flex-1 mr-2 py-2 items-center rounded-full"
-            loading={busy}
-            loadingColor={strong}
-            onPress={() => void confirm()}
-          >
-            <Label style={[tw.style('font-semibold text-center'), { color: strong }]}>{t('common.yes')}</Label>
-          </PrimaryButton>
-          <PrimaryButton color="red-600" classes="flex-1 ml-2 py-2 items-center rounded-full" onPress={close}>
-            <Label classes="font-semibold text-center text-white">{t('common.cancel')}</Label>
-          </PrimaryButton>
+      <Modal opened={opened} onBackdropPress={close} classes="bg-white p-6">
+        {/* The panel's own width: the buttons share it instead of shrinking to their labels. */}
+        <View testID="prayer-confirm-panel" style={{ width: confirmWidth - 48 }}>
+          <Label classes="text-base text-black text-center">{question}</Label>
+          <Label classes="text-base text-black text-center mt-3">{t('common.do_you_want_to_continue')}</Label>
+          <View classes="flex-row justify-center mt-5">
+            <PrimaryButton
+              testID="prayer-confirm-yes"
+              classes="flex-1 mr-2 py-2 items-center rounded-full"
+              loading={busy}
+              loadingColor={strong}
+              onPress={() => void confirm()}
+            >
+              <Label style={[tw.style('font-semibold text-center'), { color: strong }]}>{t('common.yes')}</Label>
+            </PrimaryButton>
+            <PrimaryButton color="red-600" classes="flex-1 ml-2 py-2 items-center rounded-full" onPress={close}>
+              <Label classes="font-semibold text-center text-white">{t('common.cancel')}</Label>
+            </PrimaryButton>
+          </View>
         </View>
       </Modal>
     </View>

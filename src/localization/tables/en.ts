@@ -353,6 +353,8 @@ export const en = {
   "prayer.praying": "Praying...",
   "prayer.create": "Create Prayer",
   "prayer.answered_confirmation": "Marking a prayer request as ${requestType} will remove the prayer from this list.",
+  "prayer.mark_unanswered": "Mark unanswered",
+  "prayer.unanswered_confirmation": "This prayer request will be marked as not answered yet.",
   "prayer.not_found": "Prayer not found!",
   "prayer.slide_to_pray": "Slide to Pray",
   "prayer.pray": "Pray",

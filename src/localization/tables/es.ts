@@ -355,6 +355,8 @@ export const es: TranslationTable = {
   "prayer.praying": "Orando...",
   "prayer.create": "Crear Oración",
   "prayer.answered_confirmation": "Marcar una petición de oración como ${requestType} la quitará de esta lista.",
+  "prayer.mark_unanswered": "Marcar sin respuesta",
+  "prayer.unanswered_confirmation": "Esta petición de oración se marcará como todavía sin respuesta.",
   "prayer.not_found": "¡No se encontró la oración!",
   "prayer.slide_to_pray": "Desliza para Orar",
   "prayer.pray": "Orar",

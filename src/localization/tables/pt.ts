@@ -355,6 +355,8 @@ export const pt: TranslationTable = {
   "prayer.praying": "Orando...",
   "prayer.create": "Criar Oração",
   "prayer.answered_confirmation": "Marcar um pedido de oração como ${requestType} vai removê-lo desta lista.",
+  "prayer.mark_unanswered": "Marcar sem resposta",
+  "prayer.unanswered_confirmation": "Este pedido de oração será marcado como ainda sem resposta.",
   "prayer.not_found": "Oração não encontrada!",
   "prayer.slide_to_pray": "Deslize para Orar",
   "prayer.pray": "Orar",

@@ -356,6 +356,8 @@ export const zhCn: TranslationTable = {
   "prayer.praying": "正在祷告……",
   "prayer.create": "创建代祷",
   "prayer.answered_confirmation": "将代祷事项标记为${requestType}后，该代祷将从此列表中移除。",
+  "prayer.mark_unanswered": "改为未蒙应允",
+  "prayer.unanswered_confirmation": "这则代祷事项将被标记为尚未蒙应允。",
   "prayer.not_found": "未找到代祷！",
   "prayer.slide_to_pray": "滑动以祷告",
   "prayer.pray": "祷告",

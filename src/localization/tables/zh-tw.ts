@@ -357,6 +357,8 @@ export const zhTw: TranslationTable = {
   "prayer.praying": "正在禱告……",
   "prayer.create": "建立代禱",
   "prayer.answered_confirmation": "將代禱事項標示為${requestType}後，這則代禱會從此清單中移除。",
+  "prayer.mark_unanswered": "改為未蒙應允",
+  "prayer.unanswered_confirmation": "這則代禱事項將被標示為尚未蒙應允。",
   "prayer.not_found": "找不到代禱！",
   "prayer.slide_to_pray": "滑動以禱告",
   "prayer.pray": "禱告",

@@ -25,6 +25,8 @@ export interface UserInfoProps {
   hideFollow?: boolean;
   hideRole?: boolean;
   profileNameStyle?: string;
+  /** Classes of the date; without them it takes the name's, else the grey of post cards. */
+  dateStyle?: string;
   createdDate?: string;
   closeModal?: () => void;
   disableProfileAccess?: boolean;
@@ -40,6 +42,7 @@ export function UserInfo({
   hideFollow,
   hideRole,
   profileNameStyle,
+  dateStyle,
   createdDate,
   closeModal,
   disableProfileAccess,
@@ -111,7 +114,12 @@ export function UserInfo({
             </Pressable>
           ) : null}
           {createdDate ? (
-            <Label classes={profileNameStyle ?? 'text-primary-grey6 font-medium text-xs'}>{createdDate}</Label>
+            <Label
+              testID="user-info-date"
+              classes={dateStyle ?? profileNameStyle ?? 'text-primary-grey6 font-medium text-xs'}
+            >
+              {createdDate}
+            </Label>
           ) : null}
         </View>
       </View>
