@@ -100,6 +100,17 @@ describe('download', () => {
   });
 
   it.each([
+    ['no connection', new TypeError('Failed to fetch'), 'No connection. Check your internet connection and try again.'],
+    ['a refused answer', Object.assign(new Error('status 404'), { status: 404, data: { error: 'No such file' } }), 'No such file'],
+  ])('says why a download failed: %s', async (_, failure, why) => {
+    jest.mocked(downloadToFolder).mockRejectedValueOnce(failure);
+    await renderPreview();
+    await act(async () => fireEvent.press(screen.getByTestId('attachment-download')));
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
+  });
+
+  it.each([
     ['the download fails', () => jest.mocked(downloadToFolder).mockRejectedValueOnce(new Error('HTTP 500'))],
     ['the folder cannot be made', () => jest.mocked(ensureDownloadFolder).mockResolvedValueOnce(false)],
   ])('tells the member when %s', async (_, fail) => {

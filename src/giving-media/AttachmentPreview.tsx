@@ -6,6 +6,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { downloadFile, getDownloadDirectoryPath } from '../state/downloads';
 import { useAppSelector } from '../state/hooks';
 import { showAlert, showToast } from '../ui/dialogs/alertService';
+import { thrownFailureText } from '../ui/dialogs/failureText';
 import { useModal } from '../ui/dialogs/useModal';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -49,8 +50,8 @@ function useDownload(url: string, name: string) {
     }
     try {
       await downloadFile(url, folder, name);
-    } catch {
-      showAlert(t('common.error'));
+    } catch (failure) {
+      showAlert(t('common.error'), thrownFailureText(failure, t));
       return;
     }
     const done = t('media.resource.file_downloaded_successfully');

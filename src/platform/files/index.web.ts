@@ -10,7 +10,11 @@ export async function ensureDownloadFolder(): Promise<string | false> {
  */
 export async function downloadToFolder(url: string, _folder: string, fileName: string): Promise<string> {
   const answer = await fetch(url);
-  if (!answer.ok) throw new Error(`Download failed with status ${answer.status}`);
+  if (!answer.ok) {
+    // The status and the server's message go with the failure, so the member is told why.
+    const data = await answer.json().catch(() => undefined);
+    throw Object.assign(new Error(`Download failed with status ${answer.status}`), { status: answer.status, data });
+  }
   const address = URL.createObjectURL(await answer.blob());
   const link = document.createElement('a');
   link.href = address;

@@ -1,5 +1,5 @@
 import { drawnAlerts } from './alertService';
-import { callFailureText, failureText, showTransportAlert } from './failureText';
+import { callFailureText, failureText, showTransportAlert, thrownFailureText } from './failureText';
 
 const t = (key: string) => `<${key}>`;
 
@@ -14,6 +14,19 @@ describe('failureText', () => {
     ['the bare error for nothing', undefined, '<common.error>'],
   ])('tells %s', (_name, error, shown) => {
     expect(failureText(error, t)).toBe(shown);
+  });
+});
+
+describe('thrownFailureText', () => {
+  const answered = (status: number, data?: unknown) => Object.assign(new Error(`status ${status}`), { status, data });
+  it.each([
+    ["the server's message of a failed answer", answered(404, { error: 'No such file' }), 'No such file'],
+    ['the status of an answer without one', answered(500), '<common.error> 500'],
+    ['a fetch without connection in the translated words', new TypeError('Failed to fetch'), '<error.no_connection.message>'],
+    ["the failure's own message", new Error('Only web addresses can be downloaded'), 'Only web addresses can be downloaded'],
+    ['the bare error for nothing', undefined, '<common.error>'],
+  ])('tells %s', (_name, error, shown) => {
+    expect(thrownFailureText(error, t)).toBe(shown);
   });
 });
 

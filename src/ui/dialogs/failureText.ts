@@ -29,6 +29,20 @@ export function failureText(error: unknown, t: TranslateFunction): string {
   return t('common.error');
 }
 
+/**
+ * What to tell the member about a thrown failure (a download, a file): an answer's status or the
+ * server's message as for a call, no connection in the translated words (fetch rejects with a
+ * TypeError), else the failure's own message.
+ */
+export function thrownFailureText(error: unknown, t: TranslateFunction): string {
+  if (typeof error === 'object' && error !== null && typeof (error as { status?: unknown }).status === 'number') {
+    return failureText(error, t);
+  }
+  if (error instanceof TypeError) return t('error.no_connection.message');
+  if (error instanceof Error && error.message) return error.message;
+  return failureText(error, t);
+}
+
 /** What to tell the member about a call that did not give the wanted answer, failed or not. */
 export function callFailureText(result: object | undefined | null, t: TranslateFunction): string {
   return failureText(result && 'error' in result ? result.error : undefined, t);
