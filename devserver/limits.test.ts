@@ -53,7 +53,46 @@ describe('code guessing', () => {
   });
 });
 
+describe('code guessing across code requests', () => {
+  it('ends guessing for an address after ten wrong codes, whatever new codes it asks for', async () => {
+    clock += 20 * MINUTE;
+    for (let round = 0; round < 2; round++) {
+      const termAuth = await askCode(`spread-${round}`);
+      for (let i = 0; i < 5; i++) expect((await verify(termAuth, String(200000 + i))).body).toEqual({ success: false });
+    }
+    const next = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { DeviceId: 'spread-2' }, phone);
+    expect(next.status).toBe(429);
+    clock += 16 * MINUTE;
+    expect((await verify(await askCode('spread-3'), '111222')).body.success).toBe(true);
+  });
+
+  it('takes at most thirty code requests for one address in a quarter of an hour', async () => {
+    clock += 20 * MINUTE;
+    const statuses = [];
+    for (let i = 0; i < 31; i++) {
+      const grace = { cellPhone: '', emailAddress: 'grace@fernhollow.test' };
+      statuses.push((await call('POST', 'v1/MobileDevice/RequestVerificationCode', { DeviceId: `many-${i}` }, grace)).status);
+    }
+    expect(statuses.slice(0, 30).every((status) => status === 200)).toBe(true);
+    expect(statuses[30]).toBe(429);
+    // Their tokens and the count are gone by the next test.
+    clock += 16 * MINUTE;
+  });
+});
+
 describe('passcode guessing', () => {
+  it('checks at most ten of two hundred passcodes sent at once, the right one among them', async () => {
+    clock += 20 * MINUTE;
+    const deviceAuth = await signIn('burst-pin');
+    await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '1234' });
+    const guesses = Array.from({ length: 200 }, (_, i) => (i === 150 ? '1234' : String(i).padStart(4, '9')));
+    const answers = await Promise.all(guesses.map((pin) => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin })));
+    const checked = answers.filter((a) => a.status === 200);
+    expect(checked.length).toBeLessThanOrEqual(10);
+    expect(answers.some((a) => a.body?.isValid === true)).toBe(false);
+    expect((await call('GET', 'v1/Mobile/MobileUserProfile', deviceAuth)).status).toBe(401);
+  });
+
   it('voids the device token on the tenth wrong passcode in a row; a right one starts the count again', async () => {
     const deviceAuth = await signIn('guess-pin');
     await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '1234' });
@@ -88,6 +127,54 @@ describe('passcode guessing', () => {
     clearInterval(ticks);
     // Blocking hashes stop the loop for about one hash each; hashes in the thread pool hardly at all.
     expect(blocked).toBeLessThan((oneHash * checks) / 3);
+  });
+});
+
+describe('paging and answers', () => {
+  it('answers a page size of a million with at most a hundred rows', async () => {
+    const deviceAuth = await signIn('huge-take');
+    const answer = await call('GET', 'v1/PrayerPost/GetAllPrayerPosts?page=1&take=1000000', deviceAuth);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.length).toBeLessThanOrEqual(100);
+  });
+
+  it('answers 500 when an answer cannot be written, and stays up', async () => {
+    const deviceAuth = await signIn('bad-answer');
+    const created = await call('POST', 'v1/UserPost/Create', deviceAuth, { text: 'A picture', allowShare: false });
+    const boundary = 'xyz';
+    const form = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="PostId"\r\n\r\n${created.body.id}\r\n`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="Attachment"; filename="a.png"\r\nContent-Type: image/p\u0100ng\r\n\r\nPNG\r\n`,
+      `--${boundary}--\r\n`,
+    ].join('');
+    const upload = await fetch(`${server.url}/api/v1/UserPost/AddPostAttachment`, {
+      method: 'POST',
+      headers: { ...tenant, ...deviceAuth, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: Buffer.from(form, 'utf8'),
+    });
+    expect(upload.status).toBe(200);
+    const posts = await call('GET', `v1/UserPost/${created.body.id}`, deviceAuth);
+    const url = JSON.stringify(posts.body).match(/content-images\/(upload-[0-9]+)/)?.[1];
+    expect(url).toBeDefined();
+    const picture = await fetch(`${server.url}/api/content-images/${url}`, { headers: tenant });
+    expect(picture.status).toBe(500);
+    expect((await call('GET', 'v1/Mobile/Settings/Login', {})).status).toBe(200);
+  });
+});
+
+describe('creates per member', () => {
+  it("refuses a member's thirty-first new prayer in a minute, and takes more a minute later", async () => {
+    // Every test signs in the same member: start and end on a fresh minute.
+    clock += 61 * 1000;
+    const deviceAuth = await signIn('many-prayers');
+    const pray = () => call('POST', 'v1/PrayerPost/Create', deviceAuth, { text: 'Pray', isAnonymous: false, allowShare: false });
+    for (let i = 0; i < 30; i++) expect((await pray()).status).toBe(200);
+    const refused = await pray();
+    expect(refused.status).toBe(429);
+    expect(refused.body.error).toEqual(expect.any(String));
+    clock += 61 * 1000;
+    expect((await pray()).status).toBe(200);
+    clock += 61 * 1000;
   });
 });
 
@@ -139,15 +226,24 @@ describe('token lifetime', () => {
     expect((await verify(used, '111222')).body.success).toBe(true);
   });
 
-  it('keeps a bounded number of code-request tokens, dropping the least recently used', async () => {
-    const first = await askCode('bound-first');
-    const kept = await askCode('bound-kept');
-    for (let i = 0; i < 49; i++) {
-      await askCode(`bound-${i}`);
-      if (i === 10) await verify(kept, '000000');
+  it('refuses new code requests while the store is full of live ones, and a waiting member keeps her code', async () => {
+    clock += 20 * MINUTE;
+    const waiting = await askCode('flood-waiting');
+    const answers = [];
+    for (let i = 0; i < 60; i++) {
+      answers.push(
+        await call('POST', 'v1/MobileDevice/RequestVerificationCode', { DeviceId: `flood-${i}` }, {
+          cellPhone: `555999${String(i).padStart(4, '0')}`,
+          emailAddress: '',
+          newPerson: 1,
+        }),
+      );
     }
-    expect((await verify(first, '111222')).status).toBe(401);
-    expect((await verify(kept, '111222')).body.success).toBe(true);
+    expect(answers.filter((a) => a.status === 429).length).toBeGreaterThan(0);
+    expect((await verify(waiting, '111222')).body.success).toBe(true);
+    // Expired tokens make room again.
+    clock += 16 * MINUTE;
+    expect((await askCode('flood-later')).Authorization).toMatch(/^PIN /);
   });
 });
 

@@ -153,6 +153,22 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefin
   });
 }
 
+/** Page sizes above this are answered with this many rows, as a real server caps them. */
+export const MAX_PAGE_SIZE = 100;
+const PAGE_SIZE_NAMES = ['take', 'pageSize', 'number'];
+
+/** Caps the page sizes a request asks for, in its query and in a JSON body. */
+function capPaging(query: URLSearchParams, body: unknown): void {
+  for (const name of PAGE_SIZE_NAMES) {
+    const asked = Number(query.get(name));
+    if (Number.isFinite(asked) && asked > MAX_PAGE_SIZE) query.set(name, String(MAX_PAGE_SIZE));
+  }
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const record = body as Record<string, unknown>;
+    if (typeof record.pageSize === 'number' && record.pageSize > MAX_PAGE_SIZE) record.pageSize = MAX_PAGE_SIZE;
+  }
+}
+
 const TOO_LARGE: Reply = { status: 413, body: { error: 'The request body is too large' } };
 
 function serveStatic(root: string, pathname: string, res: ServerResponse): void {
@@ -290,6 +306,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return { status: 400, body: { error: 'Unknown or missing CmsHost' } };
     }
     if (typeof body === 'string') return { status: 400, body: { error: 'The body is not JSON' } };
+    capPaging(url.searchParams, body);
     const checked = world.tokens.check(endpoint.credential, headers.authorization, headers.deviceid);
     if (!checked.ok) return { status: 401, body: { error: checked.error } };
     return endpoint.handle({
@@ -334,7 +351,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       })
       .then((reply) => {
         if (!options.quiet) console.log(`${req.method} ${url.pathname} ${reply.status}`);
-        send(res, reply);
+        try {
+          send(res, reply);
+        } catch (failure) {
+          // An answer that cannot be written (a value JSON cannot hold, a bad header) must not end the process.
+          if (!options.quiet) console.error(`devserver: ${req.method} ${url.pathname} answer failed: ${(failure as Error).message}`);
+          if (!res.headersSent) send(res, { status: 500, body: { error: 'The devserver failed' } });
+          else res.end();
+        }
         for (const sent of afterSend) sent();
       });
   });

@@ -16,6 +16,13 @@ export interface IssuedToken {
 export type CheckResult = { ok: true; token?: string; record?: IssuedToken } | { ok: false; error: string };
 
 export interface TokenIssuer {
+  /**
+   * A new token, or undefined while the store of its kind is full of tokens in use: a flood of
+   * requests is refused rather than signing out members or voiding the codes they wait for.
+   * A device and person keep at most `MAX_TOKENS_PER_DEVICE` device tokens, the newest.
+   */
+  tryIssue(record: IssuedToken): string | undefined;
+  /** As `tryIssue`, for callers that cannot be refused (tests); throws when the store is full. */
   issue(record: IssuedToken): string;
   get(token: string): IssuedToken | undefined;
   /** Makes every device token of the device unusable from now on. */
@@ -26,10 +33,13 @@ export interface TokenIssuer {
 export interface TokenLimits {
   /** A code-request token not used for this long is gone. */
   termIdleMs: number;
-  /** At most this many tokens of each kind are kept; the least recently used go first. */
+  /** At most this many tokens of each kind are kept; expired code tokens make room first. */
   maxPerKind: number;
   now: () => number;
 }
+
+/** Device tokens one device keeps for one person. */
+export const MAX_TOKENS_PER_DEVICE = 5;
 
 export const DEFAULT_TOKEN_LIMITS: TokenLimits = {
   termIdleMs: 15 * 60 * 1000,
@@ -59,13 +69,16 @@ export function createTokenIssuer(limits: Partial<TokenLimits> = {}): TokenIssue
 
   const expired = (kind: IssuedToken['kind'], entry: Kept) => kind === 'term' && now() - entry.usedAt > termIdleMs;
 
+  // Drops expired code tokens from the front; tokens in use are never dropped to make room.
   function prune(kind: IssuedToken['kind']): void {
     const map = kept[kind];
     for (const [token, entry] of map) {
-      if (map.size <= maxPerKind && !expired(kind, entry)) break;
+      if (!expired(kind, entry)) break;
       map.delete(token);
     }
   }
+
+  const sameHolder = (a: IssuedToken, b: IssuedToken) => a.deviceId === b.deviceId && a.peopleId === b.peopleId;
 
   function touch(token: string): IssuedToken | undefined {
     for (const kind of ['term', 'device'] as const) {
@@ -80,11 +93,23 @@ export function createTokenIssuer(limits: Partial<TokenLimits> = {}): TokenIssue
     return undefined;
   }
 
-  return {
-    issue(record) {
-      const token = randomBytes(24).toString('hex');
-      kept[record.kind].set(token, { record, usedAt: now() });
+  const issuer: TokenIssuer = {
+    tryIssue(record) {
+      const map = kept[record.kind];
       prune(record.kind);
+      if (record.kind === 'device') {
+        // Signing in again from one phone keeps only its latest few tokens, so one phone cannot fill the store.
+        const own = [...map].filter(([, entry]) => sameHolder(entry.record, record));
+        for (const [old] of own.slice(0, Math.max(0, own.length - MAX_TOKENS_PER_DEVICE + 1))) map.delete(old);
+      }
+      if (map.size >= maxPerKind) return undefined;
+      const token = randomBytes(24).toString('hex');
+      map.set(token, { record, usedAt: now() });
+      return token;
+    },
+    issue(record) {
+      const token = issuer.tryIssue(record);
+      if (!token) throw new Error(`The store of ${record.kind} tokens is full`);
       return token;
     },
     get: touch,
@@ -104,4 +129,5 @@ export function createTokenIssuer(limits: Partial<TokenLimits> = {}): TokenIssue
       return { ok: true, token: pin.token, record };
     },
   };
+  return issuer;
 }

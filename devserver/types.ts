@@ -62,6 +62,8 @@ export interface World {
   data: (name: string) => unknown;
   /** Shared, mutable per run: areas keep their own state here under their own key. */
   store: Map<string, unknown>;
+  /** The run's clock (tests give one of their own), for lifetimes and rate limits. */
+  now: () => number;
 }
 
 export interface DevSettings {

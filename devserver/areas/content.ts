@@ -8,6 +8,7 @@ import { peopleState } from './people';
 import { channelFollowerName, generatedChannelPosts, generatedChannels } from './channelSamples';
 import { eventWithPicture } from './events';
 import { resolveSampleDates } from './sampleDates';
+import { createWindowCounter } from '../rateLimit';
 
 /** How an author is shown on content; names come from the people area. */
 type Author = { id: number; role?: string; disableProfileAccess?: boolean };
@@ -155,6 +156,9 @@ const tooLong = (text: string) => text.length > MAX_TEXT;
 const TEXT_TOO_LONG = `The text is longer than ${MAX_TEXT} characters`;
 
 /** An endpoint for signed-in phones. */
+/** New prayers, posts and comments one member may send in a minute. */
+export const MAX_CREATES_PER_MINUTE = 30;
+
 const device = (method: Endpoint['method'], path: string, handle: Endpoint['handle']): Endpoint => ({
   method,
   path,
@@ -244,6 +248,14 @@ export const PROFILE_POST_FIRST_ID = 9450;
 export const PROFILE_POST_COUNT = 41;
 
 export const content: Area = (world) => {
+  // One member may not flood the wall: creates beyond this many a minute are refused.
+  const creates = createWindowCounter(60 * 1000, world.now);
+  const create = (path: string, handle: Endpoint['handle']): Endpoint =>
+    device('POST', path, (ctx) =>
+      creates.hit(String(ctx.caller.peopleId)) > MAX_CREATES_PER_MINUTE
+        ? fail(429, 'Too many new texts in a short time. Try again in a minute.')
+        : handle(ctx),
+    );
   const base = resolveSampleDates(world.data('content') as ContentSeed);
   const more = world.data('feed') as FeedSeed;
   const seed: ContentSeed = {
@@ -629,7 +641,7 @@ export const content: Area = (world) => {
       mark(prayer.followedBy, caller.peopleId, isFollowed !== false);
       return success();
     }),
-    device('POST', 'v1/PrayerPost/Create', ({ body, caller }) => {
+    create('v1/PrayerPost/Create', ({ body, caller }) => {
       const { text, isAnonymous, allowShare } = record(body);
       if (!hasText(text)) return fail(400, 'The prayer request needs a text');
       if (tooLong(text)) return fail(400, TEXT_TOO_LONG);
@@ -697,7 +709,7 @@ export const content: Area = (world) => {
         return success();
       });
     }),
-    device('POST', 'v1/UserPost/Create', ({ body, caller }) => {
+    create('v1/UserPost/Create', ({ body, caller }) => {
       const { text, allowShare } = record(body);
       // Members without the right to post as themselves may still post in channels they lead.
       if (people.persons.find((p) => p.peopleId === caller.peopleId)?.mayPost === false) {
@@ -770,7 +782,7 @@ export const content: Area = (world) => {
         );
       }),
     ),
-    device('POST', 'v1/PostComment/Create', ({ body, caller }) => {
+    create('v1/PostComment/Create', ({ body, caller }) => {
       const { storyId, commentId, body: text } = record(body);
       return withPost(storyId, (post) => {
         if (!hasText(text)) return fail(400, 'The comment needs a text');

@@ -1,5 +1,6 @@
 // People, device and account calls: the sign-in flow, profiles, follows, pictures, giving.
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { createWindowCounter } from '../rateLimit';
 import { fail, ok, type Area, type Caller, type Reply, type World } from '../types';
 import { samplePng } from './contentImages';
 import { resolveSampleDates } from './sampleDates';
@@ -79,6 +80,13 @@ export function mayEditDirectoryPrivacy(viewer: DevPerson | undefined, person: D
   if (person && viewer.peopleId === person.peopleId) return true;
   if (isEditor(viewer)) return true;
   return !!person?.familyEditsDirectoryPrivacy && viewer.familyId !== undefined && viewer.familyId === person.familyId;
+}
+
+/** Who may change a person's profile and picture: the person, an editor, or the person's family. */
+export function mayEditProfile(viewer: DevPerson | undefined, person: DevPerson): boolean {
+  if (!viewer) return false;
+  if (viewer === person || isEditor(viewer)) return true;
+  return viewer.familyId !== undefined && viewer.familyId === person.familyId;
 }
 
 /** Who may read and add tasks and notes about a person: admins and pastoral carers, never about themselves. */
@@ -173,6 +181,15 @@ const PICTURE_ID_BASE = 9000;
 export const MAX_WRONG_CODES = 5;
 /** Wrong passcodes one device allows; then its device token is void and it must sign in again. */
 export const MAX_WRONG_PINS = 10;
+/** The window of the code limits below. */
+export const CODE_WINDOW_MS = 15 * 60 * 1000;
+/** Code requests one phone or e-mail address, and one device, may make in the window. */
+export const MAX_CODE_REQUESTS = 30;
+/**
+ * Wrong codes one phone or e-mail address may send in the window, across all its code requests:
+ * without it, a new request every five guesses would guess on without end.
+ */
+export const MAX_WRONG_CODES_PER_ADDRESS = 10;
 
 // Off the event loop: a synchronous scrypt holds every other caller up while it runs.
 function slowHash(secret: string, salt: Buffer, length: number): Promise<Buffer> {
@@ -266,8 +283,25 @@ export const people: Area = (world) => {
     return { verified: !!record?.verified, identifier: record?.identifier };
   }
 
-  function issueDevice(caller: Caller, person: DevPerson): string {
-    return world.tokens.issue({ kind: 'device', deviceId: caller.deviceId ?? '', peopleId: person.peopleId });
+  function issueDevice(caller: Caller, person: DevPerson): string | undefined {
+    return world.tokens.tryIssue({ kind: 'device', deviceId: caller.deviceId ?? '', peopleId: person.peopleId });
+  }
+  const SIGN_INS_FULL = (): Reply => fail(503, 'Too many sign-ins right now. Try again later.');
+
+  // Kept with the people of the run, so a reset to the seed forgets them too.
+  const codeRequests = createWindowCounter(CODE_WINDOW_MS, world.now);
+  const wrongCodes = createWindowCounter(CODE_WINDOW_MS, world.now);
+  const addressKey = (identifier: { cellPhone?: string; emailAddress?: string } | undefined) =>
+    identifier?.cellPhone ? `phone:${identifier.cellPhone}` : `mail:${(identifier?.emailAddress ?? '').toLowerCase()}`;
+
+  /** A term token for the address, or the refusal when the address, the device or the store has had enough. */
+  function issueTerm(deviceId: string, identifier: { cellPhone?: string; emailAddress?: string }): { token: string } | { refused: Reply } {
+    const tooMany = fail(429, 'Too many code requests. Try again later.');
+    if (wrongCodes.count(addressKey(identifier)) >= MAX_WRONG_CODES_PER_ADDRESS) return { refused: tooMany };
+    if (codeRequests.hit(addressKey(identifier)) > MAX_CODE_REQUESTS) return { refused: tooMany };
+    if (codeRequests.hit(`device:${deviceId}`) > MAX_CODE_REQUESTS) return { refused: tooMany };
+    const token = world.tokens.tryIssue({ kind: 'term', deviceId, identifier });
+    return token ? { token } : { refused: tooMany };
   }
 
   const notFound = (): Reply => fail(404, 'No such person');
@@ -292,8 +326,9 @@ export const people: Area = (world) => {
     const phone = digits(person.cellPhone);
     const sentTo = phone ? { cellPhone: phone } : person.emailAddress ? { emailAddress: person.emailAddress } : undefined;
     if (!sentTo) return fail(409, 'There is no phone or e-mail address to send the code to');
-    const token = world.tokens.issue({ kind: 'term', deviceId, identifier: sentTo });
-    return ok({ mobileAppDevice: { deviceId, deviceTypeId: deviceTypeId ?? 1, ...sentTo }, token });
+    const issued = issueTerm(deviceId, sentTo);
+    if ('refused' in issued) return issued.refused;
+    return ok({ mobileAppDevice: { deviceId, deviceTypeId: deviceTypeId ?? 1, ...sentTo }, token: issued.token });
   }
 
   /** A code check that names a phone or e-mail must name the one the code went to. */
@@ -352,19 +387,24 @@ export const people: Area = (world) => {
       if (identifier.userName) return userNameCode(identifier.userName, b.password, caller.deviceId, b.deviceTypeId);
       if (!identifier.cellPhone && !identifier.emailAddress) return fail(400, 'A phone number or e-mail address is required');
       if (matchesOf(identifier).length === 0 && Number(b.newPerson) !== 1) return fail(404, 'Nobody has that phone number or e-mail address');
-      const token = world.tokens.issue({ kind: 'term', deviceId: caller.deviceId, identifier });
-      return ok({ mobileAppDevice: { deviceId: caller.deviceId, deviceTypeId: b.deviceTypeId ?? 1 }, token });
+      const issued = issueTerm(caller.deviceId, identifier);
+      if ('refused' in issued) return issued.refused;
+      return ok({ mobileAppDevice: { deviceId: caller.deviceId, deviceTypeId: b.deviceTypeId ?? 1 }, token: issued.token });
     } },
     { method: 'POST', path: 'v1/MobileDevice/VerifyCode', credential: 'term', handle: ({ body, caller }) => {
       const record = world.tokens.get(caller.token ?? '');
       const code = (body as { verificationCode?: unknown } | undefined)?.verificationCode;
       if (!record || !namesCodeTarget(body, record.identifier)) return fail(400, 'The code was not sent to that phone or e-mail');
       if ((record.wrongCodes ?? 0) >= MAX_WRONG_CODES) return fail(429, 'Too many wrong codes. Ask for a new code.');
+      const address = addressKey(record.identifier);
+      if (wrongCodes.count(address) >= MAX_WRONG_CODES_PER_ADDRESS) return fail(429, 'Too many wrong codes. Try again later.');
       if (String(code ?? '') !== world.settings.signInCode) {
         record.wrongCodes = (record.wrongCodes ?? 0) + 1;
+        wrongCodes.hit(address);
         return ok({ success: false });
       }
       record.verified = true;
+      wrongCodes.clear(address);
       return ok({ success: true, people: matchesOf(record.identifier ?? {}).map(match) });
     } },
     { method: 'POST', path: 'v1/MobileDevice/RegisterDeviceToPerson', credential: 'term', handle: ({ body, caller }) => {
@@ -379,7 +419,8 @@ export const people: Area = (world) => {
       if (p.isBlocked) return fail(403, 'This account is on hold');
       if (typeof b.nickName === 'string') p.nickName = b.nickName;
       if (typeof b.bio === 'string') p.bio = b.bio;
-      return ok({ authentication: issueDevice(caller, p) });
+      const authentication = issueDevice(caller, p);
+      return authentication ? ok({ authentication }) : SIGN_INS_FULL();
     } },
     // Checks its token itself: the skip road of login type "3" registers without one.
     { method: 'POST', path: 'v1/MobileDevice/RegisterDeviceToNewPerson', credential: 'none', handle: ({ body, caller, headers }) => {
@@ -405,8 +446,10 @@ export const people: Area = (world) => {
         role: 'Member',
         following: [],
       };
+      const authentication = issueDevice(caller, p);
+      if (!authentication) return SIGN_INS_FULL();
       state.persons.push(p);
-      return ok({ authentication: issueDevice(caller, p), peopleId: p.peopleId, userId: p.userId });
+      return ok({ authentication, peopleId: p.peopleId, userId: p.userId });
     } },
 
     // Passcode: kept as a salted hash per person and phone.
@@ -420,19 +463,23 @@ export const people: Area = (world) => {
     { method: 'POST', path: 'v1/MobileDevice/VerifyPin', credential: 'device', handle: async ({ body, caller }) => {
       const pin = (body as { pin?: unknown } | undefined)?.pin;
       const kept = state.pins.get(`${caller.peopleId}:${caller.deviceId}`);
-      const isValid = !!kept && typeof pin === 'string' && timingSafeEqual(await hashPin(pin, kept.salt), kept.hash);
       const device = caller.deviceId ?? '';
+      // Counted as wrong before the slow hash, so checks sent all at once cannot outrun the limit.
+      const tried = state.wrongPins.get(device) ?? 0;
+      if (tried >= MAX_WRONG_PINS) {
+        world.tokens.revokeDevice(device);
+        return fail(401, 'Too many wrong passcodes. Sign in again.');
+      }
+      state.wrongPins.set(device, tried + 1);
+      const isValid = !!kept && typeof pin === 'string' && timingSafeEqual(await hashPin(pin, kept.salt), kept.hash);
+      // A check that was still hashing when the limit voided the device counts for nothing.
+      if (!world.tokens.get(caller.token ?? '')) return fail(401, 'Too many wrong passcodes. Sign in again.');
       if (isValid) {
         state.wrongPins.delete(device);
         return ok({ isValid });
       }
-      const wrong = (state.wrongPins.get(device) ?? 0) + 1;
-      state.wrongPins.set(device, wrong);
       // Guessing ends here: the phone has to sign in again with a one-time code.
-      if (wrong >= MAX_WRONG_PINS) {
-        world.tokens.revokeDevice(device);
-        state.wrongPins.delete(device);
-      }
+      if ((state.wrongPins.get(device) ?? 0) >= MAX_WRONG_PINS) world.tokens.revokeDevice(device);
       return ok({ isValid });
     } },
 
@@ -514,9 +561,7 @@ export const people: Area = (world) => {
       const p = byId(params.id);
       const viewer = me(caller);
       if (!p) return notFound();
-      if (!viewer || (viewer !== p && (viewer.familyId === undefined || viewer.familyId !== p.familyId))) {
-        return fail(403, 'You may not change this person');
-      }
+      if (!mayEditProfile(viewer, p)) return fail(403, 'You may not change this person');
       const b = (body ?? {}) as Record<string, unknown>;
       const addressFields: Record<string, string> = {
         addressLineOne: 'streetAddress1', addressLineTwo: 'streetAddress2', cityName: 'city',
@@ -556,7 +601,7 @@ export const people: Area = (world) => {
       const p = byId(params.id);
       const viewer = me(caller);
       if (!p) return notFound();
-      if (!viewer || (viewer !== p && viewer.familyId !== p.familyId)) return fail(403, 'You may not change this picture');
+      if (!mayEditProfile(viewer, p)) return fail(403, 'You may not change this picture');
       const image = parts.find((part) => part.name === 'Image');
       if (!image || image.data.length === 0) return fail(400, 'The Image part is missing');
       const contentType = image.contentType ?? 'image/jpeg';
