@@ -6,6 +6,7 @@ import type { EventRegistration } from '../api/records';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
+import { OutlinedButton } from '../ui/primitives/OutlinedButton';
 import { EventsScreen } from './EventsScreen';
 
 const LIST = '/v1/Events/Registrations';
@@ -109,6 +110,20 @@ describe('EventsScreen', () => {
     expect(pills()).toEqual(afterPills);
     expect(shownIds()).toEqual(afterShown);
     expect(listCalls).toBe(2);
+  });
+
+  it('gives a category called "All" a pill of its own, and only the chosen pill looks selected', async () => {
+    served = [ev(1, 'All', 5), ev(2, 'Youth', 1)];
+    await openEvents();
+    const selected = () => screen.UNSAFE_getAllByType(OutlinedButton).map((pill) => pill.props.testID);
+    expect(pills()).toEqual(['All', 'All (1)', 'Youth']);
+    expect(selected()).toEqual(['pill-All']);
+    fireEvent.press(screen.getByTestId('pill-All (1)'));
+    expect(selected()).toEqual(['pill-All (1)']);
+    expect(shownIds()).toEqual([1, 2]);
+    fireEvent.press(screen.getByTestId('pill-Youth'));
+    expect(selected()).toEqual(['pill-Youth']);
+    expect(shownIds()).toEqual([2]);
   });
 
   it('does nothing on a pull while a search is entered', async () => {

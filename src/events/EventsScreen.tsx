@@ -12,7 +12,7 @@ import { PillsTab } from '../ui/primitives/PillsTab';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { useSettingsBackground } from '../ui/useSettingsBackground';
-import { selectedPillName } from './eventPills';
+import { pillTabs, selectedPill } from './eventPills';
 import { EventsList } from './EventsList';
 
 // Stands both as a bottom tab and as a root-stack screen.
@@ -23,10 +23,12 @@ export function EventsScreen() {
   const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [pillsTab, setPillsTab] = useState<string[]>([]);
-  // The pill is held by its name, so a refresh that drops or moves categories never points at another.
+  // The pill is held by its key (its name), so a refresh that drops or moves categories never points at another.
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const allText = t('common.all');
-  const selectedMenu = selectedPillName(pillsTab, selected, allText);
+  const tabs = useMemo(() => pillTabs(pillsTab), [pillsTab]);
+  const chosen = selectedPill(tabs, selected, allText);
+  const selectedMenu = chosen.name;
   const background = useSettingsBackground(
     SETTINGS.MobileEventBackgroundImage,
     SETTINGS.MobileEventBackgroundColor,
@@ -41,13 +43,12 @@ export function EventsScreen() {
   }, [isFocused, setScreen, bgImage, bgColor]);
 
   const choose = useCallback(
-    (name: string) => {
-      if (name !== selectedMenu) setSearchQuery('');
-      setSelected(name);
+    (key: string) => {
+      if (key !== chosen.key) setSearchQuery('');
+      setSelected(key);
     },
-    [selectedMenu],
+    [chosen.key],
   );
-  const tabs = useMemo(() => pillsTab.map((name) => ({ key: name, name, show: true })), [pillsTab]);
 
   return (
     <View testID="events-screen" classes="flex-1">
@@ -63,7 +64,7 @@ export function EventsScreen() {
         <View style={[tw.style('flex-1'), bgImage ? { marginTop: '40%' } : null]}>
           <View>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tw.style('px-3 py-3')}>
-              <PillsTab tabs={tabs} selected={selectedMenu} setSelected={choose} />
+              <PillsTab tabs={tabs} selected={chosen.key} setSelected={choose} />
             </ScrollView>
           </View>
           <EventsList searchQuery={searchQuery} pillsTab={pillsTab} setPillsTab={setPillsTab} selectedMenu={selectedMenu} />

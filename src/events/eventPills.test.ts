@@ -1,5 +1,5 @@
 import type { EventRegistration } from '../api/records';
-import { eventPills, eventsOfPill, matchesEventSearch, selectedPillName } from './eventPills';
+import { eventPills, eventsOfPill, matchesEventSearch, pillTabs, selectedPill } from './eventPills';
 
 const ev = (id: number, category: string | undefined, categorySort?: number, extra: Partial<EventRegistration> = {}) => ({
   id,
@@ -21,14 +21,28 @@ describe('eventPills', () => {
   });
 });
 
+describe('the pill tabs', () => {
+  it.each([
+    ['keyed by name', ['All', 'Youth', 'A'], ['All', 'Youth', 'A']],
+    ['a category called "All" gets a key of its own', ['All', 'Youth', 'All'], ['All', 'Youth', 'All (2)']],
+    ['even when that key is a category too', ['All', 'All (1)', 'All'], ['All', 'All (1)', 'All (2)']],
+    ['the empty name too', ['All', '', 'B'], ['All', '', 'B']],
+  ])('are %s', (_name, pills, keys) => {
+    const tabs = pillTabs(pills);
+    expect(tabs.map((tab) => tab.key)).toEqual(keys);
+    expect(tabs.map((tab) => tab.name)).toEqual(pills);
+  });
+});
+
 describe('the selected pill', () => {
   it.each([
-    ['kept when a refresh reorders the categories', ['All', 'B', 'A'], 'A', 'A'],
-    ['"All" once a refresh removes its category', ['All', 'B'], 'A', 'All'],
-    ['"All" before any choice', ['All', 'B'], undefined, 'All'],
-    ['"All" while there are no pills', [], 'A', 'All'],
+    ['kept when a refresh reorders the categories', ['All', 'B', 'A'], 'A', { key: 'A', name: 'A' }],
+    ['"All" once a refresh removes its category', ['All', 'B'], 'A', { key: 'All', name: 'All' }],
+    ['"All" before any choice', ['All', 'B'], undefined, { key: 'All', name: 'All' }],
+    ['"All" while there are no pills', [], 'A', { key: 'All', name: 'All' }],
+    ['the category called "All", not the first pill', ['All', 'Youth', 'All'], 'All (2)', { key: 'All (2)', name: 'All' }],
   ])('is %s', (_name, pills, chosen, shown) => {
-    expect(selectedPillName(pills, chosen, 'All')).toBe(shown);
+    expect(selectedPill(pillTabs(pills), chosen, 'All')).toEqual(shown);
   });
 
   it('lists every event, sorted, for "All" in any case, and one category in the server order', () => {

@@ -23,9 +23,30 @@ export function eventPills(events: readonly EventRegistration[], allText: string
   return [allText, ...new Set(names)];
 }
 
-/** The selected pill is held by its name; once a refresh drops that name, "All" is selected. */
-export function selectedPillName(pills: readonly string[], name: string | undefined, allText: string): string {
-  return name !== undefined && pills.includes(name) ? name : allText;
+export interface PillTab {
+  key: string;
+  name: string;
+  show: boolean;
+}
+
+/**
+ * The pills as tabs, keyed by name; a name that comes again (a category called "All") gets its
+ * position added, so no two pills share a key.
+ */
+export function pillTabs(pills: readonly string[]): PillTab[] {
+  const keys = new Set<string>();
+  return pills.map((name, index) => {
+    let key = name;
+    for (let n = index; keys.has(key); n += 1) key = `${name} (${n})`;
+    keys.add(key);
+    return { key, name, show: true };
+  });
+}
+
+/** The selected pill is held by its key; once a refresh drops that key, the first pill ("All") is selected. */
+export function selectedPill(tabs: readonly PillTab[], key: string | undefined, allText: string): { key: string; name: string } {
+  const tab = tabs.find((entry) => entry.key === key) ?? tabs[0];
+  return tab ? { key: tab.key, name: tab.name } : { key: allText, name: allText };
 }
 
 const isAll = (name: string, allText: string) => name.toLowerCase() === allText.toLowerCase();

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { eventRows, type EventRegistration } from '../api/records';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
-import { eventPills, eventsOfPill, selectedPillName } from '../events/eventPills';
+import { eventPills, eventsOfPill, pillTabs, selectedPill } from '../events/eventPills';
 import { useTranslate } from '../localization/useTranslate';
 import { EventCarousel } from './EventCarousel';
 import { EventsSkeleton } from './EventsSkeleton';
@@ -22,15 +22,15 @@ export function Event({ events }: EventProps) {
   const list = useMemo(() => eventRows(events), [events]);
   const pills = useMemo(() => eventPills(list, allText), [list, allText]);
   // New events or another language select the first pill again.
-  const [selection, setSelection] = useState<{ pills: typeof pills; name: string }>({ pills, name: allText });
-  const name = selection.pills === pills ? selection.name : allText;
-  if (selection.pills !== pills) setSelection({ pills, name: allText });
+  const [selection, setSelection] = useState<{ pills: typeof pills; key: string }>({ pills, key: allText });
+  const key = selection.pills === pills ? selection.key : allText;
+  if (selection.pills !== pills) setSelection({ pills, key: allText });
 
-  const selectedName = selectedPillName(pills, name, allText);
-  const shown = useMemo(() => eventsOfPill(list, selectedName, allText), [list, selectedName, allText]);
-  const setSelected = useCallback((key: string) => setSelection({ pills, name: key }), [pills]);
+  const tabs = useMemo(() => pillTabs(pills), [pills]);
+  const chosen = selectedPill(tabs, key, allText);
+  const shown = useMemo(() => eventsOfPill(list, chosen.name, allText), [list, chosen.name, allText]);
+  const setSelected = useCallback((next: string) => setSelection({ pills, key: next }), [pills]);
   const viewAll = useCallback(() => navigation.navigate(ROUTES.EVENTS), [navigation]);
-  const tabs = useMemo(() => pills.map((pill) => ({ key: pill, name: pill, show: true })), [pills]);
 
   // Nothing to show draws no card at all, never a placeholder that stays.
   if (list.length === 0) return null;
@@ -41,7 +41,7 @@ export function Event({ events }: EventProps) {
       viewAllPress={viewAll}
       showPillsTab
       tabs={tabs}
-      selected={selectedName}
+      selected={chosen.key}
       setSelected={setSelected}
       renderItem={shown.length > 0 ? <EventCarousel events={shown} /> : <EventsSkeleton numberOfCards={5} showPillsSkeleton />}
     />
