@@ -263,6 +263,50 @@ describe('a prayer action', () => {
   });
 });
 
+describe('a prayer added or taken out', () => {
+  const restarted = async (pagesAsked: (path: string) => number[], before: number) => {
+    for (let round = 0; round < 100 && pagesAsked(ALL).length === before; round += 1) await advance(10);
+    await settle();
+  };
+
+  it('a new prayer starts the wall again from page 1, where it stands at the top', async () => {
+    const { store, pagesAsked } = await openPrayers();
+    await reachEnd();
+    const asked = pagesAsked(ALL).length;
+    let id = 0;
+    await act(async () => {
+      const answer = await store.dispatch(
+        prayerApi.endpoints.createPrayer.initiate({ text: 'Rain for the farms', isAnonymous: false, allowShare: false, isMobileRequest: true }),
+      );
+      id = (answer.data as { id: number }).id;
+    });
+    await restarted(pagesAsked, asked);
+    for (let round = 0; round < 100 && !shownIds().includes(id); round += 1) await advance(10);
+    expect(pagesAsked(ALL).slice(asked)).toContain(1);
+    // Only a prayer dated ahead of the clock stands above it.
+    expect(shownIds().slice(0, 2)).toContain(id);
+    expect(shownIds()).toHaveLength(20);
+  });
+
+  it.each([
+    ['archived', 'archivePrayer'],
+    ['marked answered', 'answeredPrayer'],
+  ] as const)('a prayer %s leaves the wall', async (_name, endpoint) => {
+    const { store, pagesAsked } = await openPrayers();
+    await reachEnd();
+    const own = 503;
+    expect(shownIds()).toContain(own);
+    const asked = pagesAsked(ALL).length;
+    await act(async () => {
+      await store.dispatch(prayerApi.endpoints[endpoint].initiate({ prayerId: own }));
+    });
+    await restarted(pagesAsked, asked);
+    for (let round = 0; round < 100 && shownIds().includes(own); round += 1) await advance(10);
+    expect(shownIds()).not.toContain(own);
+    expect(pagesAsked(ALL).slice(asked)).toContain(1);
+  });
+});
+
 describe('a person\'s prayers on a profile', () => {
   const Profile = ({ route }: { route: { params: { peopleId: number; scrollY: Animated.Value } } }) => (
     <OwnPrayers peopleId={route.params.peopleId} scrollY={route.params.scrollY} />

@@ -24,6 +24,21 @@ export function answeredRequest(result: { requestId?: string; isFetching: boolea
   return result.isSuccess && !result.isFetching ? result.requestId : undefined;
 }
 
+/** The calls that add a prayer to the lists or take one out of them. */
+const LIST_CHANGES = new Set(['createPrayer', 'archivePrayer', 'answeredPrayer', 'unAnsweredPrayer']);
+
+/** When the latest of those calls succeeded (0 when none has). */
+export function selectListChangedAt(state: { prayerApi: { mutations: Record<string, unknown> } }): number {
+  let latest = 0;
+  for (const entry of Object.values(state.prayerApi.mutations)) {
+    const call = entry as { endpointName?: string; status?: string; fulfilledTimeStamp?: number } | undefined;
+    if (call?.status === 'fulfilled' && LIST_CHANGES.has(call.endpointName ?? '') && (call.fulfilledTimeStamp ?? 0) > latest) {
+      latest = call.fulfilledTimeStamp ?? 0;
+    }
+  }
+  return latest;
+}
+
 /** What a lazy prayer query gives: its trigger and its current result. */
 interface PrayerQuery<Arg> {
   trigger: (arg: Arg, preferCacheValue?: boolean) => PromiseLike<PageResult<PrayerPage> & { requestId?: string }>;
@@ -92,6 +107,17 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
     mine.fromCache = true;
     reloadPage(refetchedPage);
   }, [stamp, refetchedPage, reloadPage]);
+
+  // A prayer added or taken out shifts every later page: the list starts again from page 1,
+  // where a new prayer stands. A list of one page gets that page from the refetch above.
+  const changedAt = useAppSelector(selectListChangedAt);
+  const seenChange = useRef(changedAt);
+  const { refresh: restart, page: pagesHeld } = list;
+  useEffect(() => {
+    if (changedAt <= seenChange.current) return;
+    seenChange.current = changedAt;
+    if (pagesHeld > 1) restart();
+  }, [changedAt, pagesHeld, restart]);
 
   // While a search is active the list it filters is held as it was when the search began; what
   // arrives meanwhile shows when the search is cleared. A search begun before anything arrived
