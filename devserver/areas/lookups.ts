@@ -1,6 +1,6 @@
 // The lookup lists of the person forms, and saving a family's address.
 import { fail, ok, type Area } from '../types';
-import { peopleState } from './people';
+import { mayEditProfile, peopleState } from './people';
 
 interface LookupsSeed {
   titles: unknown[];
@@ -35,10 +35,12 @@ export const lookups: Area = (world) => {
       credential: 'device',
       handle: ({ params, body, caller }) => {
         const familyId = Number(params.familyId);
-        const family = peopleState(world).persons.filter((p) => p.familyId === familyId);
+        const persons = peopleState(world).persons;
+        const family = persons.filter((p) => p.familyId === familyId);
         if (family.length === 0) return fail(404, 'No such family');
-        // Only a member of the family changes its address.
-        if (!family.some((p) => p.peopleId === caller.peopleId)) return fail(403, 'You may not change this family');
+        // A member of the family or an editor changes its address, as with the profile.
+        const viewer = persons.find((p) => p.peopleId === caller.peopleId);
+        if (!mayEditProfile(viewer, family[0])) return fail(403, 'You may not change this family');
         const fields = ['addressLineOne', 'addressLineTwo', 'cityName', 'stateCode', 'countryName', 'zipCode'];
         if (!isRecord(body) || !fields.every((f) => textOrNull(body[f])))
           return fail(400, 'Address fields must be texts or null');

@@ -33,11 +33,30 @@ describe('person edits', () => {
     expect((await call(2003, 'PUT', 'v1/People/2003/UpdatePerson', { bdate })).status).toBe(400);
   });
 
-  it('lets only a member of the family change its address', async () => {
+  it.each([
+    ['a member of the family', 2003],
+    ['an editor from another family', 2001],
+  ])('lets %s change its address, and no one else', async (_name, peopleId) => {
     const body = { addressLineOne: '1 Other Road', addressLineTwo: '', cityName: 'Fernhollow', stateCode: null, countryName: null, zipCode: '' };
-    expect((await call(2001, 'POST', 'v1/family/803/updateFamily', body)).status).toBe(403);
-    expect((await call(2003, 'POST', 'v1/family/803/updateFamily', body)).status).toBe(200);
+    expect((await call(2004, 'POST', 'v1/family/803/updateFamily', body)).status).toBe(403);
+    expect((await call(peopleId, 'POST', 'v1/family/803/updateFamily', body)).status).toBe(200);
     const nils = await call(2003, 'GET', 'v1/People/GetUserProfile?peopleId=9820');
     expect(nils.body.familyAddress).toMatchObject({ streetAddress1: '1 Other Road' });
+  });
+
+  // Grace (2003, a member) and Nils (9820) are one family; Miriam (2001) has the editor role.
+  it.each([
+    ['the person', 2003, 2003, 200],
+    ['family', 2003, 9820, 200],
+    ['an editor', 2001, 2003, 200],
+    ['an admin', 2002, 2003, 200],
+    ['a member of another family', 2004, 2003, 403],
+  ])('takes profile and picture changes from %s', async (_name, viewer, shown, status) => {
+    expect((await call(viewer, 'PUT', `v1/People/${shown}/UpdatePerson`, { nickName: 'Changed' })).status).toBe(status);
+    const form = new FormData();
+    form.append('Image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
+    const { 'content-type': _json, ...headers } = headersFor(viewer);
+    const picture = await fetch(`${server.url}/api/v1/People/${shown}/ProfilePicture`, { method: 'POST', headers, body: form });
+    expect(picture.status).toBe(status);
   });
 });
