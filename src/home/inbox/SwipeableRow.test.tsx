@@ -68,6 +68,15 @@ describe('SwipeableRow', () => {
     expect(mockOrder).toEqual(order);
   });
 
+  it.each([
+    ['row-mark-1', 'Mark as read'],
+    ['row-dismiss-1', 'Dismiss'],
+  ])('the panel %s is named for its one row: %s', async (panel, name) => {
+    await draw(row(1));
+    expect(screen.getByTestId(panel).props.accessibilityLabel).toBe(name);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(panel));
+  });
+
   it('a read row has no mark panel but can be dismissed', async () => {
     await draw(row(1, { isRead: true }));
     expect(screen.queryByTestId('row-mark-1')).toBeNull();

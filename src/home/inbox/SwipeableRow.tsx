@@ -75,7 +75,7 @@ export const SwipeableRow = memo(function SwipeableRow({
       ref={leftPanel}
       testID={`row-mark-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={t('common.mark_all')}
+      accessibilityLabel={t('inbox.row_mark_read')}
       style={tw.style('bg-green-700 justify-center items-center px-5 my-1 rounded-md')}
       onPress={() => {
         swipeable.current?.close();
@@ -91,7 +91,7 @@ export const SwipeableRow = memo(function SwipeableRow({
       <Pressable
         testID={`row-dismiss-${id}`}
         accessibilityRole="button"
-        accessibilityLabel={t('common.dismiss_all')}
+        accessibilityLabel={t('inbox.row_dismiss')}
         style={tw.style('bg-primary-error justify-center items-center px-5 my-1 rounded-md')}
         onPress={() => {
           rightActions(item, 'dismiss');

@@ -43,6 +43,8 @@ export const en = {
   "common.view_all": "View All",
   "common.mark_all": "Mark all as read",
   "common.dismiss_all": "Dismiss all",
+  "inbox.row_mark_read": "Mark as read",
+  "inbox.row_dismiss": "Dismiss",
   "common.chat": "Chat",
   "common.settings": "Settings",
   "common.save": "Save",

@@ -45,6 +45,8 @@ export const es: TranslationTable = {
   "common.view_all": "Ver Todo",
   "common.mark_all": "Marcar todo como leído",
   "common.dismiss_all": "Descartar todo",
+  "inbox.row_mark_read": "Marcar como leído",
+  "inbox.row_dismiss": "Descartar",
   "common.chat": "Chat",
   "common.settings": "Configuración",
   "common.save": "Guardar",

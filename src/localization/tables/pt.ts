@@ -45,6 +45,8 @@ export const pt: TranslationTable = {
   "common.view_all": "Ver Tudo",
   "common.mark_all": "Marcar tudo como lido",
   "common.dismiss_all": "Dispensar tudo",
+  "inbox.row_mark_read": "Marcar como lido",
+  "inbox.row_dismiss": "Dispensar",
   "common.chat": "Chat",
   "common.settings": "Configurações",
   "common.save": "Salvar",

@@ -46,6 +46,8 @@ export const zhCn: TranslationTable = {
   "common.view_all": "查看全部",
   "common.mark_all": "全部标为已读",
   "common.dismiss_all": "全部清除",
+  "inbox.row_mark_read": "标为已读",
+  "inbox.row_dismiss": "清除",
   "common.chat": "聊天",
   "common.settings": "设置",
   "common.save": "保存",

@@ -47,6 +47,8 @@ export const zhTw: TranslationTable = {
   "common.view_all": "查看全部",
   "common.mark_all": "全部標示為已讀",
   "common.dismiss_all": "全部清除",
+  "inbox.row_mark_read": "標示為已讀",
+  "inbox.row_dismiss": "清除",
   "common.chat": "聊天",
   "common.settings": "設定",
   "common.save": "儲存",
