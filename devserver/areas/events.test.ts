@@ -71,6 +71,22 @@ describe('events', () => {
     expect(await answer.text()).toContain('Registration 303');
   });
 
+  it.each([
+    ['the first scan of a sold ticket', { orderId: '5001', seatLabel: 'B-12', itemCounter: '3' }, 200, { message: 'Order 5001, seat B-12, item 3: welcome!' }],
+    ['a sold ticket without a seat', { orderId: '7002', seatLabel: '', itemCounter: '4' }, 200, { message: 'Order 7002, item 4: welcome!' }],
+    ['an unknown order', { orderId: 'hello world', seatLabel: '', itemCounter: 'hello world' }, 404, { error: 'There is no order hello world' }],
+    ['a ticket the order does not hold', { orderId: '5001', seatLabel: 'C-1', itemCounter: '3' }, 404, { error: 'Order 5001 has no such ticket' }],
+  ])('answers %s as the server would', async (_name, ticket, status, answer) => {
+    const token = server.world.tokens.issue({ kind: 'device', deviceId: 'usher-phone', peopleId: 2003 });
+    const scanned = await fetch(`${server.url}/api/v1/ticketing/scan`, {
+      method: 'POST',
+      headers: { CmsHost: 'fernhollow', DeviceId: 'usher-phone', Authorization: combineToken('usher-phone', token), 'content-type': 'application/json' },
+      body: JSON.stringify(ticket),
+    });
+    expect(scanned.status).toBe(status);
+    expect(await scanned.json()).toEqual(answer);
+  });
+
   it('refuses the ticket scans of a member without the right', async () => {
     const token = server.world.tokens.issue({ kind: 'device', deviceId: 'tomas-phone', peopleId: 2004 });
     const answer = await fetch(`${server.url}/api/v1/ticketing/scan`, {

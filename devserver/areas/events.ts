@@ -60,6 +60,8 @@ interface EventsSeed {
   checkInFamilies: Record<string, { id: number; checkInMeetings: CheckInMeetingSeed[] }[]>;
   /** People whose ticket scans the server refuses (they hold no scanning right). */
   ticketScanRefusedPeopleIds?: number[];
+  /** The tickets sold: a scan of any other is refused. */
+  tickets?: { orderId: string; seatLabel: string; itemCounter: string }[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -480,6 +482,11 @@ export const events: Area = (world) => {
         }
         if (!isRecord(body) || !text(body.orderId) || typeof body.seatLabel !== 'string' || !text(body.itemCounter)) {
           return fail(400, 'orderId, seatLabel and itemCounter are required');
+        }
+        const order = (seed.tickets ?? []).filter((ticket) => ticket.orderId === body.orderId);
+        if (order.length === 0) return fail(404, `There is no order ${body.orderId}`);
+        if (!order.some((ticket) => ticket.seatLabel === body.seatLabel && ticket.itemCounter === body.itemCounter)) {
+          return fail(404, `Order ${body.orderId} has no such ticket`);
         }
         const key = `${body.orderId}|${body.seatLabel}|${body.itemCounter}`;
         // A second scan of the same ticket answers with a bare text.
