@@ -93,6 +93,14 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * The origin a request was sent to, from its Host header: a name or address with an optional
+ * port, nothing else, since it goes into the addresses of the answers.
+ */
+export function requestOrigin(host: string | undefined): string | undefined {
+  return host && /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
+}
+
 function send(res: ServerResponse, reply: Reply): void {
   if (reply.contentType) {
     res.writeHead(reply.status, { ...reply.headers, 'content-type': reply.contentType });
@@ -200,6 +208,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     signInCode: options.settings?.signInCode ?? DEFAULT_SIGN_IN_CODE,
     publicUrl: '',
   };
+  let listeningUrl = '';
   const world: World = {
     tokens: createTokenIssuer(options.tokenLimits),
     settings,
@@ -309,6 +318,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     capPaging(url.searchParams, body);
     const checked = world.tokens.check(endpoint.credential, headers.authorization, headers.deviceid);
     if (!checked.ok) return { status: 401, body: { error: checked.error } };
+    // Picture, media and document addresses name the host the page came from (127.0.0.1, or
+    // this machine's name on another device); the handlers read it before they wait on anything.
+    settings.publicUrl = requestOrigin(headers.host) ?? listeningUrl;
     return endpoint.handle({
       method: endpoint.method as Method,
       params,
@@ -369,6 +381,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://localhost:${port}`;
+  listeningUrl = url;
   settings.publicUrl = url;
   return {
     url,

@@ -1,5 +1,5 @@
 import { combineToken } from '../../src/api/frame/combineToken';
-import { startDevServer, type DevServer } from '../server';
+import { requestOrigin, startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
 let headers: Record<string, string>;
@@ -13,6 +13,24 @@ afterAll(() => server.close());
 type Resource = { name: string; resourceUrl?: string; sermonUrl?: string; givingUrl?: string };
 
 describe('sample media', () => {
+  it.each([
+    ['192.168.1.20:8080', 'http://192.168.1.20:8080'],
+    ['[::1]:8080', 'http://[::1]:8080'],
+    ['church-laptop.local', 'http://church-laptop.local'],
+    ['x.test/"><script>', undefined],
+    ['', undefined],
+  ])('takes the host %j into addresses as %s', (host, origin) => {
+    expect(requestOrigin(host)).toBe(origin);
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('names its files by the host the request went to (%s), and serves them there', async (host) => {
+    const origin = server.url.replace('localhost', host);
+    const resources = (await (await fetch(`${origin}/api/v1/Resources`, { headers })).json()) as Resource[];
+    const bulletin = resources.find((resource) => resource.name === 'Spring bulletin')!;
+    expect(bulletin.resourceUrl).toBe(`${origin}/api/media-files/spring-bulletin.pdf`);
+    expect((await fetch(bulletin.resourceUrl!)).headers.get('content-type')).toBe('application/pdf');
+  });
+
   it('names the sample files and pages by the server address, and serves the files', async () => {
     const resources = (await (await fetch(`${server.url}/api/v1/Resources`, { headers })).json()) as Resource[];
     const hymns = resources.find((resource) => resource.name === 'Morning Hymns')!;
