@@ -27,6 +27,8 @@ export function placeLine(record: PersonProfile): string | null {
   const city = record.address?.city;
   const state = record.address?.state;
   if (!record.role && !city && !state) return null;
+  // The dash joins the role to a place; a role alone stands without one.
+  if (!city && !state) return record.role ?? null;
   return `${record.role ? `${record.role} - ` : ''}${city ? `${city},` : ''} ${state ?? ''}`;
 }
 

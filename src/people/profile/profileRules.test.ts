@@ -87,7 +87,9 @@ describe('menus', () => {
     [{}, null],
     [{ address: { state: 'TN' } }, ' TN'],
     [{ role: 'Deacon', address: { city: 'Fernhollow', state: 'TN' } }, 'Deacon - Fernhollow, TN'],
-    [{ role: 'Deacon' }, 'Deacon -  '],
+    [{ role: 'Deacon' }, 'Deacon'],
+    [{ role: 'Member', address: { city: '', state: '' } }, 'Member'],
+    [{ role: 'Member', address: { state: 'TN' } }, 'Member -  TN'],
   ])('second line of %j', (fields, expected) => {
     expect(placeLine(person(fields))).toBe(expected);
   });
