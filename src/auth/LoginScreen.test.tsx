@@ -92,7 +92,7 @@ describe('LoginScreen', () => {
     const { auth, indicator } = made.store.getState();
     expect(auth.accessToken).toBe(signIn.deviceToken);
     expect(indicator.hideSuggestedPeople).toBe(false);
-    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
   });
 
   describe('when the kept passcode cannot be confirmed', () => {
@@ -129,7 +129,7 @@ describe('LoginScreen', () => {
         }
         fireEvent.press(inAlert().getByText('Refresh'));
       }
-      expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+      expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
       await keysTaken();
       await type('2468');
       await waitFor(() => expect(signedIn()).toBe(true));
@@ -149,7 +149,7 @@ describe('LoginScreen', () => {
 
   it('signs out while locked: mirror emptied, term token keeps the session value, count cleared, welcome screen', async () => {
     const signIn = await storedSession('2468');
-    for (let i = 0; i < 5; i++) await recordWrongEntry('passcodePad', Date.now());
+    for (let i = 0; i < 5; i++) await recordWrongEntry('passcodePad');
     await secureStorage.setItem(ACCESS_TOKEN_MIRROR, signIn.deviceToken);
     await openLogin();
     await waitFor(() => expect(title()).toMatch(/^Too many attempts\. Try again in 0:[0-5]\d$/));
@@ -166,7 +166,20 @@ describe('LoginScreen', () => {
     expect(auth.hasLogin).toBe(false);
     expect(await secureStorage.getItem(ACCESS_TOKEN_MIRROR)).toBe('');
     expect(await keychain.get()).toEqual({ username: '5551230003', password: '2468' });
-    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
+  });
+
+  it('signs out to the welcome screen on the tenth wrong passcode in a row, as the server would', async () => {
+    const signIn = await storedSession('2468');
+    await persistData('passcodePad.wrongEntries', '9');
+    await secureStorage.setItem(ACCESS_TOKEN_MIRROR, signIn.deviceToken);
+    await openLogin();
+    await waitFor(() => expect(screen.getByTestId('passcode-key-1').props.accessibilityState).toEqual({ disabled: false }));
+    await type('1357');
+    expect(await screen.findByTestId('Instruction')).toBeTruthy();
+    expect(made.store.getState().auth.accessToken).toBeUndefined();
+    expect(await secureStorage.getItem(ACCESS_TOKEN_MIRROR)).toBe('');
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
   });
 
   it.each<[string, string | null, string, string]>([
@@ -208,13 +221,13 @@ describe('LoginScreen', () => {
 
   it('a biometric sign-in also clears the wrong-entry count', async () => {
     await storedSession();
-    for (let i = 0; i < 3; i++) await recordWrongEntry('passcodePad', Date.now());
+    for (let i = 0; i < 3; i++) await recordWrongEntry('passcodePad');
     made.store.dispatch(storeTouchIdConnectedRequest(true));
     mockedBiometrics.hasHardware.mockResolvedValue(true);
     mockedBiometrics.authenticate.mockResolvedValue(true);
     await openLogin();
     await waitFor(() => expect(signedIn()).toBe(true));
-    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
   });
 
   it('signs out to the welcome screen when the server has voided the phone\u2019s token', async () => {

@@ -45,6 +45,7 @@ export function LoginScreen() {
           checking={check.kind === 'checking'}
           onUnchecked={checkFailed}
           onFinish={signIn}
+          onTooManyWrong={() => void signOut()}
         />
       </View>
       <View classes="items-center mt-4">

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { renderWithKit } from '../../testing/renderWithKit';
 import { clearStorages, savedText } from '../../testing/storageMocks';
 import { PasscodePad, type PasscodePadProps } from './PasscodePad';
-import { readAttempts } from './passcodeAttempts';
+import { lockDuration, readAttempts } from './passcodeAttempts';
 import { persistData } from '../../state/storageHelpers';
 import { initialize } from '../../localization/localizeSlice';
 
@@ -149,7 +149,7 @@ describe('PasscodePad entering', () => {
     expect(title()).toBe('Enter');
     await type('2468');
     expect(props.onFinish).toHaveBeenCalledTimes(1);
-    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
   });
 
   it('counts nothing while no code is handed over, takes no digits while checking, and accepts once handed over', async () => {
@@ -165,7 +165,7 @@ describe('PasscodePad entering', () => {
     expect(props.onUnchecked).toHaveBeenCalledTimes(6);
     expect(title()).toBe('Enter');
     expect(vibrate).not.toHaveBeenCalled();
-    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+    expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
 
     await act(async () => handOver(undefined, true));
     await type('24');
@@ -199,18 +199,49 @@ describe('PasscodePad entering', () => {
     expect(props.onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it('stays locked across a restart', async () => {
+  it('stays locked across a restart, going on from what was left when it closed', async () => {
     const first = await renderEnter({ storedPin: '2468' });
     for (let i = 0; i < 5; i++) {
       await type('0000');
       await wait(3500);
     }
-    first.unmount();
     await wait(10_000);
+    first.unmount();
+    // Time while the pad is closed cannot be told from a clock moved forward, so it does not count.
+    jest.setSystemTime(Date.now() + 3_600_000);
     const { props } = await renderEnter({ storedPin: '2468' });
     expect(title()).toBe('Locked 17');
     await type('2468');
     expect(props.onFinish).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['forward', 2 * 3_600_000],
+    ['back', -2 * 3_600_000],
+  ])('keeps the lock when the clock is moved %s', async (_name, shift) => {
+    const { props } = await renderEnter({ storedPin: '2468' });
+    for (let i = 0; i < 5; i++) {
+      await type('0000');
+      await wait(3500);
+    }
+    jest.setSystemTime(Date.now() + shift);
+    await wait(1000);
+    expect(title()).toBe('Locked 26');
+    await type('2468');
+    expect(props.onFinish).not.toHaveBeenCalled();
+  });
+
+  it('ends the session on the tenth wrong entry in a row', async () => {
+    const onTooManyWrong = jest.fn();
+    await renderEnter({ storedPin: '2468', onTooManyWrong });
+    for (let entry = 1; entry <= 10; entry++) {
+      await type('0000');
+      if (entry === 10) await waitFor(() => expect(onTooManyWrong).toHaveBeenCalledTimes(1));
+      else expect(onTooManyWrong).not.toHaveBeenCalled();
+      // Past the fifth, each wrong entry is followed by its lock.
+      await wait(3500);
+      await wait(lockDuration(entry));
+    }
   });
 
   it('never stays locked longer than the longest lock, whatever time is stored', async () => {

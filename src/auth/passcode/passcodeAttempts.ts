@@ -5,17 +5,21 @@ export const DEFAULT_PAD_NAME = 'passcodePad';
 
 /** Wrong entries allowed before the pad locks. */
 export const MAX_WRONG_ENTRIES = 5;
+/** Wrong entries in a row after which the pad ends the session, as the server's limit does. */
+export const SIGN_OUT_AFTER_WRONG_ENTRIES = 10;
 const FIRST_LOCK_MS = 30_000;
 export const LONGEST_LOCK_MS = 60 * 60_000;
 
 export interface AttemptState {
   wrongEntries: number;
-  /** Epoch milliseconds until which the pad takes no digits; 0 when not locked. */
-  lockedUntil: number;
+  /** How long the pad still takes no digits, in milliseconds; 0 when not locked. */
+  lockLeftMs: number;
 }
 
 const countKey = (name: string) => `${name}.wrongEntries`;
-const lockKey = (name: string) => `${name}.lockedUntil`;
+const lockLeftKey = (name: string) => `${name}.lockLeftMs`;
+// Written by earlier versions: the lock's end as a time of the phone's clock.
+const legacyLockKey = (name: string) => `${name}.lockedUntil`;
 
 function readCount(text: string | null): number {
   const value = Number(text);
@@ -41,27 +45,44 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/**
+ * The kept count and what is left of the lock. The lock is kept as time left, not as a time of
+ * the phone's clock, so moving the clock forward or back never shortens it.
+ */
 export async function readAttempts(name: string): Promise<AttemptState> {
-  const [count, lock] = await Promise.all([retrieveData(countKey(name)), retrieveData(lockKey(name))]);
-  return { wrongEntries: readCount(count), lockedUntil: readCount(lock) };
+  const [count, left, legacy] = await Promise.all([
+    retrieveData(countKey(name)),
+    retrieveData(lockLeftKey(name)),
+    retrieveData(legacyLockKey(name)),
+  ]);
+  const legacyLeft = readCount(legacy) ? readCount(legacy) - Date.now() : 0;
+  const lockLeftMs = left !== null ? readCount(left) : Math.max(0, legacyLeft);
+  return { wrongEntries: readCount(count), lockLeftMs: Math.min(lockLeftMs, LONGEST_LOCK_MS) };
 }
 
-/** Counts one wrong entry and, past the limit, locks the pad from `now`. */
-export function recordWrongEntry(name: string, now: number): Promise<AttemptState> {
+/** Counts one wrong entry and, past the limit, locks the pad for the next lock's length. */
+export function recordWrongEntry(name: string): Promise<AttemptState> {
   return inTurn(async () => {
     const { wrongEntries } = await readAttempts(name);
     const next = wrongEntries + 1;
-    const duration = lockDuration(next);
-    const lockedUntil = duration ? now + duration : 0;
+    const lockLeftMs = lockDuration(next);
     await persistData(countKey(name), String(next));
-    if (lockedUntil) await persistData(lockKey(name), String(lockedUntil));
-    return { wrongEntries: next, lockedUntil };
+    if (lockLeftMs) await persistData(lockLeftKey(name), String(lockLeftMs));
+    return { wrongEntries: next, lockLeftMs };
+  });
+}
+
+/** Keeps what is left of a running lock, so a restart goes on with it. */
+export function saveLockLeft(name: string, lockLeftMs: number): Promise<void> {
+  return inTurn(async () => {
+    await persistData(lockLeftKey(name), String(Math.max(0, Math.ceil(lockLeftMs))));
+    await removeData(legacyLockKey(name));
   });
 }
 
 /** After a right entry, a biometric sign-in and at sign-out. */
 export function clearAttempts(name: string): Promise<void> {
   return inTurn(async () => {
-    await Promise.all([removeData(countKey(name)), removeData(lockKey(name))]);
+    await Promise.all([removeData(countKey(name)), removeData(lockLeftKey(name)), removeData(legacyLockKey(name))]);
   });
 }

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
-import { clearAttempts, DEFAULT_PAD_NAME, LONGEST_LOCK_MS, readAttempts, recordWrongEntry } from './passcodeAttempts';
+import {
+  clearAttempts,
+  DEFAULT_PAD_NAME,
+  readAttempts,
+  recordWrongEntry,
+  saveLockLeft,
+  SIGN_OUT_AFTER_WRONG_ENTRIES,
+} from './passcodeAttempts';
 
 export const CODE_LENGTH = 4;
 
@@ -30,6 +37,8 @@ export interface EnterPadOptions {
   onFinish: () => void;
   /** Where the wrong entries and the lock are counted. */
   name?: string;
+  /** Called on the last wrong entry the pad allows in a row; the session should end. */
+  onTooManyWrong?: () => void;
 }
 
 export type PadOptions = ChoosePadOptions | EnterPadOptions;
@@ -60,8 +69,9 @@ export function usePasscodePad(options: PadOptions): PadState {
   const [stage, setStage] = useState<PadStage>(options.mode === 'choose' ? 'choose' : 'enter');
   const [status, setStatus] = useState<PadStatus>(options.mode === 'choose' ? 'idle' : 'starting');
   const [entry, setEntry] = useState('');
-  const [lockedUntil, setLockedUntil] = useState(0);
-  const [now, setNow] = useState(() => Date.now());
+  // The lock counts down on the steady clock of this run, never the phone's adjustable clock.
+  const [lockLeft, setLockLeft] = useState(0);
+  const lockStart = useRef({ at: 0, left: 0 });
   const firstEntry = useRef<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useRef(true);
@@ -79,35 +89,36 @@ export function usePasscodePad(options: PadOptions): PadState {
     };
   }, []);
 
-  const lockFrom = useCallback((until: number) => {
-    const current = Date.now();
-    setNow(current);
-    if (until > current) {
-      setLockedUntil(until);
+  // `since`: when the lock began on the steady clock (a wrong entry stays shown a moment first).
+  const lockFrom = useCallback((left: number, since = performance.now()) => {
+    if (left - (performance.now() - since) > 0) {
+      lockStart.current = { at: since, left };
+      setLockLeft(left - (performance.now() - since));
       setStatus('locked');
     } else {
       setStatus('idle');
     }
   }, []);
 
-  // A lock outlives a restart: the stored lock time is read before the first digit is taken.
-  // A clock set back cannot stretch it beyond the longest lock.
+  // A lock outlives a restart: what is left of it is read before the first digit is taken.
   useEffect(() => {
     if (!name) return;
     readAttempts(name)
-      .then((state) => mounted.current && lockFrom(Math.min(state.lockedUntil, Date.now() + LONGEST_LOCK_MS)))
+      .then((state) => mounted.current && lockFrom(state.lockLeftMs))
       .catch(() => mounted.current && setStatus('idle'));
   }, [name, lockFrom]);
 
   useEffect(() => {
-    if (status !== 'locked') return;
+    if (status !== 'locked' || !name) return;
     const tick = setInterval(() => {
-      const current = Date.now();
-      setNow(current);
-      if (current >= lockedUntil) setStatus('idle');
+      const { at, left } = lockStart.current;
+      const remaining = Math.max(0, left - (performance.now() - at));
+      setLockLeft(remaining);
+      void saveLockLeft(name, remaining).catch(() => {});
+      if (remaining <= 0) setStatus('idle');
     }, 1000);
     return () => clearInterval(tick);
-  }, [status, lockedUntil]);
+  }, [status, name]);
 
   const refuse = useCallback((kind: 'wrong' | 'mismatch') => {
     setStatus(kind);
@@ -162,10 +173,15 @@ export function usePasscodePad(options: PadOptions): PadState {
         return;
       }
       refuse('wrong');
-      const counted = await recordWrongEntry(padName, Date.now()).catch(() => ({ lockedUntil: 0 }));
+      const countedAt = performance.now();
+      const counted = await recordWrongEntry(padName).catch(() => ({ wrongEntries: 0, lockLeftMs: 0 }));
+      if (counted.wrongEntries >= SIGN_OUT_AFTER_WRONG_ENTRIES && current.onTooManyWrong) {
+        current.onTooManyWrong();
+        return;
+      }
       later(WRONG_CLEAR_MS, () => {
         setEntry('');
-        lockFrom(counted.lockedUntil);
+        lockFrom(counted.lockLeftMs, countedAt);
       });
     },
     [later, lockFrom, refuse],
@@ -190,6 +206,6 @@ export function usePasscodePad(options: PadOptions): PadState {
     if (shownStatus === 'idle') setEntry((value) => value.slice(0, -1));
   }, [shownStatus]);
 
-  const lockSeconds = status === 'locked' ? Math.max(0, Math.ceil((lockedUntil - now) / 1000)) : 0;
+  const lockSeconds = status === 'locked' ? Math.max(0, Math.ceil(lockLeft / 1000)) : 0;
   return { stage, status: shownStatus, entry, lockSeconds, pressDigit, pressDelete };
 }
