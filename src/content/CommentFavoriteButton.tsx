@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useFlagFavoriteMutation } from '../api/commentApi';
@@ -7,6 +6,7 @@ import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { colorPalette } from '../ui/theme/colorPalette';
+import { useRecordValue } from '../ui/useRecordValue';
 import { tellCallFailure } from './tellCallFailure';
 
 export interface CommentFavoriteButtonProps {
@@ -21,7 +21,7 @@ export interface CommentFavoriteButtonProps {
 export function CommentFavoriteButton({ id, isFavorite, postId }: CommentFavoriteButtonProps) {
   const t = useTranslate();
   const primaryColor = usePalette();
-  const [liked, setLiked] = useState(!!isFavorite);
+  const [liked, setLiked] = useRecordValue(!!isFavorite);
   const [flagFavorite, { isLoading }] = useFlagFavoriteMutation();
 
   const onPress = async () => {

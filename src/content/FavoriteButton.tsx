@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useLikePostMutation } from '../api/postApi';
@@ -6,6 +6,7 @@ import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { Icon } from '../ui/icons/Icon';
+import { useRecordValue } from '../ui/useRecordValue';
 import { tellCallFailure } from './tellCallFailure';
 
 export interface FavoriteButtonProps {
@@ -17,7 +18,7 @@ export interface FavoriteButtonProps {
 export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite }: FavoriteButtonProps) {
   const t = useTranslate();
   const palette = usePalette();
-  const [liked, setLiked] = useState(!!isFavorite);
+  const [liked, setLiked] = useRecordValue(!!isFavorite);
   const [likePost, { isLoading }] = useLikePostMutation();
 
   const press = async () => {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { callSucceeded } from '../api/frame';
@@ -12,6 +12,7 @@ import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { useVerifyProfile } from '../ui/person/useVerifyProfile';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
+import { useRecordValue } from '../ui/useRecordValue';
 import { tellCallFailure } from './tellCallFailure';
 
 const SUCCESS = colorPalette.lightGreen7;
@@ -24,7 +25,7 @@ export const LeaderAvatar = memo(function LeaderAvatar({ leader }: { leader: Cha
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { verifyProfile } = useVerifyProfile();
   const [followPeople] = useFollowPeopleMutation();
-  const [followed, setFollowed] = useState(!!leader.isFollowed);
+  const [followed, setFollowed] = useRecordValue(!!leader.isFollowed);
 
   // The mark flips at once and flips back when the server does not take the change.
   const toggle = () => {

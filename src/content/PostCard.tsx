@@ -15,6 +15,7 @@ import { UserInfo } from '../ui/person/UserInfo';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
+import { useRecordValue } from '../ui/useRecordValue';
 import { FavoriteButton } from './FavoriteButton';
 import { MediaPicker } from './MediaPicker';
 import { PostContextMenu } from './PostContextMenu';
@@ -52,7 +53,7 @@ export const PostCard = memo(function PostCard({
   const { relativeTime } = useRelativeTime();
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
-  const [follow, setFollow] = useState(!!post?.isFollowed);
+  const [follow, setFollow] = useRecordValue(!!post?.isFollowed);
   const [reportPost] = useReportPostMutation();
   // A thread's send or delete tells a new count after the post was fetched.
   const commentCount = useAppSelector((state) => (post ? selectCommentCount(state, post) : 0));

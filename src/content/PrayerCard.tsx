@@ -24,6 +24,7 @@ import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { ReadMoreText } from '../ui/text/ReadMoreText';
 import { tw } from '../ui/tw';
+import { useRecordValue } from '../ui/useRecordValue';
 import { SliderButton } from './SliderButton';
 import { tellCallFailure } from './tellCallFailure';
 
@@ -48,8 +49,8 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
   const { relativeTime } = useRelativeTime();
   const window = useWindowDimensions();
   const ownPeopleId = useAppSelector((state) => state.auth.profile?.peopleId);
-  const [prayed, setPrayed] = useState(!!prayer?.isPrayed);
-  const [count, setCount] = useState(prayer?.totalPray ?? 0);
+  const [prayed, setPrayed] = useRecordValue(!!prayer?.isPrayed);
+  const [count, setCount] = useRecordValue(prayer?.totalPray ?? 0);
   const [sliderKey, setSliderKey] = useState(0);
   const [profileLocked, setProfileLocked] = useState(false);
   const [opened, open, close] = useModal();
@@ -94,7 +95,7 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
     }
     setPrayed(true);
     if (typeof result.data?.totalPray === 'number') setCount(result.data.totalPray);
-  }, [prayerId, prayPost, t]);
+  }, [prayerId, prayPost, t, setPrayed, setCount]);
 
   if (!prayer) return <View testID="prayer-card-empty" classes="rounded-xl border border-primary-grey1 my-2 mx-4" />;
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { callSucceeded } from '../../api/frame';
 import { useFollowPeopleMutation, useGetStatusFlagsQuery } from '../../api/peopleApi';
@@ -11,6 +11,7 @@ import { OptionsMenu } from '../../ui/dialogs/OptionsMenu';
 import { FollowProfile } from '../../ui/person/FollowProfile';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
+import { useRecordValue } from '../../ui/useRecordValue';
 import { nameBarControl } from './profileRules';
 
 export interface ProfileBottomInfoProps {
@@ -39,7 +40,7 @@ export function ProfileBottomInfo({ currentUser, signedIn, isMyProfile, setOptio
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const { data: flags } = useGetStatusFlagsQuery({ id: currentUser.peopleId, deviceId, accessToken });
   const [followPeople] = useFollowPeopleMutation();
-  const [followed, setFollowed] = useState(!!currentUser.isFollowed);
+  const [followed, setFollowed] = useRecordValue(!!currentUser.isFollowed);
   const control = nameBarControl(currentUser, signedIn, isMyProfile);
 
   // Stripes only for a viewer the answer lets see the flags.
@@ -73,7 +74,7 @@ export function ProfileBottomInfo({ currentUser, signedIn, isMyProfile, setOptio
       });
     }
     return entries;
-  }, [t, isMyProfile, currentUser.canPersonBeFollowed, currentUser.peopleId, followed, followPeople, deviceId, accessToken]);
+  }, [t, isMyProfile, currentUser.canPersonBeFollowed, currentUser.peopleId, followed, followPeople, setFollowed, deviceId, accessToken]);
 
   const deceased = currentUser.isDeceased === true;
   const place = placeLine(currentUser);
