@@ -37,7 +37,7 @@ describe('Guests', () => {
     expect(screen.queryByTestId('guest-sheet')).toBeNull();
     await openSheet();
     expect(await screen.findByTestId('guest-3001')).toBeTruthy();
-    expect(screen.getByText('5550101')).toBeTruthy();
+    expect(screen.getByText('555-0101')).toBeTruthy();
     expect(screen.getByText('lena@fernhollow.test')).toBeTruthy();
     expect(screen.getByText('Omar Glen')).toBeTruthy();
     expect(sent(/\/Guests\?/)).toHaveLength(1);

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { AssigneePerson } from '../../api/records/taskNotes';
 import { Icon } from '../../ui/icons/Icon';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
+import { formatPhone } from '../../ui/person/formatPhone';
 import { ProfilePicture } from '../../ui/person/ProfilePicture';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
@@ -23,7 +24,7 @@ export const AssigneeData = memo(function AssigneeData({ item }: { item: Assigne
           {item.displayName || item.name || ''}
         </Label>
         {item.email ? <Label classes="text-xs text-primary-grey6">{item.email}</Label> : null}
-        {item.phoneNumber ? <Label classes="text-xs text-primary-grey6">{item.phoneNumber}</Label> : null}
+        {item.phoneNumber ? <Label classes="text-xs text-primary-grey6">{formatPhone(item.phoneNumber)}</Label> : null}
       </View>
       <View classes="w-7 h-7 rounded-full bg-black items-center justify-center">
         <Icon name="plus" type="antdesign" size={14} color="#ffffff" />
