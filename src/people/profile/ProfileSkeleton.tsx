@@ -1,11 +1,11 @@
 import { Skeleton } from '@rneui/themed';
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { wave } from '../../home/PostSkeleton';
 import { useTranslate } from '../../localization/useTranslate';
-import { genericAvatars } from '../../ui/person/genericAvatar';
+import { GenericAvatar } from '../../ui/person/GenericAvatar';
 import { IconButton } from '../../ui/forms/IconButton';
 import { LoadFailed } from '../../ui/dialogs/LoadFailed';
 import { NoData } from '../../ui/dialogs/NoData';
@@ -32,7 +32,7 @@ export function ProfileSkeleton({ undefinedUser, failure }: ProfileSkeletonProps
     <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <ScrollView testID={loading ? 'profile-skeleton' : 'profile-unavailable'}>
         <View>
-          <Image source={genericAvatars.male} style={{ width: '100%', height: 320 }} resizeMode="cover" />
+          <GenericAvatar kind="male" style="w-full h-80" />
           {loading ? null : (
             <View classes="absolute top-2 left-3">
               <IconButton iconName="chevron-left" iconSize={width} onPress={() => navigation.goBack()} />

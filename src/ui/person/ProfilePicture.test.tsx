@@ -7,7 +7,7 @@ import { updateIndicatorList } from '../../state/indicatorSlice';
 import { makeTestStore } from '../../testing/makeTestStore';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { CachedImage } from '../image/CachedImage';
-import { genericAvatars } from './genericAvatar';
+import { GenericAvatar } from './GenericAvatar';
 import { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 
 async function draw(
@@ -23,12 +23,13 @@ async function draw(
 }
 
 const picture = () => screen.UNSAFE_getByType(CachedImage).props;
+const avatar = () => screen.UNSAFE_getByType(GenericAvatar).props;
 
 describe('ProfilePicture', () => {
   it.each<[string, ProfilePictureProps, Record<string, unknown>]>([
     ['an address', { isAvatar: true, imageUrl: 'https://cdn.example.org/p.jpg' }, { source: 'https://cdn.example.org/p.jpg' }],
     ['a portrait', { isAvatar: true, imageId: 42 }, { source: `${appConfig.apiBaseURL}/v1/Portrait/42` }],
-    ['the generic avatar', { gender: 'Female' }, { source: genericAvatars.female }],
+    ['the generic avatar', { gender: 'Female' }, { kind: 'female' }],
   ])('draws %s in its very first frame, and keeps it', async (_, props, shown) => {
     const frames: ReactElement<Record<string, unknown>>[] = [];
     // Calls the widget as a function to see each frame it draws.
@@ -66,12 +67,13 @@ describe('ProfilePicture', () => {
   });
 
   it.each([
-    ['Female', genericAvatars.female],
-    ['MALE', genericAvatars.male],
-    ['unknown', genericAvatars.neutral],
-  ])('shows the generic avatar for gender %s', async (gender, asset) => {
-    await draw({ isAvatar: true, gender });
-    expect(picture().source).toBe(asset);
+    ['Female', 'female'],
+    ['MALE', 'male'],
+    ['unknown', 'neutral'],
+  ])('shows the generic avatar for gender %s, drawn in shapes at the given size', async (gender, kind) => {
+    await draw({ isAvatar: true, gender, style: 'w-10 h-10 rounded-full' });
+    expect(avatar()).toMatchObject({ kind, style: 'w-10 h-10 rounded-full' });
+    expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(0);
   });
 
   it('shows initials for an avatar without picture or gender', async () => {
@@ -93,7 +95,7 @@ describe('ProfilePicture', () => {
 
   it('draws the neutral avatar for a large picture without anything', async () => {
     await draw({});
-    expect(picture().source).toBe(genericAvatars.neutral);
+    expect(avatar().kind).toBe('neutral');
   });
 
   it('falls back to initials when an avatar address fails and no gender is known', async () => {

@@ -10,7 +10,8 @@ import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';
 import { tw } from '../tw';
 import { displayAvatarLetter } from './displayAvatarLetter';
-import { genericAvatar } from './genericAvatar';
+import { GenericAvatar } from './GenericAvatar';
+import { genericAvatarKind } from './genericAvatar';
 
 export interface ProfilePictureProps {
   style?: string;
@@ -26,7 +27,7 @@ export interface ProfilePictureProps {
   initialsColor?: string;
 }
 
-type PictureSource = { address?: string; asset?: number; headers?: Record<string, string>; priority?: ImagePriority };
+type PictureSource = { address?: string; headers?: Record<string, string>; priority?: ImagePriority };
 
 // Plain http addresses and sign-in pages ("logon") are never loaded as pictures.
 const loadableAddress = (url?: string | null): url is string =>
@@ -58,12 +59,12 @@ export function ProfilePicture({
   const [failedInputs, setFailedInputs] = useState<string>();
 
   let source: PictureSource;
-  if (failedInputs === inputs) source = { asset: genericAvatar(gender) };
+  if (failedInputs === inputs) source = {};
   else if (type === 'base64') source = { address: imageUrl ?? undefined };
   else if (loadableAddress(imageUrl)) source = { address: imageUrl, priority: 'high' };
   else if (imageId !== undefined && imageId !== null && imageId !== '')
     source = { address: portraitUrl(imageId), priority: 'high', headers: chosen.headers };
-  else source = { asset: genericAvatar(gender) };
+  else source = {};
 
   if (!type && isAvatar && !source.address && !gender) {
     // A fill among the style classes replaces the palette's; a given colour replaces both.
@@ -87,10 +88,12 @@ export function ProfilePicture({
     );
   }
 
+  if (!source.address) return <GenericAvatar testID="profile-picture" kind={genericAvatarKind(gender)} style={style} />;
+
   return (
     <CachedImage
       testID="profile-picture"
-      source={source.address ?? source.asset}
+      source={source.address}
       headers={source.headers}
       priority={source.priority}
       contentFit="cover"
