@@ -1,6 +1,24 @@
 /* Jest-wide setup: real Node fetch, in-memory stand-ins for native modules. */
 import '@testing-library/jest-native/extend-expect';
 
+// The one place library noise is dropped; everything else logged fails its test.
+const { installConsoleChecks, checkConsole } = require('../src/testing/consoleChecks');
+installConsoleChecks(
+  [
+    {
+      level: 'error',
+      match: /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not\./,
+      why: "The swipeable row's own gesture, under the worklets mock Jest runs with.",
+    },
+    {
+      level: 'warn',
+      match: /^InteractionManager has been deprecated and will be removed in a future release\./,
+      why: 'The stack navigator reads it at import; nothing of ours calls it.',
+    },
+  ],
+  { failTests: process.env.CONSOLE_CHECKS === 'on' },
+);
+
 // What `import()` becomes in tests (see babel.config.js).
 (globalThis as unknown as { __syncImport: unknown }).__syncImport = require('./syncImport').syncImport;
 
@@ -56,9 +74,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
 }));
 
-
 // Test stores stop writing and drop their caches once their test is over.
- 
+
 const { releaseTestStores } = require('../src/testing/testStoreRegistry');
 const { cleanup, configure } = require('@testing-library/react-native');
 // A busy machine (CI runs every suite side by side) can take seconds to draw a first screen; a
@@ -68,6 +85,7 @@ afterEach(async () => {
   // Unmount first, so resetting the caches redraws nothing.
   cleanup();
   await releaseTestStores();
+  checkConsole();
 });
 
 // Mocks that helpers add for their own platform services.
@@ -77,6 +95,41 @@ const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|js)$/.test(file)) require(path.join(mocksDir, file));
 }
+
+// Animation frames stand in for the UI thread, which a test does not step: what a frame redraws
+// (a stack card opens two frames after it mounts; an animated value's last step) is drawn inside
+// act. Inside a wait for the screen React expects no act and needs none.
+const { act: frameAct } = require('@testing-library/react-native');
+type FrameCallback = (time: number) => void;
+type FrameScheduler = (callback: FrameCallback) => unknown;
+const actEnvironment = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const inStep = (run: () => void) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? frameAct(run) : run());
+const inAct =
+  (schedule: FrameScheduler): FrameScheduler =>
+  (callback) =>
+    schedule((time) => inStep(() => callback(time)));
+let frames = inAct(globalThis.requestAnimationFrame as unknown as FrameScheduler);
+// The worklets mock installs its own frames when first loaded.
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frames,
+  set: (schedule: FrameScheduler) => {
+    frames = inAct(schedule);
+  },
+});
+
+// Lists draw their further rows on a 50 ms batching timer of their own: that batch too.
+const listPrototype = require('@react-native/virtualized-lists/Lists/VirtualizedList').default.prototype;
+const scheduleRows = listPrototype._scheduleCellsToRenderUpdate;
+listPrototype._scheduleCellsToRenderUpdate = function scheduleRowsInAct(this: unknown) {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((run: () => void, ms?: number) => setTimer(() => inStep(run), ms)) as typeof setTimeout;
+  try {
+    return scheduleRows.call(this);
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+};
 
 // Tests see and press the alerts the browser build draws.
 require('../src/ui/dialogs/alertService').drawAlertsInApp(true);

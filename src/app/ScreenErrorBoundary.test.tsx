@@ -4,6 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { crashReports } from '../platform/crashReports';
+import { expectConsoleError } from '../testing/consoleChecks';
 import { advance, lockedStore, settle, signedInStore, setUpFrameTests } from '../testing/frameSession';
 import { renderFrame } from '../testing/renderFrame';
 import { navigationRef } from './MainTabNavigation';
@@ -26,8 +27,8 @@ const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
   mockFailing.clear();
-  // React reports every caught render error on the console; the tests read the boundary instead.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Every test here renders a failing screen on purpose; React reports each caught render error.
+  expectConsoleError(/The above error occurred in the <\w+> component/);
 });
 
 async function signedIn() {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialize } from '../localization/localizeSlice';
+import { expectConsoleError } from '../testing/consoleChecks';
 import { makeTestStore } from '../testing/makeTestStore';
 import { AppContextProvider } from './AppContext';
 import { lazyScreen } from './lazyScreen';
@@ -65,6 +66,7 @@ describe('lazyScreen', () => {
     ['the chunk fails to load', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['the module lacks the export', () => Promise.resolve({ Other: Greeting })],
   ])('shows a retry when %s, and the retry loads again', async (_case, firstLoad) => {
+    expectConsoleError(/^ScreenLoadError: Could not load Greeting/);
     const load = jest.fn(firstLoad as unknown as () => Promise<typeof greetingModule>);
     const Lazy = lazyScreen(load, 'Greeting');
     await renderLazy(<Lazy who="Bo" />);
@@ -106,7 +108,7 @@ describe('lazyScreen', () => {
   });
 
   it("passes the screen's own render errors on instead of offering a reload", async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/bad record/);
     const Lazy = lazyScreen(
       () =>
         Promise.resolve({

@@ -2,6 +2,7 @@ import { DEFAULT_PAD_NAME, readAttempts, recordWrongEntry } from '../auth/passco
 import { settingApi } from '../api/settingApi';
 import { secureStorage } from '../platform/secureStorage';
 import { chooseAccountRequest, loginRequest, logoutRequest, storeTermTokenRequest } from '../state/authSlice';
+import { expectConsoleError } from '../testing/consoleChecks';
 import { emptyApiCaches, makeTestStore } from '../testing/makeTestStore';
 import { clearStorages } from '../testing/storageMocks';
 import { ACCESS_TOKEN_MIRROR, signOut } from './signOut';
@@ -53,6 +54,7 @@ describe('signOut', () => {
     const { store, persistor } = await signedInStore();
     await recordWrongEntry(DEFAULT_PAD_NAME, Date.now());
     jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keystore locked'));
+    expectConsoleError(/^Error storing data Error: keystore locked/);
 
     await expect(signOut({ dispatch: store.dispatch, accessToken: 'PIN abc', persistor })).resolves.toBe(false);
 

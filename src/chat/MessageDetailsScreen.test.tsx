@@ -7,7 +7,8 @@ import { imagePicker } from '../platform/imagePicker';
 import { prependMessage, storeChatChannelRequest, type ChatChannel } from '../state/authSlice';
 import { string2Base64 } from '../state/base64';
 import { chatChannel, chatMessage, InMemoryChatService, withChatClient } from '../testing/chatFixtures';
-import { requestsSettled } from '../testing/requestsSettled';
+import { expectConsoleError } from '../testing/consoleChecks';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { memberSession, renderScreen } from '../testing/renderScreen';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 
@@ -36,7 +37,7 @@ async function open(options: { client?: InMemoryChatService; params?: object; ch
   await act(async () => {
     fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   });
-  await act(() => requestsSettled(rendered.store));
+  await act(() => serverCallsSettled(rendered.store));
   return rendered;
 }
 
@@ -173,6 +174,7 @@ describe('a conversation with a chat client', () => {
     const service = serviceWithChannel();
     const { store } = await open({ client: service });
     service.fail('send');
+    expectConsoleError(/^Sending the message failed/);
     await type('Try this');
     expect(screen.getByText('Not sent')).toBeTruthy();
     expect(storedMessages(store).map((m) => m.text)).not.toContain('Try this');

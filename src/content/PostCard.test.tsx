@@ -171,6 +171,7 @@ describe('PostCard report', () => {
     await waitFor(() => expect(remover).toHaveBeenCalledWith(post));
     expect(screen.queryByText('Post has already been reported!')).toBeNull();
 
+    screen.unmount();
     const again = await report(post);
     expect(await screen.findByText('Post has already been reported!')).toBeTruthy();
     expect(again).not.toHaveBeenCalled();

@@ -120,6 +120,7 @@ describe('EventCard', () => {
     expect(await screen.findByTestId('event-picture-logo')).toBeTruthy();
     expect(screen.queryByTestId('event-picture-photo')).toBeNull();
 
+    screen.unmount();
     await renderWithKit(<EventCard item={photo} screen="recommendedEvents" />, { withNavigation: true, loginSettings: [LOGO] });
     expect(screen.getByTestId('event-picture-photo')).toBeTruthy();
   });

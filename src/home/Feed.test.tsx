@@ -83,6 +83,7 @@ describe('Feed', () => {
       setRemovablePost: handlers.setRemovablePost,
     });
 
+    screen.unmount();
     await draw(item('messages'), { ...handlers, refreshMessages: true });
     expect(screen.UNSAFE_getByType(RecentMessages).props).toMatchObject({
       handleNotificationsModal: handlers.handleNotificationsModal,
@@ -94,6 +95,7 @@ describe('Feed', () => {
     await draw(item('suggestedEvents', { values: [{ id: 601 }, { id: 602 }] }));
     expect(screen.getAllByTestId(/^event-card-/)).toHaveLength(2);
     const channels = { values: [{ id: 301, name: 'Youth' }] };
+    screen.unmount();
     await draw(item('suggestedChannels', {}, { availableChannels: channels, followedChannels: { values: [] } }));
     expect(screen.getByTestId('channel-card-301')).toBeTruthy();
   });

@@ -71,6 +71,7 @@ describe('GivingCarousel', () => {
     expect(itemWidth).toBe(width - 40);
     const real = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: real.width + 200 });
+    screen.unmount();
     await draw(<GivingCarousel contents={[{ content: 'b' }]} />);
     expect(screen.UNSAFE_getByType(carouselType).props.width).toBe(width);
     jest.restoreAllMocks();
