@@ -1,4 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+
+import type { DevServer } from '../devserver/server';
+import { combineToken } from '../src/api/frame/combineToken';
 
 export const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -118,13 +121,6 @@ export async function sessionSaved(page: Page) {
 /** A cold start of a signed-in member: the passcode screen, once the server has confirmed the stored passcode. */
 export async function reloadToPasscode(page: Page, url?: string) {
   await sessionSaved(page);
-  if (process.env.E2E_TRAIL) {
-    // A plain script: the test runner's compiled helpers do not exist in the page.
-    await page.evaluate(`(() => {
-      const short = (o) => Object.fromEntries(Object.keys(o).map((k) => [k, (o.getItem(k) || '').slice(0, 80)]));
-      console.log('storage before reload', JSON.stringify({ local: short(localStorage), session: short(sessionStorage) }));
-    })()`);
-  }
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),
     (async () => {
@@ -134,4 +130,83 @@ export async function reloadToPasscode(page: Page, url?: string) {
       await shown(page, 'passcode-key-1');
     })(),
   ]);
+}
+
+/** What a finished sign-in leaves in the browser's storage, with the session it holds. */
+interface SavedSignIn {
+  local: Record<string, string>;
+  session: Record<string, string>;
+  accessToken: string;
+  deviceId: string;
+  peopleId: number;
+}
+
+// One real sign-in per phone and worker; later tests get the same storage with a fresh session.
+const savedSignIns = new Map<string, SavedSignIn>();
+
+async function takeSignIn(page: Page, server: DevServer, phone: string): Promise<SavedSignIn> {
+  const context = await page.context().browser()!.newContext({ viewport: page.viewportSize() });
+  try {
+    const scratch = await context.newPage();
+    await signIn(scratch, server.url, { phone, keepTips: true });
+    await sessionSaved(scratch);
+    const { local, session } = await scratch.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+    const accessToken = session['preview-secure:persist.fernhollow.accessToken'];
+    const indicator = JSON.parse(local['persist:fernhollow/indicator']);
+    const auth = JSON.parse(local['persist:fernhollow/auth']);
+    const parse = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
+    return { local, session, accessToken, deviceId: parse(indicator).deviceId, peopleId: parse(auth).profile.peopleId };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A member (Grace, unless another `phone` is given) already signed in on this browser: the
+ * storage a real sign-in left, holding a session the devserver issues now with the passcode
+ * registered; the page opens at the passcode and ends on the home screen with the tips closed.
+ * For tests that are not about signing in (the sign-in itself takes seconds).
+ */
+export async function signedIn(page: Page, server: DevServer, { phone = '5551230003', keepTips = false }: { phone?: string; keepTips?: boolean } = {}) {
+  let saved = savedSignIns.get(phone);
+  if (!saved) {
+    saved = await takeSignIn(page, server, phone);
+    savedSignIns.set(phone, saved);
+    // The scratch sign-in wrote to the devserver: the test starts from the seed.
+    server.reset();
+  }
+  const { deviceId, peopleId } = saved;
+  const issued = server.world.tokens.issue({ kind: 'device', deviceId, peopleId });
+  if (!issued) throw new Error('the devserver issued no session');
+  const accessToken = combineToken(deviceId, issued);
+  const answer = await fetch(`${server.url}/api/v1/MobileDevice/RegisterPin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', CmsHost: 'fernhollow', DeviceId: deviceId, Authorization: accessToken },
+    body: JSON.stringify({ pin: PASSCODE }),
+  });
+  if (!answer.ok) throw new Error(`RegisterPin answered ${answer.status}`);
+  const swap = (entries: Record<string, string>) =>
+    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, value.split(saved.accessToken).join(accessToken)]));
+  await page.addInitScript(
+    ({ local, session }) => {
+      // Only in the app's own window (embedded frames are sandboxed), and only on its first load,
+      // so the app's own writes survive a reload.
+      if (window.top !== window || window.sessionStorage.getItem('e2e-seeded')) return;
+      window.sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(local)) window.localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(session)) window.sessionStorage.setItem(key, value);
+    },
+    { local: swap(saved.local), session: swap(saved.session) },
+  );
+  await Promise.all([
+    page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),
+    (async () => {
+      await page.goto(server.url);
+      await shown(page, 'Login');
+      await shown(page, 'passcode-key-1');
+    })(),
+  ]);
+  await typePasscode(page);
+  await shown(page, 'home-menu-button');
+  if (!keepTips) await closeTips(page);
 }

@@ -8,7 +8,7 @@
  * entry: Expo takes the entry's own modules out of the shared chunk. So the page loads the
  * shared chunk with the first lazy chunk instead, through the loader every `import()` calls.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -50,15 +50,30 @@ export interface ExportOptions {
   env?: Record<string, string>;
 }
 
-export function exportWeb(outDir: string, { sourceMaps = false, projectRoot = root, env = {} }: ExportOptions = {}): void {
+function exportCommand({ sourceMaps = false, projectRoot = root, env = {} }: ExportOptions, outDir: string) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  execFileSync('npx', args, {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  return { args, options: { cwd: projectRoot, env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' } } };
+}
+
+export function exportWeb(outDir: string, options: ExportOptions = {}): void {
+  const { args, options: spawnOptions } = exportCommand(options, outDir);
+  execFileSync('npx', args, { ...spawnOptions, stdio: ['ignore', 'ignore', 'inherit'] });
   deferCommonChunk(outDir);
+}
+
+/** The same export without blocking, so two exports (each with its own TMPDIR for Metro's cache) can run side by side. */
+export function exportWebAsync(outDir: string, options: ExportOptions = {}): Promise<void> {
+  const { args, options: spawnOptions } = exportCommand(options, outDir);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { ...spawnOptions, stdio: ['ignore', 'ignore', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export of ${outDir} ended with ${code}`));
+      deferCommonChunk(outDir);
+      resolve();
+    });
+  });
 }
 
 if (require.main === module) {

@@ -1,8 +1,8 @@
 /* Taking attendance: a meeting created on opening, members marked and unmarked, paging and search, a guest, a new person, the head count and the meeting status. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { shown, showsText, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { shown, showsText, signedIn, tid } from './road';
 
 const countOf = (page: Page, id: string) => page.locator(tid(`count-${id}`)).innerText();
 
@@ -21,16 +21,16 @@ async function chooseOption(page: Page, title: string) {
 
 test('attendance: open a meeting that is created first, mark members, page and search, a guest, a new person, head count and status', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-Attendance');
   await page.click(tid('drawer-item-Attendance'));
   await shown(page, 'feed-meeting-9601');
   await showsText(page, 'Prayer Breakfast');
-  await screenshot('attendance-list');
+  await shot('attendance-list');
 
   // The Greeters Team meeting does not exist yet: opening it creates it.
   const created = page.waitForResponse((r) => r.url().endsWith('/Meetings/GetOrCreate') && r.status() === 200);
@@ -39,7 +39,7 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await shown(page, 'count-members');
   await shown(page, 'member-9611');
   await showsText(page, 'Abigail Ashby');
-  await screenshot('attendance-detail');
+  await shot('attendance-detail');
 
   await page.click(tid('member-9611-mark'));
   await waitForCount(page, 'members', '1');
@@ -47,7 +47,7 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await waitForCount(page, 'members', '2');
   await page.click(tid('member-9611-mark'));
   await waitForCount(page, 'members', '1');
-  await screenshot('attendance-marked');
+  await shot('attendance-marked');
 
   // Further pages as the list reaches its end (the browser build's card grows with its list).
   await page.locator('[data-testid^="member-96"][data-testid$="-mark"]').last().scrollIntoViewIfNeeded();
@@ -66,12 +66,12 @@ test('attendance: open a meeting that is created first, mark members, page and s
     },
   );
   await shown(page, 'member-9620');
-  await screenshot('attendance-search');
+  await shot('attendance-search');
 
   // A guest from the guest sheet.
   await page.click(tid('members-add-guest'));
   await shown(page, 'guest-3001-add');
-  await screenshot('attendance-guests');
+  await shot('attendance-guests');
   await page.click(tid('guest-3001-add'));
   await waitForCount(page, 'guests', '1');
   assert(!(await page.locator(tid('guest-3001-add')).isVisible()), 'the added guest has no plus any more');
@@ -83,10 +83,10 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await page.fill('input[placeholder="Last name"]', 'Haddad');
   await page.fill('input[placeholder="Email"]', 'noor@example.test');
   await page.fill('input[placeholder="Cell Phone"]', '5559876543');
-  await screenshot('attendance-new-person');
+  await shot('attendance-new-person');
   await page.click(tid('create-user-submit'));
   await showsText(page, 'User Created Successfully!');
-  await screenshot('attendance-new-person-created');
+  await shot('attendance-new-person-created');
   await page.getByText('Ok', { exact: true }).click();
   await shown(page, 'attendance-screen');
 
@@ -101,7 +101,7 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await page.click(tid('headcount-save'));
   await showsText(page, 'Enter a whole number of 0 or more.');
   await page.fill(tid('headcount-input'), '14');
-  await screenshot('attendance-headcount');
+  await shot('attendance-headcount');
   await page.click(tid('headcount-save'));
   await shown(page, 'count-headcount');
   await waitForCount(page, 'headcount', '14');
@@ -113,15 +113,15 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await page.click(tid('did-not-meet-switch'));
   await page.click(tid('meeting-status-update'));
   await shown(page, 'did-not-meet-text');
-  await screenshot('attendance-did-not-meet');
+  await shot('attendance-did-not-meet');
 });
 
 test("attendance: the feed's card lists meetings, opens one it first creates, and leads to the whole list", async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   const card = page.locator(tid('take-attendance-card'));
   // The feed draws its cards as it is scrolled.
   for (let round = 0; round < 40 && !(await card.count()); round += 1) {
@@ -130,7 +130,7 @@ test("attendance: the feed's card lists meetings, opens one it first creates, an
   }
   await card.scrollIntoViewIfNeeded();
   await shown(page, 'feed-meeting-9601');
-  await screenshot('feed-attendance-card');
+  await shot('feed-attendance-card');
 
   const created = page.waitForResponse((r) => r.url().endsWith('/Meetings/GetOrCreate') && r.status() === 200);
   await page.click(tid('feed-meeting-9601'));

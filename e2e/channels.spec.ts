@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { picturesLoaded, reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+import { assert, test } from './fixtures';
+import { picturesLoaded, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 /** The feed's channel card, in view. */
 async function channelCarousel(page: Page) {
@@ -28,13 +28,13 @@ async function settled(page: Page) {
   await (await page.waitForSelector(tid('channel-screen')))!.waitForElementState('stable');
 }
 
-test('channels: a tile of the feed opens the channel; scrolling collapses its banner', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('channels: a tile of the feed opens the channel; scrolling collapses its banner', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   await openFromCarousel(page, 9200);
   await showsText(page, 'Fernhollow Kids');
   await picturesLoaded(page, tid('channel-banner'));
   await shown(page, 'channel-posts');
-  await screenshot('channel-top');
+  await shot('channel-top');
   const tall = (await page.locator(tid('channel-banner-area')).boundingBox())!.height;
   assert(Math.round(tall) === 250, `the banner starts 250 high: ${tall}`);
 
@@ -45,11 +45,11 @@ test('channels: a tile of the feed opens the channel; scrolling collapses its ba
     tid('channel-banner-area'),
     { timeout: 10000 },
   );
-  await screenshot('channel-scrolled');
+  await shot('channel-scrolled');
 });
 
-test('channels: a channel post opens its channel from the author row; its comment count opens the sheet', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('channels: a channel post opens its channel from the author row; its comment count opens the sheet', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   const post = page.locator(tid('post-card-701')).first();
   await post.waitFor({ timeout: 30000 });
   await post.scrollIntoViewIfNeeded();
@@ -64,11 +64,11 @@ test('channels: a channel post opens its channel from the author row; its commen
   ]);
   await shown(page, 'comment-input');
   await (await page.waitForSelector(tid('comments')))!.waitForElementState('stable');
-  await screenshot('channel-comments-sheet');
+  await shot('channel-comments-sheet');
 });
 
-test('channels: a follow survives a reload, and the Followers pill lists people to follow', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('channels: a follow survives a reload, and the Followers pill lists people to follow', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   await openFromCarousel(page, 9200);
   const follow = page.locator(tid('channel-follow'));
   assert((await follow.innerText()).includes('+ Follow'), 'Grace does not follow the kids channel yet');
@@ -85,7 +85,7 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
   await shown(page, 'follower-9250');
   assert((await page.locator(`${tid('follower-9250')} ${tid('follow-button')}`).count()) === 1, 'a follower row has a follow button');
   await showsText(page, 'Abigail Ashford');
-  await screenshot('channel-followers');
+  await shot('channel-followers');
 
   await reloadToPasscode(page);
   await typePasscode(page);
@@ -101,29 +101,29 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
   await page.locator(tid('channel-follow')).getByText('Following', { exact: true }).waitFor();
 });
 
-test('channels: a leader creates a post in the channel from its menu', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('channels: a leader creates a post in the channel from its menu', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   await openFromCarousel(page, 301);
   await page.click(`${tid('channel-banner-area')} ${tid('options-menu-trigger')}`);
   await (await page.waitForSelector('text=Create Post'))!.waitForElementState('stable');
-  await screenshot('channel-leader-menu');
+  await shot('channel-leader-menu');
   await page.getByText('Create Post', { exact: true }).click();
   await shown(page, 'create-post');
   await page.locator(tid('author-name')).getByText('Youth Ministry').waitFor();
-  await screenshot('channel-create-post');
+  await shot('channel-create-post');
 });
 
-test('channels: a channel followed in the carousel moves to Following; View All shows the channels tab', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('channels: a channel followed in the carousel moves to Following; View All shows the channels tab', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   const carousel = await channelCarousel(page);
   await picturesLoaded(page, tid('channel-card-301'));
-  await screenshot('carousel-available');
+  await shot('carousel-available');
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('FollowUnfollowMinistry') && r.ok()),
     carousel.locator(tid('channel-follow-303')).click(),
   ]);
   await carousel.locator(`${tid('channel-card-303')}`).getByText('Following', { exact: true }).waitFor();
-  await screenshot('carousel-following');
+  await shot('carousel-following');
 
   const channelCard = page.locator(tid('suggested-card')).filter({ has: page.locator(tid('channel-carousel')) });
   await channelCard.getByText('VIEW ALL', { exact: true }).click();
@@ -132,5 +132,5 @@ test('channels: a channel followed in the carousel moves to Following; View All 
   await page.locator(`${tid('channels-following')} ${tid('channel-card-303')}`).waitFor();
   await page.locator(`${tid('channels-available')} ${tid('channel-card-301')}`).waitFor();
   await picturesLoaded(page, `${tid('channels-following')} ${tid('channel-card-303')}`);
-  await screenshot('channels-tab');
+  await shot('channels-tab');
 });

@@ -1,9 +1,9 @@
 import { gzipSync } from 'node:zlib';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
 import { FIRST_PAGE_BUDGET_KIB } from '../scripts/firstPageAreas';
 
-import { assert, test } from './harness';
+import { assert, test } from './fixtures';
 import { PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
 
 // The server calls and scripts a page asks for, as the browser sends them.

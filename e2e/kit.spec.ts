@@ -1,10 +1,10 @@
 /* The design kit in the browser build: a gallery fixture (e2e/kit) exported and served on its own. */
 import { startDevServer } from '../devserver/server';
-import { assert, test } from './harness';
-import { exportGallery } from './kitExport';
+import { assert, test } from './fixtures';
+import { galleryDist } from './webExports';
 
-test('kit pieces render in the web build and respond to presses', async ({ page, screenshot }) => {
-  const kitDist = exportGallery();
+test('kit pieces render in the web build and respond to presses', async ({ page, shot }) => {
+  const kitDist = galleryDist;
   const server = await startDevServer({ port: 0, staticDir: kitDist, quiet: true });
   try {
     const portraitHeaders: Record<string, string>[] = [];
@@ -25,7 +25,7 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     for (const shown of ['Design kit', 'No data found', 'No Posts Description', 'Posts', 'Prayers', 'Campus']) {
       assert(await page.getByText(shown, { exact: true }).first().isVisible(), `"${shown}" is visible`);
     }
-    await screenshot('gallery');
+    await shot('gallery');
 
     await byId('kit-primary').click();
     await byId('kit-disabled').click();
@@ -37,7 +37,7 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     await byId('kit-open-dialog').click();
     await page.getByText('CANCEL', { exact: true }).waitFor();
     assert(await page.getByText('CONFIRM', { exact: true }).isVisible(), 'both dialog buttons show');
-    await screenshot('dialog');
+    await shot('dialog');
     await page.getByText('CANCEL', { exact: true }).click();
     await page.getByText('Camera or library?').waitFor({ state: 'hidden' });
 
@@ -56,7 +56,7 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     await byId('drop-down-item-1').click();
     await byId('drop-down-item-2').click();
     assert((await textWhen('kit-dropdown-values', 'Keywords: [1,2]')).includes('Keywords: [1,2]'), 'multiple choice collects both');
-    await screenshot('drop-down');
+    await shot('drop-down');
     await byId('drop-down-item-1').click();
     await byId('drop-down-item-2').click();
     await byId('kit-keywords-close').click();
@@ -78,7 +78,7 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     await page.getByPlaceholder('Type here...').fill('hymn');
     assert((await textWhen('search-query', 'Search: "hymn"')) === 'Search: "hymn"', 'the header search reports its text');
     assert(!(await page.getByText('Design kit', { exact: true }).isVisible()), 'the title hides while searching');
-    await screenshot('search');
+    await shot('search');
     await byId('close-search').click();
     assert((await textWhen('search-query', 'Search: ""')) === 'Search: ""', 'closing the search empties it');
 
@@ -93,16 +93,16 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
       sent.authorization === 'gallery-token' && sent.deviceid === 'gallery-device' && sent.cmshost === 'fernhollow',
       `the portrait request carries the three headers: ${JSON.stringify(sent)}`,
     );
-    await screenshot('after-presses');
+    await shot('after-presses');
     await page.locator('video').first().scrollIntoViewIfNeeded();
-    await screenshot('people-and-video');
+    await shot('people-and-video');
   } finally {
     await server.close();
   }
 });
 
-test('kit: leaving a form with unsaved input asks; "Keep Editing" stays, "Discard" leaves', async ({ page, screenshot }) => {
-  const server = await startDevServer({ port: 0, staticDir: exportGallery(), quiet: true });
+test('kit: leaving a form with unsaved input asks; "Keep Editing" stays, "Discard" leaves', async ({ page, shot }) => {
+  const server = await startDevServer({ port: 0, staticDir: galleryDist, quiet: true });
   try {
     const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
     const question = page.getByText('Discard this post?', { exact: true });
@@ -115,7 +115,7 @@ test('kit: leaving a form with unsaved input asks; "Keep Editing" stays, "Discar
       await page.getByText('If you discard now, you will lost this post.', { exact: true }).isVisible(),
       'the alert explains what is lost',
     );
-    await screenshot('unsaved-asks');
+    await shot('unsaved-asks');
     await page.getByText('Keep Editing', { exact: true }).click();
     await question.waitFor({ state: 'hidden' });
     assert((await byId('kit-form-input').inputValue()) === 'A prayer for the week', 'the input stays on the form');
@@ -124,7 +124,7 @@ test('kit: leaving a form with unsaved input asks; "Keep Editing" stays, "Discar
     await page.getByText('Discard', { exact: true }).click();
     await byId('kit-gallery').waitFor();
     await byId('kit-form').waitFor({ state: 'detached' });
-    await screenshot('unsaved-discarded');
+    await shot('unsaved-discarded');
   } finally {
     await server.close();
   }

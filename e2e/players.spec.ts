@@ -1,13 +1,13 @@
 /* The media players in the browser build: the kit gallery's players page over the devserver's sample files. */
 import { startDevServer } from '../devserver/server';
-import { assert, test } from './harness';
-import { exportGallery } from './kitExport';
+import { assert, test } from './fixtures';
+import { galleryDist } from './webExports';
 
 test('players: audio panel, video sheet with picture-in-picture, document preview and download', async ({
   page,
-  screenshot,
+  shot,
 }) => {
-  const server = await startDevServer({ port: 0, staticDir: exportGallery(), quiet: true });
+  const server = await startDevServer({ port: 0, staticDir: galleryDist, quiet: true });
   try {
     const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
     const text = async (id: string) => (await byId(id).innerText()).trim();
@@ -39,7 +39,7 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
       `the tune lasts twelve seconds: ${await text('audio-duration')}`,
     );
     assert((await text('audio-position')) === '00:00:00', 'opening does not start playback');
-    await screenshot('audio-panel');
+    await shot('audio-panel');
     await byId('audio-toggle').click();
     await page.waitForFunction(
       () => {
@@ -49,7 +49,7 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
       undefined,
       { timeout: 5000 },
     );
-    await screenshot('audio-playing');
+    await shot('audio-playing');
     const slider = byId('audio-slider');
     const track = (await slider.boundingBox())!;
     await page.mouse.click(track.x + track.width * 0.75, track.y + track.height / 2);
@@ -63,7 +63,7 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
       { timeout: 5000 },
     );
     assert(seconds(await text('audio-position')) >= 8, 'releasing the slider seeks near its three quarters');
-    await screenshot('audio-seeked');
+    await shot('audio-seeked');
     const handle = (await byId('audio-handle').boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
@@ -73,13 +73,13 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
     await byId('media-audio').waitFor({ state: 'detached', timeout: 5000 });
     const paused = await page.evaluate(() => [...document.querySelectorAll('audio')].every((audio) => audio.paused));
     assert(paused, 'closing the panel pauses the audio');
-    await screenshot('audio-closed');
+    await shot('audio-closed');
 
     // Video: the poster, then the player; picture-in-picture floats a copy a second later.
     await byId('players-video').click();
     await settled('video-poster');
     assert(await page.getByText('Choir rehearsal', { exact: true }).isVisible(), 'the sheet shows the title');
-    await screenshot('video-poster');
+    await shot('video-poster');
     await byId('video-poster').click();
     await page.waitForFunction(
       () => {
@@ -89,7 +89,7 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
       undefined,
       { timeout: 8000 },
     );
-    await screenshot('video-playing');
+    await shot('video-playing');
     await byId('video-picture-in-picture').click();
     await byId('media-video').waitFor({ state: 'detached', timeout: 5000 });
     assert((await byId('floating-video').count()) === 0, 'no floating copy before its second');
@@ -102,12 +102,12 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
       undefined,
       { timeout: 8000 },
     );
-    await screenshot('video-floating');
+    await shot('video-floating');
     await byId('players-live').click();
     await byId('floating-video').waitFor({ state: 'detached', timeout: 3000 });
     await settled('video-poster');
     assert(await page.getByText('Sunday Worship Live', { exact: true }).isVisible(), 'the new item opens');
-    await screenshot('video-next-item');
+    await shot('video-next-item');
     await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 20, y: 20 } });
     await byId('media-video').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -124,7 +124,7 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
           .map((f) => f.waitForLoadState('load')),
       );
     await pdfLoaded();
-    await screenshot('document-preview');
+    await shot('document-preview');
     await byId('attachment-full-screen').click();
     // The overlay fades in.
     await page.waitForFunction(() => {
@@ -133,13 +133,13 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
       return true;
     });
     await pdfLoaded();
-    await screenshot('document-full-screen');
+    await shot('document-full-screen');
     const download = page.waitForEvent('download');
     await byId('attachment-full-screen-view').locator('[data-testid="attachment-download"]').click();
     const file = await download;
     assert(file.suggestedFilename() === 'Spring_Summer bulletin.pdf', `saved as ${file.suggestedFilename()}`);
     await page.getByText('File has been downloaded successfully', { exact: true }).waitFor();
-    await screenshot('document-downloaded');
+    await shot('document-downloaded');
   } finally {
     await server.close();
   }

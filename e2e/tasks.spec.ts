@@ -1,8 +1,8 @@
 /* Tasks and notes: a carer adds a task and a note about a person and reads them on the person's Kestrelons tab; as the assignee she accepts, declines and completes on My Tasks. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { shown, showsText, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { shown, showsText, signedIn, tid } from './road';
 
 const top = (page: Page) => page.locator(tid('profile-screen')).last();
 const inTop = (page: Page, id: string) => top(page).locator(tid(id));
@@ -35,10 +35,10 @@ async function chooseAction(page: Page, title: string) {
 
 test('tasks: a task and a note about a person, the Kestrelons tab, then accept, decline and complete on My Tasks', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await openHarriet(page);
 
   // A task for herself about Harriet, with the prayer keyword.
@@ -51,9 +51,9 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await page.click(tid('task-assignee'));
   await page.fill(tid('task-assignee-search'), 'Lindqvist');
   await shown(page, 'assignee-2003');
-  await screenshot('01-assignee-search');
+  await shot('01-assignee-search');
   await page.click(tid('assignee-2003'));
-  await screenshot('02-add-task');
+  await shot('02-add-task');
   await page.click(tid('add-task-submit'));
   await showsText(page, 'Task created successfully!');
   await pressOk(page);
@@ -68,13 +68,13 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await page.click(tid('note-keywords-close'));
   await shown(page, 'question-10222');
   await page.click(tid('answer-10222'));
-  await screenshot('03-add-note');
+  await shot('03-add-note');
   await page.route('**/v1/TaskNotes/Create', (route) =>
     route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ error: 'Notes are paused tonight' }) }),
   );
   await page.click(tid('add-note-submit'));
   await showsText(page, 'Notes are paused tonight');
-  await screenshot('04-note-failed');
+  await shot('04-note-failed');
   await pressOk(page);
   assert((await page.inputValue(tid('note-details'))) === 'Harriet asked for prayer for her sister.', 'the note text stays');
   await page.unroute('**/v1/TaskNotes/Create');
@@ -99,7 +99,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
       return box.height > 0 && !!at && row.contains(at);
     });
   });
-  await screenshot('05-kestrelons');
+  await shot('05-kestrelons');
 
   // My Tasks from the drawer.
   await page.goBack();
@@ -109,12 +109,12 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await shown(page, 'drawer-item-Tasks');
   await page.click(tid('drawer-item-Tasks'));
   await shown(page, 'tasks-list', 45000);
-  await screenshot('06-my-tasks');
+  await shot('06-my-tasks');
 
   await page.click(tid('open-search'));
   await page.fill(tid('header-search-input'), 'Harriet');
   await showsText(page, 'Pray with Harriet before her trip');
-  await screenshot('07-search');
+  await shot('07-search');
   const card = page.locator('[data-testid^="task-card-"]', { hasText: 'Pray with Harriet' }).first();
   const cardId = (await card.getAttribute('data-testid'))!.replace('task-card-', '');
   await page.click(tid(`task-accept-${cardId}`));
@@ -138,7 +138,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   );
   await page.click(tid(`decline-send-${pendingId}`));
   await showsText(page, 'This task was withdrawn');
-  await screenshot('08-decline-failed');
+  await shot('08-decline-failed');
   await pressOk(page);
   assert((await page.inputValue(tid(`decline-reason-${pendingId}`))) === 'Away that week', 'the reason stays');
   await page.unroute(`**/v1/TaskNotes/${pendingId}/Decline`);
@@ -154,10 +154,10 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await shown(page, 'question-10222');
   await page.fill(tid('complete-notes'), 'We prayed on Sunday.');
   await page.click(tid('answer-10222'));
-  await screenshot('09-complete-sheet');
+  await shot('09-complete-sheet');
   await page.click(tid('complete-send'));
   await showsText(page, 'Task completed successfully');
   await pressOk(page);
   await page.waitForSelector(tid(`task-card-${cardId}`), { state: 'detached' });
-  await screenshot('10-after-complete');
+  await shot('10-after-complete');
 });

@@ -1,11 +1,13 @@
 /* The directory: search by text and filter through its pages, open a person; the own privacy settings. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { shown, signIn, tid } from './road';
+import type { DevServer } from '../devserver/server';
 
-async function openDirectory(page: Page, baseUrl: string) {
-  await signIn(page, baseUrl);
+import { assert, test } from './fixtures';
+import { shown, signedIn, tid } from './road';
+
+async function openDirectory(page: Page, server: DevServer) {
+  await signedIn(page, server);
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-Directory');
   await page.click(tid('drawer-item-Directory'));
@@ -15,19 +17,19 @@ const rowCount = (page: Page) => page.locator('[data-testid^="directory-person-"
 
 test('directory: the placeholder, then the people; a name, a filter, a further page and a person', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
   const secondPage = page.waitForRequest(
     (request) => request.url().includes('/directory/executegroupedsearch') && request.postDataJSON()?.pageNumber === 2,
     { timeout: 60000 },
   );
-  await openDirectory(page, baseUrl);
+  await openDirectory(page, server);
   await shown(page, 'directory-skeleton');
-  await screenshot('directory-placeholder');
+  await shot('directory-placeholder');
   await shown(page, 'directory-list');
   await page.waitForFunction(() => document.body.innerText.includes('DECEASED'));
-  await screenshot('directory-people');
+  await shot('directory-people');
   // The list draws its rows a window at a time, so the count is at least the first page.
   const first = await rowCount(page);
   assert(first >= 10, `the first page of people (${first})`);
@@ -42,17 +44,17 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   // A name.
   await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, 'Elm');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="directory-person-"]').length === 2);
-  await screenshot('directory-name');
+  await shot('directory-name');
 
   // The numbered groups' filter: the same person under "2" and "10".
   await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, '');
   await page.click(tid('directory-filter'));
   await shown(page, 'directory-filter-404');
-  await screenshot('directory-filter-sheet');
+  await shot('directory-filter-sheet');
   await page.click(tid('directory-filter-404'));
   await page.waitForFunction(() => document.body.innerText.includes('Home groups by number'));
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="directory-person-3005"]').length === 2);
-  await screenshot('directory-numbered');
+  await shot('directory-numbered');
 
   // A person the server shows opens on the profile.
   await page.click(tid('directory-filter'));
@@ -61,24 +63,24 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   await shown(page, 'directory-person-2003');
   await page.click(tid('directory-person-2003'));
   await page.waitForFunction(() => !document.querySelector('[data-testid="directory-search"]') || location.pathname !== '/directory', undefined, { timeout: 15000 });
-  await screenshot('directory-opened-person');
+  await shot('directory-opened-person');
 });
 
 test('directory: the own privacy settings from the header, a setting, an involvement, and a failed change rolled back', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await openDirectory(page, baseUrl);
+  await openDirectory(page, server);
   await shown(page, 'directory-privacy');
   await page.click(tid('directory-privacy'));
   await shown(page, 'customize-privacy');
   await page.waitForFunction(() => document.body.innerText.includes('Following Directory Default Settings'));
-  await screenshot('privacy-defaults');
+  await shot('privacy-defaults');
 
   await page.click(tid('customize-privacy'));
   await shown(page, 'setting-11');
-  await screenshot('privacy-customised');
+  await shot('privacy-customised');
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/privacySettings/'));
   await page.click(tid('setting-11'));
   const body = (await sent).postDataJSON();
@@ -87,12 +89,12 @@ test('directory: the own privacy settings from the header, a setting, an involve
 
   await page.click(tid('privacy-tab-directory'));
   await shown(page, 'involvement-401');
-  await screenshot('privacy-involvements');
+  await shot('privacy-involvements');
   await page.click(tid('involvement-401'));
   await shown(page, 'involvement-customize');
   await page.click(tid('involvement-customize'));
   await shown(page, 'setting-21');
-  await screenshot('privacy-involvement-customised');
+  await shot('privacy-involvement-customised');
 
   // A change made to fail rolls back and is told.
   await page.route('**/privacySettings/deleteOverride', (route) =>
@@ -100,6 +102,6 @@ test('directory: the own privacy settings from the header, a setting, an involve
   );
   await page.click(tid('involvement-customize'));
   await page.waitForFunction(() => document.body.innerText.includes('Customising is closed this week'));
-  await screenshot('privacy-failed-change');
+  await shot('privacy-failed-change');
   await shown(page, 'setting-21');
 });

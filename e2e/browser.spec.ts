@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { closeTips, PASSCODE, reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+import { assert, test } from './fixtures';
+import { closeTips, PASSCODE, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 const APP_NAME = 'Fernhollow Baptist';
 
@@ -18,8 +18,8 @@ async function tabSelected(page: Page, name: string) {
   );
 }
 
-test('browser: Back and Forward move between screens and never leave the app', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('browser: Back and Forward move between screens and never leave the app', async ({ page, server, baseUrl, shot }) => {
+  await signedIn(page, server);
   assert((await page.title()) === APP_NAME, `the page title (${await page.title()})`);
 
   await page.click(tid('tab-Events'));
@@ -37,7 +37,7 @@ test('browser: Back and Forward move between screens and never leave the app', a
   await page.click(tid('drawer-item-Involvements'));
   await shown(page, 'profile-screen');
   assert((await page.title()) === APP_NAME, `the page title stays the app's name (${await page.title()})`);
-  await screenshot('profile-over-home');
+  await shot('profile-over-home');
   await page.goBack();
   await hidden(page, 'profile-screen');
   await shown(page, 'home-menu-button');
@@ -58,8 +58,8 @@ test('browser: Back and Forward move between screens and never leave the app', a
   assert(page.url().startsWith(baseUrl), `still in the app (${page.url()})`);
 });
 
-test('browser: a window message is no link; the address bar opens only what the link table lists', async ({ page, baseUrl }) => {
-  await signIn(page, baseUrl);
+test('browser: a window message is no link; the address bar opens only what the link table lists', async ({ page, server, baseUrl }) => {
+  await signedIn(page, server);
   // As an embedded video player or an iframe does.
   await page.evaluate(() => window.postMessage({ event: 'ready', player: 'video' }, '*'));
   await page.evaluate(() => window.postMessage('{"method":"ping"}', '*'));
@@ -154,8 +154,8 @@ const LANGUAGES = [
   ['zh-tw', '代禱事項'],
 ] as const;
 
-test('browser: the tab labels fit their boxes in every language', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('browser: the tab labels fit their boxes in every language', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   await page.waitForFunction(
     () => [...Object.keys(localStorage), ...Object.keys(sessionStorage)].some((key) => key.includes('termToken')),
     null,
@@ -179,11 +179,11 @@ test('browser: the tab labels fit their boxes in every language', async ({ page,
     assert(labels.length === 5, `${code}: five labels (${JSON.stringify(labels)})`);
     const clipped = labels.filter((label) => label.needs > label.box || label.wide > label.width);
     assert(clipped.length === 0, `${code}: no label is cut (${JSON.stringify(clipped)})`);
-    await screenshot(`tabs-${code}`);
+    await shot(`tabs-${code}`);
   }
 });
 
-test('browser: a window wider than a phone draws the app in a centred phone-width column', async ({ page, baseUrl, screenshot }) => {
+test('browser: a window wider than a phone draws the app in a centred phone-width column', async ({ page, baseUrl, shot }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto(baseUrl);
   await shown(page, 'welcome-get-started');
@@ -193,5 +193,5 @@ test('browser: a window wider than a phone draws the app in a centred phone-widt
   assert(card !== null && card.width <= 480, `the card keeps a phone's width (${JSON.stringify(card)})`);
   const middle = card.x + card.width / 2;
   assert(Math.abs(middle - 640) < 2, `the card is centred (${middle})`);
-  await screenshot('wide-window');
+  await shot('wide-window');
 });

@@ -1,6 +1,6 @@
-import { assert, test } from './harness';
+import { assert, test } from './fixtures';
 
-test('nothing draws before the restore, then the first sign-in screen shows', async ({ page, baseUrl, screenshot }) => {
+test('nothing draws before the restore, then the first sign-in screen shows', async ({ page, baseUrl, shot }) => {
   // Note what the page shows at the moment the saved state is read.
   await page.addInitScript(() => {
     const original = window.localStorage.getItem.bind(window.localStorage);
@@ -20,7 +20,7 @@ test('nothing draws before the restore, then the first sign-in screen shows', as
   const atRestore = await page.evaluate(() => (window as unknown as { atRestore?: unknown }).atRestore);
   assert(atRestore, 'the saved state was read');
   assert(JSON.stringify(atRestore) === JSON.stringify({ testIds: 0, text: '' }), `drawn before restore: ${JSON.stringify(atRestore)}`);
-  await screenshot('first-screen');
+  await shot('first-screen');
 });
 
 test('a reload keeps what was saved', async ({ page, baseUrl }) => {
@@ -43,13 +43,13 @@ for (const [code, text] of [
   ['es', 'Comenzar'],
   ['zh-tw', '開始使用'],
 ] as const) {
-  test(`the first screen speaks the stored language "${code}"`, async ({ page, baseUrl, screenshot }) => {
+  test(`the first screen speaks the stored language "${code}"`, async ({ page, baseUrl, shot }) => {
     await page.goto(baseUrl);
     await page.getByText('Get Started').waitFor({ timeout: 30000 });
     await page.evaluate((c) => window.localStorage.setItem('currentLanguage', c), code);
     await page.reload();
     await page.getByText(text).waitFor({ timeout: 30000 });
     assert((await page.getByText('Get Started').count()) === 0, 'no English left on the button');
-    await screenshot(code);
+    await shot(code);
   });
 }

@@ -1,18 +1,18 @@
 /* The feed's extra cards in the browser build: the tips after sign-in, polls, banners, people and prayers. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { shown, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { shown, signedIn, tid } from './road';
 
 test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not show", Close', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl, { keepTips: true });
+  await signedIn(page, server, { keepTips: true });
   await shown(page, 'user-tips-close');
   await page.getByText('here are some helpful tips as you use the app').first().waitFor();
-  await screenshot('tips-dialog');
+  await shot('tips-dialog');
 
   // A swipe moves to the next card (the first drag may land while the dialog still settles).
   await page.waitForSelector(`${tid('home-feed')} [data-testid^="post-card-"]`, { timeout: 30000 });
@@ -46,14 +46,14 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
   );
   assert(moved, `the swipe moves the first tip away (${at.join(' ')})`);
   assert((await page.locator(tid('html-card-dialog')).count()) === 0, 'a swipe opens no tip');
-  await screenshot('tips-swiped');
+  await shot('tips-swiped');
 
   // A press on a tip opens it whole, in a frame that never shares the app's origin.
   await page.click(tid('html-card-1'));
   await shown(page, 'html-card-dialog');
   const sandbox = await page.locator(`${tid('html-card-dialog')} iframe`).getAttribute('sandbox');
   assert(sandbox && sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), `dialog sandbox: ${sandbox}`);
-  await screenshot('tip-open');
+  await shot('tip-open');
   await page.click(tid('html-card-collapse'));
   await page.waitForSelector(tid('html-card-dialog'), { state: 'detached' });
 
@@ -91,27 +91,27 @@ async function scrollFeedTo(page: Page, selector: string) {
 
 test('feed extras: prayers and people carousels, a poll answered, "Not now", a banner page', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await shown(page, 'home-feed');
 
   // Suggested prayers: their own row of prayer cards.
   const prayers = await scrollFeedTo(page, tid('suggested-prayers'));
   await prayers.locator('[data-testid^="prayer-card-"]').first().waitFor();
-  await screenshot('suggested-prayers');
+  await shot('suggested-prayers');
 
   // People to Follow, then "Not now" hides the card.
   const people = await scrollFeedTo(page, tid('suggested-people'));
   await people.locator('[data-testid^="suggested-person-"]').nth(2).waitFor();
-  await screenshot('suggested-people');
+  await shot('suggested-people');
   await page.getByText('Not now', { exact: true }).click();
   await page.waitForSelector(tid('suggested-people'), { state: 'detached' });
 
   // The poll: an answer, submit, the shares.
   const poll = await scrollFeedTo(page, tid('poll-question-1'));
-  await screenshot('poll-question');
+  await shot('poll-question');
   await poll.getByText('11:00 am', { exact: true }).click();
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('/api/fake/polls/answer') && r.ok()),
@@ -119,11 +119,11 @@ test('feed extras: prayers and people carousels, a poll answered, "Not now", a b
   ]);
   await shown(page, 'poll-results-1');
   await page.getByText('11:00 am : 61 %').waitFor();
-  await screenshot('poll-results');
+  await shot('poll-results');
 
   // The session banner opens its page of the web host under a header with its title.
   const banner = await scrollFeedTo(page, tid('banner-402'));
-  await screenshot('banner-in-feed');
+  await shot('banner-in-feed');
   await banner.click();
   await shown(page, 'banner-page');
   const frame = page.frameLocator(`${tid('banner-page')} iframe`);
@@ -131,7 +131,7 @@ test('feed extras: prayers and people carousels, a poll answered, "Not now", a b
   // A browser frame cannot carry request headers.
   assert((await frame.locator('#session').innerText()).includes('without'), 'the page opened without the headers');
   await page.getByRole('heading', { name: 'Sign up to serve' }).waitFor();
-  await screenshot('banner-page');
+  await shot('banner-page');
   await page.click(tid('go-back'));
   await shown(page, 'home-feed');
 });

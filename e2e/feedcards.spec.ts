@@ -2,17 +2,17 @@
 
 import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
-import { assert, test } from './harness';
-import { exportGallery } from './kitExport';
-import { picturesLoaded, shown, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { galleryDist } from './webExports';
+import { picturesLoaded, shown, signedIn, tid } from './road';
 
 const MIRIAM = 2001;
 
 test('feed cards: read more, the picture viewer, a like that stays, slide to pray, archiving an own prayer', async ({
   page,
-  screenshot,
+  shot,
 }) => {
-  const server = await startDevServer({ port: 0, staticDir: exportGallery(), quiet: true });
+  const server = await startDevServer({ port: 0, staticDir: galleryDist, quiet: true });
   try {
     const deviceId = 'feed-gallery-phone';
     const token = combineToken(deviceId, server.world.tokens.issue({ kind: 'device', deviceId, peopleId: MIRIAM }));
@@ -23,7 +23,7 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
     await page.goto(address);
     await shown(page, 'post-card-708');
     await picturesLoaded(page, tid('post-card-708'));
-    await screenshot('feed-top');
+    await shot('feed-top');
 
     // A long post: cut with " ..." and "Read More", whole after the toggle.
     const longPost = card('post-card-708');
@@ -31,12 +31,12 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
     await longPost.getByText('Read More', { exact: true }).click();
     await longPost.getByText('Read Less', { exact: true }).waitFor();
     assert((await longPost.innerText()).includes('Breakfast is served'), 'the whole text shows');
-    await screenshot('post-expanded');
+    await shot('post-expanded');
 
     // The picture viewer opens over everything and closes.
     await inCard('post-card-702', 'post-picture').click();
     await shown(page, 'image-viewer-close');
-    await screenshot('viewer');
+    await shot('viewer');
     await page.click(tid('image-viewer-close'));
     await page.waitForSelector(tid('image-viewer-close'), { state: 'hidden' });
 
@@ -61,14 +61,14 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
     for (let step = 1; step <= 20; step++) await page.mouse.move(knob.x + knob.width / 2 + step * 20, knob.y + knob.height / 2);
     await Promise.all([page.waitForResponse((r) => r.url().includes('/PrayerPost/510/Pray') && r.ok()), page.mouse.up()]);
     await prayer.getByText('You prayed for this', { exact: true }).waitFor();
-    await screenshot('prayed');
+    await shot('prayed');
 
     // The member's own prayer is archived after its confirmation, which closes a second after the call.
     const own = card('prayer-card-509');
     await own.scrollIntoViewIfNeeded();
     await inCard('prayer-card-509', 'prayer-archive').click();
     await page.getByText('Do you want to continue?').waitFor();
-    await screenshot('archive-confirmation');
+    await shot('archive-confirmation');
     await Promise.all([
       page.waitForResponse((r) => r.url().includes('/PrayerPost/509/Archive') && r.ok()),
       page.getByText('Yes', { exact: true }).click(),
@@ -85,19 +85,19 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
 
 test('home header: avatar, logo, chat and drawer buttons with their dots; the avatar opens the profile', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
   // Miriam has unread notifications and messages.
-  await signIn(page, baseUrl, { phone: '5551230001' });
+  await signedIn(page, server, { phone: '5551230001' });
   await shown(page, 'home-chat-button');
   await shown(page, 'home-chat-dot');
   await shown(page, 'home-menu-dot');
   const logo = page.locator(`${tid('header-center')} img`).first();
   await logo.waitFor({ state: 'attached', timeout: 10000 });
   await picturesLoaded(page, tid('header-center'));
-  await screenshot('home-header');
+  await shot('home-header');
   await page.click(tid('home-avatar'));
   await shown(page, 'profile-screen');
-  await screenshot('profile');
+  await shot('profile');
 });

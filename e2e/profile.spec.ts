@@ -1,8 +1,8 @@
 /* The profile page: the own profile and its tabs, another person's page, the contact sheet, the meetings sheet, following and the contact file. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { closeTips, shown, showsText, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { closeTips, shown, showsText, signedIn, tid } from './road';
 
 async function openOwnProfile(page: Page) {
   await page.click(tid('home-menu-button'));
@@ -33,28 +33,28 @@ async function openHarriet(page: Page) {
 
 test('profile: the own page and its tabs, another person, contact sheet, meetings, follow and contact file', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await openOwnProfile(page);
   await shown(page, 'profile-info');
   await showsText(page, 'People ID: 2003');
-  await screenshot('01-own-profile');
+  await shot('01-own-profile');
   const own = ['pill-involvements', 'pill-posts', 'pill-prayers', 'pill-channels', 'pill-people', 'pill-badges'];
   for (const id of own) assert(await page.isVisible(tid(id)), `the own profile shows ${id}`);
   assert(!(await page.isVisible(tid('pill-kestrelons'))), 'no Kestrelons on the own profile');
 
   await pill(page, 'involvements', 'involvements');
-  await screenshot('02-own-involvements');
+  await shot('02-own-involvements');
   await pill(page, 'posts', 'own-posts');
   await pill(page, 'prayers', 'own-prayers');
-  await screenshot('03-own-prayers');
+  await shot('03-own-prayers');
   await pill(page, 'badges', 'badges');
 
   await openHarriet(page);
   await inTop(page, 'profile-name-bar').waitFor();
-  await screenshot('04-harriet');
+  await shot('04-harriet');
   const stripes = await inTop(page, 'status-stripe').count();
   assert(stripes === 3, `three of four stripes (${stripes})`);
   await showsText(page, 'DECEASED');
@@ -62,7 +62,7 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
   // The contact sheet: the phone's Text, Call, Copy and Cancel.
   await inTop(page, 'info-phone-button').click();
   await shown(page, 'contact-options');
-  await screenshot('05-contact-sheet');
+  await shot('05-contact-sheet');
   await page.click(tid('contact-cancel'));
   await page.waitForSelector(tid('contact-options'), { state: 'detached' });
 
@@ -75,23 +75,23 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
   // The involvements and a meetings sheet; one meeting opens.
   await pill(page, 'involvements', 'involvements');
   await inTop(page, 'involvement-attendance').first().waitFor();
-  await screenshot('06-harriet-involvements');
+  await shot('06-harriet-involvements');
   await inTop(page, 'involvement-attendance').first().click();
   await showsText(page, 'Scheduled Meetings');
   await inTop(page, 'meeting-card').first().waitFor();
-  await screenshot('07-meetings-sheet');
+  await shot('07-meetings-sheet');
   await inTop(page, 'meeting-card-open').first().click();
   // The meeting's attendance screen opens over the profile and the sheet has closed.
   await page.waitForSelector(`${tid('not-built-AttendanceScreen')}, [data-testid^="attendance-"]`, { timeout: 15000 });
   await page.waitForSelector(tid('sheet-meetings'), { state: 'detached' });
-  await screenshot('08-meeting');
+  await shot('08-meeting');
   await page.goBack();
   await inTop(page, 'involvements').waitFor();
 
   // Badges, then follow and unfollow from the name bar.
   await pill(page, 'badges', 'badges');
   await inTop(page, 'engagement-score').waitFor();
-  await screenshot('09-badges');
+  await shot('09-badges');
   const followed = page.waitForRequest((r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":true') === true);
   await inTop(page, 'profile-name-bar').locator(tid('follow-button')).click();
   await followed;
@@ -107,11 +107,11 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
   const file = await download;
   assert(file.suggestedFilename() === 'Harriet Vance.vcf', `the contact file (${file.suggestedFilename()})`);
   await showsText(page, 'Contact Created!');
-  await screenshot('10-contact-saved');
+  await shot('10-contact-saved');
 });
 
-test('profile: a profile that may not be shown gives the no-permission form', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('profile: a profile that may not be shown gives the no-permission form', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   // A link to Tomas, who keeps his profile to himself, followed inside the open app.
   await page.evaluate(() => {
     window.history.pushState({}, '', '/profile/2004');
@@ -121,16 +121,16 @@ test('profile: a profile that may not be shown gives the no-permission form', as
   await showsText(page, "You do not have permission to view this person's profile");
   // The home screen may put its tips up again as the link leaves it.
   if (await page.isVisible(tid('user-tips-close'))) await closeTips(page);
-  await screenshot('11-no-permission');
+  await shot('11-no-permission');
 });
 
-test('profile: an editor-role member sees Kestrelons and the task entries', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl, { phone: '5551230002' });
+test('profile: an editor-role member sees Kestrelons and the task entries', async ({ page, server, shot }) => {
+  await signedIn(page, server, { phone: '5551230002' });
   await openOwnProfile(page);
   await openHarriet(page);
   await inTop(page, 'pill-kestrelons').waitFor();
   await inTop(page, 'profile-action-menu').locator(tid('options-menu-trigger')).click();
   await showsText(page, 'Add Task');
   await showsText(page, 'Add Note');
-  await screenshot('12-editor-menu');
+  await shot('12-editor-menu');
 });

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
+import { assert, test } from './fixtures';
 
 const SIGN_IN_CODE = '246810';
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -34,29 +34,29 @@ async function enterCode(page: Page) {
   await page.click(tid('code-verify'));
 }
 
-test('signin: by phone: code, the found person confirmed, passcode setup', async ({ page, baseUrl, screenshot }) => {
+test('signin: by phone: code, the found person confirmed, passcode setup', async ({ page, baseUrl, shot }) => {
   await toRegistration(page, baseUrl);
-  await screenshot('01-phone-card');
+  await shot('01-phone-card');
   // Written as a member copies it from a contact card.
   await submitPhone(page, '+1 (555) 123-0003');
   await text(page, '555-123-0003');
-  await screenshot('02-code');
+  await shot('02-code');
   await enterCode(page);
   await shown(page, 'auth-profile-next');
   await text(page, 'Grace Lindqvist');
-  await screenshot('03-confirm');
+  await shot('03-confirm');
   await page.click(tid('auth-profile-next'));
   await shown(page, 'SetupPIN');
-  await screenshot('04-passcode-setup');
+  await shot('04-passcode-setup');
 });
 
-test('signin: by a phone shared by two people: the member chooses one', async ({ page, baseUrl, screenshot }) => {
+test('signin: by a phone shared by two people: the member chooses one', async ({ page, baseUrl, shot }) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5551230007');
   await enterCode(page);
   await shown(page, 'choose-account');
   await text(page, 'Chidi Okafor');
-  await screenshot('choose-account');
+  await shot('choose-account');
   await page.click(tid('account-row-2007-5007'));
   await shown(page, 'auth-profile-next');
   await text(page, 'Emeka Okafor');
@@ -87,7 +87,7 @@ test('signin: by user name and password: the code goes where the server sent it 
   await shown(page, 'SetupPIN');
 });
 
-test('signin: a new person: unknown phone and e-mail, a code, the new-person form, confirmation', async ({ page, baseUrl, screenshot }) => {
+test('signin: a new person: unknown phone and e-mail, a code, the new-person form, confirmation', async ({ page, baseUrl, shot }) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5550000042');
   await shown(page, 'email-input');
@@ -100,7 +100,7 @@ test('signin: a new person: unknown phone and e-mail, a code, the new-person for
   await page.fill(tid('last-name-input'), 'Baptiste');
   await page.click(tid('drop-down'));
   await page.click(tid('drop-down-item-1'));
-  await screenshot('new-person-form');
+  await shot('new-person-form');
   // The back arrow leaves the form (and signs out); the road is then taken again.
   await page.click(shownBack);
   await page.waitForSelector(tid('auth-edit-profile'), { state: 'hidden' });
@@ -125,19 +125,19 @@ test('signin: a new person: unknown phone and e-mail, a code, the new-person for
   await shown(page, 'SetupPIN');
 });
 
-test('signin: a blocked person sees the blocked dialog and is led back to the welcome', async ({ page, baseUrl, screenshot }) => {
+test('signin: a blocked person sees the blocked dialog and is led back to the welcome', async ({ page, baseUrl, shot }) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5551230006');
   await enterCode(page);
   await shown(page, 'blocked-message');
   const message = await page.textContent(tid('blocked-message'));
   assert(message?.includes('This user (Victor Hale) has been blocked'), `blocked message: ${message}`);
-  await screenshot('blocked');
+  await shot('blocked');
   await page.click(tid('warning-dialog-close'));
   await shown(page, 'Instruction');
 });
 
-test('signin: after five wrong codes the code card shows the server\u2019s "too many tries" text', async ({ page, baseUrl, screenshot }) => {
+test('signin: after five wrong codes the code card shows the server\u2019s "too many tries" text', async ({ page, baseUrl, shot }) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5551230003');
   await shown(page, 'code-input');
@@ -148,5 +148,5 @@ test('signin: after five wrong codes the code card shows the server\u2019s "too 
   await text(page, 'Invalid OTP Code.');
   await enterCode(page);
   await text(page, 'Too many wrong codes. Ask for a new code.');
-  await screenshot('too-many-codes');
+  await shot('too-many-codes');
 });

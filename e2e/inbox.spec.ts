@@ -1,8 +1,8 @@
 /* The inbox of notifications and messages, from the drawer and from the feed. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { shown, showsText, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { shown, showsText, signedIn, tid } from './road';
 
 // Miriam has unread notifications and messages.
 const MIRIAM = { phone: '5551230001' };
@@ -42,23 +42,23 @@ async function closeSheet(page: Page) {
 
 test('inbox: the drawer opens it with header, tabs and rows; swipes mark and dismiss', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl, MIRIAM);
+  await signedIn(page, server, MIRIAM);
   await openFromDrawer(page);
   await showsText(page, 'Potluck this Sunday');
   await shown(page, 'inbox-tab-messages');
   await shown(page, 'inbox-tab-notifications');
-  await screenshot('01-messages');
+  await shot('01-messages');
 
   await page.click(tid('inbox-tab-notifications'));
   await shown(page, 'inbox-row-8101');
-  await screenshot('02-notifications');
+  await shot('02-notifications');
 
   await drag(page, 'inbox-row-8101', 160);
   await shown(page, 'row-mark-8101');
-  await screenshot('03-swiped-right');
+  await shot('03-swiped-right');
   assert((await page.locator(tid('inbox-sheet-content')).count()) === 0, 'the drag opened nothing');
   const [marked] = await Promise.all([
     page.waitForResponse((r) => r.url().includes('/Notifications/8101/MarkRead') && r.request().method() === 'PUT'),
@@ -68,18 +68,18 @@ test('inbox: the drawer opens it with header, tabs and rows; swipes mark and dis
 
   await drag(page, 'inbox-row-8107', -160);
   await shown(page, 'row-dismiss-8107');
-  await screenshot('04-swiped-left');
+  await shot('04-swiped-left');
   const [dismissed] = await Promise.all([
     page.waitForResponse((r) => r.url().includes('/Notifications/8107/Delete') && r.request().method() === 'DELETE'),
     page.click(tid('row-dismiss-8107')),
   ]);
   assert(dismissed.ok(), 'the row is dismissed');
   await page.waitForSelector(tid('inbox-row-8107'), { state: 'detached', timeout: 10000 });
-  await screenshot('05-after-dismiss');
+  await shot('05-after-dismiss');
 });
 
-test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl, MIRIAM);
+test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async ({ page, server, shot }) => {
+  await signedIn(page, server, MIRIAM);
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-notifications-badge');
   const before = await badgeCount(page);
@@ -92,7 +92,7 @@ test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async 
   await page.locator(tid('notification-modal')).locator(tid('options-menu-trigger')).click();
   await page.getByText('Mark all as read', { exact: true }).click();
   await showsText(page, 'Mark all as read?');
-  await screenshot('01-confirm');
+  await shot('01-confirm');
   const [sent] = await Promise.all([
     page.waitForResponse((r) => r.url().includes('/Notifications/1/MarkAllRead')),
     page.waitForResponse((r) => r.url().includes('GetUserProfile')),
@@ -124,11 +124,11 @@ test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async 
     last = x;
     x = (await menu.boundingBox())?.x ?? 0;
   }
-  await screenshot('02-badge-dropped');
+  await shot('02-badge-dropped');
 });
 
-test('inbox: post, comment and prayer rows open their sheet, which closes', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl, MIRIAM);
+test('inbox: post, comment and prayer rows open their sheet, which closes', async ({ page, server, shot }) => {
+  await signedIn(page, server, MIRIAM);
   await openFromDrawer(page);
   await page.click(tid('inbox-tab-notifications'));
   for (const [id, name] of [
@@ -139,7 +139,7 @@ test('inbox: post, comment and prayer rows open their sheet, which closes', asyn
     await shown(page, `inbox-row-${id}`);
     await page.click(tid(`inbox-row-${id}`));
     await shown(page, 'inbox-sheet-content');
-    await screenshot(`sheet-${name}`);
+    await shot(`sheet-${name}`);
     await closeSheet(page);
     assert(await page.isVisible(tid('notification-modal')), 'the inbox stays open behind the sheet');
   }
@@ -147,12 +147,12 @@ test('inbox: post, comment and prayer rows open their sheet, which closes', asyn
 
 test('inbox: the feed opens it from "View All", and the pinned alert is dismissed', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl, MIRIAM);
+  await signedIn(page, server, MIRIAM);
   await shown(page, 'alert-8301');
-  await screenshot('01-feed-alert');
+  await shot('01-feed-alert');
   const [read] = await Promise.all([
     page.waitForResponse((r) => r.url().includes('/Notifications/8301/MarkRead')),
     page
@@ -162,13 +162,13 @@ test('inbox: the feed opens it from "View All", and the pinned alert is dismisse
   ]);
   assert(read.ok(), 'the alert is marked read');
   await page.waitForSelector(`${tid('pinned-feed')} ${tid('alert-8301')}`, { state: 'detached', timeout: 10000 });
-  await screenshot('02-alert-dismissed');
+  await shot('02-alert-dismissed');
 
   await page.locator(tid('recent-messages')).first().scrollIntoViewIfNeeded();
   await shown(page, 'recent-messages-view-all');
-  await screenshot('03-recent-messages');
+  await shot('03-recent-messages');
   await page.click(tid('recent-messages-view-all'));
   await shown(page, 'notification-modal');
   await showsText(page, 'Potluck this Sunday');
-  await screenshot('04-home-inbox');
+  await shot('04-home-inbox');
 });

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { signIn } from './road';
+import { assert, test } from './fixtures';
+import { signedIn } from './road';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const MIRROR = 'preview-secure:accessToken';
@@ -29,17 +29,18 @@ test('frame: a first start shows the welcome screen', async ({ page, baseUrl }) 
   await waitFor(page, 'Instruction');
 });
 
-test('frame: a restored session token opens the passcode screen', async ({ page, baseUrl, screenshot }) => {
+test('frame: a restored session token opens the passcode screen', async ({ page, baseUrl, shot }) => {
   await seed(page, { [MIRROR]: 'PIN cmVzdG9yZWQ6dG9rZW4=' });
   await page.goto(baseUrl);
   await waitFor(page, 'Login');
-  await screenshot('passcode-screen');
+  await shot('passcode-screen');
 });
 
 test('frame: the blocked person gets the blocked dialog in place of the app, then the welcome screen', async ({
   page,
+  server,
   baseUrl,
-  screenshot,
+  shot,
 }) => {
   const profile = { peopleId: 2006, userId: 5006, userName: 'victor.hale', firstName: 'Victor', lastName: 'Hale' };
   const token = 'PIN dmljdG9yOnRva2Vu';
@@ -59,7 +60,7 @@ test('frame: the blocked person gets the blocked dialog in place of the app, the
     await page.evaluate(() => document.body.innerText.includes('Please call the church office')),
     'the server message is shown',
   );
-  await screenshot('blocked-dialog');
+  await shot('blocked-dialog');
   assert((await page.evaluate((key) => window.sessionStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
 
   await page.click('text=CLOSE');
@@ -70,11 +71,11 @@ test('frame: the blocked person gets the blocked dialog in place of the app, the
 
 test('frame: signed in, the tabs and the drawer lead to their screens, and the drawer signs out', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
   // A member signs in by phone and chooses a passcode.
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
 
   const texts = await Promise.all(['Home', 'Prayer', 'Events', 'Giving', 'Media'].map((name) => page.textContent(tid(`tab-${name}`))));
   // Without the icon glyphs, which are characters of the icon font.
@@ -99,7 +100,7 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
     tid('drawer-item-Involvements'),
     { polling: 100 },
   );
-  await screenshot('drawer');
+  await shot('drawer');
   await page.click(tid('drawer-item-Involvements'));
   await waitFor(page, 'profile-screen');
   // The profile opens at the involvements: their placeholder, then the list.

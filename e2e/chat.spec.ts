@@ -1,11 +1,11 @@
 /* The chat screens in the browser build: stored conversations in the real app, and the gallery's chat page with a client. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
-import { assert, test } from './harness';
-import { exportGallery } from './kitExport';
-import { closeTips, reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+import { assert, test } from './fixtures';
+import { galleryDist } from './webExports';
+import { closeTips, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 const GRACE = 2003;
 
@@ -34,7 +34,8 @@ const stored = (sid: string, friendlyName: string, lastMessage: string, unreadMe
  */
 async function seedConversations(page: Page, channels: unknown[]) {
   await page.addInitScript((list) => {
-    if (sessionStorage.getItem('e2e-chat-seeded')) return;
+    // Only in the app's own window (embedded frames are sandboxed), once.
+    if (window.top !== window || sessionStorage.getItem('e2e-chat-seeded')) return;
     sessionStorage.setItem('e2e-chat-seeded', '1');
     const key = 'persist:fernhollow/auth';
     const raw = JSON.parse(localStorage.getItem(key) ?? '{}');
@@ -66,10 +67,10 @@ async function typeAndSend(page: Page, text: string) {
 
 test('chat: stored conversations are listed, searched and opened, a typed text stays marked not sent, a group is named', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await shown(page, 'home-chat-button');
   await seedConversations(page, [
     stored('CH10501', 'Miriam Okafor', 'See you at rehearsal', 2, true),
@@ -82,19 +83,19 @@ test('chat: stored conversations are listed, searched and opened, a typed text s
   await shown(page, 'home-chat-button');
   await page.click(tid('home-chat-button'));
   await shown(page, 'conversation-open-CH10501');
-  await screenshot('chat-list');
+  await shot('chat-list');
   // Without a client the swipe buttons show but change nothing.
   await swipeOpen(page, 'CH10502');
   await page.click(tid('conversation-delete-CH10502'));
   assert(await page.locator(tid('conversation-open-CH10502')).isVisible(), 'nothing is deleted without a client');
-  await screenshot('chat-swiped');
+  await shot('chat-swiped');
 
   // Search is case-sensitive over names and last messages.
   await page.click(tid('chat-search'));
   await page.getByPlaceholder('Type here...').fill('hymn');
   await page.waitForSelector(tid('conversation-open-CH10501'), { state: 'detached' });
   assert(await page.locator(tid('conversation-open-CH10502')).isVisible(), 'the matching conversation stays');
-  await screenshot('chat-search');
+  await shot('chat-search');
   await page.getByPlaceholder('Type here...').fill('');
   await shown(page, 'conversation-open-CH10501');
 
@@ -105,7 +106,7 @@ test('chat: stored conversations are listed, searched and opened, a typed text s
   await typeAndSend(page, 'Running ten minutes late');
   await showsText(page, 'Running ten minutes late');
   await showsText(page, 'Not sent');
-  await screenshot('chat-not-sent');
+  await shot('chat-not-sent');
   await page.goBack();
   await shown(page, 'conversation-open-CH10501');
   await page.click(tid('conversation-open-CH10501'));
@@ -122,14 +123,14 @@ test('chat: stored conversations are listed, searched and opened, a typed text s
   const name = page.getByPlaceholder('Group name');
   await name.waitFor();
   assert((await name.inputValue()) === 'Miriam,Daniel', `the group is named after both: ${await name.inputValue()}`);
-  await screenshot('chat-new-group');
+  await shot('chat-new-group');
 });
 
 test('chat: the gallery with a chat client pins, deletes, sends, previews a document and plays a voice message', async ({
   page,
-  screenshot,
+  shot,
 }) => {
-  const server = await startDevServer({ port: 0, staticDir: exportGallery(), quiet: true });
+  const server = await startDevServer({ port: 0, staticDir: galleryDist, quiet: true });
   try {
     const deviceId = 'chat-gallery-phone';
     const token = combineToken(deviceId, server.world.tokens.issue({ kind: 'device', deviceId, peopleId: GRACE }));
@@ -138,13 +139,13 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
 
     // Swipe a row open and pin it, then delete another.
     await swipeOpen(page, 'CH10402');
-    await screenshot('gallery-swiped');
+    await shot('gallery-swiped');
     await page.click(tid('conversation-pin-CH10402'));
     await shown(page, 'conversation-pinned-CH10402');
     await swipeOpen(page, 'CH10403');
     await page.click(tid('conversation-delete-CH10403'));
     await page.waitForSelector(tid('conversation-open-CH10403'), { state: 'detached' });
-    await screenshot('gallery-pinned-deleted');
+    await shot('gallery-pinned-deleted');
 
     // A conversation with the service's messages: a text goes out and shows sent.
     await page.click(tid('conversation-open-CH10401'));
@@ -155,7 +156,7 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
     await showsText(page, 'Yes, see you at seven');
     await page.waitForFunction(() => !document.body.innerText.includes('🕓'));
     assert(!(await page.evaluate(() => document.body.innerText.includes('Not sent'))), 'the sent text is not marked');
-    await screenshot('gallery-conversation');
+    await shot('gallery-conversation');
 
     // The voice message plays through the one voice player.
     await page.click(tid('voice-play'));
@@ -164,7 +165,7 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
       undefined,
       { timeout: 10000 },
     );
-    await screenshot('gallery-voice-playing');
+    await shot('gallery-voice-playing');
 
     // The document opens in the one preview.
     await page.click(tid('chat-document'));
@@ -186,7 +187,7 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
     await frame.waitFor();
     assert((await frame.getAttribute('src'))?.includes('/api/media-files/spring-bulletin.pdf'), 'the bulletin loads');
     await Promise.all(page.frames().filter((f) => f.url().includes('.pdf')).map((f) => f.waitForLoadState('load')));
-    await screenshot('gallery-document');
+    await shot('gallery-document');
   } finally {
     await server.close();
   }

@@ -1,12 +1,12 @@
 /* Events in the browser build: the feed's events card, the events tab, RSVP and web registration,
    pre-check-in with the QR code, and (in the kit gallery) ticket scanning through a pasted code. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
-import { assert, test } from './harness';
-import { exportGallery } from './kitExport';
-import { picturesLoaded, shown, showsText, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { galleryDist } from './webExports';
+import { picturesLoaded, shown, showsText, signedIn, tid } from './road';
 
 /** Scrolls the page's lists until the element is in view (the feed draws its rows as they come near). */
 async function scrollTo(page: Page, id: string) {
@@ -41,10 +41,10 @@ const visible = async (page: Page, id: string) => {
 
 test('events: the feed card filters, the tab searches, an RSVP for the family, a web registration, pre-check-in and its QR code', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await page.mouse.move(200, 500);
 
   // The feed's events card: a pill filters the tiles; a tile opens the event.
@@ -53,23 +53,23 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   // "All" starts with the highest sort: the outreach events.
   await card.locator(tid('event-card-9803-9853')).waitFor();
   await picturesLoaded(page, tid('event-carousel'));
-  await screenshot('feed-events-all');
+  await shot('feed-events-all');
   await card.locator(tid('pill-Youth')).click();
   await card.locator(tid('event-card-9802-9852')).waitFor();
   assert((await card.locator(tid('event-card-9803-9853')).count()) === 0, 'the Youth pill hides the outreach events');
   await picturesLoaded(page, tid('event-carousel'));
-  await screenshot('feed-events-youth');
+  await shot('feed-events-youth');
   await card.locator(tid('event-card-9802-9852')).click();
   await shown(page, 'event-detail');
   await showsText(page, 'Lake Maren');
-  await screenshot('feed-event-detail');
+  await shot('feed-event-detail');
   await page.goBack();
   await shown(page, 'home-menu-button');
 
   // The events tab: pills and the header search.
   await page.click(tid('tab-Events'));
   await shown(page, 'events-list');
-  await screenshot('events-tab');
+  await shot('events-tab');
   await page.locator(tid('events-screen')).locator(tid('pill-Fellowship')).click();
   await shown(page, 'event-card-9811-9861');
   assert(!(await visible(page, 'event-card-303-9103')), 'the Fellowship pill hides the youth camp');
@@ -77,12 +77,12 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await page.locator(tid('header-search-input')).last().fill('picnic');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="event-card-"]').length >= 1);
   await page.locator(tid('events-list')).locator(tid('event-card-9812-9862')).waitFor({ state: 'detached' });
-  await screenshot('events-search');
+  await shot('events-search');
 
   // RSVP: the member and the living family member are ticked; the deceased one is not listed.
   await page.locator(tid('events-list')).locator(tid('event-card-9811-9861')).click();
   await shown(page, 'event-register');
-  await screenshot('event-detail-rsvp');
+  await shot('event-detail-rsvp');
   await page.locator(tid('event-register')).last().click();
   await shown(page, 'rsvp-checklist');
   const rows = await page.locator(`${tid('rsvp-checklist')} [data-testid^="rsvp-row-"]`).evaluateAll((nodes) =>
@@ -90,7 +90,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   );
   assert(rows.join() === 'rsvp-row-2003,rsvp-row-9820', `the member and Nils (${rows.join()})`);
   await inWindow(page, 'rsvp-send');
-  await screenshot('rsvp-sheet');
+  await shot('rsvp-sheet');
   const [rsvp] = await Promise.all([
     page.waitForRequest((r) => r.url().endsWith('/v1/Events/Rsvp') && r.method() === 'POST'),
     page.locator(tid('rsvp-send')).last().click(),
@@ -110,7 +110,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
     tid('success-dialog-close'),
     { timeout: 10000 },
   );
-  await screenshot('rsvp-successful');
+  await shot('rsvp-successful');
   await page.locator(tid('success-dialog-close')).last().click();
   await page.goBack();
 
@@ -124,7 +124,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await shown(page, 'registration-page');
   const frame = page.frameLocator(`${tid('registration-web-frame')} iframe, iframe${tid('registration-web-frame')}`).first();
   await frame.getByText('Registration 303').waitFor({ timeout: 15000 });
-  await screenshot('web-registration');
+  await shot('web-registration');
   await page.goBack();
 
   // Pre-check-in from the drawer: save, then the member's QR code.
@@ -134,7 +134,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await shown(page, 'drawer-item-PreCheckIn');
   await page.click(tid('drawer-item-PreCheckIn'));
   await shown(page, 'pre-check-in-save');
-  await screenshot('pre-check-in');
+  await shot('pre-check-in');
   await page.locator(`[data-testid^="check-in-9820|9873|"]`).click();
   const [saved] = await Promise.all([
     page.waitForResponse((r) => r.url().endsWith('/PendingCheckIn/Replace')),
@@ -144,30 +144,30 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await shown(page, 'qr-code-card');
   await inWindow(page, 'qr-code-card');
   await picturesLoaded(page, tid('qr-code-card'));
-  await screenshot('qr-code');
+  await shot('qr-code');
 });
 
 test('events: a ticket code pasted on the scanning page is confirmed, answered, and answered "already scanned" the second time', async ({
   page,
-  screenshot,
+  shot,
 }) => {
-  const server = await startDevServer({ port: 0, staticDir: exportGallery(), quiet: true });
+  const server = await startDevServer({ port: 0, staticDir: galleryDist, quiet: true });
   try {
     const deviceId = 'ticket-gallery-phone';
     const token = combineToken(deviceId, server.world.tokens.issue({ kind: 'device', deviceId, peopleId: 2003 }));
     await page.goto(`${server.url}/#tickets?device=${deviceId}&person=2003&token=${encodeURIComponent(token)}`);
     await shown(page, 'code-reader-input');
-    await screenshot('ticket-reader');
+    await shot('ticket-reader');
 
     for (const answer of ['Order 5001, seat B-12, item 3: welcome!', 'Ticket 5001 was already scanned']) {
       await page.fill(tid('code-reader-input'), '5001-B-12-3');
       await page.click(tid('code-reader-read'));
       await shown(page, 'ticket-confirmation');
       assert((await page.innerText(tid('ticket-scanned-text'))).trim() === '5001-B-12-3', 'the dialog shows the code');
-      await screenshot('ticket-confirm');
+      await shot('ticket-confirm');
       await Promise.all([page.waitForResponse((r) => r.url().endsWith('/v1/ticketing/scan')), page.click(tid('ticket-confirm'))]);
       await showsText(page, answer);
-      await screenshot(answer.startsWith('Order') ? 'ticket-welcome' : 'ticket-already-scanned');
+      await shot(answer.startsWith('Order') ? 'ticket-welcome' : 'ticket-already-scanned');
       await page.getByText('Ok', { exact: true }).click();
       await shown(page, 'code-reader-input');
     }

@@ -1,9 +1,9 @@
 /* The prayer tab of the browser build: reading, searching, praying, creating and archiving. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { setLoginSetting } from '../devserver/areas/settings';
-import { assert, test } from './harness';
-import { shown, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { shown, signedIn, tid } from './road';
 
 // The home tab stays alive under the prayer tab and draws prayer cards and a plus button of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
@@ -22,17 +22,17 @@ async function gone(page: Page, id: string) {
   await page.waitForSelector(onWall(id), { state: 'hidden', timeout: 15000 });
 }
 
-test('prayer: All and Mine, the search and slide-to-pray', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('prayer: All and Mine, the search and slide-to-pray', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   await openPrayerTab(page);
   await onWallShown(page, 'prayer-card-501');
-  await screenshot('01-all');
+  await shot('01-all');
 
   await page.click(tid('open-search'));
   await page.fill(tid('header-search-input'), 'flood');
   await onWallShown(page, 'prayer-card-505');
   await gone(page, 'prayer-card-501');
-  await screenshot('02-search');
+  await shot('02-search');
   // Someone else's anonymous prayer is never found by its author's name.
   await page.fill(tid('header-search-input'), 'Tomas');
   await gone(page, 'prayer-card-502');
@@ -49,22 +49,22 @@ test('prayer: All and Mine, the search and slide-to-pray', async ({ page, baseUr
   await page.mouse.move(track.x + track.width - 2, knob.y + knob.height / 2, { steps: 8 });
   await page.mouse.up();
   await prayed;
-  await screenshot('03-prayed');
+  await shot('03-prayed');
 
   await page.click(tid('pill-1'));
   await shown(page, 'own-prayers');
   await onWallShown(page, 'prayer-card-511');
   assert(!(await page.isVisible(onWall('prayer-card-501'))), 'Mine lists only the member\'s prayers');
-  await screenshot('04-mine');
+  await shot('04-mine');
 });
 
-test('prayer: a new prayer shows in Mine, and an archived one leaves it', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('prayer: a new prayer shows in Mine, and an archived one leaves it', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   await openPrayerTab(page);
   await page.click(onWall('plus-button'));
   await shown(page, 'create-prayer-screen');
   await page.fill(tid('prayer-text'), 'Courage for the new term at school');
-  await screenshot('01-create');
+  await shot('01-create');
   await page.click(tid('submit-prayer'));
   await shown(page, 'all-prayers');
   await page.click(tid('pill-1'));
@@ -75,19 +75,19 @@ test('prayer: a new prayer shows in Mine, and an archived one leaves it', async 
   const freshTop = (await fresh.boundingBox())!.y;
   const olderTop = (await page.locator(onWall('prayer-card-503')).boundingBox())!.y;
   assert(freshTop < olderTop, 'the new prayer comes before the older ones');
-  await screenshot('02-mine-with-new');
+  await shot('02-mine-with-new');
 
   await page.click(`${onWall('prayer-card-503')} ${tid('prayer-archive')}`);
   await page.click(tid('prayer-confirm-yes'));
   await gone(page, 'prayer-card-503');
-  await screenshot('03-archived');
+  await shot('03-archived');
 });
 
-test('prayer: with the prayer feed off the tab is the create screen', async ({ page, baseUrl, server, screenshot }) => {
+test('prayer: with the prayer feed off the tab is the create screen', async ({ page, server, shot }) => {
   setLoginSetting(server.world, 'MobilePrayerFeedDisable', 'true');
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await page.click(tid('tab-CreatePrayer'));
   await shown(page, 'create-prayer-screen');
   assert(!(await page.isVisible(tid('prayer-screen'))), 'no prayer wall');
-  await screenshot('create-tab');
+  await shot('create-tab');
 });

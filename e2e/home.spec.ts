@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { reloadToPasscode, shown, showsText, signIn, tid, typePasscode } from './road';
+import type { DevServer } from '../devserver/server';
+
+import { assert, test } from './fixtures';
+import { reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 /** Signed in as the screen member, on the home feed with its first page drawn. */
-async function home(page: Page, baseUrl: string) {
-  await signIn(page, baseUrl);
+async function home(page: Page, server: DevServer) {
+  await signedIn(page, server);
   await shown(page, 'home-feed');
   await page.waitForSelector(`${tid('home-feed')} [data-testid^="post-card-"]`, { timeout: 30000 });
 }
@@ -32,10 +34,10 @@ async function pressInDialog(page: Page, text: string) {
   await page.click(`[role="dialog"] >> text="${text}"`);
 }
 
-test('home: the feed draws its cards and stand-ins, and scrolling loads page 2', async ({ page, baseUrl, screenshot }) => {
-  await home(page, baseUrl);
+test('home: the feed draws its cards and stand-ins, and scrolling loads page 2', async ({ page, server, shot }) => {
+  await home(page, server);
   await shown(page, 'pinned-feed');
-  await screenshot('feed-first-page');
+  await shot('feed-first-page');
   const cards = `${tid('home-feed')} [data-testid^="post-card-"]`;
   const before = await page.locator(cards).count();
   const second = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=2&'), { timeout: 20000 });
@@ -50,13 +52,13 @@ test('home: the feed draws its cards and stand-ins, and scrolling loads page 2',
     { selector: cards, count: before },
     { timeout: 15000 },
   );
-  await screenshot('feed-after-page-2');
+  await shot('feed-after-page-2');
   const keys = await page.$$eval(`${tid('home-feed')} [data-testid^="post-card-"]`, (cards) => cards.map((c) => c.getAttribute('data-testid')));
   assert(new Set(keys).size === keys.length, `no card twice (${keys.join(',')})`);
 });
 
-test('home: a like survives a reload', async ({ page, baseUrl }) => {
-  await home(page, baseUrl);
+test('home: a like survives a reload', async ({ page, server }) => {
+  await home(page, server);
   // The member likes post 702 already: its heart is the liked look to compare with.
   const like = `${card(701)} ${tid('post-like')}`;
   const liked = `${card(702)} ${tid('post-like')}`;
@@ -72,8 +74,8 @@ test('home: a like survives a reload', async ({ page, baseUrl }) => {
   assert((await look(like)) === (await look(liked)), 'the like is still there after the reload');
 });
 
-test('home: the comments sheet writes, replies and deletes an own comment', async ({ page, baseUrl, screenshot }) => {
-  await home(page, baseUrl);
+test('home: the comments sheet writes, replies and deletes an own comment', async ({ page, server, shot }) => {
+  await home(page, server);
   await page.click(`${card(702)} ${tid('post-comments')}`);
   await shown(page, 'comment-input');
   await showsText(page, 'It was a joy.');
@@ -83,7 +85,7 @@ test('home: the comments sheet writes, replies and deletes an own comment', asyn
   const { totalComment } = await (await created).json();
   assert(typeof totalComment === 'number', 'the server counted the comment');
   await showsText(page, 'See you all next month!');
-  await screenshot('comment-sent');
+  await shot('comment-sent');
 
   // The new comment is the member's own: it swipes open to Reply and Delete.
   const ownId = await page.$$eval('[data-testid^="comment-"]', (rows) =>
@@ -94,7 +96,7 @@ test('home: the comments sheet writes, replies and deletes an own comment', asyn
       .sort((a, b) => b - a)[0],
   );
   await swipeOpen(page, ownId);
-  await screenshot('own-comment-swiped');
+  await shot('own-comment-swiped');
   await page.click(tid(`comment-reply-${ownId}`));
   await shown(page, 'comment-reply-line');
   await page.fill(tid('comment-input'), 'Replying to myself');
@@ -109,22 +111,22 @@ test('home: the comments sheet writes, replies and deletes an own comment', asyn
   await showsText(page, 'Delete this comment?');
   await pressInDialog(page, 'Yes');
   await showsText(page, 'Comment Deleted Successfully');
-  await screenshot('comment-deleted');
+  await shot('comment-deleted');
   await pressInDialog(page, 'Ok');
   await page.waitForSelector(tid(`comment-${ownId}`), { state: 'detached', timeout: 15000 });
 });
 
-test('home: reporting a post through the web confirm removes the card', async ({ page, baseUrl, screenshot }) => {
-  await home(page, baseUrl);
+test('home: reporting a post through the web confirm removes the card', async ({ page, server, shot }) => {
+  await home(page, server);
   await page.click(`${card(703)} ${tid('post-report')}`);
   await showsText(page, 'Report this post?');
-  await screenshot('report-confirm');
+  await shot('report-confirm');
   await pressInDialog(page, 'Yes');
   await page.waitForSelector(card(703), { state: 'detached', timeout: 15000 });
 });
 
-test('home: leaving the tab and coming back refreshes the feed', async ({ page, baseUrl }) => {
-  await home(page, baseUrl);
+test('home: leaving the tab and coming back refreshes the feed', async ({ page, server }) => {
+  await home(page, server);
   await page.click(tid('tab-Events'));
   await shown(page, 'events-screen');
   const refreshed = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=1&'), { timeout: 15000 });
@@ -133,10 +135,10 @@ test('home: leaving the tab and coming back refreshes the feed', async ({ page, 
   await shown(page, 'home-feed');
 });
 
-test('home: the plus button opens the post editor', async ({ page, baseUrl, screenshot }) => {
-  await home(page, baseUrl);
+test('home: the plus button opens the post editor', async ({ page, server, shot }) => {
+  await home(page, server);
   await shown(page, 'plus-button');
-  await screenshot('plus-button');
+  await shot('plus-button');
   await page.click(tid('plus-button'));
   await shown(page, 'create-post');
 });

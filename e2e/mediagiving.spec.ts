@@ -1,8 +1,8 @@
 /* The media library and giving in the browser build, against the devserver's sample data. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { assert, test } from './harness';
-import { shown, showsText, signIn, tid } from './road';
+import { assert, test } from './fixtures';
+import { shown, showsText, signedIn, tid } from './road';
 
 const byId = (page: Page, id: string) => page.locator(tid(id)).first();
 
@@ -37,30 +37,30 @@ async function openSearch(page: Page, text: string) {
   await page.fill(tid('header-search-input'), text);
 }
 
-test('mediagiving: the live tile of the feed opens the video sheet on its stream', async ({ page, baseUrl, screenshot }) => {
-  await signIn(page, baseUrl);
+test('mediagiving: the live tile of the feed opens the video sheet on its stream', async ({ page, server, shot }) => {
+  await signedIn(page, server);
   await page.waitForSelector(tid('live-card'), { state: 'attached', timeout: 30000 });
   const card = byId(page, 'live-card');
   await card.scrollIntoViewIfNeeded();
   assert((await card.innerText()).includes('Live - Sunday Worship Live'), 'the card names the stream');
-  await screenshot('feed-live-card');
+  await shot('feed-live-card');
   await card.locator(tid('live-tile')).click();
   await settled(page, 'media-video');
   assert(await byId(page, 'media-video').getByText('Sunday Worship Live', { exact: true }).isVisible(), 'the sheet shows the stream');
-  await screenshot('feed-live-video-sheet');
+  await shot('feed-live-video-sheet');
   await closeSheet(page, 'media-video');
 });
 
 test('mediagiving: media tab — pills, search, audio, video, free-form, document, web link and attachments', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await page.click(tid('tab-Media'));
   await shown(page, 'media-resources', 30000);
   await shown(page, 'media-live');
-  await screenshot('media-tab');
+  await shot('media-tab');
 
   // A pill filters its own section.
   const sermons = byId(page, 'media-section-0');
@@ -69,14 +69,14 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
     const row = document.querySelector('[data-testid="media-row-0"]');
     return !!row && row.textContent?.includes('Vimeo testimony') && !row.textContent.includes('Walking in the Light');
   });
-  await screenshot('media-pill');
+  await shot('media-pill');
   await sermons.getByText('All', { exact: true }).click();
 
   // The search keeps the matching loaded cards and live tiles.
   await openSearch(page, 'hymn');
   await page.waitForFunction(() => !document.body.innerText.includes('Walking in the Light'));
   await showsText(page, 'Morning Hymns');
-  await screenshot('media-search');
+  await shot('media-search');
   await openSearch(page, '');
   await showsText(page, 'Walking in the Light');
 
@@ -90,7 +90,7 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   await page.waitForFunction(() => (document.querySelector('[data-testid="audio-position"]')?.textContent ?? '00:00:00') !== '00:00:00', undefined, {
     timeout: 10000,
   });
-  await screenshot('media-audio-playing');
+  await shot('media-audio-playing');
 
   // A video opens its sheet (and pauses the audio).
   await page.click(tid('resource-card-19'));
@@ -98,14 +98,14 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   assert(await byId(page, 'media-video').getByText('Choir rehearsal', { exact: true }).isVisible(), 'the video sheet shows the resource');
   const paused = await page.evaluate(() => [...document.querySelectorAll('audio')].every((audio) => audio.paused));
   assert(paused, 'opening the video paused the audio');
-  await screenshot('media-video-sheet');
+  await shot('media-video-sheet');
   await closeSheet(page, 'media-video');
 
   // A free-form page.
   await page.click(tid('resource-card-14'));
   await settled(page, 'media-free-form');
   await byId(page, 'media-free-form').getByText('Welcome!').waitFor();
-  await screenshot('media-free-form');
+  await shot('media-free-form');
   await closeSheet(page, 'media-free-form');
 
   // A document in the preview.
@@ -114,7 +114,7 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   await settled(page, 'attachment-preview');
   const pdf = await page.locator(`${tid('attachment-preview')} iframe`).getAttribute('src');
   assert(pdf?.endsWith('/api/media-files/spring-bulletin.pdf'), `the document loads itself: ${pdf}`);
-  await screenshot('media-document');
+  await shot('media-document');
   await closeSheet(page, 'attachment-preview');
 
   // A web link in its sheet, a page of the web host.
@@ -123,7 +123,7 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   await settled(page, 'media-web-link');
   const frame = page.frameLocator(`${tid('media-web-link')} iframe`);
   await frame.getByText('Pray for the city on Mondays.').waitFor({ timeout: 10000 });
-  await screenshot('media-web-link');
+  await shot('media-web-link');
   await closeSheet(page, 'media-web-link');
 
   // A resource with attachments opens its detail; a document there opens the preview.
@@ -131,28 +131,28 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   await page.click(tid('resource-card-18'));
   await shown(page, 'resource-detail');
   await page.getByText('Leader guide', { exact: true }).waitFor();
-  await screenshot('resource-detail');
+  await shot('resource-detail');
   await page.getByText('Leader guide', { exact: true }).click();
   await page.waitForSelector(`${tid('attachment-preview')} iframe[src$="/api/media-files/group-guide.pdf"]`, { timeout: 10000 });
   await page.frames().find((f) => f.url().endsWith('group-guide.pdf'))?.waitForLoadState('load');
-  await screenshot('resource-detail-preview');
+  await shot('resource-detail-preview');
 });
 
 test('mediagiving: giving tab — cards, the gift page in the sheet, history, a statement and statement options', async ({
   page,
-  baseUrl,
-  screenshot,
+  server,
+  shot,
 }) => {
-  await signIn(page, baseUrl);
+  await signedIn(page, server);
   await page.click(tid('tab-Giving'));
   await shown(page, 'html-card-0', 30000);
   await shown(page, 'giving-gift');
-  await screenshot('giving-tab');
+  await shot('giving-tab');
 
   await page.click(tid('giving-gift'));
   await settled(page, 'giving-sheet');
   await page.frameLocator(`${tid('giving-sheet')} iframe`).getByText('Make a gift').waitFor({ timeout: 10000 });
-  await screenshot('giving-gift-sheet');
+  await shot('giving-gift-sheet');
   await closeSheet(page, 'giving-sheet');
 
   // History & Statements: this year first, then last year.
@@ -160,7 +160,7 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await shown(page, 'history-screen');
   const year = new Date().getFullYear();
   await page.waitForFunction((y) => document.querySelector('[data-testid="history-year-label"]')?.textContent === `${y} YTD`, year);
-  await screenshot('history-this-year');
+  await shot('history-this-year');
   await page.click(tid('history-year-button'));
   await page.click(tid(`history-year-${year - 1}`));
   await page.waitForFunction((y) => document.querySelector('[data-testid="history-year-label"]')?.textContent === `${y}`, year - 1);
@@ -173,7 +173,7 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
     for (; element; element = element.parentElement) if (getComputedStyle(element).opacity !== '1') return false;
     return true;
   });
-  await screenshot('history-last-year-fund-open');
+  await shot('history-last-year-fund-open');
 
   // A statement of last year in its sheet.
   await page.click(tid('history-download'));
@@ -181,7 +181,7 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await settled(page, 'statement-sheet');
   await page.waitForSelector(`${tid('statement-sheet')} iframe[src$="/statements/${year - 1}-2003.pdf"]`, { timeout: 10000 });
   await page.frames().find((f) => f.url().endsWith('.pdf'))?.waitForLoadState('load');
-  await screenshot('history-statement');
+  await shot('history-statement');
   await closeSheet(page, 'statement-sheet');
 
   // Statement options saved, and shown again when the screen opens anew.
@@ -189,7 +189,7 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await shown(page, 'statement-options');
   await page.click(tid('electronic-no'));
   await page.click(tid('statement-type-1'));
-  await screenshot('statement-options-changed');
+  await shot('statement-options-changed');
   await Promise.all([
     page.waitForResponse((r) => r.url().includes('/v1/giving/UpdateStatementOptions') && r.ok()),
     page.click(tid('statement-options-save')),
@@ -206,5 +206,5 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
       document.querySelector('[data-testid="electronic-no"]')?.getAttribute('aria-checked') === 'true' &&
       document.querySelector('[data-testid="statement-type-1"]')?.getAttribute('aria-selected') === 'true',
   );
-  await screenshot('statement-options-reopened');
+  await shot('statement-options-reopened');
 });
