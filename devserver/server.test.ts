@@ -256,3 +256,21 @@ describe('devserver held requests', () => {
     await own.close();
   });
 });
+
+describe('the web host', () => {
+  it('serves its pages on an origin of its own; the app origin sends there', async () => {
+    const server = await startDevServer({ port: 0, quiet: true });
+    try {
+      const sent = await fetch(`${server.url}/OnlineReg/602`, { redirect: 'manual' });
+      expect(sent.status).toBe(302);
+      const target = new URL(sent.headers.get('location') ?? '');
+      expect(target.origin).not.toBe(new URL(server.url).origin);
+      expect(target.pathname).toBe('/OnlineReg/602');
+      const page = await fetch(target);
+      expect(await page.text()).toContain('Registration 602');
+      expect((await fetch(`${server.webHostUrl}/api/v1/Mobile/Settings/Login`)).status).toBe(404);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -39,6 +39,8 @@ export interface ReceivedRequest {
 
 export interface DevServer {
   url: string;
+  /** The web host's own origin, where the app's addresses of web-host pages send. */
+  webHostUrl: string;
   received: ReceivedRequest[];
   world: World;
   /** Back to the seed data in every area; `keepTokens` keeps the sign-ins handed out so far. */
@@ -342,8 +344,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
     if (!isApi) {
-      const hostPage = req.method === 'GET' ? webHostPage(url.pathname) : undefined;
-      if (hostPage !== undefined) return send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: hostPage });
+      // The web host's pages live on an origin of their own, as a congregation's site does, so a
+      // page framed in the app can never read the app's storage: the app's address sends there.
+      if (req.method === 'GET' && webHostPage(url.pathname) !== undefined) {
+        const hostname = new URL(requestOrigin(req.headers.host) ?? listeningUrl).hostname;
+        res.writeHead(302, { location: `http://${hostname}:${webHostPort}${url.pathname}` });
+        res.end();
+        return;
+      }
       const page = req.method === 'GET' || req.method === 'HEAD' ? webPage(url.pathname) : undefined;
       if (page) {
         res.writeHead(200, { 'content-type': page.contentType });
@@ -375,16 +383,31 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       });
   });
 
-  await new Promise<void>((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, () => resolveListen());
+  const webHost = createServer((req, res) => {
+    let page: string | undefined;
+    try {
+      page = req.method === 'GET' ? webHostPage(new URL(req.url ?? '/', 'http://webhost').pathname) : undefined;
+    } catch {
+      page = undefined;
+    }
+    if (page === undefined) return send(res, { status: 404, body: { error: 'Not found' } });
+    send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: page });
   });
+  const listen = (target: typeof server, port: number) =>
+    new Promise<void>((resolveListen, reject) => {
+      target.once('error', reject);
+      target.listen(port, () => resolveListen());
+    });
+  await listen(server, options.port);
+  await listen(webHost, 0);
+  const webHostPort = (webHost.address() as AddressInfo).port;
   const port = (server.address() as AddressInfo).port;
   const url = `http://localhost:${port}`;
   listeningUrl = url;
   settings.publicUrl = url;
   return {
     url,
+    webHostUrl: `http://localhost:${webHostPort}`,
     received,
     world,
     reset,
@@ -393,6 +416,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       new Promise<void>((resolveClose) => {
         releaseHolds();
         server.closeAllConnections();
+        webHost.closeAllConnections();
+        webHost.close();
         server.close(() => resolveClose());
       }),
   };

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { WebFrame } from './WebFrame.web';
-import { guardInlinePage } from './inlinePage';
+import { guardInlinePage, inlinePagePolicy } from './inlinePage';
 
 describe('inline pages in the browser build', () => {
   it('links get a new tab, or lose their address when they are not http(s), mailto or tel', () => {
@@ -24,5 +24,43 @@ describe('inline pages in the browser build', () => {
     expect(frame.props.sandbox).not.toContain('allow-same-origin');
     expect(frame.props.sandbox.includes('allow-scripts')).toBe(scripts);
     expect(frame.props.srcDoc).toContain('<b>tip</b>');
+  });
+
+  describe('on the app origin', () => {
+    const saved = Object.getOwnPropertyDescriptor(window, 'location');
+    beforeAll(() =>
+      Object.defineProperty(window, 'location', { value: new URL('http://app.test:8080/'), configurable: true }),
+    );
+    afterAll(() =>
+      saved ? Object.defineProperty(window, 'location', saved) : delete (window as { location?: unknown }).location,
+    );
+
+    it.each([
+      ['a page on the app origin', 'http://app.test:8080/OnlineReg/602', false, false],
+      ['a path, so on the app origin', '/OnlineReg/602', false, false],
+      ['a document on the app origin', 'http://app.test:8080/api/statement.pdf', true, false],
+      ['a page elsewhere', 'https://elsewhere.test/give', false, true],
+    ])('%s shares the app origin only when it is not the app origin', (_name, uri, documentViewer, sameOrigin) => {
+      const { UNSAFE_getByType } = render(<WebFrame source={{ uri }} allowDocumentViewer={documentViewer} />);
+      const frame = UNSAFE_getByType('iframe' as never) as unknown as { props: { sandbox?: string } };
+      if (sameOrigin) expect(frame.props.sandbox).toContain('allow-same-origin');
+      else {
+        // A frame without a sandbox would share the origin too.
+        expect(typeof frame.props.sandbox).toBe('string');
+        expect(frame.props.sandbox).not.toContain('allow-same-origin');
+      }
+    });
+  });
+
+  it('inline pages load pictures and media from the web host and https only, and no frames, objects or embeds', () => {
+    const policy = inlinePagePolicy('http://host.test:8080', false);
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).toContain('img-src http://host.test:8080 https:');
+    expect(policy).toContain('media-src http://host.test:8080 https:');
+    for (const kind of ['frame-src', 'child-src', 'object-src', 'connect-src'])
+      expect(policy).toContain(`${kind} 'none'`);
+    expect(guardInlinePage('<b>tip</b>', false, 'http://host.test:8080')).toMatch(
+      /^<meta http-equiv="Content-Security-Policy" content="default-src/,
+    );
   });
 });

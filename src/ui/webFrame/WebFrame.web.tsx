@@ -2,16 +2,18 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './WebFrame';
+import { appConfig } from '../../state/appConfig';
 import { guardInlinePage } from './inlinePage';
 
 export type { WebFrameProps, WebFrameSource } from './WebFrame';
 
 // Browsers cannot add request headers to a frame's page request: a page that needs them
 // loads without them here. Scripts stay off in the sandbox when the caller disables them. A
-// document frame goes without the sandbox, where alone the browser's PDF viewer runs; the
-// document's own origin still keeps it apart from the app. An inline page would share the
-// app's origin: it never gets `allow-same-origin`, so its scripts cannot read the app's
-// storage, and its links open in a new tab (http(s), mailto, tel only).
+// document frame on another origin goes without the sandbox, where alone the browser's PDF
+// viewer runs; its own origin keeps it apart from the app. A page on the app's own origin
+// (an inline page, or a site hosted beside the web build) never gets `allow-same-origin`, so its
+// scripts cannot read the app's storage, where the session's tokens are; documents included.
+// Inline links open in a new tab (http(s), mailto, tel only).
 export function WebFrame({
   source,
   style,
@@ -21,15 +23,20 @@ export function WebFrame({
   passTouches,
   testID,
 }: WebFrameProps) {
-  const sandbox = javaScriptEnabled
-    ? 'allow-scripts allow-same-origin allow-popups allow-forms allow-presentation'
-    : 'allow-same-origin allow-popups';
+  const ownOrigin = 'uri' in source && onAppOrigin(source.uri);
+  const sandbox = ownOrigin
+    ? javaScriptEnabled
+      ? 'allow-scripts allow-popups allow-forms allow-presentation'
+      : 'allow-popups'
+    : javaScriptEnabled
+      ? 'allow-scripts allow-same-origin allow-popups allow-forms allow-presentation'
+      : 'allow-same-origin allow-popups';
   const inlineSandbox = javaScriptEnabled
     ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms allow-presentation'
     : 'allow-popups allow-popups-to-escape-sandbox';
   const html = 'html' in source ? source.html : undefined;
   const srcDoc = useMemo(
-    () => (html === undefined ? undefined : guardInlinePage(html, javaScriptEnabled)),
+    () => (html === undefined ? undefined : guardInlinePage(html, javaScriptEnabled, hostOrigin())),
     [html, javaScriptEnabled],
   );
   const frameStyle = {
@@ -49,7 +56,7 @@ export function WebFrame({
         <iframe
           src={source.uri}
           style={frameStyle}
-          sandbox={allowDocumentViewer ? undefined : sandbox}
+          sandbox={allowDocumentViewer && !ownOrigin ? undefined : sandbox}
           allow="autoplay; fullscreen; picture-in-picture"
         />
       ) : (
@@ -57,4 +64,22 @@ export function WebFrame({
       )}
     </View>
   );
+}
+
+/** Whether an address (or one that cannot be read) would load on the app's own origin. */
+export function onAppOrigin(uri: string): boolean {
+  if (typeof window === 'undefined' || !window.location) return true;
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+function hostOrigin(): string {
+  try {
+    return new URL(appConfig.hostUrl).origin;
+  } catch {
+    return '';
+  }
 }

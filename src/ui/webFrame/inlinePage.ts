@@ -27,10 +27,35 @@ export function allowInlineNavigation(request: InlineNavigation, baseUrl?: strin
 const CLICK_GUARD = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest&&e.target.closest('a[href],area[href]');if(!a)return;var h=a.getAttribute('href')||'';if(!/^(https?:|mailto:|tel:)/i.test(h.trim())){e.preventDefault();}else{a.setAttribute('target','_blank');a.setAttribute('rel','noopener noreferrer');}},true);</script>`;
 
 /**
- * The browser build's form of an inline page: every link opens in a new browser tab, and a link
- * that is not http(s), mailto or tel loses its address, so the frame never navigates away.
+ * What an inline page may load: pictures, media, styles and fonts from the web host and over
+ * https only; no frames, objects or embeds; no requests of its own; its own inline scripts only
+ * when scripts are on.
  */
-export function guardInlinePage(html: string, scripts: boolean): string {
+export function inlinePagePolicy(hostOrigin: string, scripts: boolean): string {
+  const host = /^https?:\/\/[A-Za-z0-9.:[\]-]+$/.test(hostOrigin) ? `${hostOrigin} ` : '';
+  return [
+    "default-src 'none'",
+    `img-src ${host}https:`,
+    `media-src ${host}https:`,
+    `style-src 'unsafe-inline' ${host}https:`,
+    `font-src ${host}https:`,
+    `script-src ${scripts ? "'unsafe-inline'" : "'none'"}`,
+    "frame-src 'none'",
+    "child-src 'none'",
+    "object-src 'none'",
+    "connect-src 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * The browser build's form of an inline page: every link opens in a new browser tab, and a link
+ * that is not http(s), mailto or tel loses its address, so the frame never navigates away; the
+ * content policy of `inlinePagePolicy` comes first, so the page cannot load from other hosts.
+ */
+export function guardInlinePage(html: string, scripts: boolean, hostOrigin = ''): string {
   const document = parseDocument(html);
   for (const node of DomUtils.findAll((el) => el.name === 'a' || el.name === 'area', document.children)) {
     if (!(node instanceof Element)) continue;
@@ -41,5 +66,6 @@ export function guardInlinePage(html: string, scripts: boolean): string {
       delete node.attribs.href;
     }
   }
-  return `<base target="_blank">${scripts ? CLICK_GUARD : ''}${DomUtils.getOuterHTML(document)}`;
+  const policy = `<meta http-equiv="Content-Security-Policy" content="${attribute(inlinePagePolicy(hostOrigin, scripts))}">`;
+  return `${policy}<base target="_blank">${scripts ? CLICK_GUARD : ''}${DomUtils.getOuterHTML(document)}`;
 }
