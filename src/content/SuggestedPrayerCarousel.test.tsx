@@ -100,3 +100,25 @@ describe('SuggestedPrayerCarousel', () => {
     expect(shownIds()).toEqual(own);
   });
 });
+
+describe('SuggestedPrayerCarousel scrolled sideways', () => {
+  const scrollTo = (x: number) =>
+    act(async () =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 6016, height: 400 }, layoutMeasurement: { width: 390, height: 400 } },
+      }),
+    );
+
+  it('asks for the next page when its own end comes into view, even before the list reports it', async () => {
+    jest.spyOn(globalThis, 'fetch');
+    const { store } = await renderScreen(() => <Feed />);
+    await scrollTo(6016 - 390 - 60);
+    expect(pagesAsked()).toEqual([]);
+    await scrollTo(6016 - 390 - 20);
+    await scrollTo(6016 - 390);
+    await act(() => serverCallsSettled(store));
+    // One request, however many scroll events arrive while it runs.
+    expect(pagesAsked()).toEqual(['2']);
+    expect(shownIds().length).toBeGreaterThan(2);
+  });
+});

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePagedList, type PageResult } from '../api/frame';
 import { useLazyGetSuggestedPrayerQuery } from '../api/prayerApi';
@@ -28,6 +28,15 @@ const prayersOf = (answer: PrayerPage) =>
 const prayerKey = (prayer: PrayerPost) => String(prayer.id);
 // The feed's own page does not say whether more follow: page 2 is asked for in any case.
 const hasMore = (answer: PrayerPage, page: number) => page === 1 || answer.lastPage === false;
+
+// Every entry is 300 wide, after the row's padding of 8.
+const ENTRY_WIDTH = 300;
+const ROW_PADDING = 8;
+const entryLayout = (_rows: ArrayLike<PrayerPost> | null | undefined, index: number) => ({
+  length: ENTRY_WIDTH,
+  offset: ROW_PADDING + ENTRY_WIDTH * index,
+  index,
+});
 
 const renderPrayer: ListRenderItem<PrayerPost> = ({ item }) => (
   <View classes="w-[300px] px-2">
@@ -64,6 +73,20 @@ export function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) 
 
   const viewAll = useCallback(() => navigation.navigate(ROUTES.PRAYER), [navigation]);
 
+  // The list's own end report waits for its last entry to be drawn, which in the browser may
+  // never happen while the row stands still at its end: the row measures its end itself too.
+  const { loadMore, threshold } = list;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const distanceFromEnd = contentSize.width - layoutMeasurement.width - contentOffset.x;
+      if (layoutMeasurement.width > 0 && distanceFromEnd <= threshold * layoutMeasurement.width) {
+        loadMore({ distanceFromEnd: Math.max(0, distanceFromEnd) });
+      }
+    },
+    [loadMore, threshold],
+  );
+
   if (list.rows.length === 0) return null;
   return (
     <SuggestedCard
@@ -79,8 +102,11 @@ export function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) 
           data={list.rows}
           keyExtractor={list.keyExtractor}
           renderItem={renderPrayer}
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={list.threshold}
+          onEndReached={loadMore}
+          onEndReachedThreshold={threshold}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={entryLayout}
           initialNumToRender={5}
           maxToRenderPerBatch={4}
           contentContainerStyle={tw.style('px-2')}
