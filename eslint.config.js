@@ -32,7 +32,18 @@ const layerBoundaries = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', 'node_modules/*', 'android/*', 'ios/*'] },
+  { ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', '.test-output/*', 'node_modules/*', 'android/*', 'ios/*'] },
+  {
+    // The typecheck already proves these for TypeScript files, and they are the slowest rules to run.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their helpers drive the storage mocks directly.
