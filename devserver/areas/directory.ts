@@ -32,7 +32,7 @@ interface PrivacyCategory {
 }
 
 interface DirectorySeed {
-  searchFilters: { organizationId: number; organizationName: string; filterType: number; groupBy?: 'groupNumbers' }[];
+  searchFilters: { organizationId: number | null; organizationName: string; filterType: number; groupBy?: 'groupNumbers' }[];
   people: DirectoryEntry[];
   organizationMembers: Record<string, number[]>;
   privacyCategories: PrivacyCategory[];

@@ -71,6 +71,8 @@ it.each([
   ['0 first', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }, { organizationId: 0, organizationName: 'Everybody', filterType: 0 }, { organizationId: -1, organizationName: 'Members', filterType: 5 }], 'Everybody', { filterType: null, organizationId: null, organizationName: 'Everybody' }],
   ['else -1', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }, { organizationId: -1, organizationName: 'Members', filterType: 5 }], 'Members', { filterType: 5, organizationId: -1, organizationName: 'Members' }],
   ['neither', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }], '', { filterType: null, organizationId: null, organizationName: '' }],
+  ['0 beside entries that are no filters and a filter without an id', ['x', null, { organizationId: '7', organizationName: 'Choir' }, { organizationId: null, organizationName: 'Members only', filterType: 1 }, { organizationId: 0, organizationName: 'Everybody', filterType: 0 }], 'Everybody', { filterType: null, organizationId: null, organizationName: 'Everybody' }],
+  ['neither, a filter without an id is no default', [{ organizationId: null, organizationName: 'Members only', filterType: 1 }], '', { filterType: null, organizationId: null, organizationName: '' }],
 ])('the default filter: %s', async (_name, filters, shownName, body) => {
   interceptFetch((url) => (FILTERS.test(url) ? json(filters) : undefined));
   const { flush, searches } = await open();
@@ -169,7 +171,7 @@ it('never shows a late answer to an older text', async () => {
   expect(shownPeople()).toEqual([3005, 3006]);
 });
 
-const chooseFilter = async (id: number, flush: () => Promise<void>) => {
+const chooseFilter = async (id: number | null, flush: () => Promise<void>) => {
   fireEvent.press(screen.getByTestId(`directory-filter-${id}`));
   await advance(SEARCH_DELAY_MS);
   await flush();
@@ -322,4 +324,19 @@ it('asks for no further page before the member scrolls a list taller than its wi
   });
   await flush();
   expect(searches().map((b) => b.pageNumber)).toEqual([1]);
+});
+
+it('lists a filter without an id among the others; choosing it searches with it and leaves the filter row out', async () => {
+  const { flush, searches } = await open();
+  await advance(SEARCH_DELAY_MS);
+  await flush();
+  await advance(PLACEHOLDER_MS);
+  expect(screen.getByTestId('directory-filter-name')).toHaveTextContent('Church directory');
+  expect(screen.getByTestId('directory-filter-null')).toHaveTextContent('Members only');
+  expect(screen.getByTestId('directory-filter-404')).toBeTruthy();
+  await chooseFilter(null, flush);
+  expect(searches().at(-1)).toEqual({ filterType: 1, organizationId: null, organizationName: 'Members only', filterText: '', pageSize: 10, pageNumber: 1 });
+  expect(screen.queryByTestId('directory-filter')).toBeNull();
+  await type('Dale', flush);
+  expect(searches().at(-1)).toMatchObject({ organizationId: null, organizationName: 'Members only', filterText: 'Dale' });
 });

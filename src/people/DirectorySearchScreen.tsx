@@ -79,7 +79,7 @@ export function DirectorySearchScreen() {
     else sheet.current?.expand();
     setSheetOpen(!sheetOpen);
   };
-  const choose = (id: number) => {
+  const choose = (id: number | null) => {
     search.handleSelectedValue(id);
     sheet.current?.close();
     setSheetOpen(false);
@@ -160,7 +160,7 @@ export function DirectorySearchScreen() {
         cancelButtonProps={{ color: palette.color }}
         showLoading={search.searching}
       />
-      {search.placeholder ? null : (
+      {search.placeholder || !search.filterRowShown ? null : (
         <Pressable testID="directory-filter" onPress={toggleSheet} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
           <View classes="flex-row items-center">
             <Label testID="directory-filter-name" classes="font-semibold mr-1">
@@ -181,9 +181,10 @@ export function DirectorySearchScreen() {
         onChange={(index) => setSheetOpen(index >= 0)}
       >
         <BottomSheetScrollView>
-          {(search.filters ?? []).map((filter) => (
+          {(search.filters ?? []).map((filter, index) => (
             <Pressable
-              key={filter.organizationId}
+              // A null id is a filter of its own, and the server may repeat an id.
+              key={`${index}:${String(filter.organizationId)}`}
               testID={`directory-filter-${filter.organizationId}`}
               onPress={() => choose(filter.organizationId)}
             >

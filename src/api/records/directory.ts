@@ -1,8 +1,8 @@
 // Records of the directory search and the directory privacy calls.
 
 export type DirectorySearchFilter = {
-  /** 0, or else -1, marks the general entry. */
-  organizationId: number;
+  /** 0, or else -1, marks the general entry; null is a filter of its own, sent as null. */
+  organizationId: number | null;
   organizationName?: string;
   filterType?: number | string | null;
 };

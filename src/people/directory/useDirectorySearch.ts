@@ -18,6 +18,9 @@ export const PLACEHOLDER_MS = 1500;
 export const END_THRESHOLD = 0.05;
 /** Selects no filter unless the server lists one with this id. */
 const START_FILTER_ID = -6;
+/** The chosen filter when the list holds no default: it matches no filter (a null id is a filter's own). */
+const NO_FILTER = 'none';
+type ChosenId = DirectorySearchFilter['organizationId'] | typeof NO_FILTER;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,20 +39,24 @@ function isSearchPage(value: unknown): value is DirectorySearchPage {
   );
 }
 
+/** The usable filters of an answer: records whose id is a number or null; anything else is left out. */
 function readFilters(value: unknown): DirectorySearchFilter[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.every((f) => isRecord(f) && typeof f.organizationId === 'number') ? value : undefined;
+  return value.filter(
+    (f): f is DirectorySearchFilter =>
+      isRecord(f) && ((typeof f.organizationId === 'number' && Number.isFinite(f.organizationId)) || f.organizationId === null),
+  );
 }
 
 /** Which search a request belongs to: its text and its filter. */
 interface SearchKey {
   text: string;
-  filterId: number | null;
+  filterId: ChosenId;
 }
 const keyText = (key: SearchKey) => JSON.stringify([key.text, key.filterId]);
 function parseKey(text: string): SearchKey | undefined {
   if (!text) return undefined;
-  const [searchText, filterId] = JSON.parse(text) as [string, number | null];
+  const [searchText, filterId] = JSON.parse(text) as [string, ChosenId];
   return { text: searchText, filterId };
 }
 
@@ -81,7 +88,7 @@ export function useDirectorySearch(peopleId: number | undefined) {
   const [filters, setFilters] = useState<DirectorySearchFilter[]>();
   // The first search waits for the filter list (or its failure): it would go out without the default.
   const [filtersSettled, setFiltersSettled] = useState(false);
-  const [chosenId, setChosenId] = useState<number | null>(START_FILTER_ID);
+  const [chosenId, setChosenId] = useState<ChosenId>(START_FILTER_ID);
   const defaultDecided = useRef(false);
   const [placeholder, setPlaceholder] = useState(true);
   const [failure, setFailure] = useState<{ key: string; text: string }>();
@@ -162,7 +169,7 @@ export function useDirectorySearch(peopleId: number | undefined) {
             if (!defaultDecided.current) {
               defaultDecided.current = true;
               const chosen = read.find((f) => f.organizationId === 0) ?? read.find((f) => f.organizationId === -1);
-              setChosenId(chosen ? chosen.organizationId : null);
+              setChosenId(chosen ? chosen.organizationId : NO_FILTER);
             }
           }
           setFiltersSettled(true);
@@ -173,7 +180,7 @@ export function useDirectorySearch(peopleId: number | undefined) {
   );
 
   const handleSearch = useCallback((value: string) => setText(value), []);
-  const handleSelectedValue = useCallback((id: number) => setChosenId(id), []);
+  const handleSelectedValue = useCallback((id: DirectorySearchFilter['organizationId']) => setChosenId(id), []);
   const chosenName = filters?.find((f) => f.organizationId === chosenId)?.organizationName ?? '';
 
   return {
@@ -182,6 +189,8 @@ export function useDirectorySearch(peopleId: number | undefined) {
     filters,
     chosenId,
     chosenName,
+    // Once a filter without an id is chosen, the filter row is left out.
+    filterRowShown: chosenId !== null,
     handleSelectedValue,
     sections,
     placeholder,
