@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
@@ -16,6 +16,7 @@ import { useAppSelector } from '../state/hooks';
 import { mapSearchAddress } from '../state/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';
+import { SheetBody } from '../ui/SheetBody';
 import { HtmlText } from '../ui/html/HtmlText';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -160,12 +161,13 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
           ref={sheet}
           index={-1}
           snapPoints={snapPoints}
+          enableDynamicSizing={false}
           enablePanDownToClose
           keyboardBehavior="interactive"
           backdropComponent={backdrop}
           onClose={() => setSheetOpen(false)}
         >
-          <BottomSheetView style={{ flex: 1 }}>
+          <SheetBody>
             {/* Drawn only while open: a reopened sheet starts from the current record. */}
             {sheetOpen && control.kind === 'web' ? <IrFrRegistration registrationUrl={item.registrationUrl} /> : null}
             {sheetOpen && control.kind === 'rsvp' ? (
@@ -178,7 +180,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
                 loading={sending}
               />
             ) : null}
-          </BottomSheetView>
+          </SheetBody>
         </BottomSheet>
       ) : null}
       <SuccessDialog opened={successOpen} close={() => setSuccessOpen(false)} modalText={t('common.rsvp_successful')} />

@@ -1,6 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { SheetBody } from '../ui/SheetBody';
 
 export interface MediaSheetProps {
   /** The sheet opens when this turns on and closes when it turns off. */
@@ -47,13 +49,13 @@ export function MediaSheet({ open, onClose, height, handleColor, backgroundColor
       handleIndicatorStyle={{ backgroundColor: handleColor }}
       backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
     >
-      <BottomSheetView style={{ flex: 1 }}>
+      <SheetBody>
         {open ? (
           <View testID={testID} style={{ flex: 1 }}>
             {children}
           </View>
         ) : null}
-      </BottomSheetView>
+      </SheetBody>
     </BottomSheet>
   );
 }

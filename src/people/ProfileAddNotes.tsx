@@ -66,7 +66,7 @@ export function ProfileAddNotes({ showModal, closeModal, profile, profileLogged 
         testID="add-note"
       >
         <ScrollView
-          style={{ minHeight: height * 0.75, maxHeight: height * 0.8 }}
+          style={{ flex: 1 }}
           contentContainerStyle={tw.style('px-4 pb-6')}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets

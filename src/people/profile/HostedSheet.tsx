@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { usePalette } from '../../app/AppContext';
+import { SheetBody } from '../../ui/SheetBody';
 
 export interface SheetHandle {
   open: () => void;
@@ -60,12 +61,12 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
         if (index === -1) close();
       }}
     >
-      <BottomSheetView testID={testID} style={{ flex: 1 }}>
+      <SheetBody testID={testID}>
         <KeyboardAvoidingView style={{ flex: 1 }} enabled={!!avoidKeyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {header}
           {typeof children === 'function' ? children(close) : children}
         </KeyboardAvoidingView>
-      </BottomSheetView>
+      </SheetBody>
     </BottomSheet>
   );
 });

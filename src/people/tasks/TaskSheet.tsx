@@ -1,6 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { SheetBody } from '../../ui/SheetBody';
 
 export interface TaskSheetProps {
   /** Opens when this turns on, closes when it turns off. */
@@ -50,11 +52,11 @@ export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, te
       backdropComponent={backdrop}
       handleIndicatorStyle={handleColor ? { backgroundColor: handleColor } : undefined}
     >
-      <BottomSheetView style={{ flex: 1 }}>
+      <SheetBody>
         <View testID={testID} style={{ flex: 1 }}>
           {children}
         </View>
-      </BottomSheetView>
+      </SheetBody>
     </BottomSheet>
   );
 }
