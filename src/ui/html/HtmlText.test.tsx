@@ -96,3 +96,17 @@ describe('plainTextOf', () => {
     expect(plainTextOf(html)).toBe(text);
   });
 });
+
+describe('HtmlText bounds', () => {
+  it('draws markup nested 875 deep as its text, without running out of stack', async () => {
+    const deep = `${'<b>'.repeat(875)}deep text${'</b>'.repeat(875)}`;
+    await renderWithKit(<HtmlText html={`<p>before</p>${deep}`} />);
+    expect(screen.getByText('before')).toBeTruthy();
+    expect(screen.getByText('deep text')).toBeTruthy();
+  });
+
+  it('draws no more than the first 100,000 characters of a megabyte of text', async () => {
+    await renderWithKit(<HtmlText html={`<p>${'a'.repeat(1024 * 1024)}</p>`} />);
+    expect(screen.getByText('a'.repeat(100_000 - '<p>'.length))).toBeTruthy();
+  });
+});

@@ -2,6 +2,7 @@ import { parseDocument } from 'htmlparser2';
 import { Text as DomText, type ChildNode, type Document, type ParentNode } from 'domhandler';
 
 import { cutText } from '../text/cutText';
+import { boundedSource, flattenDeepMarkup } from './boundHtml';
 
 // Never drawn, whatever the server sends.
 const DROPPED_TAGS = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template']);
@@ -65,7 +66,8 @@ function keep(parent: ParentNode, budget: number, ending: string): number {
 
 /** The fragment as a document for the renderer: whole, or cut after `cutAt` rendered characters followed by `ending`. */
 export function cutHtml(html: string, cutAt?: number, ending = ' ...'): CutHtml {
-  const dom = parseDocument(html, { decodeEntities: true });
+  const dom = parseDocument(boundedSource(html), { decodeEntities: true });
+  flattenDeepMarkup(dom);
   const length = tidy(dom);
   if (cutAt !== undefined && length >= cutAt) keep(dom, cutAt, ending);
   return { dom, length };

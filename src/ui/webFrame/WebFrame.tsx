@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { boundedSource } from '../html/boundHtml';
 import { openHtmlLink } from '../html/openableLink';
 import { allowInlineNavigation } from './inlinePage';
 
@@ -90,7 +91,7 @@ export function WebFrame({
   const frame = (
     <WebView
       testID={testID}
-      source={source}
+      source={inline ? { ...source, html: boundedSource(source.html) } : source}
       style={style}
       containerStyle={containerStyle}
       javaScriptEnabled={javaScriptEnabled}

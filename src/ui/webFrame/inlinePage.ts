@@ -1,6 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { Element } from 'domhandler';
 
+import { boundedSource, flattenDeepMarkup } from '../html/boundHtml';
 import { isOpenableLink, openHtmlLink } from '../html/openableLink';
 
 /** What the web view asks before it loads an address in an inline page. */
@@ -56,7 +57,8 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
  * content policy of `inlinePagePolicy` comes first, so the page cannot load from other hosts.
  */
 export function guardInlinePage(html: string, scripts: boolean, hostOrigin = ''): string {
-  const document = parseDocument(html);
+  const document = parseDocument(boundedSource(html));
+  flattenDeepMarkup(document);
   for (const node of DomUtils.findAll((el) => el.name === 'a' || el.name === 'area', document.children)) {
     if (!(node instanceof Element)) continue;
     if (isOpenableLink(node.attribs.href)) {
