@@ -27,6 +27,7 @@ import { isDark } from '../state/colors';
 import { showAlert } from '../ui/dialogs/alertService';
 import { SheetTextInput } from '../ui/forms/SheetTextInput';
 import { Icon } from '../ui/icons/Icon';
+import { formatPhone } from '../ui/person/formatPhone';
 import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
 import { Label } from '../ui/primitives/Label';
@@ -71,7 +72,7 @@ const GuestRow = memo(function GuestRow({ guest, added, busy, onAdd }: GuestRowP
       />
       <View classes="flex-1 ml-3">
         <Label classes="font-semibold">{guest.displayName ?? ''}</Label>
-        {guest.phoneNumber ? <Label classes="text-primary-grey6 text-sm">{guest.phoneNumber}</Label> : null}
+        {guest.phoneNumber ? <Label classes="text-primary-grey6 text-sm">{formatPhone(guest.phoneNumber)}</Label> : null}
         {guest.email ? <Label classes="text-primary-grey6 text-sm">{guest.email}</Label> : null}
       </View>
       {busy ? (
