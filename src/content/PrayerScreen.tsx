@@ -15,6 +15,9 @@ import { useSettingsBackground } from '../ui/useSettingsBackground';
 import { AllPrayers } from './AllPrayers';
 import { OwnPrayers } from './OwnPrayers';
 
+// The list keeps its flex with the offset: it must stay bounded by the screen to scroll.
+const PICTURE_OFFSET = { flex: 1, marginTop: '40%' } as const;
+
 const ALL = '0';
 const MINE = '1';
 
@@ -47,7 +50,7 @@ export function PrayerScreen() {
   const { setScreen } = context;
   const statusBackground = bgImage ? undefined : background.settingBackgroundColor;
   useEffect(() => {
-    handleStatusBar(isFocused, { setScreen }, 'prayers', statusBackground);
+    return handleStatusBar(isFocused, { setScreen }, 'prayers', statusBackground);
   }, [isFocused, setScreen, statusBackground]);
 
   const choose = useCallback((key: string) => setSelected(key), []);
@@ -72,7 +75,7 @@ export function PrayerScreen() {
         searchQuery={searchQuery}
         setSearchQuery={setSearchQuery}
       >
-        <View classes="flex-1" style={bgImage ? { marginTop: '40%' } : undefined}>
+        <View classes="flex-1" style={bgImage ? PICTURE_OFFSET : undefined}>
           <View classes="px-4 py-3">
             <PillsTab tabs={tabs} selected={selected} setSelected={choose} />
           </View>
