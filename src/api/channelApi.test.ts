@@ -1,4 +1,4 @@
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { channelApi } from './channelApi';
 
@@ -18,7 +18,7 @@ it('following a channel refreshes the open channel screen but leaves the channel
   const mark = dev.server.received.length;
   const result = await store.dispatch(channelApi.endpoints.followChannel.initiate({ ministryId: 303, isFollowed: true }));
   expect(result.data).toEqual({ success: true });
-  await requestsSettled(store);
+  await serverCallsSettled(store);
   expect(dev.receivedSince(mark).map((r) => r.url).sort()).toEqual(
     ['/v1/User/FollowUnfollowMinistry', '/v1/Channels/303', '/v1/Channels/303/Followers?page=1&take=20'].sort(),
   );

@@ -1,4 +1,4 @@
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { alertsApi } from './alertsApi';
 import { messageApi } from './messageApi';
@@ -38,13 +38,13 @@ describe('the inbox against the devserver', () => {
     let mark = dev.server.received.length;
     await store.dispatch(alertsApi.endpoints.markAlertAsRead.initiate(8301));
     await store.dispatch(messageApi.endpoints.markMessageAsRead.initiate(8201));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(dev.receivedSince(mark).map((r) => r.method)).toEqual(['PUT', 'PUT']);
 
     const opened = rows[0];
     mark = dev.server.received.length;
     await store.dispatch(notificationApi.endpoints.markNotificationAsRead.initiate(opened.notificationId!));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`)).toEqual([
       `PUT /v1/Notifications/${opened.notificationId}/MarkRead`,
       'GET /v1/People/2001/Notifications/Unread',

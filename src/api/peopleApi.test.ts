@@ -6,7 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { Provider, type ProviderProps } from 'react-redux';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { pointAppAt } from '../testing/pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
@@ -111,7 +111,7 @@ describe('refetching by tag', () => {
     await act(async () => {
       await trigger(view.result);
     });
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(view.result.current.profile.isFetching).toBe(false);
     expect(requestsTo('GetUserProfile') - before).toBe(refetches);
     view.unmount();
@@ -200,7 +200,7 @@ describe('failures come back as the error result', () => {
   ])('%s, asked once and never again', async (_name, initiate, route, error) => {
     const result = await run(initiate());
     expect(result.error).toEqual(error);
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(hits.get(route)).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { feedApi } from './feedApi';
 import { pagedItems } from './frame';
@@ -44,7 +44,7 @@ describe('invalidation by a prayer mutation', () => {
 
     const refetched = () => dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`);
     // Every refetch the creation started, of any slice, is answered by then.
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(refetched().sort()).toEqual(
       [
         'POST /v1/PrayerPost/Create',

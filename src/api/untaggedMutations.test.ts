@@ -2,7 +2,7 @@
 // the screens fetch again, and then see the change.
 import { startSignedInDevServer } from '../testing/signedInDevServer';
 import type { TestStore } from '../testing/makeTestStore';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { attendanceApi } from './attendanceApi';
 import { directorySearchApi } from './directorySearchApi';
 import { preCheckinApi } from './preCheckinApi';
@@ -95,7 +95,7 @@ it.each([
 
   const mark = dev.server.received.length;
   await act(store, shown).unwrap();
-  await requestsSettled(store);
+  await serverCallsSettled(store);
   expect(dev.receivedSince(mark).filter((r) => r.method === 'GET' && r.url === url)).toHaveLength(0);
 
   expect(read(await open.refetch().unwrap())).toBe(after);

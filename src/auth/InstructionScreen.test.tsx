@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderSignIn, resetSignInStores, startSignInDevServer } from '../testing/renderSignIn';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;
 beforeAll(async () => {
@@ -16,7 +16,7 @@ afterEach(() => {
 afterAll(() => dev.server.close());
 
 // Lets the login settings arrive and the card redraw.
-const settle = (view: { store: Parameters<typeof requestsSettled>[0] }) => act(() => requestsSettled(view.store));
+const settle = (view: { store: Parameters<typeof serverCallsSettled>[0] }) => act(() => serverCallsSettled(view.store));
 
 describe('the welcome card', () => {
   it('without any welcome setting shows an empty title and message and the button inside the card', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialize } from '../localization/localizeSlice';
 
 import { renderSignIn, resetSignInStores, startSignInDevServer, TEST_DEVICE_ID } from '../testing/renderSignIn';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 
 let dev: Awaited<ReturnType<typeof startSignInDevServer>>;
 beforeAll(async () => {
@@ -270,7 +270,7 @@ describe('the code request of each card', () => {
       fireEvent.changeText(screen.getByTestId('phone-input'), '555123');
       fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
       // A request the submit started would be open in the store and answered by then.
-      await act(() => requestsSettled(view.store));
+      await act(() => serverCallsSettled(view.store));
       expect(codeRequests()).toHaveLength(0);
     });
   });

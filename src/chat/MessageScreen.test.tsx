@@ -3,7 +3,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 
 import { storeChatChannelRequest, type ChatChannel } from '../state/authSlice';
 import { chatChannel, InMemoryChatService, withChatClient } from '../testing/chatFixtures';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { memberSession, renderScreen } from '../testing/renderScreen';
 import { MessageScreen } from './MessageScreen';
 
@@ -21,7 +21,7 @@ async function show(channels: ChatChannel[], client?: InMemoryChatService) {
     routes: { MessageDetails: Details, CreateChannel: Details },
     prepare: (store) => channels.forEach((channel) => store.dispatch(storeChatChannelRequest(channel))),
   });
-  await act(() => requestsSettled(rendered.store));
+  await act(() => serverCallsSettled(rendered.store));
   return rendered;
 }
 

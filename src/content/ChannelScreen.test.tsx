@@ -8,7 +8,7 @@ import { interceptFetch, type Interception } from '../testing/devServerForTests'
 import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { answersIn } from '../testing/answersIn';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { chooseMenuOption, OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
 import { ChannelFollower, CHANNEL_FOLLOWERS_SKELETON_MS } from './ChannelFollower';
@@ -204,7 +204,7 @@ describe('ChannelScreen loading', () => {
   it.each(['12a', '-3', -3, 0, 1.5])('shows NoData for the id %p and asks for nothing', async (id) => {
     const { store } = await openChannel(id, 0);
     expect(screen.getByTestId('channel-unknown')).toBeTruthy();
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(received(/\/v1\/Channels|\/v1\/Mobile\/Settings$/)).toHaveLength(0);
   });
 

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { peopleState } from '../../devserver/areas/people';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { interceptFetch } from '../testing/devServerForTests';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { CreatePostScreen } from './CreatePostScreen';
 
@@ -38,7 +38,7 @@ async function open(params: object = {}, who: Who = 'grace') {
   const session = await sessions[who]();
   const view = await renderScreen(CreatePostScreen as ComponentType<object>, { params, ...(session ? { session } : {}) });
   await waitFor(() => expect(view.server.received.some((r) => r.url.startsWith('/v1/Channels/AvailableForPost'))).toBe(true));
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
   return view;
 }
 
@@ -170,7 +170,7 @@ describe('publishing', () => {
     await attachFromLibrary();
     await publish();
     expect(await screen.findByText('Error')).toBeTruthy();
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(posted()).toEqual([]);
     expect(screen.getByTestId('post-text')).toHaveProp('value', 'Hello all');
     expect(screen.getByTestId('attachment-preview')).toBeTruthy();

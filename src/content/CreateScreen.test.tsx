@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { peopleState } from '../../devserver/areas/people';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { CreateScreen } from './CreateScreen';
 
@@ -11,7 +11,7 @@ const routes = { CreatePost: () => null, CreatePrayer: () => null };
 async function open() {
   const view = await renderScreen(CreateScreen as ComponentType<object>, { name: 'CreateModal', routes });
   await waitFor(() => expect(view.server.received.some((r) => r.url.startsWith('/v1/People/GetUserProfile'))).toBe(true));
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
   return view;
 }
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { interceptFetch } from '../testing/devServerForTests';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { EditPostScreen } from './EditPostScreen';
 
@@ -44,7 +44,7 @@ async function open(id = OWN) {
   const view = await renderScreen(() => <Opener id={id} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
   fireEvent.press(screen.getByTestId('open-edit'));
   await waitFor(() => expect(screen.getByTestId('post-text').props.value).not.toBe(''));
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
   return view;
 }
 
@@ -76,7 +76,7 @@ it('saves, then uploads and refreshes, then closes and asks the caller to reload
   expect([StyleSheet.flatten(preview.style).height, preview.contentFit, preview.fullscreenOptions]).toEqual([200, 'cover', { enable: false }]);
   const mark = screenServer().received.length;
   await save();
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
 
   const calls = sent(mark);
   expect(calls[0]).toBe(`PUT /v1/UserPost/UpdatePost/${OWN}`);
@@ -94,7 +94,7 @@ it('sends only the edit and the two refreshes without an attachment', async () =
   fireEvent.changeText(screen.getByTestId('post-text'), 'Pizza moves to Thursday');
   const mark = screenServer().received.length;
   await save();
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
   expect(sent(mark)).toEqual(
     expect.arrayContaining([`PUT /v1/UserPost/UpdatePost/${OWN}`, `GET /v1/UserPost/${OWN}`, 'GET /v1/People/2003/Posts?page=1&peopleId=2003']),
   );
@@ -109,7 +109,7 @@ it('keeps the sheet open and sends no upload when the edit is refused', async ()
   await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
   const mark = screenServer().received.length;
   await save();
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
   expect(await screen.findByText('Only the author may change this post')).toBeTruthy();
   expect(screen.getByText('Error')).toBeTruthy();
   expect(sent(mark)[0]).toBe(`PUT /v1/UserPost/UpdatePost/${OTHERS}`);
@@ -135,7 +135,7 @@ it('tells the member when the picture of a stored edit could not be added, and s
   fireEvent.press(screen.getByTestId('add-photo'));
   await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
   await save();
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
   expect(screen.getByText('Error')).toBeTruthy();
   expect(setForceRequest).toHaveBeenCalledWith(true);
   expect(view.route()?.name).toBe('Screen');
@@ -144,7 +144,7 @@ it('tells the member when the picture of a stored edit could not be added, and s
 it('fetches nothing for an id that is no positive whole number', async () => {
   const view = await renderScreen(() => <Opener id={7.5} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
   fireEvent.press(screen.getByTestId('open-edit'));
-  await act(() => requestsSettled(view.store));
+  await act(() => serverCallsSettled(view.store));
   expect(screen.getByTestId('post-text').props.value).toBe('');
   expect(screenServer().received.filter((r) => r.url.startsWith('/v1/UserPost/'))).toEqual([]);
 });

@@ -6,7 +6,7 @@ import type { PrayerPost } from '../api/records';
 import { useAppContext } from '../app/AppContext';
 import { failFirstCall } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { SuggestedPrayerCarousel } from './SuggestedPrayerCarousel';
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,9 +40,9 @@ const pagesAsked = () =>
     .filter((url) => url.includes('GetSuggestedPrayers'))
     .map((url) => new URL(url).searchParams.get('pageNumber'));
 
-async function reachEnd(store: Parameters<typeof requestsSettled>[0]) {
+async function reachEnd(store: Parameters<typeof serverCallsSettled>[0]) {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-  await act(() => requestsSettled(store));
+  await act(() => serverCallsSettled(store));
 }
 
 describe('SuggestedPrayerCarousel', () => {
@@ -96,7 +96,7 @@ describe('SuggestedPrayerCarousel', () => {
     const own = shownIds();
     expect(own.length).toBeGreaterThan(1);
     fireEvent.press(screen.getByText('new feed'));
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(shownIds()).toEqual(own);
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { chooseMenuOption, OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
 import { AttendanceScreen } from './AttendanceScreen';
 
@@ -17,7 +17,7 @@ async function open(params: object) {
     routes: { CreateUser: () => <Text>create user</Text> },
   });
   const sent = (pattern: RegExp) => drawn.server.received.filter((r) => pattern.test(`${r.method} ${r.url}`));
-  const settled = () => act(() => requestsSettled(drawn.store));
+  const settled = () => act(() => serverCallsSettled(drawn.store));
   return { ...drawn, sent, settled };
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { AttendanceScreen } from './AttendanceScreen';
 
 async function open(meetingId = 9201, organizationId = 401) {
@@ -14,7 +14,7 @@ async function open(meetingId = 9201, organizationId = 401) {
     routes: { CreateUser: () => <Text>create user</Text> },
   });
   const sent = (pattern: RegExp) => drawn.server.received.filter((r) => pattern.test(`${r.method} ${r.url}`));
-  const settled = () => act(() => requestsSettled(drawn.store));
+  const settled = () => act(() => serverCallsSettled(drawn.store));
   const guestSheet = () => screen.UNSAFE_getAllByType(BottomSheet).find((sheet) => sheet.props.snapPoints !== undefined)!;
   const closeSheet = () => act(async () => guestSheet().props.onClose());
   const openSheet = async () => {

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { AttendanceMeeting } from '../api/records/events';
 import { failFirstCall, interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { useOpenMeeting } from './useOpenMeeting';
 
 const existing: AttendanceMeeting = { id: 1, meetingId: 9201, organizationId: 401, meetingDate: '2030-01-07T09:30:00' };
@@ -91,7 +91,7 @@ describe('useOpenMeeting', () => {
     const { creates, route, store } = await drawRow(meeting);
     fireEvent.press(screen.getByText('Open'));
     expect(await screen.findByText('Error')).toBeTruthy();
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect([closed, creates().length, route()?.name]).toEqual([0, 0, 'Screen']);
   });
 });

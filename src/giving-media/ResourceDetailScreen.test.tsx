@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { interceptFetch } from '../testing/devServerForTests';
 import { settle } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { ResourceDetailScreen as DetailScreen, resourceIdOf } from './ResourceDetailScreen';
 
 // A stack screen; the test stack hands it its route.
@@ -53,7 +53,7 @@ describe('the resource detail', () => {
 
   it('opened from a link on a cold start, fetches the list once and finds the resource by its text id', async () => {
     const { server, store } = await renderScreen(ResourceDetailScreen, { params: { id: '18' } });
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await settle();
     expect(resourceCalls(server.received)).toBe(1);
     expect(screen.getAllByTestId('resource-attachment')).toHaveLength(2);
@@ -64,7 +64,7 @@ describe('the resource detail', () => {
   it('draws a row only for attachments with an address and a name', async () => {
     serve([FOLDER]);
     const { store } = await renderScreen(ResourceDetailScreen, { params: { id: 41 } });
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await settle();
     expect(screen.getAllByTestId('resource-attachment')).toHaveLength(4);
     expect(screen.queryByText('No address')).toBeNull();
@@ -78,7 +78,7 @@ describe('the resource detail', () => {
   ])('a press on %s opens the preview: %p', async (name, opens) => {
     serve([FOLDER]);
     const { store } = await renderScreen(ResourceDetailScreen, { params: { id: 41 } });
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await settle();
     fireEvent.press(screen.getByText(name));
     expect(!!screen.queryByTestId('attachment-preview')).toBe(opens);
@@ -86,7 +86,7 @@ describe('the resource detail', () => {
 
   it('an id that is not digits asks for nothing and shows no rows', async () => {
     const { server, store } = await renderScreen(ResourceDetailScreen, { params: { id: '18/../x' } });
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(resourceCalls(server.received)).toBe(0);
     expect(screen.queryAllByTestId('resource-attachment')).toHaveLength(0);
   });
@@ -95,12 +95,12 @@ describe('the resource detail', () => {
     let failing = true;
     interceptFetch((url) => (failing && url.includes('/v1/Resources') ? 'network' : undefined));
     const { store } = await renderScreen(ResourceDetailScreen, { params: { id: '18' } });
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await settle();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     failing = false;
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await settle();
     expect(screen.getByText('Leader guide')).toBeTruthy();
   });

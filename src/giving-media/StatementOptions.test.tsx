@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { interceptFetch } from '../testing/devServerForTests';
 import { settle } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { StatementOptions } from './StatementOptions';
 
@@ -33,7 +33,7 @@ let answered: () => Promise<void> = async () => {};
 async function open() {
   const utils = await renderScreen(Shown);
   answered = async () => {
-    await act(() => requestsSettled(utils.store));
+    await act(() => serverCallsSettled(utils.store));
     await settle();
   };
   await answered();

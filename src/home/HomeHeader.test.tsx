@@ -8,7 +8,7 @@ import type { DevServer } from '../../devserver/server';
 import { interceptFetch } from '../testing/devServerForTests';
 import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { renderWithKit } from '../testing/renderWithKit';
 import { HomeScreen } from './HomeScreen';
 import { unreadSum } from './HomeHeader';
@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Waits until the settings answer has been drawn. */
 async function settingsAnswered({ server, store }: { server: DevServer; store: TestStore }) {
   await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/Settings')).toBe(true));
-  await act(() => requestsSettled(store));
+  await act(() => serverCallsSettled(store));
 }
 
 describe('home header', () => {
@@ -64,7 +64,7 @@ describe('home header', () => {
     await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/MobileUserProfile')).toBe(true));
     await screen.findByTestId('home-menu-button');
     // The failed settings call has ended, so a chat button would be drawn by now.
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(screen.queryByTestId('home-chat-button')).toBeNull();
   });
 

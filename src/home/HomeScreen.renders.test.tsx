@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { commentCountChanged } from '../state/commentCountsSlice';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { HomeScreen } from './HomeScreen';
 
 // Each post and prayer card drawn inside a profiler: it counts every drawing of the card,
@@ -41,8 +41,8 @@ const { draws } = jest.requireMock('../content/PostCard') as { draws: Map<string
 afterEach(() => jest.restoreAllMocks());
 
 // Every answer in and drawn: the cards counted from here on are drawn by the step under test.
-let shown: Parameters<typeof requestsSettled>[0];
-const settle = () => act(() => requestsSettled(shown));
+let shown: Parameters<typeof serverCallsSettled>[0];
+const settle = () => act(() => serverCallsSettled(shown));
 
 /** The cards drawn since the last look, by post id. */
 function drawnSince(before: Map<string, number>): string[] {

@@ -6,7 +6,7 @@ import type { FeedItem } from '../api/records';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
 import { renderWithKit } from '../testing/renderWithKit';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { Alert } from './Alert';
 import { Message } from './Message';
 import { RecentMessages } from './RecentMessages';
@@ -32,7 +32,7 @@ describe('Alert', () => {
   it('leaves the pinned strip once the server answers; the copy without the setter stays', async () => {
     const { store } = await renderScreen(PinnedHost);
     fireEvent.press(screen.getAllByTestId('alert-dismiss')[0]);
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(screen.getByTestId('pinned-count')).toHaveTextContent('0'));
     expect(screen.getAllByTestId('alert-8301')).toHaveLength(1);
   });
@@ -44,7 +44,7 @@ describe('Alert', () => {
     interceptFetch((url) => (url.includes('/MarkRead') ? answer() : undefined));
     const { store } = await renderScreen(PinnedHost);
     fireEvent.press(screen.getAllByTestId('alert-dismiss')[0]);
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(screen.getAllByTestId('alert-dismiss')).toHaveLength(2));
     expect(screen.getByTestId('pinned-count')).toHaveTextContent('1');
   });
@@ -54,7 +54,7 @@ describe('RecentMessages', () => {
   it('shows the unread messages as tiles with their text as plain text, and View All opens the inbox', async () => {
     const open = jest.fn();
     const { store } = await renderScreen(() => <RecentMessages handleNotificationsModal={open} />);
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     const texts = await screen.findAllByTestId('recent-message-text');
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(String(text.props.children)).not.toMatch(/<\w/);
@@ -81,17 +81,17 @@ describe('RecentMessages', () => {
       );
     }
     const { store } = await renderScreen(Host);
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(screen.queryByTestId('recent-messages')).toBeNull();
     const before = asked;
     fireEvent.press(screen.getByTestId('raise'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(asked).toBe(before + 1));
   });
 
   it('"View All" without an opener does nothing', async () => {
     const { store } = await renderScreen(() => <RecentMessages />);
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     fireEvent.press(await screen.findByTestId('recent-messages-view-all'));
     expect(screen.getByTestId('recent-messages')).toBeTruthy();
   });

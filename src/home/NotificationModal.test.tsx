@@ -9,7 +9,7 @@ import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { NotificationModal } from './NotificationModal';
 import { threadHas } from './inbox/useInbox';
 
@@ -29,7 +29,7 @@ const asked = (path: RegExp, method = 'GET') =>
 
 async function openInbox() {
   const utils = await renderScreen(Host);
-  await requestsSettled(utils.store);
+  await serverCallsSettled(utils.store);
   await screen.findByTestId('inbox-messages');
   return utils;
 }
@@ -50,10 +50,10 @@ describe('NotificationModal', () => {
   it('switching to Notifications shows its page 1 and back to Messages starts again at page 1', async () => {
     const { store } = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(await screen.findByText('New like')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inbox-tab-messages'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     const pages = asked(/\/Messages$/).map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
     expect(pages).toEqual(['1', '1']);
   });
@@ -69,12 +69,12 @@ describe('NotificationModal', () => {
       await waitFor(() => expect(unread()).toBeGreaterThan(0));
       const unreadBefore = unread();
       fireEvent.press(screen.getByTestId(`inbox-tab-${tab}`));
-      await requestsSettled(store);
+      await serverCallsSettled(store);
       const { confirmBulk } = lastInboxProps();
       act(() => confirmBulk('MARK_ALL'));
       const no = lastAlert()!;
       act(() => drawnAlerts.press(no.id, no.buttons![0]));
-      await requestsSettled(store);
+      await serverCallsSettled(store);
       expect(asked(/MarkAllRead$/, 'PUT')).toHaveLength(0);
 
       act(() => confirmBulk('mark_all'));
@@ -129,14 +129,14 @@ describe('opening a row', () => {
     });
     const { store } = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     const shownAlerts = drawnAlerts.current().alerts.length;
     contentAsked.length = 0;
     expect(sheetOpen()).toBe(false);
     fireEvent.press(await screen.findByTestId(`inbox-row-${id}`));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(asked(new RegExp(`/Notifications/${id}/MarkRead$`), 'PUT')).toHaveLength(marks));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     if (opens) await waitFor(() => expect(sheetOpen()).toBe(true));
     else expect(sheetOpen()).toBe(false);
     expect(contentAsked).toEqual(content);
@@ -204,10 +204,10 @@ function pagesOfTotal(total: number, which: 'Notifications' | 'Messages', failOn
   return pages;
 }
 
-async function scrollToEnd(store: Parameters<typeof requestsSettled>[0], tab: 'messages' | 'notifications', times = 4) {
+async function scrollToEnd(store: Parameters<typeof serverCallsSettled>[0], tab: 'messages' | 'notifications', times = 4) {
   for (let i = 0; i < times; i++) {
     act(() => tabList(tab).fetchMore());
-    await requestsSettled(store);
+    await serverCallsSettled(store);
   }
 }
 
@@ -222,7 +222,7 @@ describe('paging', () => {
     const asked = pagesOfTotal(total, 'Notifications');
     const { store } = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await scrollToEnd(store, 'notifications');
     expect(asked).toEqual(pages);
     const keys = tabList('notifications').rows.map((r) => r.notificationId);
@@ -234,7 +234,7 @@ describe('paging', () => {
     const asked = pagesOfTotal(45, 'Notifications', 2);
     const { store } = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await scrollToEnd(store, 'notifications');
     expect(asked).toEqual([1, 2, 2, 3]);
     const keys = tabList('notifications').rows.map((r) => r.notificationId);
@@ -246,12 +246,12 @@ describe('paging', () => {
     const asked = pagesOfTotal(45, 'Notifications');
     const { store } = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await scrollToEnd(store, 'notifications');
     fireEvent.press(screen.getByTestId('inbox-tab-messages'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(tabList('notifications').rows).toHaveLength(20));
     const keys = tabList('notifications').rows.map((r) => r.notificationId);
     expect(new Set(keys).size).toBe(20);
@@ -264,9 +264,9 @@ describe('paging', () => {
     await scrollToEnd(store, 'messages', 1);
     expect(tabList('messages').rows).toHaveLength(40);
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     fireEvent.press(screen.getByTestId('inbox-tab-messages'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(tabList('messages').rows).toHaveLength(20));
     expect(asked).toEqual([1, 2, 1]);
   });
@@ -282,7 +282,7 @@ describe('bulk actions', () => {
     const outside = lastAlert()!;
     expect(outside.message).toBe('Dismiss all?');
     act(() => drawnAlerts.dismiss(outside.id));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(asked(/DeleteAll$/, 'DELETE')).toHaveLength(0);
 
     act(() => confirmBulk('dismiss_all'));
@@ -290,7 +290,7 @@ describe('bulk actions', () => {
     await act(async () => drawnAlerts.press(yes.id, yes.buttons![1]));
     await waitFor(() => expect(asked(/DeleteAll$/, 'DELETE')).toHaveLength(1));
     expect(asked(/DeleteAll$/, 'DELETE')[0].url).toContain('/Notifications/3/DeleteAll');
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(screen.getByText('Nothing to Show')).toBeTruthy());
   });
 
@@ -313,7 +313,7 @@ describe('bulk actions', () => {
     if (confirm?.message === 'Dismiss all?') await act(async () => drawnAlerts.press(confirm.id, confirm.buttons![1]));
     const alertsBefore = drawnAlerts.current().alerts.length;
     await waitFor(() => expect(asked(/\/Messages$/).length).toBe(pagesBefore + 1));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     expect(pagesAsked(/\/Messages$/).at(-1)).toBe(1);
     expect(asked(/GetUserProfile$/).length).toBe(profilesBefore + 1);
     expect(drawnAlerts.current().alerts).toHaveLength(alertsBefore);
@@ -335,7 +335,7 @@ describe('the detail sheet', () => {
   async function onNotifications() {
     const utils = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-tab-notifications'));
-    await requestsSettled(utils.store);
+    await serverCallsSettled(utils.store);
     await screen.findByTestId('inbox-row-8101');
     return utils;
   }
@@ -347,18 +347,18 @@ describe('the detail sheet', () => {
   ])('a %s row (%i) opens a sheet of %s of the window height', async (_, id, share) => {
     const { store } = await onNotifications();
     fireEvent.press(screen.getByTestId(`inbox-row-${id}`));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(sheet().open).toBe(true));
     expect(sheet().height).toBe(Math.round(Dimensions.get('window').height * share));
   });
 
   // The post as the devserver sends it; on the fake clock the answers come from here, not over HTTP.
-  async function postOfRow8101(store: Parameters<typeof requestsSettled>[0]) {
+  async function postOfRow8101(store: Parameters<typeof serverCallsSettled>[0]) {
     fireEvent.press(screen.getByTestId('inbox-row-8101'));
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     await waitFor(() => expect(sheet().open).toBe(true));
     act(() => (screen.UNSAFE_getByType(MediaSheet).props as { onClose: () => void }).onClose());
-    await requestsSettled(store);
+    await serverCallsSettled(store);
     const queries = Object.values(
       (store.getState() as { postApi: { queries: Record<string, { endpointName?: string; data?: unknown }> } }).postApi
         .queries,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { Poll } from './Poll';
 import { pollPercent } from './PollCard';
 
@@ -39,7 +39,7 @@ describe('Poll', () => {
   it('shows only the polls of question 1, each as a card', async () => {
     pollsAnswer([question(1, 'First?'), question(2, 'Second?'), question(1, 'Third?')]);
     const { store } = await renderScreen(Poll);
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(screen.getByText('First?')).toBeTruthy();
     expect(screen.getByText('Third?')).toBeTruthy();
     expect(screen.queryByText('Second?')).toBeNull();
@@ -51,7 +51,7 @@ describe('Poll', () => {
   ])('draws nothing after %s', async (_name, prepare) => {
     prepare();
     const { store } = await renderScreen(Poll);
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(screen.queryByTestId('poll')).toBeNull();
   });
 
@@ -60,7 +60,7 @@ describe('Poll', () => {
     delete appConfig.fakeApiBaseURL;
     try {
       const { store, server } = await renderScreen(Poll);
-      await act(() => requestsSettled(store));
+      await act(() => serverCallsSettled(store));
       expect(server.received.filter((r) => r.url.includes('fake/'))).toEqual([]);
       expect(screen.queryByTestId('poll')).toBeNull();
     } finally {
@@ -74,7 +74,7 @@ describe('Poll', () => {
     expect(await screen.findByText('Grace, we need your opinion on this question:')).toBeTruthy();
     // Disabled until an answer is chosen.
     fireEvent.press(screen.getByTestId('poll-submit-1'));
-    await act(() => requestsSettled(store));
+    await act(() => serverCallsSettled(store));
     expect(server.received.filter((r) => r.url.includes('polls/answer'))).toEqual([]);
 
     fireEvent.press(screen.getByText('8:30 am'));

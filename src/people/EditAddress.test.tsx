@@ -6,6 +6,7 @@ import { interceptFetch } from '../testing/devServerForTests';
 import { startFrameTimers } from '../testing/frameSession';
 import { openProfileSheet, pressAlertButton, sentBodies, shownAlerts } from '../testing/profileSheets';
 import { sessionFor } from '../testing/renderScreen';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 
 const FAMILY = /^\/v1\/family\/10600\/updateFamily$/;
 const person = (id: number) => new RegExp(`^/v1/People/${id}/UpdatePerson$`);
@@ -112,20 +113,17 @@ describe('EditAddress', () => {
   });
 
   it('Save stays busy until both answers are in', async () => {
-    const { flush } = await open(10600);
-    let release: () => void = () => {};
-    const held = new Promise<undefined>((resolve) => {
-      release = () => resolve(undefined);
-    });
-    interceptFetch((url) => (/updateFamily/.test(url) ? held : undefined));
+    const { flush, store, server } = await open(10600);
+    const held = server.hold('POST', '/updateFamily');
     fireEvent.press(screen.getByTestId('edit-save'));
-    await flush();
+    await held.seen;
+    await serverCallsSettled(store, { held: 1 });
     expect(sentBodies(person(10600))).toHaveLength(1);
     expect(shownAlerts()).toEqual([]);
     fireEvent.press(screen.getByTestId('edit-save'));
-    await flush();
+    await serverCallsSettled(store, { held: 1 });
     expect(sentBodies(person(10600))).toHaveLength(1);
-    release();
+    held.release();
     await flush();
     expect(shownAlerts()).toEqual([{ title: 'Profile updated successfully', message: '' }]);
   });

@@ -5,10 +5,9 @@ import type { TaskNote } from '../api/records/taskNotes';
 import { initialize } from '../localization/localizeSlice';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, startFrameTimers } from '../testing/frameSession';
+import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
-import { realDelay } from '../testing/testStoreRegistry';
-import { untilQuiet } from '../testing/untilQuiet';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { Kestrelons, KESTRELONS_PLACEHOLDER_MS } from './Kestrelons';
 
 beforeEach(() => startFrameTimers());
@@ -26,7 +25,10 @@ const Stub = () => null;
 async function open(peopleId = 2005) {
   const Tab = () => <Kestrelons peopleId={peopleId} />;
   const utils = await renderScreen(Tab, { routes: { Profile: Stub } });
-  const flush = () => untilQuiet(utils.store);
+  const flush = async () => {
+    await serverCallsSettled(utils.store);
+    await settle();
+  };
   await flush();
   await advance(KESTRELONS_PLACEHOLDER_MS);
   await flush();
@@ -65,16 +67,15 @@ it.each([
 });
 
 it('a refresh after three pages leaves page 1, and a late page 2 does not come back', async () => {
-  let holdPage2: ((r: Response) => void) | undefined;
   let second = false;
-  interceptFetch((url) => {
+  interceptFetch((url, passOn) => {
     const page = LIST.test(url) ? Number(new URL(url).searchParams.get('pageNumber')) : 0;
     if (!page) return undefined;
-    const body = { taskNotes: Array.from({ length: 20 }, (_, i) => note((page - 1) * 20 + i + 1)), totalCount: 60 };
-    if (page === 2 && second) return new Promise<Response>((resolve) => (holdPage2 = () => resolve(json(body))));
-    return json(body);
+    const answer = json({ taskNotes: Array.from({ length: 20 }, (_, i) => note((page - 1) * 20 + i + 1)), totalCount: 60 });
+    // The late page 2 waits at the devserver, then brings its own rows.
+    return page === 2 && second ? passOn().then(() => answer) : answer;
   });
-  const { flush } = await open();
+  const { flush, store, server } = await open();
   await reachEnd();
   await flush();
   await reachEnd();
@@ -84,13 +85,13 @@ it('a refresh after three pages leaves page 1, and a late page 2 does not come b
   await flush();
   expect(rowIds()).toHaveLength(20);
   second = true;
+  const late = server.hold('GET', 'pageNumber=2');
   await reachEnd();
-  await act(async () => {
-    await realDelay(20);
-  });
+  await late.seen;
   act(() => list().props.refreshControl.props.onRefresh());
-  await flush();
-  holdPage2?.(json({}));
+  await serverCallsSettled(store, { held: 1 });
+  await settle();
+  late.release();
   await flush();
   expect(rowIds()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
 });

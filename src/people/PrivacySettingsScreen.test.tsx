@@ -4,7 +4,7 @@ import { appConfig } from '../state/appConfig';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen, screenServer, sessionFor, type RenderScreenOptions } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { DirectoryRestrictionsScreen } from './DirectoryRestrictionsScreen';
 import { switchColors } from './privacy/privacyShared';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
@@ -23,7 +23,7 @@ async function open(Screen: typeof PrivacySettingsScreen | typeof DirectoryRestr
   const mark = screenServer().received.length;
   const utils = await renderScreen(Screen as never, { routes: { DirectoryRestrictions: Stub }, ...options });
   const flush = async () => {
-    await act(() => requestsSettled(utils.store));
+    await act(() => serverCallsSettled(utils.store));
     await act(async () => {});
   };
   await flush();

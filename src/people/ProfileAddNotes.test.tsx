@@ -4,9 +4,9 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, startFrameTimers } from '../testing/frameSession';
+import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { untilQuiet } from '../testing/untilQuiet';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { ProfileScreen } from './ProfileScreen';
 
 beforeEach(() => startFrameTimers());
@@ -27,7 +27,10 @@ async function openSheet() {
     params: { id: 2005 },
     routes: { PrivacySettings: Stub },
   });
-  const flush = () => untilQuiet(utils.store);
+  const flush = async () => {
+    await serverCallsSettled(utils.store);
+    await settle();
+  };
   await flush();
   await advance(2000);
   chooseMenuEntry('Add Note');

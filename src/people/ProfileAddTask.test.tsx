@@ -4,9 +4,9 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, startFrameTimers } from '../testing/frameSession';
+import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { untilQuiet } from '../testing/untilQuiet';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { ProfileScreen } from './ProfileScreen';
 import { ASSIGNEE_SEARCH_DELAY_MS } from './tasks/useAssigneeSearch';
 
@@ -26,7 +26,10 @@ const ASSIGN = /\/v1\/TaskNotes\/AssignPeople/;
 /** Ruth's profile, seen by Grace (a pastoral carer), with the add-task sheet open. */
 export async function openSheet(entry: 'Add Task' | 'Add Note') {
   const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2005 }, routes: { PrivacySettings: Stub } });
-  const flush = () => untilQuiet(utils.store);
+  const flush = async () => {
+    await serverCallsSettled(utils.store);
+    await settle();
+  };
   await flush();
   await advance(2000);
   chooseMenuEntry(entry);
@@ -143,27 +146,23 @@ it('typing within the wait sends one search, sized by the last count, and at mos
 });
 
 it('an older search answer never replaces a newer one', async () => {
-  let releaseOld: (() => void) | undefined;
-  interceptFetch((url) => {
-    if (!ASSIGN.test(url)) return undefined;
-    const keyword = new URL(url).searchParams.get('keyword');
-    if (keyword === 'bell') {
-      return new Promise<Response>((resolve) => {
-        releaseOld = () =>
-          resolve(json({ assignPeople: [{ peopleId: 10300, name: 'Abel Bell', displayName: 'Abel Bell' }], totalCount: 1 }));
-      });
-    }
-    return undefined;
+  const older = screenServer().hold('GET', 'keyword=bell');
+  interceptFetch((url, passOn) => {
+    if (!ASSIGN.test(url) || new URL(url).searchParams.get('keyword') !== 'bell') return undefined;
+    // Held at the devserver, then answered with a person the newer search does not find.
+    return passOn().then(() => json({ assignPeople: [{ peopleId: 10300, name: 'Abel Bell', displayName: 'Abel Bell' }], totalCount: 1 }));
   });
-  const { flush } = await openSheet('Add Task');
+  const { flush, store } = await openSheet('Add Task');
   fireEvent.press(screen.getByTestId('task-assignee'));
   await flush();
   fireEvent.changeText(screen.getByTestId('task-assignee-search'), 'bell');
   await advance(ASSIGNEE_SEARCH_DELAY_MS);
+  await older.seen;
   fireEvent.changeText(screen.getByTestId('task-assignee-search'), 'zeke');
   await advance(ASSIGNEE_SEARCH_DELAY_MS);
-  await flush();
-  releaseOld?.();
+  await serverCallsSettled(store, { held: 1 });
+  await settle();
+  older.release();
   await flush();
   expect(screen.queryByTestId('assignee-10300')).toBeNull();
   expect(screen.getByTestId('assignee-10325')).toBeTruthy();

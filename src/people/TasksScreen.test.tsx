@@ -7,8 +7,7 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
-import { realDelay } from '../testing/testStoreRegistry';
-import { untilQuiet } from '../testing/untilQuiet';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { COMPLETE_PLACEHOLDER_MS } from './tasks/CompleteTaskSheet';
 import { TASKS_PLACEHOLDER_MS, TasksScreen } from './TasksScreen';
 
@@ -27,7 +26,10 @@ const RESPONSIBLE = /\/v1\/People\/\d+\/TaskNotes\/Responsible/;
 async function open(session?: Awaited<ReturnType<typeof sessionFor>>) {
   const mark = screenServer().received.length;
   const utils = await renderScreen(TasksScreen, { name: 'Tasks', session, routes: { Profile: Stub } });
-  const flush = () => untilQuiet(utils.store);
+  const flush = async () => {
+    await serverCallsSettled(utils.store);
+    await settle();
+  };
 
   const sent = () => screenServer().received.slice(mark);
   await flush();
@@ -147,29 +149,28 @@ it.each([
 });
 
 it('keeps only the newest load: an older answer arriving last is dropped', async () => {
-  const { flush } = await open();
+  const { flush, store } = await open();
   const stale: TaskNote = { taskNoteId: 99999, statusId: 3, isNote: false, instructions: 'From an older load', ownerId: 2001 };
-  let release: () => void = () => {};
   let held = false;
-  interceptFetch((url) => {
+  const older = screenServer().hold('GET', 'pageSize=31');
+  interceptFetch((url, passOn) => {
     if (!RESPONSIBLE.test(url)) return undefined;
     const size = new URL(url).searchParams.get('pageSize');
-    // The older load's full page waits; the newer load counts differently, so it asks its own page.
+    // The older load's full page waits at the devserver; the newer load counts differently, so it asks its own page.
     if (size !== '1' && !held) {
       held = true;
-      return new Promise<Response>((resolve) => (release = () => resolve(json({ taskNotes: [stale], totalCount: 1 }))));
+      return passOn().then(() => json({ taskNotes: [stale], totalCount: 1 }));
     }
     return size === '1' && held ? json({ taskNotes: [], totalCount: 40 }) : undefined;
   });
   act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-  await act(async () => {
-    await realDelay(30);
-  });
+  await older.seen;
   fireEvent.press(screen.getByTestId('pill-1'));
-  await flush();
+  await serverCallsSettled(store, { held: 1 });
+  await settle();
   const accepted = (screen.UNSAFE_getByType(FlatList).props.data as TaskNote[]).map((t) => t.taskNoteId);
   expect(accepted.length).toBeGreaterThan(0);
-  release();
+  older.release();
   await flush();
   expect((screen.UNSAFE_getByType(FlatList).props.data as TaskNote[]).map((t) => t.taskNoteId)).toEqual(accepted);
   expect(screen.queryByTestId('task-card-99999')).toBeNull();

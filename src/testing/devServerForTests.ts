@@ -15,12 +15,15 @@ export type Interception = Response | 'network' | undefined;
 
 /**
  * Lets some calls fail or answer otherwise (the answer may wait); the others reach the server.
+ * `passOn` sends the call to the server as it is (so the devserver can hold it) and gives its answer.
  * Undone by `jest.restoreAllMocks()`.
  */
-export function interceptFetch(answer: (url: string) => Interception | Promise<Interception>): void {
+export function interceptFetch(
+  answer: (url: string, passOn: () => Promise<Response>) => Interception | Promise<Interception>,
+): void {
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const replaced = await answer(String(input instanceof Request ? input.url : input));
+    const replaced = await answer(String(input instanceof Request ? input.url : input), () => realFetch(input, init));
     if (replaced === 'network') throw new TypeError('Network request failed');
     return replaced ?? realFetch(input, init);
   });

@@ -7,9 +7,9 @@ import { ProfileScreen } from '../people/ProfileScreen';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { chooseMenuEntry } from './chooseMenuEntry';
 import type { DevSession } from './devSession';
-import { advance } from './frameSession';
+import { advance, settle } from './frameSession';
 import { renderScreen, screenServer } from './renderScreen';
-import { untilQuiet } from './untilQuiet';
+import { serverCallsSettled } from './serverCallsSettled';
 
 export type ProfileSheetEntry = 'Edit Profile Photo' | 'Edit Personal' | 'Edit Contact' | 'Edit Address';
 
@@ -37,7 +37,10 @@ export async function openProfileSheet(
     session: options.session,
     routes: { PrivacySettings: () => null, AttendanceDetail: () => null },
   });
-  const flush = () => untilQuiet(utils.store);
+  const flush = async () => {
+    await serverCallsSettled(utils.store);
+    await settle();
+  };
   await flush();
   await advance(2000);
   options.beforeOpen?.();

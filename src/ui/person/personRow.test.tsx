@@ -6,7 +6,7 @@ import type { Creator } from '../../api/records';
 import { chooseAccountRequest, loginRequest } from '../../state/authSlice';
 import { fakeServer, type FakeServer } from '../../testing/fakeServer';
 import { makeTestStore, type TestStore } from '../../testing/makeTestStore';
-import { requestsSettled } from '../../testing/requestsSettled';
+import { serverCallsSettled } from '../../testing/serverCallsSettled';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { CachedImage } from '../image/CachedImage';
 import { FollowProfile } from './FollowProfile';
@@ -40,7 +40,7 @@ function ChannelRoute() {
 async function pressAndSettle(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await requestsSettled(drawn);
+    await serverCallsSettled(drawn);
   });
 }
 
@@ -54,7 +54,7 @@ describe('FollowProfile', () => {
     await renderWithKit(<FollowProfile peopleId={7} isFollowed={false} />, { store: await signedInStore() });
     fireEvent.press(screen.getByTestId('follow-button'));
     expect(screen.queryByText('+ Follow')).toBeNull();
-    await act(() => requestsSettled(drawn));
+    await act(() => serverCallsSettled(drawn));
     expect(screen.getByText('Following')).toBeTruthy();
     await pressAndSettle('follow-button');
     expect(screen.getByText('+ Follow')).toBeTruthy();
