@@ -268,6 +268,9 @@ describe('the web host', () => {
       expect(target.pathname).toBe('/OnlineReg/602');
       const page = await fetch(target);
       expect(await page.text()).toContain('Registration 602');
+      const gift = await fetch(`${server.url}/OnlineReg/Give/OneTime`);
+      expect(new URL(gift.url).origin).toBe(target.origin);
+      expect(await gift.text()).toContain('Make a gift');
       expect((await fetch(`${server.webHostUrl}/api/v1/Mobile/Settings/Login`)).status).toBe(404);
     } finally {
       await server.close();

@@ -346,7 +346,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     if (!isApi) {
       // The web host's pages live on an origin of their own, as a congregation's site does, so a
       // page framed in the app can never read the app's storage: the app's address sends there.
-      if (req.method === 'GET' && webHostPage(url.pathname) !== undefined) {
+      // Documents stay: the app shows a PDF of its own origin from a copy, which needs a plain fetch.
+      const onWebHost = webHostPage(url.pathname) !== undefined || !!webPage(url.pathname)?.contentType.startsWith('text/html');
+      if ((req.method === 'GET' || req.method === 'HEAD') && onWebHost) {
         const hostname = new URL(requestOrigin(req.headers.host) ?? listeningUrl).hostname;
         res.writeHead(302, { location: `http://${hostname}:${webHostPort}${url.pathname}` });
         res.end();
@@ -384,14 +386,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
 
   const webHost = createServer((req, res) => {
-    let page: string | undefined;
+    let pathname = '';
     try {
-      page = req.method === 'GET' ? webHostPage(new URL(req.url ?? '/', 'http://webhost').pathname) : undefined;
+      pathname = new URL(req.url ?? '/', 'http://webhost').pathname;
     } catch {
-      page = undefined;
+      pathname = '';
     }
-    if (page === undefined) return send(res, { status: 404, body: { error: 'Not found' } });
-    send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: page });
+    const hostPage = req.method === 'GET' ? webHostPage(pathname) : undefined;
+    if (hostPage !== undefined) return send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: hostPage });
+    const page = req.method === 'GET' || req.method === 'HEAD' ? webPage(pathname) : undefined;
+    if (!page) return send(res, { status: 404, body: { error: 'Not found' } });
+    res.writeHead(200, { 'content-type': page.contentType });
+    res.end(req.method === 'HEAD' ? undefined : page.body);
   });
   const listen = (target: typeof server, port: number) =>
     new Promise<void>((resolveListen, reject) => {

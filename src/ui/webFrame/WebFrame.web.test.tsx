@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { WebFrame } from './WebFrame.web';
 import { guardInlinePage, inlinePagePolicy } from './inlinePage';
@@ -38,7 +38,6 @@ describe('inline pages in the browser build', () => {
     it.each([
       ['a page on the app origin', 'http://app.test:8080/OnlineReg/602', false, false],
       ['a path, so on the app origin', '/OnlineReg/602', false, false],
-      ['a document on the app origin', 'http://app.test:8080/api/statement.pdf', true, false],
       ['a page elsewhere', 'https://elsewhere.test/give', false, true],
     ])('%s shares the app origin only when it is not the app origin', (_name, uri, documentViewer, sameOrigin) => {
       const { UNSAFE_getByType } = render(<WebFrame source={{ uri }} allowDocumentViewer={documentViewer} />);
@@ -48,6 +47,32 @@ describe('inline pages in the browser build', () => {
         // A frame without a sandbox would share the origin too.
         expect(typeof frame.props.sandbox).toBe('string');
         expect(frame.props.sandbox).not.toContain('allow-same-origin');
+      }
+    });
+    it.each([
+      ['a PDF is shown from a copy typed as a PDF, without a sandbox', 'application/pdf', undefined],
+      ['a page answered as a document stays sandboxed', 'text/html', 'sandboxed'],
+    ])('documents on the app origin: %s', async (_name, type, expected) => {
+      const fetched = jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue(new Response('%PDF-1.4', { headers: { 'content-type': type } }));
+      const created = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy');
+      try {
+        const uri = 'http://app.test:8080/api/media-files/guide.pdf';
+        const { UNSAFE_getByType } = render(<WebFrame source={{ uri }} allowDocumentViewer />);
+        await waitFor(() => expect(UNSAFE_getByType('iframe' as never)).toBeTruthy());
+        const frame = UNSAFE_getByType('iframe' as never) as unknown as { props: { sandbox?: string; src: string } };
+        if (expected === undefined) {
+          expect(frame.props.src).toBe('blob:copy');
+          expect(frame.props.sandbox).toBeUndefined();
+        } else {
+          expect(frame.props.src).toBe(uri);
+          expect(typeof frame.props.sandbox).toBe('string');
+          expect(frame.props.sandbox).not.toContain('allow-same-origin');
+        }
+      } finally {
+        fetched.mockRestore();
+        created.mockRestore();
       }
     });
   });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './WebFrame';
@@ -34,6 +34,8 @@ export function WebFrame({
   const inlineSandbox = javaScriptEnabled
     ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms allow-presentation'
     : 'allow-popups allow-popups-to-escape-sandbox';
+  const uri = 'uri' in source ? source.uri : undefined;
+  const ownDocument = useOwnOriginDocument(allowDocumentViewer && ownOrigin ? uri : undefined);
   const html = 'html' in source ? source.html : undefined;
   const srcDoc = useMemo(
     () => (html === undefined ? undefined : guardInlinePage(html, javaScriptEnabled, hostOrigin())),
@@ -52,14 +54,18 @@ export function WebFrame({
       pointerEvents={passTouches ? 'none' : undefined}
       testID={testID}
     >
-      {'uri' in source ? (
+      {uri !== undefined && ownDocument.kind === 'pdf' ? (
+        // A PDF copied into a blob of the PDF type can only ever show as a PDF: no sandbox is needed.
+        <iframe src={ownDocument.blobUrl} data-document={uri} style={frameStyle} />
+      ) : uri !== undefined && ownDocument.kind !== 'loading' ? (
         <iframe
-          src={source.uri}
+          src={uri}
+          data-document={uri}
           style={frameStyle}
           sandbox={allowDocumentViewer && !ownOrigin ? undefined : sandbox}
           allow="autoplay; fullscreen; picture-in-picture"
         />
-      ) : (
+      ) : uri !== undefined ? null : (
         <iframe srcDoc={srcDoc} style={frameStyle} sandbox={inlineSandbox} />
       )}
     </View>
@@ -82,4 +88,38 @@ function hostOrigin(): string {
   } catch {
     return '';
   }
+}
+
+type OwnDocument = { kind: 'none' | 'loading' | 'other' } | { kind: 'pdf'; blobUrl: string };
+
+/**
+ * A document on the app's own origin: the browser's PDF viewer does not run in a sandboxed frame,
+ * and a frame of the app's origin must be sandboxed, so a PDF is shown from a copy of its bytes
+ * typed as a PDF; anything else stays sandboxed.
+ */
+function useOwnOriginDocument(uri: string | undefined): OwnDocument {
+  const [state, setState] = useState<{ uri?: string; document: OwnDocument }>({ document: { kind: 'none' } });
+  useEffect(() => {
+    if (uri === undefined) return;
+    let live = true;
+    let blobUrl: string | undefined;
+    fetch(uri)
+      .then(async (answer) => {
+        const type = answer.headers.get('content-type') ?? '';
+        if (!answer.ok || !type.toLowerCase().startsWith('application/pdf')) return { kind: 'other' } as const;
+        blobUrl = URL.createObjectURL(new Blob([await answer.arrayBuffer()], { type: 'application/pdf' }));
+        return { kind: 'pdf', blobUrl } as const;
+      })
+      .catch(() => ({ kind: 'other' }) as const)
+      .then((document) => {
+        if (live) setState({ uri, document });
+        else if (blobUrl) URL.revokeObjectURL(blobUrl);
+      });
+    return () => {
+      live = false;
+      if (blobUrl) URL.revokeObjectURL(blobUrl);
+    };
+  }, [uri]);
+  if (uri === undefined) return { kind: 'none' };
+  return state.uri === uri ? state.document : { kind: 'loading' };
 }
