@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { peopleState } from '../../devserver/areas/people';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
+import { getImageSize } from '../platform/imageSize';
 import { interceptFetch } from '../testing/devServerForTests';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
@@ -242,5 +243,28 @@ describe('the attachment', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+});
+
+describe('the chosen photo', () => {
+  it('fills the width of the text box above it', async () => {
+    jest.mocked(getImageSize).mockResolvedValueOnce({ width: 800, height: 600 });
+    await open();
+    await attachFromLibrary();
+    const preview = await screen.findByTestId('attachment-preview');
+    fireEvent(preview, 'layout', { nativeEvent: { layout: { x: 16, y: 0, width: 358, height: 0 } } });
+    const image = await screen.findByTestId('attachment-image');
+    expect(StyleSheet.flatten(image.props.style).width).toBe(358);
+  });
+
+  it('can be taken away again, and then nothing is uploaded', async () => {
+    const { route } = await open();
+    fireEvent.changeText(screen.getByTestId('post-text'), 'Our new hall');
+    await attachFromLibrary();
+    fireEvent.press(await screen.findByTestId('attachment-remove'));
+    expect(screen.queryByTestId('attachment-preview')).toBeNull();
+    await publish();
+    await waitFor(() => expect(route()?.name).toBe('Previous'));
+    expect(posted()).toEqual(['/v1/UserPost/Create']);
   });
 });

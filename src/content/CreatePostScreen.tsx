@@ -92,6 +92,8 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
   const [chooserOpen, setChooserOpen] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [pictureLoaded, setPictureLoaded] = useState(false);
+  // The preview fills the width of the text box above it.
+  const [previewWidth, setPreviewWidth] = useState<number>();
   const sending = useRef(false);
   const sheet = useRef<BottomSheet>(null);
 
@@ -185,14 +187,33 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
         ) : null}
         <PostTextField control={control} addLabel="post.add_photo" onAdd={attachmentPath.openDialog} />
         {attachment && isImageAttachment(attachment) ? (
-          <View testID="attachment-preview" classes="mt-4 overflow-hidden rounded-xl">
-            <ResponsiveImage
-              testID="attachment-image"
-              media={{ url: attachment.uri }}
-              rounded
-              loadSuccess={pictureLoaded}
-              onLoad={() => setPictureLoaded(true)}
-            />
+          <View
+            testID="attachment-preview"
+            classes="mt-4 overflow-hidden rounded-xl"
+            onLayout={(event) => setPreviewWidth(event.nativeEvent.layout.width)}
+          >
+            {previewWidth ? (
+              <ResponsiveImage
+                testID="attachment-image"
+                media={{ url: attachment.uri }}
+                width={previewWidth}
+                rounded
+                loadSuccess={pictureLoaded}
+                onLoad={() => setPictureLoaded(true)}
+              />
+            ) : null}
+            <Pressable
+              testID="attachment-remove"
+              accessibilityRole="button"
+              accessibilityLabel={t('common.delete')}
+              onPress={() => {
+                attachmentPath.clearAttachment();
+                setPictureLoaded(false);
+              }}
+              style={tw.style('absolute top-2 right-2 w-8 h-8 rounded-full bg-primary-blackTransparent items-center justify-center')}
+            >
+              <Icon name="close" type="material" size={20} color="#ffffff" />
+            </Pressable>
           </View>
         ) : null}
       </ScrollView>

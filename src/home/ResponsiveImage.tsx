@@ -14,6 +14,8 @@ export interface ResponsiveImageProps {
   onLoad?: () => void;
   onError?: () => void;
   testID?: string;
+  /** The width to fill, when the caller has measured its own (else the window less the card margins). */
+  width?: number;
 }
 
 const known = (size: number | undefined): size is number => typeof size === 'number' && Number.isFinite(size) && size > 0;
@@ -33,9 +35,10 @@ export const ResponsiveImage = memo(function ResponsiveImage({
   onLoad,
   onError,
   testID = 'responsive-image',
+  width: givenWidth,
 }: ResponsiveImageProps) {
   const window = useWindowDimensions();
-  const width = isBanner ? window.width : window.width - 48;
+  const width = givenWidth ?? (isBanner ? window.width : window.width - 48);
   const url = media?.url;
   // The server's own pictures are asked for with the session headers.
   const headers = useServerImageHeaders(url);
