@@ -268,3 +268,12 @@ describe('the chosen photo', () => {
     expect(posted()).toEqual(['/v1/UserPost/Create']);
   });
 });
+
+describe('the text box', () => {
+  it('draws its placeholder apart from typed text', async () => {
+    await open();
+    const field = screen.getByTestId('post-text');
+    expect(field.props.placeholderTextColor).toBeTruthy();
+    expect(field.props.placeholderTextColor).not.toBe(StyleSheet.flatten(field.props.style).color);
+  });
+});

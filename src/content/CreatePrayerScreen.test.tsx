@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setLoginSetting } from '../../devserver/areas/settings';
 import type { MobileSetting } from '../api/records';
@@ -118,5 +119,14 @@ describe('publishing', () => {
     expect(alertTitle()).toBe('Discard this post?');
     release();
     await settle();
+  });
+});
+
+describe('the text field', () => {
+  it('draws its placeholder apart from typed text', async () => {
+    await openCreate({});
+    const field = screen.getByTestId('prayer-text');
+    expect(field.props.placeholderTextColor).toBeTruthy();
+    expect(field.props.placeholderTextColor).not.toBe(StyleSheet.flatten(field.props.style).color ?? '#000000');
   });
 });

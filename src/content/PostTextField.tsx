@@ -6,6 +6,7 @@ import type { TranslationKey } from '../localization/tables/en';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
+import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 
 export type PostForm = { text: string; allowShare: boolean };
@@ -36,6 +37,7 @@ export function PostTextField({ control, addLabel, onAdd }: Props) {
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={t('post.post_text_placeholder')}
+              placeholderTextColor={colorPalette.grey6}
               multiline
               numberOfLines={8}
               textAlignVertical="top"

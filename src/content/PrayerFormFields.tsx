@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
+import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 
 /** The body of the create and edit calls. */
@@ -35,6 +36,7 @@ export function PrayerTextField({ control }: { control: Control<PrayerForm> }) {
             numberOfLines={8}
             textAlignVertical="top"
             placeholder={t('prayer.prayer_text_placeholder')}
+            placeholderTextColor={colorPalette.grey6}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
