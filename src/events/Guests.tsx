@@ -98,7 +98,10 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [searchGuests] = useLazySearchGuestsQuery();
   const [recordAttendance] = useRecordAttendanceMutation();
-  const list = useMeetingPeople<MeetingGuest>(meeting, searchGuests);
+  // The rows, the search and the added guests live with the screen; the sheet itself is drawn
+  // only while open (a closed sheet's backdrop would cover the screen in the browser build).
+  const [open, setOpen] = useState(false);
+  const list = useMeetingPeople<MeetingGuest>(meeting, searchGuests, 'guests', open);
   const endReports = useScrolledEndReports(list.loadMore);
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => [Math.round(height * 0.8)], [height]);
@@ -130,9 +133,6 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     [recordAttendance, start, end],
   );
 
-  // The rows, the search and the added guests live with the screen; the sheet itself is drawn
-  // only while open (a closed sheet's backdrop would cover the screen in the browser build).
-  const [open, setOpen] = useState(false);
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(modalizeRef, () => ({ expand: () => setOpen(true), close: () => sheet.current?.close() }), []);
 

@@ -87,7 +87,7 @@ export function Members({ meeting, modalizeRef, setTotalMembers }: MembersProps)
   const [searchMembers] = useLazySearchMembersQuery();
   const [recordAttendance] = useRecordAttendanceMutation();
   const [removeAttendance] = useRemoveAttendanceMutation();
-  const list = useMeetingPeople<MeetingMember>(meeting, searchMembers);
+  const list = useMeetingPeople<MeetingMember>(meeting, searchMembers, 'members');
   const endReports = useScrolledEndReports(list.loadMore);
   // Marks changed here since the list started win over what the rows say.
   const [changed, setChanged] = useState<ReadonlyMap<number, boolean>>(new Map());

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { endRules, serverMessage, usePagedList, type PageResult } from '../api/frame';
@@ -18,35 +19,78 @@ type PageTrigger<Row> = (args: { meetingId: number; page: number; pageSize: numb
 
 const personKey = (row: { peopleId: number }) => String(row.peopleId);
 
+// The lists whose failing first page was told on a visit of the screen (by route key): the
+// members list is drawn again after each reload of the meeting and must not say it again.
+const toldOnVisit = new Set<string>();
+
 /**
  * The searched, paged people of a meeting (members or guests), deduplicated by person; nothing
  * is asked before the meeting record is there. An answer for an older search text never lands.
+ * `name` tells the lists of one screen apart; `shown` is whether the member sees the list.
  */
 export function useMeetingPeople<Row extends { peopleId: number }>(
   meeting: MeetingDetail | undefined,
   trigger: PageTrigger<Row>,
+  name: string,
+  shown = true,
 ) {
   const t = useTranslate();
   const meetingId = meeting?.meetingId;
-  // A page that fails is told; the rows stay as they were.
+  const visit = useContext(NavigationRouteContext)?.key;
+  const ownTold = useRef(false);
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
+  const lastText = useRef('');
+  // A failure while the list was out of sight, asked again once the member sees the list.
+  const unseenFailure = useRef(false);
+
+  // A page that fails is told when the member asked for it (a search, a further page) or sees
+  // the list, a first page once per visit; the rows stay as they were.
   const fetchPage = useCallback(
     (page: number, text: string): PromiseLike<PageResult<MeetingPeoplePage<Row>>> => {
       if (meetingId === undefined) return Promise.resolve({ error: 'no meeting' });
+      const asked = page > 1 || text !== '' || text !== lastText.current;
+      lastText.current = text;
+      const seen = shownRef.current;
+      const visitKey = visit === undefined ? undefined : `${visit}|${name}`;
+      const told = {
+        has: () => (visitKey === undefined ? ownTold.current : toldOnVisit.has(visitKey)),
+        set: (on: boolean) => {
+          if (visitKey === undefined) ownTold.current = on;
+          else if (on) toldOnVisit.add(visitKey);
+          else toldOnVisit.delete(visitKey);
+        },
+      };
+      const fail = (error: unknown) => {
+        if (!seen) {
+          unseenFailure.current = true;
+          return;
+        }
+        if (!asked && told.has()) return;
+        told.set(true);
+        showAlert(serverMessage(error) ?? t('common.error'));
+      };
       return trigger({ meetingId, page, pageSize: Paging.Size, text }).then(
         (result) => {
           const failed = result.error !== undefined || peopleRows(result.data) === undefined;
-          if (failed) showAlert(serverMessage(result.error) ?? t('common.error'));
+          if (failed) fail(result.error);
+          else {
+            told.set(false);
+            unseenFailure.current = false;
+          }
           return result;
         },
         (error: unknown) => {
-          showAlert(t('common.error'));
+          fail(undefined);
           return { error };
         },
       );
     },
-    [meetingId, trigger, t],
+    [meetingId, trigger, t, visit, name],
   );
-  return usePagedList<MeetingPeoplePage<Row>, Row>({
+  const list = usePagedList<MeetingPeoplePage<Row>, Row>({
     fetchPage,
     rowsOf: (answer) => peopleRows<Row>(answer),
     keyOf: personKey,
@@ -55,6 +99,14 @@ export function useMeetingPeople<Row extends { peopleId: number }>(
     searchDelay: PEOPLE_SEARCH_DELAY_MS,
     loadOnMount: meetingId !== undefined,
   });
+  const { refresh } = list;
+  useEffect(() => {
+    if (shown && unseenFailure.current) {
+      unseenFailure.current = false;
+      refresh();
+    }
+  }, [shown, refresh]);
+  return list;
 }
 
 /**
