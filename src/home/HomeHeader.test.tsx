@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { setMobileSetting } from '../../devserver/areas/settings';
 import type { DevServer } from '../../devserver/server';
@@ -37,6 +37,9 @@ describe('home header', () => {
   it("shows the member's initials and opens the member's profile", async () => {
     const { route } = await renderScreen(HomeScreen, { routes: { Profile: ProfileStub } });
     const avatar = await screen.findByTestId('home-avatar');
+    // Two letters inside the 32-pixel circle, clear of its edge.
+    const initials = within(avatar).getByText('GL');
+    expect(StyleSheet.flatten(initials.props.style).fontSize).toBeLessThanOrEqual(14);
     fireEvent.press(avatar);
     await screen.findByText('profile page');
     expect(route()).toMatchObject({ name: 'Profile', params: { id: 2003 } });

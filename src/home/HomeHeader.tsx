@@ -76,7 +76,8 @@ export function HomeHeaderAvatar({ userProfile }: { userProfile?: MobileUserProf
         imageId={imageId}
         isAvatar
         style="h-8 w-8 rounded-full"
-        textStyle="text-xl"
+        // Two letters at the author rows' size keep clear of the circle's edge.
+        textStyle="text-sm"
         textTitle={displayAvatarLetter(profile?.firstName, profile?.lastName)}
       />
     </Pressable>
