@@ -1,8 +1,11 @@
 /* Browser tests (e2e/*.spec.ts) in the system's Chromium, several workers, each with its own devserver. */
 import { spawnSync } from 'node:child_process';
 import os from 'node:os';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
+
+import { runDir } from './e2e/webExports';
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,7 +22,7 @@ const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
-  outputDir: '.test-output/e2e/results',
+  outputDir: path.join(runDir, 'results'),
   globalSetup: './e2e/globalSetup.ts',
   workers,
   fullyParallel: true,
@@ -27,7 +30,7 @@ export default defineConfig({
   retries: 0,
   timeout: 90_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-output/e2e/report.json' }]],
+  reporter: [['list'], ['json', { outputFile: path.join(runDir, 'report.json') }]],
   use: {
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',

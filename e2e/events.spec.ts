@@ -6,7 +6,7 @@ import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, test } from './fixtures';
 import { galleryDist } from './webExports';
-import { picturesLoaded, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, picturesLoaded, shown, showsText, signedIn, tid } from './road';
 
 /** Scrolls the page's lists until the element is in view (the feed draws its rows as they come near). */
 async function scrollTo(page: Page, id: string) {
@@ -44,6 +44,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   server,
   shot,
 }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await page.mouse.move(200, 500);
 
@@ -61,6 +62,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await shot('feed-events-youth');
   await card.locator(tid('event-card-9802-9852')).click();
   await shown(page, 'event-detail');
+  await pastDelay(page, DELAY_MS.placeholder);
   await showsText(page, 'Lake Maren');
   await shot('feed-event-detail');
   await page.goBack();
@@ -68,6 +70,8 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
 
   // The events tab: pills and the header search.
   await page.click(tid('tab-Events'));
+  await shown(page, 'events-screen');
+  await pastDelay(page, DELAY_MS.placeholder);
   await shown(page, 'events-list');
   await shot('events-tab');
   await page.locator(tid('events-screen')).locator(tid('pill-Fellowship')).click();
@@ -81,6 +85,8 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
 
   // RSVP: the member and the living family member are ticked; the deceased one is not listed.
   await page.locator(tid('events-list')).locator(tid('event-card-9811-9861')).click();
+  await shown(page, 'event-detail');
+  await pastDelay(page, DELAY_MS.placeholder);
   await shown(page, 'event-register');
   await shot('event-detail-rsvp');
   await page.locator(tid('event-register')).last().click();
@@ -119,6 +125,8 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await page.locator(tid('close-search')).last().click();
   await page.locator(tid('events-screen')).locator(tid('pill-Youth')).click();
   await page.locator(tid('events-list')).locator(tid('event-card-303-9103')).click();
+  await shown(page, 'event-detail');
+  await pastDelay(page, DELAY_MS.placeholder);
   await shown(page, 'event-register');
   await page.locator(tid('event-register')).last().click();
   await shown(page, 'registration-page');
@@ -133,6 +141,8 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-PreCheckIn');
   await page.click(tid('drawer-item-PreCheckIn'));
+  await shown(page, 'pre-check-in-screen');
+  await pastDelay(page, DELAY_MS.shortPlaceholder);
   await shown(page, 'pre-check-in-save');
   await shot('pre-check-in');
   await page.locator(`[data-testid^="check-in-9820|9873|"]`).click();

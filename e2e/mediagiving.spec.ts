@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { shown, showsText, signedIn, tid } from './road';
+import { pastPlaceholder, shown, showsText, signedIn, tid } from './road';
 
 const byId = (page: Page, id: string) => page.locator(tid(id)).first();
 
@@ -56,8 +56,10 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   server,
   shot,
 }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await page.click(tid('tab-Media'));
+  await pastPlaceholder(page, 'media-skeleton');
   await shown(page, 'media-resources', 30000);
   await shown(page, 'media-live');
   await shot('media-tab');
@@ -112,7 +114,7 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   await byId(page, 'media-section-3').scrollIntoViewIfNeeded();
   await page.click(tid('resource-card-17'));
   await settled(page, 'attachment-preview');
-  const pdf = await page.locator(`${tid('attachment-preview')} iframe`).getAttribute('src');
+  const pdf = await page.locator(`${tid('attachment-preview')} iframe`).getAttribute('data-document');
   assert(pdf?.endsWith('/api/media-files/spring-bulletin.pdf'), `the document loads itself: ${pdf}`);
   await shot('media-document');
   await closeSheet(page, 'attachment-preview');
@@ -133,8 +135,8 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   await page.getByText('Leader guide', { exact: true }).waitFor();
   await shot('resource-detail');
   await page.getByText('Leader guide', { exact: true }).click();
-  await page.waitForSelector(`${tid('attachment-preview')} iframe[src$="/api/media-files/group-guide.pdf"]`, { timeout: 10000 });
-  await page.frames().find((f) => f.url().endsWith('group-guide.pdf'))?.waitForLoadState('load');
+  await page.waitForSelector(`${tid('attachment-preview')} iframe[data-document$="/api/media-files/group-guide.pdf"]`, { timeout: 10000 });
+  await page.frames().find((f) => f.url().endsWith('group-guide.pdf') || f.url().startsWith('blob:'))?.waitForLoadState('load');
   await shot('resource-detail-preview');
 });
 
@@ -143,8 +145,10 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   server,
   shot,
 }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await page.click(tid('tab-Giving'));
+  await pastPlaceholder(page, 'giving-skeleton');
   await shown(page, 'html-card-0', 30000);
   await shown(page, 'giving-gift');
   await shot('giving-tab');
@@ -179,8 +183,8 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await page.click(tid('history-download'));
   await page.click(tid(`statement-year-${year - 1}`));
   await settled(page, 'statement-sheet');
-  await page.waitForSelector(`${tid('statement-sheet')} iframe[src$="/statements/${year - 1}-2003.pdf"]`, { timeout: 10000 });
-  await page.frames().find((f) => f.url().endsWith('.pdf'))?.waitForLoadState('load');
+  await page.waitForSelector(`${tid('statement-sheet')} iframe[data-document$="/statements/${year - 1}-2003.pdf"]`, { timeout: 10000 });
+  await page.frames().find((f) => f.url().endsWith('.pdf') || f.url().startsWith('blob:'))?.waitForLoadState('load');
   await shot('history-statement');
   await closeSheet(page, 'statement-sheet');
 

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { PASSCODE, passcodeToHome, reloadToPasscode, shown, signedIn, signIn, tid, typePasscode } from './road';
-
-const WRONG_SHOWN_MS = 3500;
+import { DELAY_MS, PASSCODE, pastDelay, pastPlaceholder, passcodeToHome, reloadToPasscode, shown, signedIn, signIn, tid, typePasscode } from './road';
 
 async function padTitle(page: Page): Promise<string> {
   return (await page.textContent(tid('passcode-title'))) ?? '';
 }
 
 test('passcode main road: sign in, set the passcode, the app, back through the passcode, settings, sign-out', async ({ page, baseUrl, shot }) => {
+  await page.clock.install();
   await signIn(page, baseUrl, { shot });
   await page.waitForFunction(() => document.body.innerText.includes('Events'));
   await shot('06-signed-in-home-and-tabs');
@@ -26,6 +25,7 @@ test('passcode main road: sign in, set the passcode, the app, back through the p
   await shot('08-drawer');
   await page.click(tid('drawer-item-Settings'));
   await shown(page, 'Settings');
+  await pastPlaceholder(page, 'settings-skeleton');
   await page.waitForFunction(() => document.body.innerText.includes('Event Reminders'), null, { timeout: 15000 });
   assert(!(await page.textContent('body'))?.includes('Biometrics'), 'the biometrics preference is not listed');
   await shot('09-settings');
@@ -59,8 +59,7 @@ test('passcode pad locks after five wrong entries; sign-out stays available', as
   for (let i = 0; i < 5; i++) {
     await typePasscode(page, '0000');
     await page.waitForFunction(() => document.body.innerText.includes('Incorrect passcode'));
-    // A wrong entry stays shown 3.5 s before the pad clears.
-    await page.clock.fastForward(WRONG_SHOWN_MS);
+    await pastDelay(page, DELAY_MS.wrongPasscode);
     await page.waitForFunction(() => !document.body.innerText.includes('Incorrect passcode'));
   }
   const locked = await padTitle(page);

@@ -210,3 +210,26 @@ export async function signedIn(page: Page, server: DevServer, { phone = '5551230
   await shown(page, 'home-menu-button');
   if (!keepTips) await closeTips(page);
 }
+
+/**
+ * The app's fixed delays that tests move past with the page's clock, so none waits one out:
+ * the test installs the clock before the page loads (`page.clock.install()`), waits for the
+ * state that starts the delay (a placeholder, a message), then calls `pastDelay`.
+ */
+export const DELAY_MS = {
+  wrongPasscode: 3500,
+  placeholder: 2000,
+  shortPlaceholder: 1500,
+  prayerPlaceholder: 1000,
+  inboxSheetSpinner: 2000,
+} as const;
+
+export async function pastDelay(page: Page, ms: number) {
+  await page.clock.fastForward(ms);
+}
+
+/** Waits for a placeholder, then moves the clock past the time it stays. */
+export async function pastPlaceholder(page: Page, id: string, ms: number = DELAY_MS.placeholder) {
+  await shown(page, id);
+  await pastDelay(page, ms);
+}

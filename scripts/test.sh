@@ -40,7 +40,7 @@ cores=$(node -p 'require("os").availableParallelism()')
 jest_workers=${JEST_WORKERS:-$(((cores + 1) / 2))}
 export E2E_WORKERS=${E2E_WORKERS:-$(((cores + 1) / 3 > 6 ? 6 : (cores + 1) / 3 < 1 ? 1 : (cores + 1) / 3))}
 # The run's own exports, so a checkout's dist/ stays as it is.
-export E2E_DIST=$PWD/$out/dist E2E_KIT_DIST=$PWD/$out/kit-dist
+export E2E_DIST=$PWD/$out/dist E2E_KIT_DIST=$PWD/$out/kit-dist E2E_RUN_DIR=$PWD/$out/e2e
 
 # stage NAME COMMAND...: runs in the background, its output in $out/NAME.log, its status and
 # wall time in $out/NAME.status when it ends.
