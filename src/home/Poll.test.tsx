@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
@@ -77,8 +78,15 @@ describe('Poll', () => {
     await act(() => serverCallsSettled(store));
     expect(server.received.filter((r) => r.url.includes('polls/answer'))).toEqual([]);
 
+    // It looks disabled, too, until then.
+    const fill = () => {
+      const inner = screen.getByTestId('poll-submit-1').children[0];
+      return typeof inner === 'string' ? undefined : StyleSheet.flatten(inner.props.style).backgroundColor;
+    };
+    const unchosen = fill();
     fireEvent.press(screen.getByText('8:30 am'));
     fireEvent.press(screen.getByText('11:00 am'));
+    expect(fill()).not.toBe(unchosen);
     fireEvent.press(screen.getByTestId('poll-submit-1'));
     await screen.findByTestId('poll-results-1');
     const sent = server.received.filter((r) => r.url.includes('polls/answer'));

@@ -97,6 +97,7 @@ export const PollCard = memo(function PollCard({ poll }: { poll: PollQuestion })
           testID={`poll-submit-${poll.questionId}`}
           classes="w-24 items-center shadow-md"
           screenBg={colorPalette.primary}
+          disabledColor="primary-grey6"
           disabled={!chosen}
           loading={isLoading}
           onPress={submit}
