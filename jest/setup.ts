@@ -77,6 +77,9 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 // Test stores stop writing and drop their caches once their test is over.
 
 const { releaseTestStores } = require('../src/testing/testStoreRegistry');
+// The library's own cleanup would wait a turn of the event loop first, and answers landing in
+// it redraw a screen the test is done with; the cleanup below unmounts at once instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const { cleanup, configure } = require('@testing-library/react-native');
 // A busy machine (CI runs every suite side by side) can take seconds to draw a first screen; a
 // wait that only passes on an idle one is a false failure. Waits still end as soon as they hold.
@@ -103,7 +106,12 @@ const { act: frameAct } = require('@testing-library/react-native');
 type FrameCallback = (time: number) => void;
 type FrameScheduler = (callback: FrameCallback) => unknown;
 const actEnvironment = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const inStep = (run: () => void) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? frameAct(run) : run());
+// Within a running act its own scope takes the redraw: a nested act ending there would close it.
+const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
+  actQueue: unknown[] | null;
+};
+const inStep = (run: () => void) =>
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null ? frameAct(run) : run();
 const inAct =
   (schedule: FrameScheduler): FrameScheduler =>
   (callback) =>

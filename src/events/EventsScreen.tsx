@@ -39,7 +39,7 @@ export function EventsScreen() {
   const bgColor = background.settingBackgroundColor || '#ffffff';
 
   useEffect(() => {
-    if (setScreen) handleStatusBar(isFocused, { setScreen }, 'events', bgImage ? undefined : bgColor);
+    if (setScreen) return handleStatusBar(isFocused, { setScreen }, 'events', bgImage ? undefined : bgColor);
   }, [isFocused, setScreen, bgImage, bgColor]);
 
   const choose = useCallback(

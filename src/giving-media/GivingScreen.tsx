@@ -125,7 +125,7 @@ export function GivingScreen() {
 
   const statusBackground = bgImage ? undefined : bgColor;
   useEffect(() => {
-    handleStatusBar(isFocused, { setScreen }, 'giving', statusBackground);
+    return handleStatusBar(isFocused, { setScreen }, 'giving', statusBackground);
   }, [isFocused, setScreen, statusBackground]);
 
   const onRefresh = () => {

@@ -140,7 +140,7 @@ export function MediaScreen() {
 
   const statusBackground = bgImage ? undefined : bgColor;
   useEffect(() => {
-    handleStatusBar(isFocused, { setScreen }, 'media', statusBackground);
+    return handleStatusBar(isFocused, { setScreen }, 'media', statusBackground);
   }, [isFocused, setScreen, statusBackground]);
 
   const showDocument = useCallback((url: string, name: string) => setPreview({ visible: true, url, name }), []);

@@ -112,7 +112,7 @@ export function ResourceDetailScreen({ route }: Props) {
 
   const statusBackground = bgImage ? undefined : background.settingBackgroundColor;
   useEffect(() => {
-    handleStatusBar(isFocused, { setScreen }, 'media', statusBackground);
+    return handleStatusBar(isFocused, { setScreen }, 'media', statusBackground);
   }, [isFocused, setScreen, statusBackground]);
 
   // Only documents open; any other address does nothing.

@@ -36,4 +36,12 @@ describe('handleStatusBar', () => {
     expect(context.setScreen).toHaveBeenCalledWith('events');
     expect(setBarStyle.mock.calls.map((call) => call[0])).toEqual(styles);
   });
+
+  it('sets nothing once cancelled, as when the screen closes before the delay is over', () => {
+    const cancel = handleStatusBar(true, context, 'media', '#ffffff');
+    cancel();
+    jest.runAllTimers();
+    expect(context.setScreen).not.toHaveBeenCalled();
+    expect(setBarStyle).not.toHaveBeenCalled();
+  });
 });
