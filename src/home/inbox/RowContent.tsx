@@ -9,7 +9,7 @@ import { useRelativeTime } from '../../state/dates';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
-import { RowIcon } from './RowIcon';
+import { RowIcon, rowIconOf } from './RowIcon';
 import { useSwipedAside } from './SwipeableRow';
 
 /** Rendered characters of a row body shown before "Read More". */
@@ -44,9 +44,12 @@ export const RowContent = memo(function RowContent({ item, handleNavigation }: R
       }}
     >
       <View classes={`flex-row mx-3 my-1 p-3 rounded-md ${unread ? 'bg-white/30' : 'border border-white/50'}`}>
-        <View classes="mr-3 w-10 items-center">
-          <RowIcon item={item} size={40} />
-        </View>
+        {/* Kinds without an icon (messages) give the text the whole row. */}
+        {rowIconOf(item.objectType) ? (
+          <View testID={`inbox-row-icon-${id}`} classes="mr-3 w-10 items-center">
+            <RowIcon item={item} size={40} />
+          </View>
+        ) : null}
         <View classes="flex-1">
           <View classes="flex-row justify-between items-center">
             <Label classes={`flex-1 font-semibold text-base ${muted}`} numberOfLines={1}>

@@ -30,6 +30,14 @@ describe('RowContent', () => {
     }
   });
 
+  it.each([
+    ['a post', 'post', true],
+    ['a message', 'message', false],
+  ])('gives %s an icon column only when it has an icon', async (_, objectType, column) => {
+    await renderWithKit(<RowContent item={row('x', { objectType })} handleNavigation={jest.fn()} />);
+    expect(screen.queryByTestId('inbox-row-icon-9') !== null).toBe(column);
+  });
+
   describe.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('in %s', (zone) => {
     const before = process.env.TZ;
     beforeEach(() => {
