@@ -27,7 +27,7 @@ import { HomeSkeleton } from './HomeSkeleton';
 import { HomeVideoSheet } from './HomeVideoSheet';
 import { NotificationModal } from './NotificationModal';
 import { PinnedFeed } from './PinnedFeed';
-import { PlusButton } from './PlusButton';
+import { plusButtonRoom, PlusButton } from './PlusButton';
 import { UserTipScreen } from './UserTipScreen';
 import { useTermTokenCopy } from './useTermTokenCopy';
 
@@ -261,6 +261,7 @@ export function HomeScreen() {
           windowSize={20}
           onEndReachedThreshold={feed.threshold}
           onEndReached={feed.loadMore}
+          contentContainerStyle={mayPost ? { paddingBottom: plusButtonRoom(true) } : undefined}
           ListEmptyComponent={
             <View classes="py-10">
               <NoData />

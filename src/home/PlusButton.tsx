@@ -20,6 +20,12 @@ export interface PlusButtonProps {
 }
 
 const ICON_SIZE = 60;
+// Above a tab bar the button stands 80 from the bottom (`bottom-20`), else 180 (`bottom-45`).
+const OVER_TAB_BOTTOM = 80;
+const ALONE_BOTTOM = 180;
+
+/** The room a list leaves under its last row, so the button never covers that row's controls. */
+export const plusButtonRoom = (hasTab?: boolean) => (hasTab ? OVER_TAB_BOTTOM : ALONE_BOTTOM) + ICON_SIZE + 12;
 
 /** The floating create button of the home feed, the prayer tab and the profile's own tabs. */
 export function PlusButton({ screen, plusIconColor, plusIconBg, hasTab }: PlusButtonProps) {
