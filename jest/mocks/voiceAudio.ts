@@ -10,6 +10,11 @@ jest.mock('../../src/platform/audio', () => {
     for (const listener of listeners) listener();
   };
   let recording = false;
+  const recorderListeners = new Set<() => void>();
+  const setRecording = (on: boolean) => {
+    recording = on;
+    for (const listener of recorderListeners) listener();
+  };
   const voicePlayer = {
     play: jest.fn(async (url: string) => {
       progress = null;
@@ -32,15 +37,19 @@ jest.mock('../../src/platform/audio', () => {
   const voiceRecorder = {
     available: true,
     start: jest.fn(async () => {
-      recording = true;
+      setRecording(true);
       return true;
     }),
     stop: jest.fn(async () => {
       if (!recording) return null;
-      recording = false;
+      setRecording(false);
       return { uri: 'file://fixture.m4a', type: 'audio/mp4', fileName: 'fixture.m4a' };
     }),
     isRecording: () => recording,
+    subscribe: (listener: () => void) => {
+      recorderListeners.add(listener);
+      return () => recorderListeners.delete(listener);
+    },
   };
   return {
     formatVoiceTime: actual.formatVoiceTime,
@@ -54,6 +63,7 @@ jest.mock('../../src/platform/audio', () => {
         progress = null;
         recording = false;
         listeners.clear();
+        recorderListeners.clear();
       },
     },
   };

@@ -138,7 +138,9 @@ describe('a conversation without a chat client', () => {
     await act(async () => fireEvent(microphone, 'pressOut'));
     expect(screen.queryByTestId('voice-message')).toBeNull();
     await act(async () => fireEvent(microphone, 'longPress'));
+    expect(screen.getByTestId('chat-microphone').props.accessibilityState.selected).toBe(true);
     await act(async () => fireEvent(microphone, 'pressOut'));
+    expect(screen.getByTestId('chat-microphone').props.accessibilityState.selected).toBe(false);
     expect(screen.getByTestId('voice-message')).toBeTruthy();
     expect(screen.getByText('Not sent')).toBeTruthy();
   });

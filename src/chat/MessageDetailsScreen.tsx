@@ -136,11 +136,19 @@ export function MessageDetailsScreen({ route }: Props) {
                     testID="chat-microphone"
                     accessibilityRole="button"
                     accessibilityLabel="mic"
+                    // Selected while the microphone records, so a recording is never live unseen.
+                    accessibilityState={{ selected: conversation.recording }}
                     onLongPress={() => void conversation.handleStartRecord()}
                     onPressOut={() => void conversation.handleStopRecord()}
-                    style={{ alignSelf: 'flex-start', padding: 6, marginLeft: 8 }}
+                    style={{
+                      alignSelf: 'flex-start',
+                      padding: 6,
+                      marginLeft: 8,
+                      borderRadius: 999,
+                      backgroundColor: conversation.recording ? colorPalette.error : 'transparent',
+                    }}
                   >
-                    <Icon name="mic" type="feather" size={25} color={colorPalette.grey6} />
+                    <Icon name="mic" type="feather" size={25} color={conversation.recording ? '#FFFFFF' : colorPalette.grey6} />
                   </Pressable>
                 )
               : undefined

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { chatIdentity } from '../api/messageApi';
@@ -214,6 +214,7 @@ export function useConversation({ roomId, context }: ConversationOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [documentRequest]);
 
+  const recording = useSyncExternalStore(voiceRecorder.subscribe, voiceRecorder.isRecording);
   const handleStartRecord = useCallback(async () => {
     try {
       await voiceRecorder.start();
@@ -222,8 +223,8 @@ export function useConversation({ roomId, context }: ConversationOptions) {
     }
   }, []);
 
+  // Also while the recorder is still starting: it then ends as soon as it begins.
   const handleStopRecord = useCallback(async () => {
-    if (!voiceRecorder.isRecording()) return;
     try {
       const file = await voiceRecorder.stop();
       if (file) handleSendAttachment({ uri: file.uri, type: file.type, fileName: file.fileName });
@@ -260,6 +261,7 @@ export function useConversation({ roomId, context }: ConversationOptions) {
     handleLaunchCamera,
     handleStartRecord,
     handleStopRecord,
+    recording,
     showMediaDialog,
     setShowMediaDialog,
     setDocumentRequest,

@@ -110,6 +110,69 @@ describe('the voice recorder', () => {
     expect(await recorder.stop()).toEqual(starts ? { uri: 'file://rec.m4a', ...file } : null);
   });
 
+  describe('with a preparation that resolves late', () => {
+    const lateEngine = () => {
+      let prepared: () => void = () => undefined;
+      let asked: () => void = () => undefined;
+      const preparing = new Promise<void>((resolve) => (asked = resolve));
+      const calls: string[] = [];
+      const made = {
+        uri: null as string | null,
+        prepareToRecordAsync: () =>
+          new Promise<void>((resolve) => {
+            prepared = resolve;
+            asked();
+          }),
+        record: () => calls.push('record'),
+        stop: async () => {
+          calls.push('stop');
+          made.uri = 'file://rec.m4a';
+        },
+      };
+      return { made, calls, preparing, prepare: () => prepared() };
+    };
+
+    it.each([
+      ['before the preparation ends', 'before', false, null, ['record', 'stop']],
+      ['after the recording began', 'after', true, { uri: 'file://rec.m4a', ...file }, ['record', 'stop']],
+    ] as const)('a release %s', async (_name, release, started, kept, calls) => {
+      const late = lateEngine();
+      const recorder = createVoiceRecorder(true, () => late.made, file);
+      const seen: boolean[] = [];
+      recorder.subscribe(() => seen.push(recorder.isRecording()));
+      const starting = recorder.start();
+      await late.preparing;
+      let stopped: Promise<unknown> | undefined;
+      if (release === 'before') stopped = recorder.stop();
+      late.prepare();
+      expect(await starting).toBe(started);
+      if (release === 'after') {
+        expect(recorder.isRecording()).toBe(true);
+        stopped = recorder.stop();
+      }
+      expect(await stopped).toEqual(kept);
+      // The microphone is off and the next press starts afresh.
+      expect(recorder.isRecording()).toBe(false);
+      expect(late.calls).toEqual(calls);
+      expect(seen).toEqual([true, false]);
+      expect(await recorder.stop()).toBeNull();
+    });
+
+    it('a release before the microphone answer prepares nothing', async () => {
+      Platform.OS = 'android';
+      let answer: (value: never) => void = () => undefined;
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const make = jest.fn(engine);
+      const recorder = createVoiceRecorder(true, make, file);
+      const starting = recorder.start();
+      expect(await recorder.stop()).toBeNull();
+      answer({ [PermissionsAndroid.PERMISSIONS.RECORD_AUDIO]: 'granted' } as never);
+      expect(await starting).toBe(false);
+      expect(make).not.toHaveBeenCalled();
+      expect(recorder.isRecording()).toBe(false);
+    });
+  });
+
   it('never starts where recording is not available', async () => {
     const make = jest.fn(engine);
     const recorder = createVoiceRecorder(false, make, file);

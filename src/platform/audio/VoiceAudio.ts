@@ -31,11 +31,17 @@ export interface RecordedFile {
 export interface VoiceRecorder {
   /** Whether this platform can record at all (the browser build needs a microphone API). */
   readonly available: boolean;
-  /** Asks what the platform needs and starts; false when no recording started. */
+  /** Asks what the platform needs and starts; false when no recording started or it was ended while starting. */
   start(): Promise<boolean>;
-  /** Ends the running recording and gives its file (null when none ran). */
+  /**
+   * Ends the running recording and gives its file (null when none ran). Called while the
+   * recorder is still starting, it ends the recording as soon as it begins and keeps nothing.
+   */
   stop(): Promise<RecordedFile | null>;
+  /** Whether the microphone records. */
   isRecording(): boolean;
+  /** Told whenever `isRecording` changes. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createVoicePlayer(): VoicePlayer {
@@ -116,24 +122,62 @@ export function createVoiceRecorder(
   file: Pick<RecordedFile, 'type' | 'fileName'>,
 ): VoiceRecorder {
   let engine: RecorderEngine | undefined;
-  let recording = false;
+  // The permission prompt and the preparation take a while: a release may come in between.
+  let state: 'idle' | 'starting' | 'recording' | 'stopping' = 'idle';
+  let endWhenStarted = false;
+  const listeners = new Set<() => void>();
+  const setState = (next: typeof state) => {
+    const was = state === 'recording';
+    state = next;
+    if (was !== (state === 'recording')) for (const listener of listeners) listener();
+  };
+  const end = async (running: RecorderEngine) => {
+    setState('stopping');
+    try {
+      await running.stop();
+    } finally {
+      setState('idle');
+    }
+  };
   return {
     available,
     async start() {
-      if (!available || recording) return false;
-      if (!(await microphoneAllowed())) return false;
-      engine ??= makeEngine();
-      await engine.prepareToRecordAsync();
-      engine.record();
-      recording = true;
-      return true;
+      if (!available || state !== 'idle') return false;
+      state = 'starting';
+      endWhenStarted = false;
+      let running: RecorderEngine;
+      try {
+        if (!(await microphoneAllowed()) || endWhenStarted) {
+          state = 'idle';
+          return false;
+        }
+        running = engine ??= makeEngine();
+        await running.prepareToRecordAsync();
+        running.record();
+      } catch (error) {
+        state = 'idle';
+        throw error;
+      }
+      setState('recording');
+      if (!endWhenStarted) return true;
+      // Let go while starting: the microphone goes off at once and nothing is kept.
+      await end(running);
+      return false;
     },
     async stop() {
-      if (!recording || !engine) return null;
-      recording = false;
-      await engine.stop();
-      return engine.uri ? { uri: engine.uri, ...file } : null;
+      if (state === 'starting') {
+        endWhenStarted = true;
+        return null;
+      }
+      if (state !== 'recording' || !engine) return null;
+      const running = engine;
+      await end(running);
+      return running.uri ? { uri: running.uri, ...file } : null;
     },
-    isRecording: () => recording,
+    isRecording: () => state === 'recording',
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
