@@ -54,7 +54,8 @@ const PersonTile = memo(function PersonTile({ person }: { person: SuggestedPerso
         style={`rounded-full w-14 h-14 bg-[${fill}]`}
         textStyle="text-2xl"
       />
-      <Label classes="font-bold text-lg text-black mt-2 text-center" numberOfLines={1}>
+      {/* A first and a last name take two lines of the narrow tile rather than being cut after a few letters. */}
+      <Label testID={`suggested-person-name-${person.peopleId}`} classes="font-bold text-base leading-5 text-black mt-2 text-center" numberOfLines={2}>
         {person.displayName || person.name}
       </Label>
       <Label classes="text-sm text-primary-grey11 text-center" numberOfLines={1}>
@@ -64,7 +65,7 @@ const PersonTile = memo(function PersonTile({ person }: { person: SuggestedPerso
       <FollowProfile
         isFollowed={person.isFollowed}
         peopleId={person.peopleId}
-        containerStyle={[tw.style('mt-6'), white ? tw.style('shadow-md') : null]}
+        containerStyle={[tw.style('mt-2'), white ? tw.style('shadow-md') : null]}
       />
     </Pressable>
   );
