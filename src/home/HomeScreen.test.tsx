@@ -147,6 +147,8 @@ describe('paging', () => {
     await act(() => serverCallsSettled(store));
     expect(new URL(`http://x${asked(FEED)[2].url}`).searchParams.get('pageNumber')).toBe('2');
     expect(shownKeys()).toEqual(before);
+    // Put back with the screen gone, so it draws nothing more.
+    screen.unmount();
     setWindowSize(window.width, window.height);
   });
 

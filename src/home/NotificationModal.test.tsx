@@ -392,6 +392,8 @@ describe('the detail sheet', () => {
     tick(1980);
     expect(screen.getByTestId('inbox-sheet-spinner')).toBeTruthy();
     tick(10);
+    // The content's picture is measured (and fails, as no picture loads in tests) once drawn.
+    await settle();
     expect(screen.queryByTestId('inbox-sheet-spinner')).toBeNull();
     expect(screen.getByTestId('inbox-sheet-content')).toBeTruthy();
   });
