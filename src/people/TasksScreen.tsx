@@ -1,26 +1,21 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView } from 'react-native';
 
-import { TaskNoteStatus, type TaskNote, type TaskNoteKeyword, type TaskNotePerson } from '../api/records/taskNotes';
+import { TaskNoteStatus, type TaskNoteKeyword, type TaskNotePerson } from '../api/records/taskNotes';
 import { useTranslate } from '../localization/useTranslate';
 import { BackgroundCard } from '../ui/BackgroundCard';
 import { failureText } from '../ui/dialogs/failureText';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
-import { NoData } from '../ui/dialogs/NoData';
 import { PillsTab } from '../ui/primitives/PillsTab';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
-import { tw } from '../ui/tw';
-import { CardTask, type CompleteSheetSetters } from './tasks/CardTask';
+import type { CompleteSheetSetters } from './tasks/CardTask';
 import { CompleteTaskSheet } from './tasks/CompleteTaskSheet';
-import { matchesAll, matchesStatus } from './tasks/taskSearch';
-import { TaskNoteSkeleton } from './tasks/TaskNoteSkeleton';
+import { AcceptedTasks, AllTasks, DeclinedTasks, PendingTasks } from './tasks/TaskListViews';
 import { useResponsibleTasks } from './tasks/useResponsibleTasks';
 
 export const TASKS_PLACEHOLDER_MS = 2000;
-/** Rows a list view adds each time it is scrolled near its end. */
-export const TASKS_WINDOW = 10;
 
 const PILLS = [
   { key: '0', name: 'common.all' },
@@ -28,8 +23,6 @@ const PILLS = [
   { key: '2', name: 'common.pending' },
   { key: '3', name: 'common.declined' },
 ] as const;
-
-const taskKey = (task: TaskNote) => String(task.taskNoteId);
 
 /** The tasks the signed-in member is responsible for (route "Tasks", no parameters). */
 export function TasksScreen() {
@@ -81,6 +74,13 @@ export function TasksScreen() {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const failed = list.failure !== undefined && empty;
+  const shared = {
+    searchQuery,
+    refreshing: list.refreshing,
+    loading: list.loading,
+    onRefresh: refresh,
+    showSkeleton: placeholder,
+  };
 
   // The sheet stands beside the frame, over the whole screen.
   return (
@@ -111,18 +111,14 @@ export function TasksScreen() {
               iconColor={colorPalette.grey6}
               onRefresh={refresh}
             />
+          ) : pill === '1' ? (
+            <AcceptedTasks tasks={lists['1']} setters={setters} {...shared} />
+          ) : pill === '2' ? (
+            <PendingTasks tasks={lists['2']} {...shared} />
+          ) : pill === '3' ? (
+            <DeclinedTasks tasks={lists['3']} setters={setters} {...shared} />
           ) : (
-            <TaskListView
-              key={pill}
-              tasks={lists[pill as keyof typeof lists]}
-              matches={pill === '0' ? matchesAll : matchesStatus}
-              searchQuery={searchQuery}
-              refreshing={list.refreshing}
-              loading={list.loading}
-              onRefresh={refresh}
-              showSkeleton={placeholder}
-              setters={pill === '2' ? undefined : setters}
-            />
+            <AllTasks tasks={lists['0']} setters={setters} {...shared} />
           )}
         </View>
       </BackgroundCard>
@@ -138,72 +134,3 @@ export function TasksScreen() {
     </View>
   );
 }
-
-interface TaskListViewProps {
-  tasks: TaskNote[];
-  matches: (task: TaskNote, search: string) => boolean;
-  searchQuery: string;
-  refreshing: boolean;
-  loading: boolean;
-  onRefresh: () => void;
-  showSkeleton: boolean;
-  setters?: CompleteSheetSetters;
-}
-
-const TaskListView = memo(function TaskListView({
-  tasks,
-  matches,
-  searchQuery,
-  refreshing,
-  loading,
-  onRefresh,
-  showSkeleton,
-  setters,
-}: TaskListViewProps) {
-  const t = useTranslate();
-  const [shown, setShown] = useState(TASKS_WINDOW);
-  // New tasks start again at the first window.
-  const [shownFor, setShownFor] = useState(tasks);
-  if (shownFor !== tasks) {
-    setShownFor(tasks);
-    setShown(TASKS_WINDOW);
-  }
-  const rows = useMemo(() => tasks.slice(0, shown), [tasks, shown]);
-  const onEndReached = useCallback(() => {
-    if (shown <= tasks.length) setShown((count) => count + TASKS_WINDOW);
-  }, [shown, tasks.length]);
-
-  const renderItem = useCallback<ListRenderItem<TaskNote>>(
-    ({ item }) =>
-      searchQuery === '' || matches(item, searchQuery) ? (
-        <CardTask task={item} onRefresh={onRefresh} {...setters} />
-      ) : null,
-    [searchQuery, matches, onRefresh, setters],
-  );
-
-  if (showSkeleton) return <TaskNoteSkeleton />;
-  return (
-    <FlatList
-      testID="tasks-list"
-      data={rows}
-      keyExtractor={taskKey}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      contentContainerStyle={tw.style('pb-10', rows.length === 0 ? 'flex-grow justify-center' : '')}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={loading && !refreshing ? <TaskNoteSkeleton /> : null}
-      ListEmptyComponent={
-        loading ? null : (
-          <NoData
-            title={t('common.no_tasks')}
-            subTitle=" "
-            iconName="tasks"
-            iconType="font-awesome-5"
-            iconColor={colorPalette.grey6}
-          />
-        )
-      }
-    />
-  );
-});
