@@ -185,8 +185,8 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
     );
     const frame = page.locator('[data-testid="attachment-preview"] iframe');
     await frame.waitFor();
-    assert((await frame.getAttribute('src'))?.includes('/api/media-files/spring-bulletin.pdf'), 'the bulletin loads');
-    await Promise.all(page.frames().filter((f) => f.url().includes('.pdf')).map((f) => f.waitForLoadState('load')));
+    assert((await frame.getAttribute('data-document'))?.includes('/api/media-files/spring-bulletin.pdf'), 'the bulletin loads');
+    await Promise.all(page.frames().filter((f) => f.url().includes('.pdf') || f.url().startsWith('blob:')).map((f) => f.waitForLoadState('load')));
     await shot('gallery-document');
   } finally {
     await server.close();

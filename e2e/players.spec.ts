@@ -115,12 +115,12 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
     await byId('players-document').click();
     await settled('attachment-preview');
     const frame = page.locator('[data-testid="attachment-preview"] iframe');
-    assert((await frame.getAttribute('src'))?.endsWith('/api/media-files/spring-bulletin.pdf'), 'the PDF loads itself');
+    assert((await frame.getAttribute('data-document'))?.endsWith('/api/media-files/spring-bulletin.pdf'), 'the PDF loads itself');
     const pdfLoaded = () =>
       Promise.all(
         page
           .frames()
-          .filter((f) => f.url().endsWith('.pdf'))
+          .filter((f) => f.url().endsWith('.pdf') || f.url().startsWith('blob:'))
           .map((f) => f.waitForLoadState('load')),
       );
     await pdfLoaded();
