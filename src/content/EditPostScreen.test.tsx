@@ -6,8 +6,13 @@ import { Pressable, StyleSheet } from 'react-native';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { interceptFetch } from '../testing/devServerForTests';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
+import { allowConsoleWarn } from '../testing/consoleChecks';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { EditPostScreen } from './EditPostScreen';
+
+// The sheet's route takes its opener's setters, as the screen's params define; the
+// navigator warns about them once per file.
+allowConsoleWarn(/^Non-serializable values were found in the navigation state\. Check:\s+PostEdit > params\.set(Visible|ForceRequest) \(Function\)/);
 
 afterEach(() => {
   jest.restoreAllMocks();

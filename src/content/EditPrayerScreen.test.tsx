@@ -7,8 +7,13 @@ import { Pressable } from 'react-native';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { allowConsoleWarn } from '../testing/consoleChecks';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { EDIT_PRAYER_CLOSE_MS, EditPrayerScreen } from './EditPrayerScreen';
+
+// The sheet's route takes its opener's setters, as the screen's params define; the
+// navigator warns about them once per file.
+allowConsoleWarn(/^Non-serializable values were found in the navigation state\. Check:\s+PrayerEdit > params\.setVisible \(Function\)/);
 
 // The member's own prayer in the sample data, shared outside the app.
 const PRAYER = 503;

@@ -308,9 +308,11 @@ describe('a prayer added or taken out', () => {
 });
 
 describe('a person\'s prayers on a profile', () => {
-  const Profile = ({ route }: { route: { params: { peopleId: number; scrollY: Animated.Value } } }) => (
-    <OwnPrayers peopleId={route.params.peopleId} scrollY={route.params.scrollY} />
-  );
+  // The profile hands its own scroll value down; a route keeps only plain values.
+  const profileOf = (peopleId: number, scrollY: Animated.Value) =>
+    function Profile() {
+      return <OwnPrayers peopleId={peopleId} scrollY={scrollY} />;
+    };
 
   it.each([
     ['another person', 2004, [7]],
@@ -325,7 +327,7 @@ describe('a person\'s prayers on a profile', () => {
         : undefined,
     );
     const scrollY = new Animated.Value(120);
-    await renderScreen(Profile as never, { params: { peopleId, scrollY } });
+    await renderScreen(profileOf(peopleId, scrollY));
     await advance(PRAYER_SKELETON_MS);
     expect(shownIds()).toEqual(ids);
     expect((scrollY as unknown as { __getValue(): number }).__getValue()).toBe(0);

@@ -17,6 +17,8 @@ interface Expected {
 
 interface State {
   expected: Expected[];
+  allowed: Expected[];
+  fileAllowed: Expected[];
   unexpected: string[];
 }
 
@@ -24,7 +26,7 @@ interface State {
 const KEY = Symbol.for('consoleChecks');
 function state(): State {
   const holder = globalThis as unknown as Record<symbol, State | undefined>;
-  return (holder[KEY] ??= { expected: [], unexpected: [] });
+  return (holder[KEY] ??= { expected: [], allowed: [], fileAllowed: [], unexpected: [] });
 }
 
 function matches(match: Match, text: string): boolean {
@@ -39,6 +41,16 @@ export function expectConsoleError(match: Match): void {
 /** This test logs a console.warn matching `match` (any number of times, at least once). */
 export function expectConsoleWarn(match: Match): void {
   state().expected.push({ level: 'warn', match, seen: false });
+}
+
+/**
+ * A console.warn matching `match` may come, in a step whose order decides whether it does (a
+ * library that warns once per file). Called in a test it holds for that test; at the top of a
+ * test file, for the whole file.
+ */
+export function allowConsoleWarn(match: Match): void {
+  const inTest = expect.getState().currentTestName !== undefined;
+  state()[inTest ? 'allowed' : 'fileAllowed'].push({ level: 'warn', match, seen: false });
 }
 
 /** A library's own message that says nothing about this app; each entry gives its reason. */
@@ -63,6 +75,7 @@ function takeFaults(when: string): string | undefined {
   ];
   s.unexpected = [];
   s.expected = [];
+  s.allowed = [];
   return faults.length ? faults.join('\n\n') : undefined;
 }
 
@@ -80,6 +93,8 @@ export function installConsoleChecks(noise: readonly LibraryNoise[], options: { 
         expected.seen = true;
         return;
       }
+      const s = state();
+      if ([...s.allowed, ...s.fileAllowed].some((e) => e.level === level && matches(e.match, text))) return;
       state().unexpected.push(`console.${level}: ${firstLine(text)}`);
       original(...args);
     };
