@@ -15,6 +15,7 @@ import { useAppSelector } from '../state/hooks';
 import { NoData } from '../ui/dialogs/NoData';
 import { GoBack } from '../ui/GoBack';
 import { Icon } from '../ui/icons/Icon';
+import { INSIDE_ROUNDED_FIELD } from '../ui/forms/fieldStyles';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
@@ -159,6 +160,7 @@ export function DirectorySearchScreen() {
         cancelButtonTitle={t('common.cancel')}
         cancelButtonProps={{ color: palette.color }}
         showLoading={search.searching}
+        inputStyle={INSIDE_ROUNDED_FIELD}
       />
       {search.placeholder || !search.filterRowShown ? null : (
         <Pressable testID="directory-filter" onPress={toggleSheet} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>

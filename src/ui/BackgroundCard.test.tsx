@@ -3,16 +3,14 @@ import { useCallback, useState } from 'react';
 import { Image, processColor, Text } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
-import { BackgroundCard, gradientStop, headerColorFor, shownTitle, type BackgroundCardProps } from './BackgroundCard';
+import { BackgroundCard, gradientStops, headerColorFor, shownTitle, type BackgroundCardProps } from './BackgroundCard';
 
 describe('BackgroundCard rules', () => {
   it.each([
     ['Giving', 'Giving'],
     ['Nineteen characters', 'Nineteen characters'],
-    ['Twenty characters!!!', 'Twenty characters!!!...'],
-    ['A title of twenty-five ch', 'A title of twenty-fi...'],
-    ['Prayers & praise 🙏 together', 'Prayers & praise 🙏 ...'],
-    ['Nineteen characters😀 wide', 'Nineteen characters...'],
+    ['Minhas Tarefas Abertas', 'Minhas Tarefas Abertas'],
+    ['Spring Canoe Trip on the Harpeth River', 'Spring Canoe Trip on the Harpeth River'],
     [undefined, 'Title'],
     ['', 'Title'],
   ])('shows the title %j as %j', (title, shown) => {
@@ -30,11 +28,14 @@ describe('BackgroundCard rules', () => {
   });
 
   it.each([
-    [0, 0.3],
-    [500, 0.54],
-    [1000, 1.08],
-  ])('a picture %i tall stops the gradient at %d', (height, stop) => {
-    expect(gradientStop(height)).toBeCloseTo(stop);
+    [0, 800, [0.1, 0.3]],
+    [260, 780, [0.85 / 3, 1 / 3]],
+    [500, 800, [0.53125, 0.625]],
+    [1000, 800, [0.85, 1]],
+  ])('a picture %i tall in a frame %i tall is clear, then fades out at its foot: %j', (picture, frame, stops) => {
+    const [start, end] = gradientStops(picture, frame);
+    expect(start).toBeCloseTo(stops[0]);
+    expect(end).toBeCloseTo(stops[1]);
   });
 });
 
@@ -117,6 +118,8 @@ describe('BackgroundCard frame', () => {
     });
     expect(screen.getByTestId('background-picture')).toBeTruthy();
     expect(gradient().colors).toEqual(['rgba(0, 0, 0, 0.35)', '#FF0000'].map(processColor));
-    expect(gradient().locations[1]).toBeCloseTo(0.54);
+    // The 500-px picture in the 800-px frame stays clear to 425 px and is gone at its foot.
+    expect(gradient().locations[0]).toBeCloseTo(0.53125);
+    expect(gradient().locations[1]).toBeCloseTo(0.625);
   });
 });

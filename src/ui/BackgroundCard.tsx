@@ -10,7 +10,6 @@ import { CloseSearchBar } from './CloseSearchBar';
 import { GoBack } from './GoBack';
 import { HeaderSearchBar } from './HeaderSearchBar';
 import { CachedImage } from './image/CachedImage';
-import { cutText } from './text/cutText';
 import { colorPalette } from './theme/colorPalette';
 import { TailwindColors } from './theme/TailwindColors';
 import { tw } from './tw';
@@ -27,7 +26,6 @@ export interface BackgroundCardProps {
   searchQuery?: string;
 }
 
-const TITLE_LENGTH = 20;
 const DEFAULT_STOP = 0.3;
 
 // Title and header buttons: light over a picture, never white on the white header.
@@ -37,12 +35,21 @@ export function headerColorFor(hasPicture: boolean, titleColor?: string): string
   return titleColor;
 }
 
+// Whole: the header cuts it to one line by the room it has, in any language.
 export function shownTitle(title: string | undefined, fallback: string): string {
-  if (!title) return fallback;
-  return title.length < TITLE_LENGTH ? title : `${cutText(title, TITLE_LENGTH)}...`;
+  return title || fallback;
 }
 
-export const gradientStop = (height: number) => height * 0.00108 || DEFAULT_STOP;
+/**
+ * Where the banner fades into the background colour, as parts of the frame's height: it stays
+ * clear down to 85 % of the picture and is gone at the picture's foot (a fixed rate of the
+ * picture's height covered most of a short picture and left a band of bare colour below it).
+ */
+export function gradientStops(pictureHeight: number, frameHeight: number): [number, number] {
+  if (pictureHeight <= 0 || frameHeight <= 0) return [0.1, DEFAULT_STOP];
+  const foot = Math.min(1, pictureHeight / frameHeight);
+  return [foot * 0.85, foot];
+}
 
 // The frame of the branded screens: sets their header and lays the content over the banner.
 export function BackgroundCard({
@@ -60,6 +67,7 @@ export function BackgroundCard({
   const t = useTranslate();
   const [showSearch, setShowSearch] = useState(false);
   const [pictureHeight, setPictureHeight] = useState(0);
+  const [frameHeight, setFrameHeight] = useState(0);
   const hasPicture = !!bgImage;
   const headerColor = headerColorFor(hasPicture, titleColor);
 
@@ -86,6 +94,9 @@ export function BackgroundCard({
           />
         ) : null,
       headerTitle: showSearch ? '' : shownTitle(headerTitle, t('common.undefined_title')),
+      // The open search takes the title's room: the close button keeps its own width only.
+      headerLeftContainerStyle: showSearch ? { flexGrow: 0, flexBasis: 'auto' } : undefined,
+      headerTitleContainerStyle: showSearch ? { marginHorizontal: 0 } : undefined,
       headerTitleAlign: NavigationTitleAlign.Center,
       headerTitleStyle: { color: headerColor, fontSize: 24, fontWeight: '600' },
     });
@@ -111,7 +122,8 @@ export function BackgroundCard({
 
   const measure = (event: LayoutChangeEvent) => {
     if (!bgImage) return;
-    const { width } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
+    setFrameHeight(height);
     Image.getSize(
       bgImage,
       (naturalWidth, naturalHeight) => {
@@ -121,7 +133,7 @@ export function BackgroundCard({
     );
   };
 
-  const stop = gradientStop(pictureHeight);
+  const stops = gradientStops(pictureHeight, frameHeight);
   const colors: [string, string] = hasPicture
     ? ['rgba(0, 0, 0, 0.35)', bgColor ?? colorPalette.grey3]
     : [colorPalette.grey3, colorPalette.grey3];
@@ -144,7 +156,7 @@ export function BackgroundCard({
         <LinearGradient
           testID="background-gradient"
           colors={colors}
-          locations={[0.1, stop]}
+          locations={stops}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
           style={tw.style('flex-1')}

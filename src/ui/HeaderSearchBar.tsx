@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
+import { INSIDE_ROUNDED_FIELD } from './forms/fieldStyles';
 import { Icon } from './icons/Icon';
 import { PrimaryButton } from './primitives/PrimaryButton';
 import { View } from './primitives/View';
@@ -52,10 +53,12 @@ export function HeaderSearchBar({
     );
   }
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={{ opacity, flex: 1 }}>
       <SearchBar
         testID="header-search-input"
         platform="ios"
+        // Opened to type in.
+        autoFocus
         value={searchQuery}
         placeholder={t('search.type')}
         placeholderTextColor="#000000"
@@ -70,11 +73,11 @@ export function HeaderSearchBar({
             height: 40,
             marginRight: 12,
             backgroundColor: 'transparent',
-            width: '170%',
           },
           tw.style(containerClasses ?? ''),
         ]}
         inputContainerStyle={[{ marginHorizontal: 0 }, tw.style(inputClasses ?? '')]}
+        inputStyle={INSIDE_ROUNDED_FIELD}
       />
     </Animated.View>
   );

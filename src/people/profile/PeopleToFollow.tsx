@@ -16,6 +16,7 @@ import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
 import { SheetTextInput } from '../../ui/forms/SheetTextInput';
 import { Icon } from '../../ui/icons/Icon';
+import { INSIDE_ROUNDED_FIELD } from '../../ui/forms/fieldStyles';
 import { View } from '../../ui/primitives/View';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { FollowPeopleSkeleton } from './FollowPeopleSkeleton';
@@ -124,7 +125,7 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
           value={list.search}
           onChangeText={list.setSearch}
           placeholder={t('people.search_bar.placeholder')}
-          style={{ flex: 1, paddingVertical: 10, paddingHorizontal: 8 }}
+          style={[{ flex: 1, paddingVertical: 10, paddingHorizontal: 8 }, INSIDE_ROUNDED_FIELD]}
         />
       </View>
       <BottomSheetFlatList
