@@ -8,8 +8,9 @@ import { View } from '../../ui/primitives/View';
 export const ProfileHeader = memo(function ProfileHeader({ currentUser }: { currentUser: PersonProfile }) {
   const picture = largePicture(currentUser.profilePictures);
   return (
-    <View classes="w-full h-80">
-      <ProfilePicture style="w-full h-80" imageUrl={picture.url} imageId={picture.id} gender={currentUser.gender} />
+    // As tall as the open header, so no ground shows under the name bar at its foot.
+    <View classes="w-full h-[330px]">
+      <ProfilePicture style="w-full h-[330px]" imageUrl={picture.url} imageId={picture.id} gender={currentUser.gender} />
     </View>
   );
 });
