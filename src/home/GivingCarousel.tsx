@@ -17,7 +17,11 @@ const VIEWPORT = '<meta name="viewport" content="width=device-width,initial-scal
 /** Longer contents get the expand icon on their card. */
 export const EXPAND_AFTER = 350;
 
-export const inlinePage = (content?: string) => `${VIEWPORT}${content ?? ''}`;
+// A frame's page starts in the browser's serif; the cards read in the app's sans-serif unless the
+// content sets its own font.
+const APP_FONT = "<style>html{font-family:Poppins,system-ui,-apple-system,'Segoe UI',Roboto,Helvetica,Arial,sans-serif}</style>";
+
+export const inlinePage = (content?: string) => `${VIEWPORT}${APP_FONT}${content ?? ''}`;
 
 // The cards keep the width the window had when they were first drawn.
 let startWidth: number | undefined;
