@@ -23,7 +23,8 @@ export function tellFailure(error: unknown, t: TranslateFunction): void {
 /** The switches of the privacy screens: white thumb, grey off track, the brand's shade on. */
 export function switchColors(palette: BrandPalette) {
   const on = palette.color.toLowerCase() === '#ffffff' ? palette.color700 : palette.color300;
-  return { thumbColor: '#ffffff', trackColor: { false: colorPalette.disabled, true: on } };
+  // The browser build paints the thumb of a switch that is on by `activeThumbColor` (its own teal unless given).
+  return { thumbColor: '#ffffff', activeThumbColor: '#ffffff', trackColor: { false: colorPalette.disabled, true: on } };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
