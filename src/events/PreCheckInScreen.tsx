@@ -14,6 +14,7 @@ import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
 import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { NoData } from '../ui/dialogs/NoData';
 import { GoBack } from '../ui/GoBack';
 import { globalStyles } from '../ui/globalStyles';
@@ -160,6 +161,7 @@ export function PreCheckInScreen() {
         enablePanDownToClose
         keyboardBehavior="interactive"
         handleIndicatorStyle={{ backgroundColor: colorPalette.grey6 }}
+        backdropComponent={dimmedBackdrop}
         onClose={() => setQrOpen(false)}
       >
         <BottomSheetView style={{ paddingTop: 12 }}>

@@ -1,0 +1,6 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+
+/** A sheet's backdrop that dims the screen while the sheet is up; a tap on it closes the sheet. */
+export function dimmedBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
