@@ -227,18 +227,23 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
           <Label classes="text-base text-black text-center">{question}</Label>
           <Label classes="text-base text-black text-center mt-3">{t('common.do_you_want_to_continue')}</Label>
           <View classes="flex-row justify-center mt-5">
-            <PrimaryButton
-              testID="prayer-confirm-yes"
-              classes="flex-1 mr-2 py-2 items-center rounded-full"
-              loading={busy}
-              loadingColor={strong}
-              onPress={() => void confirm()}
-            >
-              <Label style={[tw.style('font-semibold text-center'), { color: strong }]}>{t('common.yes')}</Label>
-            </PrimaryButton>
-            <PrimaryButton color="red-600" classes="flex-1 ml-2 py-2 items-center rounded-full" onPress={close}>
-              <Label classes="font-semibold text-center text-white">{t('common.cancel')}</Label>
-            </PrimaryButton>
+            {/* The button's press area is its outer view: the halves are given to wrappers. */}
+            <View classes="flex-1 mr-2">
+              <PrimaryButton
+                testID="prayer-confirm-yes"
+                classes="py-2 items-center rounded-full"
+                loading={busy}
+                loadingColor={strong}
+                onPress={() => void confirm()}
+              >
+                <Label style={[tw.style('font-semibold text-center'), { color: strong }]}>{t('common.yes')}</Label>
+              </PrimaryButton>
+            </View>
+            <View classes="flex-1 ml-2">
+              <PrimaryButton testID="prayer-confirm-cancel" color="red-600" classes="py-2 items-center rounded-full" onPress={close}>
+                <Label classes="font-semibold text-center text-white">{t('common.cancel')}</Label>
+              </PrimaryButton>
+            </View>
           </View>
         </View>
       </Modal>
