@@ -1,0 +1,150 @@
+/* What a new member meets on the feed and the prayer wall: typed posts, prayers that come and go, the wall's search, the prayers carousel. */
+import type { Page } from '@playwright/test';
+
+import { assert, test } from './fixtures';
+import { shown, showsText, signedIn, tid } from './road';
+
+// The home tab stays alive under the prayer tab and draws prayer cards of its own.
+const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
+
+async function openPrayerTab(page: Page) {
+  await page.click(tid('tab-Prayer'));
+  await shown(page, 'prayer-screen');
+  await page.waitForSelector(onWall('prayer-card-503'), { state: 'visible' });
+}
+
+/** The ids of the prayer cards the wall draws, top to bottom. */
+const wallIds = (page: Page) =>
+  page.$$eval(`${tid('prayer-screen')} [data-testid^="prayer-card-"]`, (cards) =>
+    cards
+      .map((card) => ({ id: Number(card.getAttribute('data-testid')!.slice('prayer-card-'.length)), top: card.getBoundingClientRect().top }))
+      .filter((card) => Number.isInteger(card.id))
+      .sort((a, b) => a.top - b.top)
+      .map((card) => card.id),
+  );
+
+/** Scrolls the wall's list to its end until `page` of the wall has been asked for. */
+async function wallToPage(page: Page, wanted: number) {
+  const asked = page.waitForRequest((r) => r.url().includes('GetAllPrayerPosts') && new URL(r.url()).searchParams.get('page') === String(wanted));
+  const list = page.locator(onWall('all-prayers'));
+  await list.evaluate((node) => {
+    const scroller = [node, ...node.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await (await asked).response();
+}
+
+const boxOf = async (page: Page, selector: string) => {
+  const box = await page.locator(selector).boundingBox();
+  assert(box, `${selector} is drawn`);
+  return box;
+};
+
+test('feed mends: a post typed with markup characters and line breaks shows as typed', async ({ page, server, shot }) => {
+  await signedIn(page, server);
+  await page.click(tid('plus-button'));
+  await shown(page, 'create-post');
+  await page.fill(tid('post-text'), 'Bring cups a<b>c & <img src=x>\nSecond line');
+  const created = page.waitForResponse((r) => r.url().includes('/v1/UserPost/Create'));
+  await page.click(tid('publish-post'));
+  const { id } = await (await created).json();
+  const card = page.locator(tid(`post-card-${id}`));
+  await card.waitFor({ state: 'visible' });
+  await showsText(page, 'Bring cups a<b>c & <img src=x>');
+  const text = await card.innerText();
+  assert(/Bring cups a<b>c & <img src=x>\s*\n\s*Second line/.test(text), `the line break shows (${JSON.stringify(text)})`);
+  assert((await card.locator('img[src="x"]').count()) === 0, 'no picture is drawn from the typed text');
+  await shot('typed-post');
+});
+
+test('feed mends: a new prayer shows at the top of the wall, an archived one leaves it', async ({ page, server, shot }) => {
+  await signedIn(page, server);
+  await openPrayerTab(page);
+  await wallToPage(page, 2);
+
+  await page.click(onWall('plus-button'));
+  await shown(page, 'create-prayer-screen');
+  await page.fill(tid('prayer-text'), 'Rain for the farms this week');
+  const created = page.waitForResponse((r) => r.url().includes('/v1/PrayerPost/Create'));
+  await page.click(tid('submit-prayer'));
+  const { id } = await (await created).json();
+  await page.waitForSelector(onWall(`prayer-card-${id}`), { state: 'visible' });
+  // Only a prayer of the sample data dated ahead of the clock stands above it.
+  assert((await wallIds(page)).slice(0, 2).includes(id), 'the new prayer is at the top');
+  await shot('new-prayer');
+
+  await page.click(`${onWall('prayer-card-503')} ${tid('prayer-archive')}`);
+  await shown(page, 'prayer-confirm-yes');
+  // The two buttons side by side, centred in the dialog.
+  const panel = await boxOf(page, tid('prayer-confirm-panel'));
+  const yes = await boxOf(page, tid('prayer-confirm-yes'));
+  const cancel = await boxOf(page, tid('prayer-confirm-cancel'));
+  assert(Math.abs(yes.y + yes.height / 2 - (cancel.y + cancel.height / 2)) < 4, 'Yes and Cancel stand on one line');
+  const left = yes.x - panel.x;
+  const right = panel.x + panel.width - (cancel.x + cancel.width);
+  assert(Math.abs(left - right) < 24 && yes.width > panel.width / 3, `the buttons fill the dialog evenly (${left}, ${right}, ${yes.width})`);
+  await shot('archive-confirm');
+  await page.click(tid('prayer-confirm-yes'));
+  await page.waitForSelector(onWall('prayer-card-503'), { state: 'detached' });
+  await shot('archived');
+});
+
+test('feed mends: the wall\'s search opens and closes inside the window', async ({ page, server, shot }) => {
+  await signedIn(page, server);
+  await openPrayerTab(page);
+  const width = page.viewportSize()!.width;
+  // The search lives in the wall's header, above its screen.
+  await page.click(tid('open-search'));
+  const field = page.locator(tid('header-search-input'));
+  await field.waitFor({ state: 'visible' });
+  assert(await field.evaluate((input) => input === document.activeElement), 'the field takes focus');
+  await page.keyboard.type('flood');
+  await page.waitForSelector(onWall('prayer-card-505'), { state: 'visible' });
+  for (const selector of [tid('header-search-input'), tid('close-search')]) {
+    const box = await boxOf(page, selector);
+    assert(box.x >= 0 && box.x + box.width <= width, `${selector} lies inside the window (${box.x}..${box.x + box.width})`);
+  }
+  await shot('search-open');
+  await page.click(tid('close-search'));
+  await page.waitForSelector(tid('open-search'), { state: 'visible' });
+  await page.waitForSelector(onWall('prayer-card-503'), { state: 'visible' });
+  await shot('search-closed');
+});
+
+test('feed mends: the suggested prayers draw their first 20 and page on at the end', async ({ page, server, shot }) => {
+  await signedIn(page, server);
+  const row = page.locator(tid('suggested-prayers'));
+  await row.scrollIntoViewIfNeeded();
+  const drawn = () => row.locator('[data-testid^="prayer-card-"]').evaluateAll((cards) => new Set(cards.map((c) => c.getAttribute('data-testid'))).size);
+  const scrollState = () => row.evaluate((el) => ({ left: el.scrollLeft, width: el.scrollWidth, atEnd: el.scrollLeft + el.clientWidth >= el.scrollWidth - 1 }));
+  let most = 0;
+  // The member swipes along the row a card at a time; at its end the next page must be asked for.
+  for (const wanted of ['2', '3']) {
+    const asked = page.waitForRequest((r) => r.url().includes('GetSuggestedPrayers') && new URL(r.url()).searchParams.get('pageNumber') === wanted);
+    let reached = false;
+    void asked.then(() => (reached = true));
+    for (let step = 0; step < 60 && !reached; step += 1) {
+      const before = await scrollState();
+      if (before.atEnd) break;
+      const box = await boxOf(page, tid('suggested-prayers'));
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(300, 0);
+      await page.waitForFunction(
+        (left) => {
+          const el = document.querySelector('[data-testid="suggested-prayers"]') as HTMLElement;
+          return el.scrollLeft !== left;
+        },
+        before.left,
+      );
+      if (wanted === '2') most = Math.max(most, await drawn());
+    }
+    const request = await asked;
+    await request.response();
+    if (wanted === '2') {
+      assert(most >= 20, `all 20 of the feed's prayers were drawn before page 2 (${most})`);
+      const grown = (await scrollState()).width;
+      await page.waitForFunction((width) => (document.querySelector('[data-testid="suggested-prayers"]') as HTMLElement).scrollWidth > width, grown - 1);
+    }
+  }
+  await shot('carousel-paged');
+});
