@@ -16,17 +16,18 @@ const background = (key: string) =>
   StyleSheet.flatten((screen.getByTestId(`pill-${key}`).children[0] as ReactTestInstance).props.style).backgroundColor;
 
 describe('PillsTab', () => {
-  it('draws shown, named entries with the selected one white', async () => {
+  it('draws shown, named entries with the selected one filled dark and the others white', async () => {
     await renderWithKit(<PillsTab tabs={tabs} selected="prayers" />);
     expect(screen.queryByTestId('pill-hidden')).toBeNull();
     expect(screen.queryByTestId('pill-blank')).toBeNull();
-    expect(background('prayers')).toBe('#fff');
-    expect(background('posts')).toBe('#9FA9B8');
+    expect(background('prayers')).toBe('#444444');
+    expect(screen.getByText('Prayers')).toHaveStyle({ color: '#fff' });
+    expect(background('posts')).toBe('#fff');
   });
 
-  it('greys every pill when the selected key is unknown', async () => {
+  it('leaves every pill white when the selected key is unknown', async () => {
     await renderWithKit(<PillsTab tabs={tabs} selected="nope" />);
-    expect([background('posts'), background('prayers')]).toEqual(['#9FA9B8', '#9FA9B8']);
+    expect([background('posts'), background('prayers')]).toEqual(['#fff', '#fff']);
   });
 
   it('hands the pressed key over, the selected one included', async () => {

@@ -19,7 +19,9 @@ export interface PillsTabProps {
 
 const PILL = 'rounded-full px-5 py-2 mr-2';
 
-// Holds no state: the caller keeps `selected` and redraws the row.
+// Holds no state: the caller keeps `selected` and redraws the row. The chosen pill is filled dark
+// and the others are white, so the choice reads at a glance on any ground (the brand colour
+// included, which is why the fill is not the brand's).
 export function PillsTab({ tabs, selected, setSelected }: PillsTabProps) {
   return (
     <NativeView style={tw.style('flex-row')}>
@@ -27,6 +29,16 @@ export function PillsTab({ tabs, selected, setSelected }: PillsTabProps) {
         .filter((tab) => tab.show && tab.name)
         .map((tab) =>
           tab.key === selected ? (
+            <PrimaryButton
+              key={tab.key}
+              testID={`pill-${tab.key}`}
+              color="primary-grey13"
+              classes={`${PILL} border border-primary-grey13`}
+              onPress={() => setSelected?.(tab.key)}
+            >
+              <Label classes="font-semibold text-white">{tab.name}</Label>
+            </PrimaryButton>
+          ) : (
             <OutlinedButton
               key={tab.key}
               testID={`pill-${tab.key}`}
@@ -34,18 +46,8 @@ export function PillsTab({ tabs, selected, setSelected }: PillsTabProps) {
               classes={`${PILL} bg-white`}
               onPress={() => setSelected?.(tab.key)}
             >
-              <Label classes="text-black">{tab.name}</Label>
+              <Label classes="text-primary-grey13">{tab.name}</Label>
             </OutlinedButton>
-          ) : (
-            <PrimaryButton
-              key={tab.key}
-              testID={`pill-${tab.key}`}
-              color="primary-grey6"
-              classes={`${PILL} border border-primary-grey6`}
-              onPress={() => setSelected?.(tab.key)}
-            >
-              <Label classes="text-white">{tab.name}</Label>
-            </PrimaryButton>
           ),
         )}
     </NativeView>
