@@ -12,8 +12,12 @@ export interface ChatToolbarProps extends InputToolbarProps<KitMessage> {
   setDocumentRequest: (requested: boolean) => void;
 }
 
-/** The input row of a conversation: camera, paper clip, the composer and send. */
-export function ChatToolbar({ setShowMediaDialog, setDocumentRequest, ...props }: ChatToolbarProps) {
+/**
+ * The input row of a conversation: camera, paper clip, the accessory (the microphone), the
+ * composer and send, on one line; the kit itself would put the accessory on a line below.
+ */
+export function ChatToolbar({ setShowMediaDialog, setDocumentRequest, renderAccessory, ...props }: ChatToolbarProps) {
+  const accessory = typeof renderAccessory === 'function' ? renderAccessory(props) : (renderAccessory ?? null);
   return (
     <InputToolbar
       {...props}
@@ -26,6 +30,7 @@ export function ChatToolbar({ setShowMediaDialog, setDocumentRequest, ...props }
           <Pressable testID="chat-paperclip" accessibilityRole="button" accessibilityLabel="paperclip" onPress={() => setDocumentRequest(true)} style={{ padding: 6 }}>
             <Icon name="paperclip" type="feather" size={22} color={colorPalette.grey6} />
           </Pressable>
+          {accessory}
         </View>
       )}
       renderComposer={(composer) => (

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { GiftedChat } from 'react-native-gifted-chat';
@@ -130,6 +131,15 @@ describe('a conversation without a chat client', () => {
     expect(pickDocument).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByTestId('chat-paperclip')));
     expect(pickDocument).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the microphone on the input row, beside the camera and the paper clip', async () => {
+    await open();
+    const holds = (node: ReactTestInstance, testID: string) => node.findAll((n) => n.props.testID === testID).length > 0;
+    // The smallest part of the toolbar that holds the camera and the paper clip holds the microphone too.
+    let row: ReactTestInstance | null = screen.getByTestId('chat-camera');
+    while (row && !holds(row, 'chat-paperclip')) row = row.parent;
+    expect(holds(row!, 'chat-microphone')).toBe(true);
   });
 
   it('adds a voice message after a long press, and nothing after a short tap', async () => {

@@ -141,9 +141,7 @@ export function MessageDetailsScreen({ route }: Props) {
                     onLongPress={() => void conversation.handleStartRecord()}
                     onPressOut={() => void conversation.handleStopRecord()}
                     style={{
-                      alignSelf: 'flex-start',
                       padding: 6,
-                      marginLeft: 8,
                       borderRadius: 999,
                       backgroundColor: conversation.recording ? colorPalette.error : 'transparent',
                     }}
