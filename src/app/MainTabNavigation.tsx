@@ -19,6 +19,7 @@ import { profilePeopleId } from './profilePeopleId';
 import { ROUTES } from './ROUTES';
 import { linkPrefixes } from './routeLink';
 import { SignedInApp } from './signedInChunk';
+import { startLanding } from './startLanding';
 
 /** The container of the app's navigators, for reading where the app stands. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -46,6 +47,13 @@ const linking: LinkingOptions<ParamListBase> =
         getInitialURL: async () => null,
         subscribe: () => () => {},
       };
+
+// A reload passes the passcode first; then the app opens the screen the address bar held.
+const landOnStartAddress = () => {
+  if (!signedInNow()) return;
+  const landing = startLanding.take();
+  if (landing) navigationRef.resetRoot(landing);
+};
 
 // The browser tab shows the app's name, not the route's.
 const documentTitle = { formatter: () => appName.displayName };
@@ -86,7 +94,12 @@ export function MainTabNavigation() {
 
   return (
     <AppGestureRoot>
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={landOnStartAddress}
+      >
         {signedIn ? (
           <SignedInApp />
         ) : (
