@@ -81,6 +81,8 @@ describe('statement options', () => {
     fireEvent.press(screen.getByTestId('statement-options-save'));
     await answered();
     expect(screen.getByText('Error')).toBeTruthy();
+    // The server's own words, not a bare title.
+    expect(screen.getByText('Try later')).toBeTruthy();
     expect(screen.getByTestId('statement-options')).toBeTruthy();
     expect(chosen('envelope-option')).toEqual(['envelope-option-1']);
   });

@@ -9,7 +9,7 @@ import type { TranslationKey } from '../localization/tables/en';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
-import { showAlert } from '../ui/dialogs/alertService';
+import { tellFailure } from '../ui/dialogs/failureText';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -107,7 +107,7 @@ export function StatementOptions({ visible, setVisible }: { visible: boolean; se
     if (!answer) return;
     const result = await update({ deviceId, accessToken, data: { peopleId: answer.peopleId, ...choices } });
     if (callSucceeded(result)) setVisible(false);
-    else showAlert(t('common.error'));
+    else tellFailure(result.error, t);
   };
 
   const radio = (value: boolean, label: string) => (

@@ -170,7 +170,7 @@ it('an older search answer never replaces a newer one', async () => {
 
 it.each([
   ['the server refuses', () => json({ error: 'You may not add tasks or notes about this person' }, 403), 'Error', 'You may not add tasks or notes about this person'],
-  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'Network request failed'],
+  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
 ])('a create that fails (%s) is told and keeps the typed text', async (_case, answer, title, message) => {
   interceptFetch((url) => (url.endsWith(CREATE) ? answer() : undefined));
   const { flush } = await openSheet('Add Task');

@@ -110,7 +110,7 @@ it('accepting the last pending task leaves the pending pill empty after the relo
 
 it.each([
   ['the server refuses', () => json({ error: 'This task was withdrawn' }, 409), 'Error', 'This task was withdrawn'],
-  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'Network request failed'],
+  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
 ])('a decline that fails (%s) is told and keeps the dialog and the reason', async (_case, answer, title, message) => {
   const { flush, sent } = await open();
   fireEvent.press(screen.getByTestId('pill-2'));
@@ -133,7 +133,7 @@ it.each([
 
 it.each([
   ['the server refuses', () => json({ error: 'This task was reassigned' }, 409), 'Error', 'This task was reassigned'],
-  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'Network request failed'],
+  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
 ])('an accept that fails (%s) is told and the task stays pending after the reload', async (_case, answer, title, message) => {
   const { flush, sent } = await open();
   fireEvent.press(screen.getByTestId('pill-2'));
@@ -267,7 +267,7 @@ describe('the complete sheet', () => {
 
   it.each([
     ['the server refuses', () => json({ error: 'Already completed' }, 400), 'Error', 'Already completed'],
-    ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'Network request failed'],
+    ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
   ])('a complete that fails (%s) keeps the sheet, the notes and the answers', async (_case, answer, title, message) => {
     const { flush, task } = await openSheet();
     interceptFetch((url) => (url.includes(`/TaskNotes/${task.taskNoteId}/Complete`) ? answer() : undefined));

@@ -57,3 +57,14 @@ export function showTransportAlert(error: unknown, t: TranslateFunction, buttons
   showAlert(error.status, t('error.no_connection.message'), buttons);
   return true;
 }
+
+/**
+ * The one way to tell the member that a call failed. Without an answer: the failure's kind as the
+ * title over the translated connection text (never the browser's or the parser's own words);
+ * otherwise "Error" over the server's `error` text, else the failure's text or status.
+ */
+export function tellFailure(error: unknown, t: TranslateFunction, buttons?: AlertButton[]): void {
+  if (showTransportAlert(error, t, buttons)) return;
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  showAlert(typeof status === 'string' ? status : t('common.error'), failureText(error, t), buttons ?? [{ text: t('common.ok') }]);
+}
