@@ -243,6 +243,17 @@ describe('devserver held requests', () => {
     expect(order).toEqual([1, 2]);
   });
 
+  it('holds only the first ones when told how many', async () => {
+    const held = server.hold('GET', 'IsBlocked/2006', { first: 1 });
+    let answered = false;
+    const first = lookUp().then(() => (answered = true));
+    await held.seen;
+    expect(await lookUp()).toBe(200);
+    expect(answered).toBe(false);
+    held.release();
+    await first;
+  });
+
   it.each([
     ['a reset', (target: DevServer) => target.reset({ keepTokens: true })],
     ['closing', (target: DevServer) => target.close()],

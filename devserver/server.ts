@@ -47,9 +47,10 @@ export interface DevServer {
   reset(options?: { keepTokens?: boolean }): void;
   /**
    * Holds every request of this method whose address under "/api" (query included) contains
-   * `pathFragment`, from now until `release()`. Reset and close release what is held.
+   * `pathFragment`, from now until `release()`; with `first`, only that many, later ones pass.
+   * Reset and close release what is held.
    */
-  hold(method: string, pathFragment: string): HeldRequests;
+  hold(method: string, pathFragment: string, options?: { first?: number }): HeldRequests;
   close(): Promise<void>;
 }
 
@@ -65,6 +66,8 @@ export interface HeldRequests {
 interface Hold {
   method: string;
   fragment: string;
+  /** How many more it may hold. */
+  room: number;
   /** Tells the waits of `seen`/`seenTimes` how many are held now. */
   arrived: () => void;
   /** Each held request's go-ahead; it resolves with the request's "sent" signal. */
@@ -226,7 +229,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const releaseHolds = () => {
     for (const held of holds.slice()) held.release();
   };
-  const hold = (method: string, fragment: string): HeldRequests => {
+  const hold = (method: string, fragment: string, { first = Infinity }: { first?: number } = {}): HeldRequests => {
     let count = 0;
     const waits: { count: number; resolve: () => void }[] = [];
     const seenTimes = (wanted: number) =>
@@ -237,8 +240,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const entry: Hold = {
       method: method.toUpperCase(),
       fragment,
+      room: first,
       arrived: () => {
         count += 1;
+        entry.room -= 1;
         for (const wait of waits.filter((w) => w.count <= count)) {
           waits.splice(waits.indexOf(wait), 1);
           wait.resolve();
@@ -295,7 +300,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       });
     }
     const address = url.pathname.slice('/api'.length) + url.search;
-    const held = holds.find((h) => h.method === req.method && address.includes(h.fragment));
+    const held = holds.find((h) => h.room > 0 && h.method === req.method && address.includes(h.fragment));
     if (held) {
       const go = new Promise<() => void>((resolveGo) => held.waiting.push(resolveGo));
       held.arrived();

@@ -3,12 +3,10 @@ import { Animated, FlatList } from 'react-native';
 
 import type { Ministry } from '../api/records';
 import { ProfileScreen } from '../people/ProfileScreen';
-import { answersIn } from '../testing/answersIn';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { openRequests } from '../testing/requestsSettled';
-import { realDelay } from '../testing/testStoreRegistry';
+import { answered, serverCallsSettled } from '../testing/serverCallsSettled';
 import { ChannelFeed, CHANNEL_FEED_SKELETON_MS } from './ChannelFeed';
 import { CHANNEL_FOLLOW_LOADING_MS } from './RecommendedChannelFooter';
 
@@ -35,9 +33,9 @@ const page = (values: Ministry[], lastPage = true) => Response.json({ values, la
 async function openTab(scrollY = new Animated.Value(0)) {
   const Tab = () => <ChannelFeed scrollY={scrollY} />;
   const view = await renderScreen(Tab, { routes: { Other: () => null, Channel: () => null } });
-  await answersIn(view.store);
+  await answered(view.store);
   await advance(CHANNEL_FEED_SKELETON_MS);
-  await answersIn(view.store);
+  await answered(view.store);
   return view;
 }
 
@@ -70,7 +68,7 @@ describe('ChannelFeed', () => {
     expect([pagesAsked(FOLLOWED), pagesAsked(AVAILABLE)]).toEqual([[], []]);
     failing = false;
     fireEvent.press(within(screen.getByTestId('load-failed')).getByText('Refresh'));
-    await answersIn(store);
+    await answered(store);
     expect([pagesAsked(FOLLOWED), pagesAsked(AVAILABLE)]).toEqual([[1], [1]]);
     expect(cardIds('channels-following')).toEqual([302, 304]);
   });
@@ -148,18 +146,12 @@ describe('ChannelFeed', () => {
   it("shows the signed-in member's own lists on another person's profile", async () => {
     const { store } = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2001, tab: 'channels' }, routes: { Channel: () => null } });
     // The page draws its tabs once the person's record is in.
-    for (let round = 0; round < 100 && (!screen.queryByTestId('profile-screen') || openRequests(store.getState()) > 0); round += 1) {
-      await act(async () => {
-        await realDelay(10);
-      });
-    }
+    await serverCallsSettled(store);
     await settle();
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
     await advance(CHANNEL_FEED_SKELETON_MS);
-    for (let round = 0; round < 100 && (round < 5 || openRequests(store.getState()) > 0); round += 1) {
-      await act(async () => {
-        await realDelay(10);
-      });
-    }
+    await serverCallsSettled(store);
+    await settle();
     await advance(CHANNEL_FEED_SKELETON_MS);
     expect(cardIds('channels-following')).toEqual([302, 304]);
     expect(screenServer().received.filter((r) => r.url.startsWith('/v1/Channels/')).every((r) => !r.url.includes('2001'))).toBe(true);

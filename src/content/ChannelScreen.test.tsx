@@ -7,8 +7,7 @@ import type { ChannelPerson, UserPost } from '../api/records';
 import { interceptFetch, type Interception } from '../testing/devServerForTests';
 import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { answersIn } from '../testing/answersIn';
-import { serverCallsSettled } from '../testing/serverCallsSettled';
+import { answered, serverCallsSettled } from '../testing/serverCallsSettled';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { chooseMenuOption, OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
 import { ChannelFollower, CHANNEL_FOLLOWERS_SKELETON_MS } from './ChannelFollower';
@@ -33,7 +32,7 @@ function intercept(answer: (url: string) => Interception | Promise<Interception>
   interceptFetch(answer);
 }
 
-async function openChannel(id: unknown, wait = CHANNEL_POSTS_SKELETON_MS) {
+async function openChannel(id: unknown, wait = CHANNEL_POSTS_SKELETON_MS, held = 0) {
   const view = await renderScreen(ChannelScreen as never, {
     name: 'Channel',
     params: { id },
@@ -41,25 +40,25 @@ async function openChannel(id: unknown, wait = CHANNEL_POSTS_SKELETON_MS) {
   });
   current = view.store;
   // The lists start once the detail is there; their placeholders run from then.
-  await answersIn(view.store);
+  await answered(view.store, { held });
   await advance(wait);
-  await answersIn(view.store);
+  await answered(view.store, { held });
   return view;
 }
 
 // The screen's menu comes before the post cards' own.
 const menuEntries = () => screen.UNSAFE_getAllByType(OptionsMenu)[0].props.tabs as OptionsMenuEntry[];
 const shownPostIds = () => (screen.getByTestId('channel-posts').props.data as UserPost[]).map((post) => post.id);
-let current: { getState(): unknown } | undefined;
+let current: Parameters<typeof answered>[0] | undefined;
 async function reachEnd(testID = 'channel-posts') {
   await act(async () => screen.getByTestId(testID).props.onEndReached({ distanceFromEnd: 10 }));
-  await answersIn(current!);
+  await answered(current!);
 }
 async function refocus(navigation: { navigate: (name: string) => void; goBack: () => void }) {
   act(() => navigation.navigate('Other'));
-  await answersIn(current!);
+  await answered(current!);
   act(() => navigation.goBack());
-  await answersIn(current!);
+  await answered(current!);
 }
 
 const posts = (count: number, first = 1): UserPost[] =>
@@ -69,12 +68,13 @@ describe('ChannelScreen switches and menu', () => {
   it.each([
     ['missing settings', () => setMobileSetting(screenServer().world, 'MobileChannelsShowFollowers', undefined), false],
     ['"true"', () => undefined, true],
-    ['settings not yet come', () => intercept((url) => (url.endsWith('/v1/Mobile/Settings') ? new Promise(() => {}) : undefined)), true],
+    // Held at the devserver for the whole test.
+    ['settings not yet come', () => screenServer().hold('GET', '/v1/Mobile/Settings'), true],
     ['a failed settings call', () => intercept((url) => (url.endsWith('/v1/Mobile/Settings') ? 'network' : undefined)), true],
   ])('with %s the pills and leaders show as the switches say', async (_name, prepare, shown) => {
-    prepare();
+    const held = prepare() === undefined ? 0 : 1;
     if (!shown) setMobileSetting(screenServer().world, 'MobileChannelsShowLeaders', undefined);
-    await openChannel(302);
+    await openChannel(302, CHANNEL_POSTS_SKELETON_MS, held);
     expect(screen.getByTestId('pill-0')).toBeTruthy();
     expect(screen.queryAllByTestId('pill-1')).toHaveLength(shown ? 1 : 0);
     expect(screen.queryAllByTestId('channel-leaders')).toHaveLength(shown ? 1 : 0);
@@ -142,7 +142,7 @@ describe('ChannelScreen follow', () => {
     await openChannel(303);
     fireEvent.press(screen.getByTestId('channel-follow'));
     fireEvent.press(screen.getByTestId('channel-follow'));
-    await answersIn(current!);
+    await answered(current!);
     expect(received(/FollowUnfollowMinistry/).map((r) => r.body)).toEqual([
       { ministryId: 303, isFollowed: true },
       { ministryId: 303, isFollowed: false },
@@ -153,7 +153,7 @@ describe('ChannelScreen follow', () => {
     await openChannel(303);
     fireEvent.press(screen.getByTestId('channel-follow'));
     expect(within(screen.getByTestId('channel-follow')).getByText('Following')).toBeTruthy();
-    await answersIn(current!);
+    await answered(current!);
     expect(received(/GET \/v1\/Channels\/303$/)).toHaveLength(2);
     expect(screen.getByText('Followers (2)')).toBeTruthy();
     expect(menuEntries()[0].title).toBe('Unfollow Channel');
@@ -166,7 +166,7 @@ describe('ChannelScreen follow', () => {
     intercept((url) => (url.includes('FollowUnfollowMinistry') ? failure : undefined));
     await openChannel(303);
     fireEvent.press(screen.getByTestId('channel-follow'));
-    await answersIn(current!);
+    await answered(current!);
     expect(within(screen.getByTestId('channel-follow')).getByText('+ Follow')).toBeTruthy();
     expect(alertTitles()).toEqual([title]);
   });
@@ -183,7 +183,7 @@ describe('ChannelScreen leaders', () => {
     const badge = () => within(screen.getByTestId('leader-2002')).getByTestId('leader-badge');
     expect(badge().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(badge());
-    await answersIn(current!);
+    await answered(current!);
     expect(received(/POST \/v1\/User\/FollowUnfollow$/).map((r) => r.body)).toEqual([{ followingId: 2002, isFollowed: true }]);
     expect(badge().props.accessibilityState).toMatchObject({ checked: true });
   });
@@ -194,7 +194,7 @@ describe('ChannelScreen leaders', () => {
     const badge = () => within(screen.getByTestId('leader-2002')).getByTestId('leader-badge');
     fireEvent.press(badge());
     expect(badge().props.accessibilityState).toMatchObject({ checked: true });
-    await answersIn(current!);
+    await answered(current!);
     expect(badge().props.accessibilityState).toMatchObject({ checked: false });
     expect(alertTitles()).toEqual(['FETCH_ERROR']);
   });
@@ -219,13 +219,13 @@ describe('ChannelScreen loading', () => {
     await openChannel(302);
     expect(screen.queryByTestId('channel-screen-skeleton')).toBeNull();
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
-    await answersIn(current!);
+    await answered(current!);
     expect(screen.getByTestId('channel-name').props.children).toBe('Worship & Music');
   });
 
   it('shows the skeleton while the detail loads', async () => {
-    intercept((url) => (/\/v1\/Channels\/302$/.test(url) ? new Promise(() => {}) : undefined));
-    await openChannel(302);
+    screenServer().hold('GET', '/v1/Channels/302');
+    await openChannel(302, CHANNEL_POSTS_SKELETON_MS, 1);
     expect(screen.getByTestId('channel-screen-skeleton')).toBeTruthy();
   });
 });
@@ -300,7 +300,7 @@ describe('ChannelScreen posts', () => {
     await act(async () => chooseMenuOption(entry));
     const yes = drawnAlerts.current().alerts[0].buttons!.find((button) => button.text === 'Yes')!;
     await act(async () => yes.onPress?.());
-    await answersIn(current!);
+    await answered(current!);
     expect(received(/DELETE \/v1\/UserPost\/703\/Delete/)).toHaveLength(1);
     expect(pagesAsked(/\/301\/posts/)).toEqual([1, 1]);
     expect(shownPostIds()).not.toContain(703);
@@ -309,7 +309,7 @@ describe('ChannelScreen posts', () => {
   it('opens the comments sheet on the post whose comments were pressed', async () => {
     await openChannel(302);
     fireEvent.press(within(screen.getByTestId('post-card-701')).getByTestId('post-comments'));
-    await answersIn(current!);
+    await answered(current!);
     expect(screen.getByTestId('comments')).toBeTruthy();
     expect(received(/GET \/v1\/PostComment\/Comments\/701$/)).toHaveLength(1);
   });
@@ -320,9 +320,9 @@ describe('ChannelFollower', () => {
     const List = () => <ChannelFollower channelId={channelId} totalFollower={totalFollower} scrollY={new Animated.Value(0)} />;
     const view = await renderScreen(List, { routes: { Other: () => null, Profile: () => null } });
     current = view.store;
-    await answersIn(view.store);
+    await answered(view.store);
     await advance(CHANNEL_FOLLOWERS_SKELETON_MS);
-    await answersIn(view.store);
+    await answered(view.store);
     return view;
   }
   const shownPeople = () => (screen.getByTestId('channel-followers').props.data as ChannelPerson[]).map((p) => p.peopleId);
@@ -355,7 +355,7 @@ describe('ChannelFollower', () => {
     await act(async () => {
       await store.dispatch(channelApi.endpoints.followChannel.initiate({ ministryId: 9200, isFollowed: true }));
     });
-    await answersIn(store);
+    await answered(store);
     expect(pagesAsked(/\/9200\/Followers/)).toEqual([1, 2, 2]);
     const ids = shownPeople();
     expect(ids).toHaveLength(28);

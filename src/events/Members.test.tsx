@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
-import { openRequests, requestsSettled } from '../testing/requestsSettled';
-import { realDelay } from '../testing/testStoreRegistry';
+import { answered, serverCallsSettled } from '../testing/serverCallsSettled';
 import { AttendanceScreen } from './AttendanceScreen';
 import { PEOPLE_SEARCH_DELAY_MS } from './useMeetingPeople';
 
@@ -28,16 +27,7 @@ async function open(meetingId: number, organizationId: number) {
     routes: { CreateUser: () => <Text>create user</Text> },
   });
   const sent = (pattern: RegExp) => drawn.server.received.filter((r) => pattern.test(`${r.method} ${r.url}`));
-  const flush = async () => {
-    for (let round = 0; round < 50 && openRequests(drawn.store.getState()) > 0; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(10);
-      });
-    }
-    await act(() => requestsSettled(drawn.store));
-    await settle();
-  };
+  const flush = () => answered(drawn.store);
   return { ...drawn, sent, flush };
 }
 
@@ -128,34 +118,23 @@ describe('Members', () => {
 
   it('drops a slow answer for an older search text', async () => {
     startFrameTimers();
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    interceptFetch(async (url) => {
-      if (url.includes('searchText=Ab')) await held;
-      return undefined;
-    });
-    const { flush } = await open(9654, 9601);
+    const { flush, server, store } = await open(9654, 9601);
     await flush();
+    const older = server.hold('GET', 'searchText=Ab');
     fireEvent.changeText(screen.getByTestId('members-search'), 'Ab');
     await advance(PEOPLE_SEARCH_DELAY_MS);
+    await older.seen;
     fireEvent.changeText(screen.getByTestId('members-search'), 'Jonah');
     await advance(PEOPLE_SEARCH_DELAY_MS);
-    await act(async () => {
-      await realDelay(50);
-    });
-    await act(async () => release());
+    await answered(store, { held: 1 });
+    older.release();
     await flush();
     expect(shownMembers()).toEqual([9620]);
   });
 
   it('ignores a second tap on a person whose call runs; another person runs beside it', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    interceptFetch(async (url) => {
-      if (url.endsWith('/RecordAttendance')) await held;
-      return undefined;
-    });
-    const { sent, store } = await open(9201, 401);
+    const { sent, store, server } = await open(9201, 401);
+    const held = server.hold('POST', '/RecordAttendance');
     await screen.findByTestId('member-2001');
     fireEvent.press(screen.getByTestId('member-2001-mark'));
     expect(await screen.findByTestId('member-2001-busy')).toBeTruthy();
@@ -163,8 +142,9 @@ describe('Members', () => {
     fireEvent.press(screen.getByTestId('member-2002-mark'));
     expect(await screen.findByTestId('member-2002-busy')).toBeTruthy();
     expect(screen.getByTestId('member-2001-busy')).toBeTruthy();
-    await act(async () => release());
-    await act(() => requestsSettled(store));
+    await held.seenTimes(2);
+    held.release();
+    await serverCallsSettled(store);
     expect(sent(/RecordAttendance$/).map((r) => (r.body as { peopleId: number }).peopleId).sort()).toEqual([2001, 2002]);
     expect([attending(2001), attending(2002), counter()]).toEqual([true, true, '3']);
   });
@@ -175,7 +155,7 @@ describe('Members', () => {
     await screen.findByTestId('member-2001');
     fireEvent.press(screen.getByTestId('member-2001-mark'));
     expect(await screen.findByText('Error')).toBeTruthy();
-    await act(() => requestsSettled(store));
+    await serverCallsSettled(store);
     expect([attending(2001), counter()]).toEqual([false, '1']);
     expect(screen.queryByTestId('member-2001-busy')).toBeNull();
   });
@@ -213,11 +193,11 @@ describe('Members', () => {
   it('redraws only the row whose mark changed', async () => {
     const { store } = await open(9201, 401);
     await screen.findByTestId('member-2001');
-    await act(() => requestsSettled(store));
+    await serverCallsSettled(store);
     mockDrawings.clear();
     fireEvent.press(screen.getByTestId('member-2001-mark'));
     await waitFor(() => expect(attending(2001)).toBe(true));
-    await act(() => requestsSettled(store));
+    await serverCallsSettled(store);
     expect(mockDrawings.get('MO')).toBeGreaterThan(0);
     for (const other of ['DW', 'GL', 'RA', 'VH', 'TD']) expect(mockDrawings.get(other) ?? 0).toBe(0);
   });

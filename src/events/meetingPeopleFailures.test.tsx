@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { renderScreen } from '../testing/renderScreen';
-import { requestsSettled } from '../testing/requestsSettled';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { AttendanceScreen } from './AttendanceScreen';
 import { PEOPLE_SEARCH_DELAY_MS } from './useMeetingPeople';
 
@@ -32,7 +32,7 @@ async function open() {
     params: { meetingId: 9201, organizationId: 401 },
     name: 'AttendanceDetail',
   });
-  const settled = () => act(() => requestsSettled(drawn.store));
+  const settled = () => act(() => serverCallsSettled(drawn.store));
   return { ...drawn, settled };
 }
 

@@ -5,8 +5,7 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
-import { openRequests, requestsSettled } from '../testing/requestsSettled';
-import { realDelay } from '../testing/testStoreRegistry';
+import { answered } from '../testing/serverCallsSettled';
 import { DirectorySearchScreen } from './DirectorySearchScreen';
 import { PLACEHOLDER_MS, SEARCH_DELAY_MS } from './directory/useDirectorySearch';
 
@@ -30,17 +29,8 @@ async function open() {
     name: 'Directory',
     routes: { PrivacySettings: Stub, Profile: Stub },
   });
-  /** Lets every answer in flight come in (a request may wait on a short timer of the query layer). */
-  const flush = async () => {
-    for (let round = 0; round < 50 && openRequests(utils.store.getState()) > 0; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(10);
-      });
-    }
-    await act(() => requestsSettled(utils.store));
-    await settle();
-  };
+  /** Lets every answer in flight come in. */
+  const flush = () => answered(utils.store);
   const searches = () =>
     screenServer()
       .received.slice(mark)
@@ -85,17 +75,13 @@ it.each([
 });
 
 it('waits for a slow filter list: one first search, with the default filter, and the placeholder for 1500 ms', async () => {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  interceptFetch(async (url) => {
-    if (FILTERS.test(url)) await gate;
-    return undefined;
-  });
+  const filters = screenServer().hold('GET', '/searchfilters');
   const { flush, searches } = await open();
+  await filters.seen;
   await advance(700);
   expect(searches()).toEqual([]);
   expect(screen.getByTestId('directory-skeleton')).toBeTruthy();
-  release();
+  filters.release();
   await flush();
   await advance(SEARCH_DELAY_MS);
   await flush();
@@ -146,28 +132,20 @@ describe('after an answer that found nobody', () => {
 });
 
 it('never shows a late answer to an older text', async () => {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let held = false;
-  const { flush, searches } = await open();
+  const { flush, searches, store } = await open();
   await advance(SEARCH_DELAY_MS);
   await flush();
   await advance(PLACEHOLDER_MS);
-  interceptFetch(async (url) => {
-    if (url.endsWith(SEARCH) && !held) {
-      held = true;
-      await gate;
-    }
-    return undefined;
-  });
+  const older = screenServer().hold('POST', SEARCH, { first: 1 });
   fireEvent.changeText(screen.getByTestId('directory-search'), 'Dale');
   await advance(SEARCH_DELAY_MS);
+  await older.seen;
   fireEvent.changeText(screen.getByTestId('directory-search'), 'Elm');
   await advance(SEARCH_DELAY_MS);
+  await answered(store, { held: 1 });
+  older.release();
   await flush();
-  release();
-  await flush();
-  expect(searches().map((b) => b.filterText)).toEqual(['', 'Elm', 'Dale']);
+  expect(searches().map((b) => b.filterText)).toEqual(['', 'Dale', 'Elm']);
   expect(shownPeople()).toEqual([3005, 3006]);
 });
 
@@ -182,31 +160,21 @@ it.each([
   ['a further page', () => act(async () => scrollToEnd()), (flush: () => Promise<void>) => type('Elm', flush)],
   ['a further page', () => act(async () => scrollToEnd()), (flush: () => Promise<void>) => chooseFilter(402, flush)],
 ])('a late answer for %s, overtaken by a newer search, is dropped (%#)', async (_name, heldStep, newerStep) => {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let hold = false;
-  const { flush, searches } = await open();
+  const { flush, searches, store } = await open();
   await advance(SEARCH_DELAY_MS);
   await flush();
   await advance(PLACEHOLDER_MS);
-  interceptFetch(async (url) => {
-    if (url.endsWith(SEARCH) && hold) {
-      hold = false;
-      await gate;
-    }
-    return undefined;
-  });
-  hold = true;
-  // The held answer is still out, so nothing waits for it here.
+  const older = screenServer().hold('POST', SEARCH, { first: 1 });
   await heldStep();
-  await newerStep(flush);
+  await older.seen;
+  await newerStep(() => answered(store, { held: 1 }));
   const fresh = shownPeople();
   expect(fresh.length).toBeGreaterThan(0);
   const before = searches().length;
-  release();
+  older.release();
   await flush();
-  // The held answer came in, and changed nothing.
-  expect(searches()).toHaveLength(before + 1);
+  // The held answer came in, asked for nothing more, and changed nothing.
+  expect(searches()).toHaveLength(before);
   expect(shownPeople()).toEqual(fresh);
 });
 

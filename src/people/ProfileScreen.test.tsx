@@ -9,8 +9,7 @@ import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen'
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { chooseMenuEntry } from '../testing/chooseMenuEntry';
 import { advance, startFrameTimers } from '../testing/frameSession';
-import { openRequests, requestsSettled } from '../testing/requestsSettled';
-import { realDelay } from '../testing/testStoreRegistry';
+import { answered, serverCallsSettled } from '../testing/serverCallsSettled';
 import { ProfileScreen } from './ProfileScreen';
 
 const Stub = () => null;
@@ -21,7 +20,7 @@ const profileCalls = (id: number | string) =>
 
 async function open(params?: object) {
   const utils = await renderScreen(ProfileScreen, { name: 'Profile', params, routes });
-  await act(() => requestsSettled(utils.store));
+  await serverCallsSettled(utils.store);
   return utils;
 }
 
@@ -87,7 +86,7 @@ describe('ProfileScreen', () => {
     expect(await screen.findByTestId('load-failed')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
-    await act(() => requestsSettled(utils.store));
+    await serverCallsSettled(utils.store);
     expect(await screen.findByTestId('profile-info')).toBeTruthy();
   });
 
@@ -113,7 +112,7 @@ describe('ProfileScreen', () => {
     await act(async () => {
       utils.store.dispatch(peopleApi.util.invalidateTags(['People']));
     });
-    await act(() => requestsSettled(utils.store));
+    await serverCallsSettled(utils.store);
     expect(await screen.findByTestId('profile-info')).toBeTruthy();
     expect(screen.queryByTestId('pill-badges')).toBeNull();
   });
@@ -126,7 +125,7 @@ describe('ProfileScreen', () => {
     });
     interceptFetch((url) => (url.includes('FollowUnfollow') ? held : undefined));
     const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 9400 }, routes, session: editor });
-    await act(() => requestsSettled(utils.store));
+    await serverCallsSettled(utils.store);
     await screen.findByTestId('profile-info');
     const editMenu = () =>
       within(screen.getByTestId('profile-edit-menu')).UNSAFE_getByType(OptionsMenu).props.tabs as { key: string; title: string; onPress?: () => void }[];
@@ -134,7 +133,7 @@ describe('ProfileScreen', () => {
     await act(async () => editMenu()[4].onPress?.());
     expect(editMenu()[4].title).toBe('Following');
     release();
-    await act(() => requestsSettled(utils.store));
+    await serverCallsSettled(utils.store);
     expect(editMenu()[4].title).toBe('+ Follow');
     expect(drawnAlerts.current().alerts.map((alert) => alert.title)).toEqual(['Error']);
   });
@@ -183,7 +182,7 @@ describe('ProfileScreen', () => {
     await act(async () => {
       utils.store.dispatch(peopleApi.util.invalidateTags(['People']));
     });
-    await act(() => requestsSettled(utils.store));
+    await serverCallsSettled(utils.store);
     // The refetch went out (and failed), yet the page stays.
     expect(refused).toBeGreaterThan(0);
     expect(profileCalls(9400)).toBe(before);
@@ -225,14 +224,7 @@ describe('ProfileScreen with its timed placeholders', () => {
   afterEach(() => jest.useRealTimers());
 
   /** Lets every answer in flight come in while the clock stands still. */
-  const flush = async (store: Parameters<typeof openRequests>[0] & { getState: () => unknown }) => {
-    for (let round = 0; round < 60 && (round < 15 || openRequests(store.getState()) > 0); round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(10);
-      });
-    }
-  };
+  const flush = (store: Parameters<typeof answered>[0], held = 0) => answered(store, { held });
   const openTimed = async (params: object) => {
     const utils = await renderScreen(ProfileScreen, { name: 'Profile', params, routes });
     await flush(utils.store);
@@ -281,19 +273,16 @@ describe('ProfileScreen with its timed placeholders', () => {
     fireEvent.press(choir);
     await flush(store);
     expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
-    let release = () => {};
-    const held = new Promise<undefined>((resolve) => {
-      release = () => resolve(undefined);
-    });
-    interceptFetch((url) => (url.includes('/Organizations/9602/Meetings') ? held : undefined));
+    const late = screenServer().hold('GET', '/Organizations/9602/Meetings');
     fireEvent.press(breakfast);
+    await late.seen;
     // The choir's meetings go at once; loading cards wait for the answer.
     expect(screen.queryAllByTestId('meeting-card')).toHaveLength(0);
     expect(screen.getAllByTestId('meeting-skeleton').length).toBeGreaterThan(0);
     fireEvent.press(choir);
-    await flush(store);
+    await flush(store, 1);
     expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
-    release();
+    late.release();
     await flush(store);
     expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
     expect(screen.queryByText('No Scheduled Meetings')).toBeNull();

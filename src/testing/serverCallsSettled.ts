@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { apiSlices } from '../api/apiSlices';
 import type { AnyApi } from '../state/AnyApi';
+import { settle } from './frameSession';
 
 interface Dispatching {
   // Each slice's running-call thunks answer with the promises of what it still waits for.
@@ -56,4 +57,10 @@ async function untilOthersSettle(store: Dispatching, held: number): Promise<void
     }
     quiet += 1;
   }
+}
+
+/** `serverCallsSettled`, then the effects and storage writes the answers started (`settle`). */
+export async function answered(store: Dispatching, options: { held?: number } = {}): Promise<void> {
+  await serverCallsSettled(store, options);
+  await settle();
 }

@@ -6,8 +6,7 @@ import { copyText } from '../../platform/clipboard';
 import { interceptFetch } from '../../testing/devServerForTests';
 import { advance, startFrameTimers } from '../../testing/frameSession';
 import { renderScreen } from '../../testing/renderScreen';
-import { openRequests } from '../../testing/requestsSettled';
-import { realDelay } from '../../testing/testStoreRegistry';
+import { answered } from '../../testing/serverCallsSettled';
 import { CONTACT_DELAY, ProfileInfo } from './ProfileInfo';
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
@@ -27,14 +26,7 @@ afterEach(() => {
 
 async function draw(peopleId: number) {
   const utils = await renderScreen(() => <ProfileInfo peopleId={peopleId} profileCampusVisible="" />, { name: 'Tab' });
-  const flush = async () => {
-    for (let round = 0; round < 60 && (round < 15 || openRequests(utils.store.getState()) > 0); round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(10);
-      });
-    }
-  };
+  const flush = () => answered(utils.store);
   await flush();
   return { ...utils, flush };
 }

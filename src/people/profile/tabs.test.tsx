@@ -8,8 +8,7 @@ import { drawnAlerts } from '../../ui/dialogs/alertService';
 import { interceptFetch } from '../../testing/devServerForTests';
 import { advance, startFrameTimers } from '../../testing/frameSession';
 import { renderScreen, screenServer } from '../../testing/renderScreen';
-import { openRequests } from '../../testing/requestsSettled';
-import { realDelay } from '../../testing/testStoreRegistry';
+import { answered } from '../../testing/serverCallsSettled';
 import { OwnPrayers } from '../../content/OwnPrayers';
 import { ProfileScreen } from '../ProfileScreen';
 import { Badges } from './Badges';
@@ -44,14 +43,7 @@ const requests = (pattern: RegExp) => screenServer().received.filter((r) => patt
 
 async function draw(Tab: () => React.JSX.Element | null) {
   const utils = await renderScreen(Tab, { name: 'Tab' });
-  const flush = async () => {
-    for (let round = 0; round < 60 && (round < 15 || openRequests(utils.store.getState()) > 0); round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-        await realDelay(10);
-      });
-    }
-  };
+  const flush = () => answered(utils.store);
   await flush();
   return { ...utils, flush };
 }
@@ -167,14 +159,7 @@ describe('people tab', () => {
 describe('a follow on the profile page', () => {
   it('draws its own row again, not the others, while the page refreshes the person', async () => {
     const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 9400, tab: 'people' } });
-    const flush = async () => {
-      for (let round = 0; round < 60 && (round < 15 || openRequests(utils.store.getState()) > 0); round += 1) {
-        await act(async () => {
-          jest.advanceTimersByTime(1);
-          await realDelay(10);
-        });
-      }
-    };
+    const flush = () => answered(utils.store);
     await flush();
     expect(screen.getByTestId('person-row-9411')).toBeTruthy();
     const before = new Map(mockDrawn);
@@ -206,17 +191,16 @@ describe('people to follow', () => {
     expect(screen.getByTestId('person-row-9400')).toBeTruthy();
   });
   it('an older keyword answering late never replaces the newer one', async () => {
-    let release = () => {};
-    const held = new Promise<Response>((resolve) => {
-      release = () => resolve(json({ values: [{ peopleId: 9999, firstName: 'Stale', lastName: 'Row', name: 'Stale Row' }], lastPage: true }));
-    });
+    const older = screenServer().hold('GET', 'PeopleToFollow?keyword=H', { first: 1 });
     const keywords: string[] = [];
-    interceptFetch((url) => {
-      const keyword = /PeopleToFollow\?keyword=(\w+)$/.exec(url)?.[1];
+    interceptFetch((url, passOn) => {
+      const keyword = /PeopleToFollow\?keyword=(\w+)/.exec(url)?.[1];
       if (keyword) keywords.push(keyword);
-      return keyword === 'H' ? held : undefined;
+      // Held at the devserver, then answered with a row the newer keyword does not find.
+      const stale = json({ values: [{ peopleId: 9999, firstName: 'Stale', lastName: 'Row', name: 'Stale Row' }], lastPage: true });
+      return keyword === 'H' ? passOn().then(() => stale) : undefined;
     });
-    const { flush } = await draw(() => {
+    const { flush, store } = await draw(() => {
       const ref = { current: null as SheetHandle | null };
       return (
         <>
@@ -227,11 +211,12 @@ describe('people to follow', () => {
     });
     fireEvent.changeText(screen.getByTestId('people-to-follow-search'), 'H');
     await advance(PEOPLE_SEARCH_DELAY);
+    await older.seen;
     fireEvent.changeText(screen.getByTestId('people-to-follow-search'), 'Ha');
     await advance(PEOPLE_SEARCH_DELAY);
-    await flush();
+    await answered(store, { held: 1 });
     expect(screen.getByTestId('person-row-9400')).toBeTruthy();
-    release();
+    older.release();
     await flush();
     expect(keywords).toEqual(['H', 'Ha']);
     expect(screen.queryByTestId('person-row-9999')).toBeNull();
