@@ -148,3 +148,50 @@ test('feed mends: the suggested prayers draw their first 20 and page on at the e
   }
   await shot('carousel-paged');
 });
+
+test('feed mends: at the end of the feed the plus button leaves the last card free', async ({ page, server, shot }) => {
+  await signedIn(page, server);
+  let lastPage = false;
+  const toEnd = () =>
+    page.locator(tid('home-feed')).evaluate((node) => {
+      const scroller = [node, ...node.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight;
+    });
+  for (let round = 0; round < 20 && !lastPage; round += 1) {
+    const next = page.waitForResponse((r) => r.url().includes('FeedContents'));
+    await toEnd();
+    lastPage = ((await (await next).json()) as { lastPage?: boolean }).lastPage === true;
+  }
+  assert(lastPage, 'the feed reached its last page');
+  // The last page's rows are drawn once the list has grown; then the list stands at its very end.
+  const height = await toEnd();
+  await page.waitForFunction(
+    ({ selector, height }) => {
+      const node = document.querySelector(selector)!;
+      const scroller = [node, ...node.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight >= height && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    },
+    { selector: tid('home-feed'), height },
+  );
+  const plus = await boxOf(page, tid('plus-button'));
+  const lastCardBottom = await page.locator(tid('home-feed')).evaluate((node) => {
+    const cards = [...node.querySelectorAll('[data-testid^="post-card-"], [data-testid^="prayer-card-"]')];
+    return Math.max(...cards.map((card) => card.getBoundingClientRect().bottom));
+  });
+  assert(lastCardBottom <= plus.y, `the last card ends above the plus button (${lastCardBottom} > ${plus.y})`);
+  await shot('feed-end');
+});
+
+test('feed mends: People to Follow shows whole names', async ({ page, server, shot }) => {
+  await signedIn(page, server);
+  const names = page.locator('[data-testid^="suggested-person-name-"]');
+  await names.first().scrollIntoViewIfNeeded();
+  const cut = await names.evaluateAll((labels) =>
+    labels.filter((label) => label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
+  );
+  assert((await names.count()) > 0, 'the card shows people');
+  assert(cut.length === 0, `no name is cut (${cut.join(', ')})`);
+  await shot('people-to-follow');
+});
