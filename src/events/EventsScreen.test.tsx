@@ -7,6 +7,7 @@ import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
 import { OutlinedButton } from '../ui/primitives/OutlinedButton';
+import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { EventsScreen } from './EventsScreen';
 
 const LIST = '/v1/Events/Registrations';
@@ -115,7 +116,13 @@ describe('EventsScreen', () => {
   it('gives a category called "All" a pill of its own, and only the chosen pill looks selected', async () => {
     served = [ev(1, 'All', 5), ev(2, 'Youth', 1)];
     await openEvents();
-    const selected = () => screen.UNSAFE_getAllByType(OutlinedButton).map((pill) => pill.props.testID);
+    // The chosen pill is the one drawn unlike the others.
+    const selected = () => {
+      const looks = [OutlinedButton, PrimaryButton].map((look) =>
+        screen.UNSAFE_getAllByType(look).map((pill) => String(pill.props.testID)).filter((id) => id.startsWith('pill-')),
+      );
+      return looks.find((ids) => ids.length === 1) ?? looks.flat();
+    };
     expect(pills()).toEqual(['All', 'All (1)', 'Youth']);
     expect(selected()).toEqual(['pill-All']);
     fireEvent.press(screen.getByTestId('pill-All (1)'));
