@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { picturesLoaded, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
+import { DELAY_MS, pastDelay, picturesLoaded, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 /** The feed's channel card, in view. */
 async function channelCarousel(page: Page) {
@@ -22,13 +22,15 @@ async function openFromCarousel(page: Page, id: number) {
   await settled(page);
 }
 
-/** The channel screen once it has slid in. */
+/** The channel screen once it has slid in, past its posts' placeholder. */
 async function settled(page: Page) {
   await shown(page, 'channel-name');
   await (await page.waitForSelector(tid('channel-screen')))!.waitForElementState('stable');
+  await pastDelay(page, DELAY_MS.placeholder);
 }
 
 test('channels: a tile of the feed opens the channel; scrolling collapses its banner', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 9200);
   await showsText(page, 'Fernhollow Kids');
@@ -49,6 +51,7 @@ test('channels: a tile of the feed opens the channel; scrolling collapses its ba
 });
 
 test('channels: a channel post opens its channel from the author row; its comment count opens the sheet', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   const post = page.locator(tid('post-card-701')).first();
   await post.waitFor({ timeout: 30000 });
@@ -68,6 +71,7 @@ test('channels: a channel post opens its channel from the author row; its commen
 });
 
 test('channels: a follow survives a reload, and the Followers pill lists people to follow', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 9200);
   const follow = page.locator(tid('channel-follow'));
@@ -82,6 +86,7 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
 
   await page.click(tid('pill-1'));
   await shown(page, 'channel-followers');
+  await pastDelay(page, DELAY_MS.shortPlaceholder);
   await shown(page, 'follower-9250');
   assert((await page.locator(`${tid('follower-9250')} ${tid('follow-button')}`).count()) === 1, 'a follower row has a follow button');
   await showsText(page, 'Abigail Ashford');
@@ -102,6 +107,7 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
 });
 
 test('channels: a leader creates a post in the channel from its menu', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 301);
   await page.click(`${tid('channel-banner-area')} ${tid('options-menu-trigger')}`);
@@ -114,6 +120,7 @@ test('channels: a leader creates a post in the channel from its menu', async ({ 
 });
 
 test('channels: a channel followed in the carousel moves to Following; View All shows the channels tab', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   const carousel = await channelCarousel(page);
   await picturesLoaded(page, tid('channel-card-301'));
@@ -122,6 +129,8 @@ test('channels: a channel followed in the carousel moves to Following; View All 
     page.waitForResponse((r) => r.url().includes('FollowUnfollowMinistry') && r.ok()),
     carousel.locator(tid('channel-follow-303')).click(),
   ]);
+  // The follow button keeps its spinner a set time before it shows the change.
+  await pastDelay(page, DELAY_MS.shortPlaceholder);
   await carousel.locator(`${tid('channel-card-303')}`).getByText('Following', { exact: true }).waitFor();
   await shot('carousel-following');
 
@@ -129,6 +138,7 @@ test('channels: a channel followed in the carousel moves to Following; View All 
   await channelCard.getByText('VIEW ALL', { exact: true }).click();
   await shown(page, 'channel-feed');
   await (await page.waitForSelector(tid('channel-feed')))!.waitForElementState('stable');
+  await pastDelay(page, DELAY_MS.placeholder);
   await page.locator(`${tid('channels-following')} ${tid('channel-card-303')}`).waitFor();
   await page.locator(`${tid('channels-available')} ${tid('channel-card-301')}`).waitFor();
   await picturesLoaded(page, `${tid('channels-following')} ${tid('channel-card-303')}`);

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastPlaceholder, shown, showsText, signedIn, tid } from './road';
 
 // Miriam has unread notifications and messages.
 const MIRIAM = { phone: '5551230001' };
@@ -128,6 +128,7 @@ test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async 
 });
 
 test('inbox: post, comment and prayer rows open their sheet, which closes', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server, MIRIAM);
   await openFromDrawer(page);
   await page.click(tid('inbox-tab-notifications'));
@@ -138,6 +139,7 @@ test('inbox: post, comment and prayer rows open their sheet, which closes', asyn
   ]) {
     await shown(page, `inbox-row-${id}`);
     await page.click(tid(`inbox-row-${id}`));
+    await pastPlaceholder(page, 'inbox-sheet-spinner', DELAY_MS.inboxSheetSpinner);
     await shown(page, 'inbox-sheet-content');
     await shot(`sheet-${name}`);
     await closeSheet(page);
