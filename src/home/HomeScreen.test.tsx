@@ -152,7 +152,19 @@ describe('paging', () => {
     setWindowSize(window.width, window.height);
   });
 
+  it('keeps the pinned strip through later pages, which carry the pinned entries too', async () => {
+    const { store } = await openHome();
+    await reachEnd();
+    await waitFor(() => expect(screenServer().received.some((r) => r.url.startsWith(`${FEED}?pageNumber=2&`))).toBe(true));
+    await act(() => serverCallsSettled(store));
+    expect(within(screen.getByTestId('pinned-feed')).getAllByTestId(/^alert-\d+$/)).toHaveLength(1);
+  });
+
   it('empties the pinned strip when a later page has no pinned entry', async () => {
+    interceptFetch((url) => {
+      if (!url.includes(`${FEED}?pageNumber=2&`)) return undefined;
+      return Response.json({ values: [], lastPage: true });
+    });
     await openHome();
     expect(within(screen.getByTestId('pinned-feed')).getAllByTestId(/^alert-\d+$/)).toHaveLength(1);
     await reachEnd();
