@@ -1,22 +1,30 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { es } from '../localization/tables/es';
 import * as storageHelpers from '../state/storageHelpers';
 import type { TestStore } from '../testing/makeTestStore';
 import { interceptFetch } from '../testing/devServerForTests';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { Settings } from './Settings';
+import { PLACEHOLDER_MS } from './settings/useSettingsPreferences';
 
 let store: TestStore;
+beforeEach(() => startFrameTimers());
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function openSettings(routes: Record<string, () => React.ReactElement | null> = {}) {
+/** The screen past its placeholder; `held` requests wait at the devserver meanwhile. */
+async function openSettings(routes: Record<string, () => React.ReactElement | null> = {}, held = 0) {
   const utils = await renderScreen(Settings, { routes });
   store = utils.store;
-  await waitFor(() => expect(screen.getByTestId('preference-12')).toBeTruthy(), { timeout: 4000 });
+  await answered(store, { held });
+  await advance(PLACEHOLDER_MS);
+  expect(screen.getByTestId('preference-12')).toBeTruthy();
   return utils;
 }
 
@@ -33,10 +41,11 @@ describe('Settings', () => {
 
     fireEvent(screen.getByTestId('preference-12'), 'valueChange', true);
     expect(screen.getByTestId('preference-12').props.value).toBe(true);
-    await waitFor(() => expect(updates()).toHaveLength(1));
+    await answered(store);
+    expect(updates()).toHaveLength(1);
     expect(updates()[0].body).toEqual({ preferenceId: 12, enabled: true });
-    // The invalidated preferences come again and keep the new state.
-    await waitFor(() => expect(screenServer().received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1));
+    // The invalidated preferences came again and keep the new state.
+    expect(screenServer().received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(1);
     expect(screen.getByTestId('preference-12').props.value).toBe(true);
     expect(screen.queryByText('Error')).toBeNull();
   });
@@ -46,7 +55,8 @@ describe('Settings', () => {
     await openSettings();
     fireEvent(screen.getByTestId('preference-10'), 'valueChange', false);
     expect(screen.getByTestId('preference-10').props.value).toBe(false);
-    await waitFor(() => expect(screen.getByTestId('preference-10').props.value).toBe(true));
+    await answered(store);
+    expect(screen.getByTestId('preference-10').props.value).toBe(true);
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Your change could not be saved. Please try again.')).toBeTruthy();
   });
@@ -54,7 +64,7 @@ describe('Settings', () => {
   it('changes "Current Language" on choosing, and stores then loads the language only on "Save"', async () => {
     await storageHelpers.persistData(storageHelpers.LANGUAGE_STORAGE_KEY, 'en');
     await openSettings();
-    await waitFor(() => expect(screen.getByTestId('current-language').props.children).toBe('English (US)'));
+    expect(screen.getByTestId('current-language').props.children).toBe('English (US)');
     fireEvent.press(screen.getByTestId('drop-down'));
     fireEvent.press(screen.getByTestId('drop-down-item-es'));
     expect(screen.getByTestId('current-language').props.children).toBe('Spanish (Mexico)');
@@ -85,8 +95,9 @@ describe('Settings', () => {
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText(/notify a member of the church staff/)).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
+    await answered(store);
     expect(
-      await screen.findByText(
+      screen.getByText(
         shown === 'alert.delete.account.error' ? 'We had an issue to remove the account. Try Again!' : 'Your request has been received. Someone will be in contact shortly.',
       ),
     ).toBeTruthy();
@@ -95,15 +106,13 @@ describe('Settings', () => {
   });
 
   it('opens the privacy settings with the loaded profile, and with absent values before it loads', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    interceptFetch(async (url) => (url.includes('GetUserProfile') ? (await held, undefined) : undefined));
+    const profile = screenServer().hold('GET', 'GetUserProfile');
     const seen: unknown[] = [];
     const routes = {
       PrivacySettings: () => null,
       ResetPassword: () => <Text testID="reset-screen" />,
     };
-    const { navigation } = await openSettings(routes);
+    const { navigation } = await openSettings(routes, 1);
     const open = async () => {
       fireEvent.press(screen.getByText('Privacy Settings'));
       await act(async () => {});
@@ -111,8 +120,9 @@ describe('Settings', () => {
       await act(async () => navigation.goBack());
     };
     await open();
-    release();
-    await waitFor(() => expect(screen.getByText('Grace')).toBeTruthy());
+    profile.release();
+    await answered(store);
+    expect(screen.getByText('Grace')).toBeTruthy();
     await open();
     expect(seen).toStrictEqual([
       { profileId: undefined },
@@ -120,7 +130,8 @@ describe('Settings', () => {
     ]);
 
     fireEvent.press(screen.getByText('Reset PIN'));
-    expect(await screen.findByTestId('reset-screen')).toBeTruthy();
+    await answered(store);
+    expect(screen.getByTestId('reset-screen')).toBeTruthy();
   });
 
   it('opens the privacy policy in the system browser', async () => {
@@ -139,6 +150,7 @@ describe('Settings', () => {
     expect(screen.queryAllByRole('switch').length).toBeLessThan(100);
     fireEvent(screen.getByTestId('preference-100'), 'valueChange', true);
     expect(screen.getByTestId('preference-100').props.value).toBe(true);
-    await waitFor(() => expect(updates()).toHaveLength(1));
+    await answered(store);
+    expect(updates()).toHaveLength(1);
   });
 });

@@ -15,7 +15,7 @@ export interface PreferenceLists {
 }
 
 const REFRESH_MS = 1500;
-const PLACEHOLDER_MS = 2000;
+export const PLACEHOLDER_MS = 2000;
 
 // The server's lists as far as they can be drawn: an item needs a numeric id and a text name, if any.
 function preferenceList(value: unknown): MobilePreference[] {
