@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { assert, expect, test } from './fixtures';
-import { DELAY_MS, pastDelay, pastPlaceholder, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, pastPlaceholder, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 /** Signed in with the first-run tips turned off: a new address draws the home screen again under its screen. */
 async function signedInWithoutTips(page: Page, server: DevServer, phone?: string) {
@@ -45,6 +45,14 @@ test('fidelity: "/ticket-scanning" opens the ticket reader, which takes a pasted
   await Promise.all([page.waitForResponse((r) => r.url().endsWith('/v1/ticketing/scan')), page.click(tid('ticket-confirm'))]);
   await showsText(page, 'Order 7002');
   await shot('ticket-answered');
+});
+
+test('fidelity: typing "/ticket-scanning" into the address bar opens the reader after the passcode', async ({ page, server }) => {
+  await signedInWithoutTips(page, server);
+  await reloadToPasscode(page, `${server.url}/ticket-scanning`);
+  await typePasscode(page);
+  await shown(page, 'ticket-scanning');
+  await shown(page, 'code-reader-input');
 });
 
 test('fidelity: the directory lists its filter without an id; choosing it leaves the filter row out', async ({
