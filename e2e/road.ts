@@ -220,7 +220,7 @@ export const DELAY_MS = {
   wrongPasscode: 3500,
   placeholder: 2000,
   shortPlaceholder: 1500,
-  prayerPlaceholder: 1000,
+  briefPlaceholder: 1000,
   inboxSheetSpinner: 2000,
 } as const;
 

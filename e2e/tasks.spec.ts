@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastPlaceholder, shown, showsText, signedIn, tid } from './road';
 
 const top = (page: Page) => page.locator(tid('profile-screen')).last();
 const inTop = (page: Page, id: string) => top(page).locator(tid(id));
@@ -38,6 +38,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   server,
   shot,
 }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openHarriet(page);
 
@@ -84,6 +85,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
 
   // The Kestrelons tab lists both; the note's answers unfold.
   await inTop(page, 'pill-kestrelons').click();
+  await pastPlaceholder(page, 'task-note-skeleton');
   await inTop(page, 'kestrelons-list').waitFor({ state: 'visible', timeout: 30000 });
   await showsText(page, 'Completed Tasks & Notes');
   await showsText(page, 'Harriet asked for prayer');
@@ -108,6 +110,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-Tasks');
   await page.click(tid('drawer-item-Tasks'));
+  await pastPlaceholder(page, 'task-note-skeleton');
   await shown(page, 'tasks-list', 45000);
   await shot('06-my-tasks');
 
@@ -150,6 +153,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await page.click(tid('pill-1'));
   await shown(page, `task-complete-${cardId}`);
   await page.click(tid(`task-complete-${cardId}`));
+  await pastPlaceholder(page, 'question-card-skeleton', DELAY_MS.briefPlaceholder);
   await shown(page, 'complete-notes');
   await shown(page, 'question-10222');
   await page.fill(tid('complete-notes'), 'We prayed on Sunday.');
