@@ -1,5 +1,8 @@
+import type { BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { Header as StackHeader, type StackHeaderProps } from '@react-navigation/stack';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 
 import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
@@ -64,5 +67,77 @@ export function guardedScreenLayout({
     <ScreenErrorBoundary name={route.name} navigation={navigation}>
       {children}
     </ScreenErrorBoundary>
+  );
+}
+
+// A header's own parts (the avatar, the buttons, a title from an answer) are left out of the
+// header drawn after they failed: the bar, its title and the way back stay.
+const PLAIN_PARTS = { headerLeft: undefined, headerRight: undefined, headerTitle: undefined } as const;
+
+/** Draws the header again when its options change (new data may mend what failed). */
+function RetryOnChange({ value, retry, children }: { value: unknown; retry: () => void; children: ReactNode }) {
+  const first = useRef(value);
+  useEffect(() => {
+    if (value !== first.current) retry();
+  }, [value, retry]);
+  return <>{children}</>;
+}
+
+function HeaderGuard({
+  name,
+  options,
+  plain,
+  children,
+}: {
+  name: string;
+  options: unknown;
+  plain: () => ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <ErrorBoundary
+      name={`header ${name}`}
+      fallback={(retry) => (
+        <RetryOnChange value={options} retry={retry}>
+          {plain()}
+        </RetryOnChange>
+      )}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+const textTitle = (title: unknown) => (typeof title === 'string' ? title : '');
+
+/**
+ * For a stack's `header`: the header (which the navigator draws outside the screen's guard)
+ * gets a guard of its own, so a header part that fails never takes the app down.
+ */
+export function guardedStackHeader(props: StackHeaderProps): ReactElement {
+  return (
+    <HeaderGuard
+      name={props.route.name}
+      options={props.options}
+      plain={() => (
+        <StackHeader {...props} options={{ ...props.options, ...PLAIN_PARTS, title: textTitle(props.options.title) }} />
+      )}
+    >
+      <StackHeader {...props} />
+    </HeaderGuard>
+  );
+}
+
+/** For a tab navigator's `header`, as `guardedStackHeader`. */
+export function guardedTabHeader({ layout, options, route }: BottomTabHeaderProps): ReactElement {
+  const title = getHeaderTitle(options, route.name);
+  return (
+    <HeaderGuard
+      name={route.name}
+      options={options}
+      plain={() => <Header {...options} {...PLAIN_PARTS} layout={layout} title={textTitle(title)} />}
+    >
+      <Header {...options} layout={layout} title={title} />
+    </HeaderGuard>
   );
 }

@@ -17,7 +17,7 @@ import { profilePeopleId } from './profilePeopleId';
 import type { TabParamList } from './routeParams';
 import { laterScreens } from './laterScreens';
 import { ROUTES } from './ROUTES';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { guardedScreenLayout, guardedTabHeader } from './ScreenErrorBoundary';
 import { detachOnWeb } from './detachOnWeb';
 
 const prayingHandsLight = require('../assets/images/praying-hands.png');
@@ -81,6 +81,7 @@ export function TabNavigator() {
         detachInactiveScreens={detachOnWeb}
         screenLayout={guardedScreenLayout}
         screenOptions={{
+          header: guardedTabHeader,
           tabBarStyle: styles.bar,
           tabBarItemStyle: styles.item,
           tabBarLabelStyle: {

@@ -31,7 +31,7 @@ afterEach(async () => {
 describe('signOut', () => {
   it('empties the mirror before the session changes, then ends the session keeping the token as term token', async () => {
     const { store, persistor } = await signedInStore();
-    for (let i = 0; i < 5; i++) await recordWrongEntry(DEFAULT_PAD_NAME, Date.now());
+    for (let i = 0; i < 5; i++) await recordWrongEntry(DEFAULT_PAD_NAME);
     const seen: string[] = [];
     const write = secureStorage.setItem;
     jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
@@ -47,12 +47,12 @@ describe('signOut', () => {
     expect(auth).toMatchObject({ termToken: 'PIN abc', hasLogin: false, profile: {} });
     expect(auth.accessToken).toBeUndefined();
     expect(store.getState().settingApi.queries).toEqual({});
-    expect(await readAttempts(DEFAULT_PAD_NAME)).toEqual({ wrongEntries: 0, lockedUntil: 0 });
+    expect(await readAttempts(DEFAULT_PAD_NAME)).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
   });
 
   it('changes nothing when the mirror cannot be written', async () => {
     const { store, persistor } = await signedInStore();
-    await recordWrongEntry(DEFAULT_PAD_NAME, Date.now());
+    await recordWrongEntry(DEFAULT_PAD_NAME);
     jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('keystore locked'));
     expectConsoleError(/^Error storing data Error: keystore locked/);
 
