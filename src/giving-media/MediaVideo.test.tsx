@@ -82,6 +82,16 @@ describe('the video sheet', () => {
     expect(screen.queryByText('Notes') !== null).toBe(buttons.includes('Notes'));
   });
 
+  it('grows past its share when its body needs more room, so the buttons keep their margin', async () => {
+    const { UNSAFE_getByType } = await renderHosts({ media: SERMON });
+    fireEvent.press(screen.getByTestId('open-media'));
+    const share = Dimensions.get('screen').height * 0.47;
+    // The layout reaches the body's measuring view, the nearest one that listens.
+    const body = screen.getByTestId('video-speaker-date');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: share + 50 } } });
+    expect(UNSAFE_getByType(BottomSheet).props.snapPoints).toEqual([share + 50 + 24]);
+  });
+
   it('shows the item and opens its links in the browser', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderHosts({ media: SERMON });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useMediaContext, usePalette, type MediaData, type MediaHost } from '../app/AppContext';
@@ -25,6 +25,9 @@ export function videoSheetHeight(mediaData: MediaData | undefined, screenHeight:
   return screenHeight * (item.sermonUrl || item.givingUrl ? 0.47 : 0.43);
 }
 
+// The sheet's handle above the body.
+const HANDLE_HEIGHT = 24;
+
 /**
  * The video sheet. Both the home screen and the media tab host one; only the host that opened
  * the item draws it, and only while that screen has focus, so two players never play at once.
@@ -42,7 +45,11 @@ export function MediaVideo({
   const primaryColor = usePalette();
   const { mediaHost } = useMediaContext();
   const focused = useIsFocused();
-  const height = useMemo(() => videoSheetHeight(mediaData, Dimensions.get('screen').height), [mediaData]);
+  const share = useMemo(() => videoSheetHeight(mediaData, Dimensions.get('screen').height), [mediaData]);
+  // Taller than its share when the body needs it (a wide poster), so the Give and Notes buttons
+  // keep their margin above the tab bar; never past nine tenths of the window.
+  const [contentHeight, setContentHeight] = useState(0);
+  const height = Math.max(share, Math.min(contentHeight + HANDLE_HEIGHT, Dimensions.get('window').height * 0.9));
 
   return (
     <MediaSheet
@@ -60,6 +67,7 @@ export function MediaVideo({
         closeModalize={onCloseModalize}
         imageBg={imageBg}
         logo={logo}
+        onContentHeight={setContentHeight}
       />
     </MediaSheet>
   );

@@ -20,10 +20,20 @@ export interface VideoContentProps {
   closeModalize: () => void;
   imageBg?: string;
   logo?: string;
+  /** The height the body needs, once laid out. */
+  onContentHeight?: (height: number) => void;
 }
 
 /** The video sheet's body: the player, the title, speaker and date, the description and the links. */
-export function VideoContent({ mediaData, playVideo, setPlayVideo, closeModalize, imageBg, logo }: VideoContentProps) {
+export function VideoContent({
+  mediaData,
+  playVideo,
+  setPlayVideo,
+  closeModalize,
+  imageBg,
+  logo,
+  onContentHeight,
+}: VideoContentProps) {
   const t = useTranslate();
   const item = mediaItemFields(mediaData);
   const dateLanguage = useDateLanguage();
@@ -37,34 +47,40 @@ export function VideoContent({ mediaData, playVideo, setPlayVideo, closeModalize
 
   return (
     <BottomSheetScrollView>
-      <FloatingVideoPlayer
-        videoURL={item.streamResourceURL ?? item.resourceUrl}
-        thumbnail={item.thumbnailUrl}
-        logo={logo || undefined}
-        imageBg={imageBg || undefined}
-        playVideo={playVideo}
-        setPlayVideo={setPlayVideo}
-        closeModalize={closeModalize}
-      />
-      <View classes="px-4 pt-3 pb-6">
-        <Label classes="text-base font-bold text-black">{item.name ?? ''}</Label>
-        <Label testID="video-speaker-date" classes="text-sm text-primary-grey13 mt-1">
-          {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate, dateLanguage))}
-        </Label>
-        <View classes="mt-2">
-          <ReadMoreText text={item.resourceDescription} numberOfLines={2} />
-        </View>
-        {links.length ? (
-          <View classes="flex-row mt-4">
-            {links.map((link, index) => (
-              <View key={link.key} classes={`flex-1 ${index > 0 ? 'ml-3' : ''}`}>
-                <OutlinedButton testID={`video-${link.key}`} color="primary-grey13" onPress={() => open(link.address)}>
-                  <Label classes="text-center text-black py-1">{link.label}</Label>
-                </OutlinedButton>
-              </View>
-            ))}
+      <View onLayout={(event) => onContentHeight?.(event.nativeEvent.layout.height)}>
+        <FloatingVideoPlayer
+          videoURL={item.streamResourceURL ?? item.resourceUrl}
+          thumbnail={item.thumbnailUrl}
+          logo={logo || undefined}
+          imageBg={imageBg || undefined}
+          playVideo={playVideo}
+          setPlayVideo={setPlayVideo}
+          closeModalize={closeModalize}
+        />
+        <View classes="px-4 pt-3 pb-6">
+          <Label classes="text-base font-bold text-black">{item.name ?? ''}</Label>
+          <Label testID="video-speaker-date" classes="text-sm text-primary-grey13 mt-1">
+            {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate, dateLanguage))}
+          </Label>
+          <View classes="mt-2">
+            <ReadMoreText text={item.resourceDescription} numberOfLines={2} />
           </View>
-        ) : null}
+          {links.length ? (
+            <View classes="flex-row mt-4">
+              {links.map((link, index) => (
+                <View key={link.key} classes={`flex-1 ${index > 0 ? 'ml-3' : ''}`}>
+                  <OutlinedButton
+                    testID={`video-${link.key}`}
+                    color="primary-grey13"
+                    onPress={() => open(link.address)}
+                  >
+                    <Label classes="text-center text-black py-1">{link.label}</Label>
+                  </OutlinedButton>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
       </View>
     </BottomSheetScrollView>
   );
