@@ -14,6 +14,8 @@ export const AssigneeData = memo(function AssigneeData({ item }: { item: Assigne
     <View testID={`assignee-${item.peopleId}`} classes="flex-row items-center px-3 py-2">
       <ProfilePicture
         style="w-10 h-10 rounded-full"
+        // Two letters fit the 40-px circle at this size; the avatar's default is for larger circles.
+        textStyle="text-base"
         isAvatar
         imageUrl={item.pictureUrl}
         imageId={item.pictureId || undefined}
