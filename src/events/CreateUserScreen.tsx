@@ -252,7 +252,8 @@ function FormField({ entry, control, required, list, labelColor, pickerDate, set
                 placeholder={text}
                 placeholderTextColor={colorPalette.grey6}
                 containerStyle="border-0 h-12"
-                textStyle="font-normal text-base text-left px-4"
+                // The size of the text fields around it.
+                textStyle="font-normal text-sm text-left px-4"
               />
               {message ? <Label classes="text-primary-red text-sm ml-1.5">{message.message}</Label> : null}
             </>

@@ -77,7 +77,14 @@ function ContactFields({ record, onCloseModal }: { record: PersonProfile; onClos
             <View testID={`field-${phone.name}`}>
               <FieldLabel text={t(phone.placeholder)} shown={!!field.value} />
               <EditCard>
-                <PhoneInput value={field.value ?? ''} onChange={field.onChange} placeholder={t(phone.placeholder)} containerStyle="border-primary-grey5" />
+                <PhoneInput
+                  value={field.value ?? ''}
+                  onChange={field.onChange}
+                  placeholder={t(phone.placeholder)}
+                  // Drawn like the e-mail fields above them.
+                  containerStyle="border-primary-grey5 h-12"
+                  textStyle="font-normal text-base text-left px-3"
+                />
               </EditCard>
             </View>
           )}
