@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { setLoginSetting } from '../devserver/areas/settings';
 import { assert, test } from './fixtures';
-import { shown, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, shown, signedIn, tid } from './road';
 
 // The home tab stays alive under the prayer tab and draws prayer cards and a plus button of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
@@ -11,6 +11,7 @@ const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
 async function openPrayerTab(page: Page) {
   await page.click(tid('tab-Prayer'));
   await shown(page, 'prayer-screen');
+  await pastDelay(page, DELAY_MS.briefPlaceholder);
   await shown(page, 'all-prayers');
 }
 
@@ -23,6 +24,7 @@ async function gone(page: Page, id: string) {
 }
 
 test('prayer: All and Mine, the search and slide-to-pray', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   await onWallShown(page, 'prayer-card-501');
@@ -53,12 +55,14 @@ test('prayer: All and Mine, the search and slide-to-pray', async ({ page, server
 
   await page.click(tid('pill-1'));
   await shown(page, 'own-prayers');
+  await pastDelay(page, DELAY_MS.briefPlaceholder);
   await onWallShown(page, 'prayer-card-511');
   assert(!(await page.isVisible(onWall('prayer-card-501'))), 'Mine lists only the member\'s prayers');
   await shot('04-mine');
 });
 
 test('prayer: a new prayer shows in Mine, and an archived one leaves it', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   await page.click(onWall('plus-button'));
@@ -69,6 +73,7 @@ test('prayer: a new prayer shows in Mine, and an archived one leaves it', async 
   await shown(page, 'all-prayers');
   await page.click(tid('pill-1'));
   await shown(page, 'own-prayers');
+  await pastDelay(page, DELAY_MS.briefPlaceholder);
   const fresh = page.locator(tid('own-prayers')).getByText('Courage for the new term at school', { exact: true }).first();
   await fresh.waitFor({ state: 'visible', timeout: 15000 });
   // The sample data holds one prayer of the member dated ahead of the clock; the new one follows it.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import type { DevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
+import { appDist } from './webExports';
 
 export const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -136,6 +137,8 @@ export async function reloadToPasscode(page: Page, url?: string) {
 interface SavedSignIn {
   local: Record<string, string>;
   session: Record<string, string>;
+  /** The address of the devserver it was taken on, and its session. */
+  origin: string;
   accessToken: string;
   deviceId: string;
   peopleId: number;
@@ -144,7 +147,9 @@ interface SavedSignIn {
 // One real sign-in per phone and worker; later tests get the same storage with a fresh session.
 const savedSignIns = new Map<string, SavedSignIn>();
 
-async function takeSignIn(page: Page, server: DevServer, phone: string): Promise<SavedSignIn> {
+// Taken on a devserver of its own, so the test's devserver keeps what the test has set up.
+async function takeSignIn(page: Page, phone: string): Promise<SavedSignIn> {
+  const server = await startDevServer({ port: 0, staticDir: appDist, quiet: true });
   const context = await page.context().browser()!.newContext({ viewport: page.viewportSize() });
   try {
     const scratch = await context.newPage();
@@ -155,9 +160,10 @@ async function takeSignIn(page: Page, server: DevServer, phone: string): Promise
     const indicator = JSON.parse(local['persist:fernhollow/indicator']);
     const auth = JSON.parse(local['persist:fernhollow/auth']);
     const parse = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
-    return { local, session, accessToken, deviceId: parse(indicator).deviceId, peopleId: parse(auth).profile.peopleId };
+    return { local, session, origin: server.url, accessToken, deviceId: parse(indicator).deviceId, peopleId: parse(auth).profile.peopleId };
   } finally {
     await context.close();
+    await server.close();
   }
 }
 
@@ -170,10 +176,8 @@ async function takeSignIn(page: Page, server: DevServer, phone: string): Promise
 export async function signedIn(page: Page, server: DevServer, { phone = '5551230003', keepTips = false }: { phone?: string; keepTips?: boolean } = {}) {
   let saved = savedSignIns.get(phone);
   if (!saved) {
-    saved = await takeSignIn(page, server, phone);
+    saved = await takeSignIn(page, phone);
     savedSignIns.set(phone, saved);
-    // The scratch sign-in wrote to the devserver: the test starts from the seed.
-    server.reset();
   }
   const { deviceId, peopleId } = saved;
   const issued = server.world.tokens.issue({ kind: 'device', deviceId, peopleId });
@@ -185,8 +189,11 @@ export async function signedIn(page: Page, server: DevServer, { phone = '5551230
     body: JSON.stringify({ pin: PASSCODE }),
   });
   if (!answer.ok) throw new Error(`RegisterPin answered ${answer.status}`);
+  // Saved answers may name the devserver's address (pictures), and the tokens are the old session's.
   const swap = (entries: Record<string, string>) =>
-    Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, value.split(saved.accessToken).join(accessToken)]));
+    Object.fromEntries(
+      Object.entries(entries).map(([key, value]) => [key, value.split(saved.accessToken).join(accessToken).split(saved.origin).join(server.url)]),
+    );
   await page.addInitScript(
     ({ local, session }) => {
       // Only in the app's own window (embedded frames are sandboxed), and only on its first load,
