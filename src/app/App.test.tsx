@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearStorages } from '../testing/storageMocks';
 
@@ -30,34 +29,9 @@ jest.mock('./MainTabNavigation', () => {
   };
 });
 
+// The cold start, whose restore must be the first load of the app module: App.coldStart.test.tsx.
 describe('App', () => {
   beforeAll(clearStorages);
-
-  it('draws nothing below the gate until the saved state is back, then the frame with the restored session', async () => {
-    await AsyncStorage.setItem(
-      'persist:fernhollow',
-      JSON.stringify({ auth: JSON.stringify({ hasTip: true }), indicator: JSON.stringify({ deviceId: 'kept' }), _persist: '{"version":-1,"rehydrated":true}' }),
-    );
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const original = getItem.getMockImplementation()!;
-    getItem.mockImplementation(async (key: string) => {
-      if (key.startsWith('persist:')) await held;
-      return original(key);
-    });
-
-    // The store starts its restore when its module first loads.
-    const App = require('./App').default;
-    render(<App />);
-    await act(async () => {});
-    expect(screen.queryByTestId('probe')).toBeNull();
-
-    release();
-    expect(await screen.findByTestId('probe')).toBeTruthy();
-    expect((globalThis as Record<string, unknown>).__probe).toEqual({ context: true, hasLogin: false, token: undefined });
-    getItem.mockImplementation(original);
-  });
 
   it('nests the providers in their order, the gate inside the context and around the frame', async () => {
     const App = require('./App').default;

@@ -51,9 +51,10 @@ describe('getPhoneLocale', () => {
   });
 });
 
-describe('setDefaultLanguage', () => {
-  beforeEach(() => keyValueStorage.removeItem('currentLanguage'));
+// Each test starts with no stored choice.
+beforeEach(() => keyValueStorage.removeItem('currentLanguage'));
 
+describe('setDefaultLanguage', () => {
   it.each([
     ['stores the phone locale on first start', null, 'esES', 'es'],
     ['keeps a stored choice whatever the locale says', 'pt', 'zhHans-CN', 'pt'],

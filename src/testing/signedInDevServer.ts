@@ -60,12 +60,16 @@ export type SignedInDevServer = Awaited<ReturnType<typeof startSignedInDevServer
 
 /**
  * Registers the hooks of a test file around one signed-in devserver: started before the
- * file's tests, stores and storages emptied after each, closed at the end.
+ * file's tests, back to the seed data before each (the sign-ins handed out stay), stores and
+ * storages emptied after each, closed at the end.
  */
 export function signedInDevServerPerFile(): SignedInDevServer {
   const dev = {} as SignedInDevServer;
   beforeAll(async () => {
     Object.assign(dev, await startSignedInDevServer());
+  });
+  beforeEach(() => {
+    dev.server.reset({ keepTokens: true });
   });
   afterEach(async () => {
     dev.resetStores();
