@@ -77,16 +77,29 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 // Test stores stop writing and drop their caches once their test is over.
 
 const { releaseTestStores } = require('../src/testing/testStoreRegistry');
-// The library's own cleanup would wait a turn of the event loop first, and answers landing in
-// it redraw a screen the test is done with; the cleanup below unmounts at once instead.
+// The library's own cleanup waits a turn of the event loop outside act first; the one below
+// takes that turn inside act, so answers landing in it are drawn as part of the test.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-const { cleanup, configure } = require('@testing-library/react-native');
+const { act, cleanupAsync, configure } = require('@testing-library/react-native');
+// What the library's automatic setup would also do: React runs every test as an act environment.
+const actEnvironment = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+// Whether an act is open (then it takes every redraw, and a second one would overlap it).
+const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
+  actQueue: unknown[] | null;
+};
+const realSetImmediate = globalThis.setImmediate;
+const oneTurn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
 // A busy machine (CI runs every suite side by side) can take seconds to draw a first screen; a
 // wait that only passes on an idle one is a false failure. Waits still end as soon as they hold.
 configure({ asyncUtilTimeout: 5000 });
 afterEach(async () => {
+  if (reactInternals.actQueue === null) await act(oneTurn);
+  else await oneTurn();
   // Unmount first, so resetting the caches redraws nothing.
-  cleanup();
+  await cleanupAsync();
   await releaseTestStores();
   checkConsole();
 });
@@ -102,16 +115,11 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
 // Animation frames stand in for the UI thread, which a test does not step: what a frame redraws
 // (a stack card opens two frames after it mounts; an animated value's last step) is drawn inside
 // act. Inside a wait for the screen React expects no act and needs none.
-const { act: frameAct } = require('@testing-library/react-native');
 type FrameCallback = (time: number) => void;
 type FrameScheduler = (callback: FrameCallback) => unknown;
-const actEnvironment = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 // Within a running act its own scope takes the redraw: a nested act ending there would close it.
-const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
-  actQueue: unknown[] | null;
-};
 const inStep = (run: () => void) =>
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null ? frameAct(run) : run();
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null ? act(run) : run();
 const inAct =
   (schedule: FrameScheduler): FrameScheduler =>
   (callback) =>
@@ -138,6 +146,52 @@ listPrototype._scheduleCellsToRenderUpdate = function scheduleRowsInAct(this: un
     globalThis.setTimeout = setTimer;
   }
 };
+
+// A finished file leaves no timer of its own running (the app store's persist timeout, a cache's
+// expiry of unused data): the worker that ran it could not exit in time at the end of the run.
+const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
+function trackTimers() {
+  const realSetTimeout = globalThis.setTimeout;
+  const realSetInterval = globalThis.setInterval;
+  const realClearTimeout = globalThis.clearTimeout;
+  const realClearInterval = globalThis.clearInterval;
+  const tracked = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...given: unknown[]) => {
+        pendingTimers.delete(timer);
+        run(...given);
+      },
+      ms,
+      ...args,
+    );
+    pendingTimers.add(timer);
+    return timer;
+  }) as typeof setTimeout;
+  // util.promisify(setTimeout) finds the plain timer's own promise form.
+  for (const key of Object.getOwnPropertySymbols(realSetTimeout)) {
+    (tracked as unknown as Record<symbol, unknown>)[key] = (realSetTimeout as unknown as Record<symbol, unknown>)[key];
+  }
+  globalThis.setTimeout = tracked;
+  globalThis.setInterval = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetInterval(run, ms, ...args);
+    pendingTimers.add(timer);
+    return timer;
+  }) as typeof setInterval;
+  globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+    if (timer !== undefined) pendingTimers.delete(timer);
+    realClearTimeout(timer);
+  }) as typeof clearTimeout;
+  globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+    if (timer !== undefined) pendingTimers.delete(timer);
+    realClearInterval(timer);
+  }) as typeof clearInterval;
+}
+// Fake timers put back what they found, so these stay in place across them.
+trackTimers();
+afterAll(() => {
+  for (const timer of pendingTimers) clearTimeout(timer);
+  pendingTimers.clear();
+});
 
 // Tests see and press the alerts the browser build draws.
 require('../src/ui/dialogs/alertService').drawAlertsInApp(true);

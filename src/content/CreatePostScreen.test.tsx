@@ -51,7 +51,9 @@ const posted = () =>
 async function attachFromLibrary(asset: PickedAsset = PHOTO) {
   jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([asset]);
   fireEvent.press(screen.getByTestId('add-photo'));
-  await act(async () => fireEvent.press(await screen.findByTestId('attachment-photo-library')));
+  // Found before the act: a wait inside one turns React's act checks off while it runs.
+  const library = await screen.findByTestId('attachment-photo-library');
+  await act(async () => fireEvent.press(library));
 }
 
 async function publish() {
