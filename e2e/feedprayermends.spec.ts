@@ -13,16 +13,6 @@ async function openPrayerTab(page: Page) {
   await page.waitForSelector(onWall('prayer-card-503'), { state: 'visible' });
 }
 
-/** The ids of the prayer cards the wall draws, top to bottom. */
-const wallIds = (page: Page) =>
-  page.$$eval(`${tid('prayer-screen')} [data-testid^="prayer-card-"]`, (cards) =>
-    cards
-      .map((card) => ({ id: Number(card.getAttribute('data-testid')!.slice('prayer-card-'.length)), top: card.getBoundingClientRect().top }))
-      .filter((card) => Number.isInteger(card.id))
-      .sort((a, b) => a.top - b.top)
-      .map((card) => card.id),
-  );
-
 /** Scrolls the wall's list to its end until `page` of the wall has been asked for. */
 async function wallToPage(page: Page, wanted: number) {
   const asked = page.waitForRequest((r) => r.url().includes('GetAllPrayerPosts') && new URL(r.url()).searchParams.get('page') === String(wanted));
@@ -68,9 +58,19 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
   const created = page.waitForResponse((r) => r.url().includes('/v1/PrayerPost/Create'));
   await page.click(tid('submit-prayer'));
   const { id } = await (await created).json();
-  await page.waitForSelector(onWall(`prayer-card-${id}`), { state: 'visible' });
-  // Only a prayer of the sample data dated ahead of the clock stands above it.
-  assert((await wallIds(page)).slice(0, 2).includes(id), 'the new prayer is at the top');
+  // Back on the wall (after its placeholder pause) the new prayer stands at the top: only a
+  // prayer of the sample data dated ahead of the clock stands above it.
+  await page.waitForSelector(tid('create-prayer-screen'), { state: 'detached' });
+  await page.waitForFunction(
+    ({ screen, id }) =>
+      [...document.querySelectorAll(`${screen} [data-testid^="prayer-card-"]`)]
+        .map((card) => ({ id: card.getAttribute('data-testid')!.slice('prayer-card-'.length), top: card.getBoundingClientRect().top }))
+        .filter((card) => /^\d+$/.test(card.id))
+        .sort((a, b) => a.top - b.top)
+        .slice(0, 2)
+        .some((card) => card.id === String(id)),
+    { screen: tid('prayer-screen'), id },
+  );
   await shot('new-prayer');
 
   await page.click(`${onWall('prayer-card-503')} ${tid('prayer-archive')}`);
