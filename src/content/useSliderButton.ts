@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Vibration } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -33,6 +33,11 @@ export function useSliderButton(
     startedPrayed ? 'prayer.prayed_for_this' : 'prayer.slide_to_pray',
   );
   const [completed, setCompleted] = useState(startedPrayed);
+
+  // A resized window changes the track: a prayed knob stays at its new end.
+  useEffect(() => {
+    if (slideComplete.get()) translateX.set(travel);
+  }, [travel, slideComplete, translateX]);
 
   const startDrag = useCallback(() => {
     setButtonText('prayer.praying');
