@@ -195,3 +195,14 @@ test('feed mends: People to Follow shows whole names', async ({ page, server, sh
   assert(cut.length === 0, `no name is cut (${cut.join(', ')})`);
   await shot('people-to-follow');
 });
+
+test('feed mends: the tips\' HTML cards read in the app\'s font, not the browser\'s serif', async ({ page, server, shot }) => {
+  await signedIn(page, server, { keepTips: true });
+  await shown(page, 'html-card-0');
+  const frame = await (await page.waitForSelector(`${tid('html-card-0')} iframe`)).contentFrame();
+  assert(frame, 'the card draws its page in a frame');
+  await frame.waitForSelector('body');
+  const family = await frame.evaluate(() => getComputedStyle(document.body).fontFamily);
+  assert(/sans-serif|Poppins/.test(family) && !/^("?Times|serif)/i.test(family), `the card's font is the app's (${family})`);
+  await shot('tips');
+});
