@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { Sheet } from '../ui/dialogs/Sheet';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 
 export interface FallbackPage {
@@ -12,7 +13,7 @@ export interface FallbackPage {
 
 /** A page of the web host that an incoming link named, in a bottom sheet the member swipes away. */
 export function LinkFallbackSheet({ page }: { page: FallbackPage | null }) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const { height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState<number | null>(null);
 
@@ -21,7 +22,7 @@ export function LinkFallbackSheet({ page }: { page: FallbackPage | null }) {
   }, [page]);
 
   return (
-    <BottomSheet ref={sheet} index={-1} enablePanDownToClose keyboardBehavior="interactive" snapPoints={['90%']}>
+    <Sheet ref={sheet} index={-1} enablePanDownToClose keyboardBehavior="interactive" snapPoints={['90%']}>
       <BottomSheetView style={{ flex: 1 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         {page ? (
           <WebFrame
@@ -32,6 +33,6 @@ export function LinkFallbackSheet({ page }: { page: FallbackPage | null }) {
           />
         ) : null}
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { readBrandPalette } from '../api/records/settings';
 import { AuthNavigator } from '../auth/AuthNavigator';
+import { backButton } from '../platform/backButton';
 import { crashReports } from '../platform/crashReports';
 import { useAppSelector } from '../state/hooks';
 import { AppGestureRoot } from './AppGestureRoot';
@@ -86,6 +87,15 @@ export function MainTabNavigation() {
   }, [loginSettings]);
 
   const signedIn = hasLogin && Boolean(accessToken);
+
+  // The browser's Back on the first page of the signed-in app steps back inside it, never out of it.
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    backButton.guardStart(() => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    return () => backButton.guardStart(null);
+  }, [signedIn]);
 
   // A stored session token means the passcode screen, and the signed-in app next.
   useEffect(() => {

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, type ReactNode } from 'react';
@@ -14,6 +13,7 @@ import { ProfileInfoHeader } from '../home/ProfileInfoHeader';
 import { useTranslate } from '../localization/useTranslate';
 import { appConfig } from '../state/appConfig';
 import { useAppSelector } from '../state/hooks';
+import type { Sheet } from '../ui/dialogs/Sheet';
 import { tw } from '../ui/tw';
 import { LanguageSheet } from './settings/LanguageSheet';
 import { PreferenceRow, type SettingsType } from './settings/RenderSettingsItem';
@@ -94,7 +94,7 @@ export function Settings() {
   const { lists, placeholder, refreshing, onRefresh, onToggleSettings } = useSettingsPreferences();
   const { selected, setSelected, handleLanguage } = useLanguageChoice();
   const requestAccountDeletion = useAccountDeletion();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
 
   const actions = [
     { name: t('settings.reset'), onPress: () => navigation.navigate(ROUTES.RESET_PASSWORD), show: true },

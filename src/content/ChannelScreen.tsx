@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -19,6 +19,7 @@ import { getSetting, isSwitchOn, SETTINGS } from '../state/SETTINGS';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { IconButton } from '../ui/forms/IconButton';
 import { Label } from '../ui/primitives/Label';
 import { PillsTab } from '../ui/primitives/PillsTab';
@@ -151,7 +152,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
   );
 
   // --- The comments sheet ---
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const [post, setPost] = useState<UserPost | undefined>(undefined);
   const [showCommentsModal, setShowCommentsModal] = useState(false);
   useEffect(() => {
@@ -235,7 +236,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
       {/* Drawn from the first chosen post on: a sheet laid out while the screen slides in keeps its backdrop up. */}
       {post ? (
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 2 }]}>
-          <BottomSheet
+          <Sheet
             ref={sheet}
             index={0}
             snapPoints={sheetPoints}
@@ -249,7 +250,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
             <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
               {showCommentsModal ? <Comments post={post} notifications={false} /> : null}
             </BottomSheetView>
-          </BottomSheet>
+          </Sheet>
         </View>
       ) : null}
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -17,6 +17,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { isDark } from '../state/colors';
 import { showAlert } from '../ui/dialogs/alertService';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
 import { Icon } from '../ui/icons/Icon';
 import { ProfilePicture } from '../ui/person/ProfilePicture';
@@ -95,7 +96,7 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
   // The preview fills the width of the text box above it.
   const [previewWidth, setPreviewWidth] = useState<number>();
   const sending = useRef(false);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
 
   const { control, handleSubmit, reset, formState } = useForm<PostForm>({ defaultValues: EMPTY });
 
@@ -230,7 +231,7 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
         attachmentTitle={t('post.add_attachment')}
         data={attachmentPath.entries}
       />
-      <BottomSheet
+      <Sheet
         ref={sheet}
         index={-1}
         snapPoints={['70%']}
@@ -275,7 +276,7 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
             );
           }}
         />
-      </BottomSheet>
+      </Sheet>
     </KeyboardAvoidingView>
   );
 }

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { CheckBox } from '@rneui/themed';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -41,7 +42,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
   const attachmentPath = usePostAttachment('photoOrVideo');
   const { attachment, upload } = attachmentPath;
   const [submitted, setSubmitted] = useState(false);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const { control, handleSubmit, reset, formState } = useForm<PostForm>({ defaultValues: EMPTY });
 
   useEffect(() => {
@@ -93,7 +94,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
 
   return (
     <View testID="edit-post" classes="flex-1">
-      <BottomSheet
+      <Sheet
         ref={sheet}
         index={params?.visible ? 0 : -1}
         snapPoints={['85%']}
@@ -137,7 +138,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
             </Label>
           </PrimaryButton>
         </BottomSheetScrollView>
-      </BottomSheet>
+      </Sheet>
       <AddAttachment
         isVisible={attachmentPath.dialogVisible}
         handleClose={attachmentPath.closeDialog}

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -8,6 +8,7 @@ import { useEditPrayerMutation, useLazyGetPrayerByIdQuery } from '../api/prayerA
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -37,7 +38,7 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
   const visible = params.visible === true;
   const setVisible = useMemo(() => (typeof params.setVisible === 'function' ? params.setVisible : () => {}), [params.setVisible]);
   const id = prayerIdOf(params.id);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const [getPrayer, loaded] = useLazyGetPrayerByIdQuery();
   const [editPrayer, { isLoading: saving }] = useEditPrayerMutation();
   const { control, handleSubmit, reset, formState } = useForm<PrayerForm>({ defaultValues: EMPTY_PRAYER_FORM });
@@ -94,7 +95,7 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
   const snapPoints = useMemo(() => [height * 0.85], [height]);
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={visible ? 0 : -1}
       snapPoints={snapPoints}
@@ -136,6 +137,6 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
           </PrimaryButton>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -17,6 +16,7 @@ import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
+import type { Sheet } from '../ui/dialogs/Sheet';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { meetingDetail, routeId } from './attendanceRecords';
@@ -55,7 +55,7 @@ export function AttendanceScreen({ route, navigation }: Props) {
   const [didNotMeet, setDidNotMeet] = useState(false);
   const [totalMembers, setTotalMembers] = useState(0);
   const [totalGuest, setTotalGuest] = useState(0);
-  const optionsSheet = useRef<BottomSheet>(null);
+  const optionsSheet = useRef<Sheet>(null);
   const guestSheet = useRef<GuestSheetHandle>(null);
   const { control, handleSubmit, formState } = useForm<HeadcountForm>({ defaultValues: { headcount: '' } });
 

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
@@ -16,6 +16,7 @@ import { useAppSelector } from '../state/hooks';
 import { mapSearchAddress } from '../state/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetBody } from '../ui/SheetBody';
 import { HtmlText } from '../ui/html/HtmlText';
 import { Icon } from '../ui/icons/Icon';
@@ -56,7 +57,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
   const [createRsvp, { isLoading: sending }] = useCreateRsvpRegistrationMutation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const control = registrationControl(item);
   const screenBg = registrationButtonColor(bgColor, palette);
 
@@ -157,7 +158,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
         </View>
       ) : null}
       {control ? (
-        <BottomSheet
+        <Sheet
           ref={sheet}
           index={-1}
           snapPoints={snapPoints}
@@ -181,7 +182,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
               />
             ) : null}
           </SheetBody>
-        </BottomSheet>
+        </Sheet>
       ) : null}
       <SuccessDialog opened={successOpen} close={() => setSuccessOpen(false)} modalText={t('common.rsvp_successful')} />
     </View>

@@ -1,4 +1,4 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   type BottomSheetBackdropProps,
@@ -25,6 +25,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { showAlert } from '../ui/dialogs/alertService';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetTextInput } from '../ui/forms/SheetTextInput';
 import { Icon } from '../ui/icons/Icon';
 import { formatPhone } from '../ui/person/formatPhone';
@@ -133,7 +134,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     [recordAttendance, start, end],
   );
 
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   useImperativeHandle(modalizeRef, () => ({ expand: () => setOpen(true), close: () => sheet.current?.close() }), []);
 
   const onClose = useCallback(() => {
@@ -155,7 +156,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
 
   if (!open) return null;
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={0}
       snapPoints={snapPoints}
@@ -201,6 +202,6 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
           </PrimaryButton>
         </View>
       </View>
-    </BottomSheet>
+    </Sheet>
   );
 }

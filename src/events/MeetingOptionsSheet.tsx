@@ -1,4 +1,4 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -10,6 +10,7 @@ import { Switch } from 'react-native';
 import { usePalette } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetTextInput } from '../ui/forms/SheetTextInput';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
@@ -41,7 +42,7 @@ export interface MeetingOptionsSheetProps {
 export const WHOLE_NUMBER = /^[0-9]+$/;
 
 /** The meeting's options: its status switch, or the head-count form. */
-export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetProps>(function MeetingOptionsSheet(
+export const MeetingOptionsSheet = forwardRef<Sheet, MeetingOptionsSheetProps>(function MeetingOptionsSheet(
   {
     optionKey,
     onClose,
@@ -66,7 +67,7 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
   );
 
   return (
-    <BottomSheet
+    <Sheet
       ref={ref}
       index={0}
       enablePanDownToClose
@@ -134,6 +135,6 @@ export const MeetingOptionsSheet = forwardRef<BottomSheet, MeetingOptionsSheetPr
           </View>
         )}
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 });

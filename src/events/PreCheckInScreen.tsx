@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
@@ -16,6 +16,7 @@ import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { NoData } from '../ui/dialogs/NoData';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { GoBack } from '../ui/GoBack';
 import { globalStyles } from '../ui/globalStyles';
 import { Label } from '../ui/primitives/Label';
@@ -52,7 +53,7 @@ export function PreCheckInScreen() {
   const [addCheckin, { isLoading: saving }] = useAddCheckinMutation();
   const [placeholder, setPlaceholder] = useState(true);
   const [qrOpen, setQrOpen] = useState(false);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -154,7 +155,7 @@ export function PreCheckInScreen() {
           }
         />
       )}
-      <BottomSheet
+      <Sheet
         ref={sheet}
         index={-1}
         snapPoints={['55%']}
@@ -167,7 +168,7 @@ export function PreCheckInScreen() {
         <BottomSheetView style={{ paddingTop: 12 }}>
           {qrOpen && peopleId !== undefined ? <QrCodeCard peopleId={peopleId} /> : null}
         </BottomSheetView>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { downloadToFolder, ensureDownloadFolder } from '../platform/files';
 import { storeChatTokenRequest } from '../state/authSlice';
 import { makeTestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
+import { closeTopOverlay } from '../ui/dialogs/overlayStack';
 import { AttachmentPreview, type AttachmentPreviewProps } from './AttachmentPreview';
 
 const DOC = 'https://media.fernhollow.test/files/Bulletin March.pdf?sig=a&b=1';
@@ -144,6 +145,22 @@ describe('closing', () => {
     fireEvent.press(screen.getByTestId('attachment-full-screen-close'));
     expect(screen.queryByTestId('attachment-full-screen-view')).toBeNull();
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('the sheet has a close control of its own, with a name', async () => {
+    const { setVisible } = await renderPreview();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('Back (or Escape) closes the full-screen view before the sheet', async () => {
+    const { setVisible } = await renderPreview();
+    fireEvent.press(screen.getByTestId('attachment-full-screen'));
+    act(() => {
+      closeTopOverlay();
+    });
+    expect(screen.queryByTestId('attachment-full-screen-view')).toBeNull();
+    expect(setVisible).not.toHaveBeenCalled();
   });
 
   it('dragging the sheet closed tells the host', async () => {

@@ -6,6 +6,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { downloadFile, getDownloadDirectoryPath } from '../state/downloads';
 import { useAppSelector } from '../state/hooks';
 import { showAlert, showToast } from '../ui/dialogs/alertService';
+import { nativeCloseRequest, useOverlay } from '../ui/dialogs/overlayStack';
 import { thrownFailureText } from '../ui/dialogs/failureText';
 import { useModal } from '../ui/dialogs/useModal';
 import { Icon } from '../ui/icons/Icon';
@@ -62,15 +63,24 @@ function useDownload(url: string, name: string) {
 
 function HeaderButton({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label?: string;
   onPress: () => void;
   children: React.ReactNode;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={{ marginLeft: 16 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={{ marginLeft: 16 }}
+    >
       {children}
     </Pressable>
   );
@@ -91,6 +101,8 @@ export function AttachmentPreview({
   const { width, height } = useWindowDimensions();
   const [fullScreen, openFullScreen, closeFullScreen] = useModal();
   const download = useDownload(url, name);
+  // Back closes the full-screen view first, then the sheet (which the sheet itself answers).
+  useOverlay(fullScreen, closeFullScreen);
 
   const page = useMemo(() => (url ? attachmentPage(url, chatAttachment) : undefined), [url, chatAttachment]);
   // The chat token goes only with the document's own request, and only to the chat's own host.
@@ -122,7 +134,7 @@ export function AttachmentPreview({
     ) : null;
 
   const downloadButton = (color: string) => (
-    <HeaderButton testID="attachment-download" onPress={() => void download()}>
+    <HeaderButton testID="attachment-download" label={t('common.download')} onPress={() => void download()}>
       <Icon name="file-download" type="material" size={28} color={color} />
     </HeaderButton>
   );
@@ -144,6 +156,9 @@ export function AttachmentPreview({
               <Icon name="fullscreen" type="material" size={30} color={primaryColor.color} />
             </HeaderButton>
           ) : null}
+          <HeaderButton testID="attachment-close" label={t('common.close')} onPress={close}>
+            <Icon name="close" type="material" size={28} color={primaryColor.color} />
+          </HeaderButton>
         </View>
         {page ? (
           frame(height * SHEET_SHARE)
@@ -166,12 +181,12 @@ export function AttachmentPreview({
       </MediaSheet>
       {/* The kit's modal box stands in a pressable, where a browser draws no frame; this overlay fills the
           window, and the back button closes only it. */}
-      <Modal transparent visible={fullScreen} animationType="fade" onRequestClose={closeFullScreen}>
+      <Modal transparent visible={fullScreen} animationType="fade" onRequestClose={nativeCloseRequest(closeFullScreen)}>
         <View testID="attachment-full-screen-view" style={{ width, height, backgroundColor: 'black' }}>
           <View classes="flex-row justify-end items-center px-4 py-3">
             {/* Light symbols on the black full-screen background. */}
             {downloadButton('#ffffff')}
-            <HeaderButton testID="attachment-full-screen-close" onPress={closeBoth}>
+            <HeaderButton testID="attachment-full-screen-close" label={t('common.close')} onPress={closeBoth}>
               <Icon name="close" type="material" size={28} color="#9FA9B8" />
             </HeaderButton>
           </View>

@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetBody } from '../ui/SheetBody';
 
 export interface MediaSheetProps {
@@ -19,7 +20,7 @@ export interface MediaSheetProps {
 
 /** A media bottom sheet with an overlay; its content is drawn only while it is open. */
 export function MediaSheet({ open, onClose, height, handleColor, backgroundColor, testID, children }: MediaSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -38,7 +39,7 @@ export function MediaSheet({ open, onClose, height, handleColor, backgroundColor
   }, [open, onClose]);
 
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={open ? 0 : -1}
       snapPoints={[height]}
@@ -56,6 +57,6 @@ export function MediaSheet({ open, onClose, height, handleColor, backgroundColor
           </View>
         ) : null}
       </SheetBody>
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { View } from '../ui/primitives/View';
 import { Feed, FEED_MENU, feedItemKey } from './Feed';
 import { useHomeHeader } from './HomeHeader';
@@ -203,7 +204,7 @@ export function HomeScreen() {
   const handleNotificationsModal = useCallback(() => setShowModal(true), []);
 
   // --- The comments sheet ------------------------------------------------------------------
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const [commentsOpen, setCommentsOpen] = useState(false);
   const [commentsPost, setCommentsPost] = useState<UserPost | undefined>(undefined);
   const handleCommentsModal = useCallback((post: UserPost) => {
@@ -286,7 +287,7 @@ export function HomeScreen() {
       {body}
       {/* The sheets lie over the list and the plus button. */}
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 2 }]}>
-        <BottomSheet
+        <Sheet
           ref={sheet}
           index={-1}
           snapPoints={sheetPoints}
@@ -300,7 +301,7 @@ export function HomeScreen() {
           <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
             {commentsOpen && commentsPost ? <Comments post={commentsPost} notifications={false} /> : null}
           </BottomSheetView>
-        </BottomSheet>
+        </Sheet>
         <HomeVideoSheet />
       </View>
       <NotificationModal showModal={showModal} closeModal={setShowModal} peopleId={peopleId} />

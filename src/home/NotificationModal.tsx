@@ -10,6 +10,7 @@ import { brandGradient } from '../app/brandGradient';
 import { MediaSheet } from '../giving-media/MediaSheet';
 import { useTranslate } from '../localization/useTranslate';
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
+import { nativeCloseRequest, useOverlay } from '../ui/dialogs/overlayStack';
 import { View } from '../ui/primitives/View';
 import { AndroidModalize } from './inbox/AndroidModalize';
 import { Messages, Notifications } from './inbox/InboxList';
@@ -40,6 +41,7 @@ export function NotificationModal({ showModal, closeModal, peopleId }: Notificat
     setShowModalize(false);
   }, [closeModal, showModal, setShowModalize]);
   const closeSheet = useCallback(() => setShowModalize(false), [setShowModalize]);
+  useOverlay(showModal, requestCloseModal);
 
   const common = {
     handleNavigation: inbox.handleNavigation,
@@ -63,7 +65,7 @@ export function NotificationModal({ showModal, closeModal, peopleId }: Notificat
   );
 
   return (
-    <Modal visible={showModal} animationType="slide" statusBarTranslucent onRequestClose={requestCloseModal}>
+    <Modal visible={showModal} animationType="slide" statusBarTranslucent onRequestClose={nativeCloseRequest(requestCloseModal)}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <MenuProvider skipInstanceCheck>
           <LinearGradient

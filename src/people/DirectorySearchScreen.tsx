@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SearchBar } from '@rneui/themed';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { NoData } from '../ui/dialogs/NoData';
+import { Sheet } from '../ui/dialogs/Sheet';
 import { GoBack } from '../ui/GoBack';
 import { Icon } from '../ui/icons/Icon';
 import { INSIDE_ROUNDED_FIELD } from '../ui/forms/fieldStyles';
@@ -41,7 +42,7 @@ export function DirectorySearchScreen() {
   const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
   const search = useDirectorySearch(peopleId);
   const canGoBack = useCanGoBack();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useLayoutEffect(() => {
@@ -173,7 +174,7 @@ export function DirectorySearchScreen() {
         </Pressable>
       )}
       {body}
-      <BottomSheet
+      <Sheet
         ref={sheet}
         index={-1}
         snapPoints={['45%']}
@@ -196,7 +197,7 @@ export function DirectorySearchScreen() {
             </Pressable>
           ))}
         </BottomSheetScrollView>
-      </BottomSheet>
+      </Sheet>
     </View>
   );
 }

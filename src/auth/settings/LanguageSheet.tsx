@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 
 import { usePalette } from '../../app/AppContext';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
+import { Sheet } from '../../ui/dialogs/Sheet';
 import { DropDownComp } from '../../ui/forms/DropDownComp';
 import { EditCard } from '../../ui/forms/EditCard';
 import { Icon } from '../../ui/icons/Icon';
@@ -19,7 +20,7 @@ export interface LanguageSheetProps {
 }
 
 /** The language choice in a bottom sheet; the choice shows at once, the interface changes on "Save". */
-export const LanguageSheet = forwardRef<BottomSheet, LanguageSheetProps>(function LanguageSheet(
+export const LanguageSheet = forwardRef<Sheet, LanguageSheetProps>(function LanguageSheet(
   { selected, setSelected, onSave },
   ref,
 ) {
@@ -33,7 +34,7 @@ export const LanguageSheet = forwardRef<BottomSheet, LanguageSheetProps>(functio
   );
 
   return (
-    <BottomSheet ref={ref} index={-1} snapPoints={['35%']} enablePanDownToClose backdropComponent={backdrop}>
+    <Sheet ref={ref} index={-1} snapPoints={['35%']} enablePanDownToClose backdropComponent={backdrop}>
       <BottomSheetView>
         <View testID="language-sheet" classes="px-4 pb-4">
           <Label classes="font-semibold text-base mb-1">{t('languages.current_language')}</Label>
@@ -61,6 +62,6 @@ export const LanguageSheet = forwardRef<BottomSheet, LanguageSheetProps>(functio
           </PrimaryButton>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </Sheet>
   );
 });

@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { usePalette } from '../../app/AppContext';
+import { Sheet } from '../../ui/dialogs/Sheet';
 import { SheetBody } from '../../ui/SheetBody';
 
 export interface SheetHandle {
@@ -27,7 +28,7 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
   { testID, height, avoidKeyboard, header, children, onClosed },
   ref,
 ) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const palette = usePalette();
   const [open, setOpen] = useState(false);
   const closedRef = useRef(onClosed);
@@ -49,7 +50,7 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
   // still catch presses in the browser).
   if (!open) return null;
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={0}
       snapPoints={[height]}
@@ -67,6 +68,6 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
           {typeof children === 'function' ? children(close) : children}
         </KeyboardAvoidingView>
       </SheetBody>
-    </BottomSheet>
+    </Sheet>
   );
 });

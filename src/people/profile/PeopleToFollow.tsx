@@ -1,4 +1,4 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
   type BottomSheetBackdropProps,
@@ -14,6 +14,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { Paging } from '../../state/enums';
 import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
+import { Sheet } from '../../ui/dialogs/Sheet';
 import { SheetTextInput } from '../../ui/forms/SheetTextInput';
 import { Icon } from '../../ui/icons/Icon';
 import { INSIDE_ROUNDED_FIELD } from '../../ui/forms/fieldStyles';
@@ -50,7 +51,7 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const [trigger] = useLazyGetPeopleToFollowQuery();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const input = useRef<TextInput>(null);
   const [refreshing, setRefreshing] = useState(false);
   const list = usePagedList({
@@ -103,7 +104,7 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
   // The list loads with the tab; the sheet stands on the page only while open.
   if (!open) return null;
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={0}
       snapPoints={['70%']}
@@ -140,6 +141,6 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
         ListFooterComponent={refreshing && list.loading ? <FollowPeopleSkeleton /> : null}
         ListEmptyComponent={list.loading ? null : <NoData iconName="people" title={t('common.no_people_found')} subTitle=" " />}
       />
-    </BottomSheet>
+    </Sheet>
   );
 }

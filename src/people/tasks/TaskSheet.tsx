@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Sheet } from '../../ui/dialogs/Sheet';
 import { SheetBody } from '../../ui/SheetBody';
 
 export interface TaskSheetProps {
@@ -20,7 +21,7 @@ export interface TaskSheetProps {
 
 /** The bottom sheet of the task and note forms. */
 export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, testID, children }: TaskSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<Sheet>(null);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -42,7 +43,7 @@ export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, te
   // browser, under its pointer).
   if (!open) return null;
   return (
-    <BottomSheet
+    <Sheet
       ref={sheet}
       index={0}
       snapPoints={[height]}
@@ -57,6 +58,6 @@ export function TaskSheet({ open, onClose, height, handleColor, clearOverlay, te
           {children}
         </View>
       </SheetBody>
-    </BottomSheet>
+    </Sheet>
   );
 }

@@ -6,6 +6,7 @@ import { GestureViewer } from 'react-native-gesture-image-viewer';
 import { CachedImage } from '../../ui/image/CachedImage';
 import { Icon } from '../../ui/icons/Icon';
 import { useImageHeaders, isServerAddress } from '../../ui/image/useImageHeaders';
+import { nativeCloseRequest, useOverlay } from '../../ui/dialogs/overlayStack';
 
 export interface ImageViewerProps {
   // Picture addresses.
@@ -19,6 +20,7 @@ export interface ImageViewerProps {
 export function ImageViewer({ images, imageIndex = 0, visible, onRequestClose }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const headers = useImageHeaders();
+  useOverlay(visible, onRequestClose);
   const renderItem = useCallback(
     (uri: string) => (
       <CachedImage
@@ -31,7 +33,7 @@ export function ImageViewer({ images, imageIndex = 0, visible, onRequestClose }:
     [width, height, headers],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={nativeCloseRequest(onRequestClose)} statusBarTranslucent>
       <GestureHandlerRootView style={styles.fill}>
         {visible ? (
           <GestureViewer

@@ -40,6 +40,7 @@ export function AlertHost() {
           isVisible
           title={alert.title}
           handleClose={() => drawnAlerts.dismiss(alert.id)}
+          historyEntry={false}
           actions={buttons.map((button) => ({
             title: button.text ?? '',
             onPress: () => drawnAlerts.press(alert.id, button),

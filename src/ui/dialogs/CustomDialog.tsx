@@ -5,18 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../localization/useTranslate';
 import { globalStyles } from '../globalStyles';
 import { usePalette } from '../../app/AppContext';
+import { nativeCloseRequest, useOverlay } from './overlayStack';
 
 export interface CustomDialogProps {
   children?: ReactNode;
   isVisible?: boolean;
   title?: string;
   handleConfirm?: () => void;
-  handleClose?: () => void;
+  /** Back, Escape and the backdrop close the dialog through this; false: it stays. */
+  handleClose?: () => void | boolean;
   isShowAction?: boolean;
   confirmTitle?: string;
   cancelTitle?: string;
   /** Buttons drawn left to right in the given order, in place of the cancel and confirm pair. */
   actions?: { title: string; onPress: () => void }[];
+  /** Whether the dialog holds a browser history entry (alerts do not: see the overlay stack). */
+  historyEntry?: boolean;
 }
 
 export function CustomDialog({
@@ -29,16 +33,20 @@ export function CustomDialog({
   confirmTitle,
   cancelTitle,
   actions,
+  historyEntry = true,
 }: CustomDialogProps) {
   const t = useTranslate();
   const palette = usePalette();
   const titleStyle = { color: palette.color };
+  useOverlay(!!isVisible && !!handleClose, () => handleClose?.(), { history: historyEntry });
+  const close = handleClose ? () => void handleClose() : undefined;
   return (
     <Dialog
       isVisible={!!isVisible}
       statusBarTranslucent
       overlayStyle={globalStyles.dialogContainer}
-      onBackdropPress={handleClose}
+      onBackdropPress={close}
+      onRequestClose={nativeCloseRequest(close)}
     >
       {title ? <Dialog.Title title={title} /> : null}
       <View>{children}</View>
@@ -54,7 +62,7 @@ export function CustomDialog({
             <Dialog.Button
               title={cancelTitle || t('common.cancel').toUpperCase()}
               titleStyle={titleStyle}
-              onPress={handleClose}
+              onPress={close}
             />
           ) : null}
           {handleConfirm ? (

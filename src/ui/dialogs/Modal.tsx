@@ -3,6 +3,7 @@ import { Modal as NativeModal, Pressable, StyleSheet } from 'react-native';
 
 import { View } from '../primitives/View';
 import { tw } from '../tw';
+import { nativeCloseRequest, useOverlay } from './overlayStack';
 
 export interface ModalProps {
   children?: ReactNode;
@@ -12,8 +13,9 @@ export interface ModalProps {
 }
 
 export function Modal({ children, opened, classes, onBackdropPress }: ModalProps) {
+  useOverlay(!!opened && !!onBackdropPress, () => onBackdropPress?.());
   return (
-    <NativeModal transparent visible={!!opened} animationType="fade" onRequestClose={onBackdropPress}>
+    <NativeModal transparent visible={!!opened} animationType="fade" onRequestClose={nativeCloseRequest(onBackdropPress)}>
       <Pressable
         testID="modal-backdrop"
         accessibilityRole="button"

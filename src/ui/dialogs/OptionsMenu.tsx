@@ -1,4 +1,5 @@
 import { Icon } from '../icons/Icon';
+import { useRef, useState } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -6,6 +7,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { colorPalette } from '../theme/colorPalette';
 import { tw } from '../tw';
 import { Label } from '../primitives/Label';
+import { useOverlay } from './overlayStack';
 
 export interface OptionsMenuEntry {
   title: string;
@@ -56,9 +58,12 @@ export function OptionsMenu({
 }: OptionsMenuProps) {
   const t = useTranslate();
   const choose = (entry: OptionsMenuEntry) => chooseMenuOption(entry, setVisible, setOptionsMenuType);
+  const menu = useRef<Menu>(null);
+  const [open, setOpen] = useState(false);
+  useOverlay(open, () => void menu.current?.close());
 
   return (
-    <Menu>
+    <Menu ref={menu} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
       <MenuTrigger
         customStyles={customStyles}
         testID="options-menu-trigger"

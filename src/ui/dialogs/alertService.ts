@@ -77,14 +77,15 @@ export const drawnAlerts = {
   press(id: number, button: AlertButton) {
     if (remove(id)) afterClose.push(() => button.onPress?.());
   },
-  /** A backdrop tap: only a cancelable alert closes, and it counts as its cancel button. */
-  dismiss(id: number) {
+  /** A backdrop tap or Back: only a cancelable alert closes (true), and it counts as its cancel button. */
+  dismiss(id: number): boolean {
     const alert = state.alerts.find((shown) => shown.id === id);
-    if (!alert?.options?.cancelable || !remove(id)) return;
+    if (!alert?.options?.cancelable || !remove(id)) return false;
     afterClose.push(() => {
       alert.buttons?.find((button) => button.style === 'cancel')?.onPress?.();
       alert.options?.onDismiss?.();
     });
+    return true;
   },
   /** Runs the handlers of closed alerts; a handler may show the next alert. */
   runAfterClose() {

@@ -33,6 +33,15 @@ describe('useUnsavedFormAlert', () => {
     expect(screen.getByText('If you discard now, you will lost this post.')).toBeTruthy();
   });
 
+  it('asks once when the member tries to leave twice before answering', async () => {
+    const navigation = await leaveForm(true, false);
+    act(() => navigation.goBack());
+    expect(screen.getAllByText('Discard this post?')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Keep Editing'));
+    expect(screen.queryByText('Discard this post?')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('KitTest');
+  });
+
   it('stays on "Keep Editing", asks again on the next try, and leaves for good on "Discard"', async () => {
     const navigation = await leaveForm(true, false);
     fireEvent.press(screen.getByText('Keep Editing'));

@@ -1,5 +1,6 @@
 import { Modal, View } from 'react-native';
 
+import { useOverlay } from '../dialogs/overlayStack';
 import { tw } from '../tw';
 import { DatePickerActions, usePickedDate } from './DatePickerActions';
 import type { DatePickerModalProps } from './DatePickerModal';
@@ -23,8 +24,10 @@ export function DatePickerModal({
   onCancel,
 }: DatePickerModalProps) {
   const [picked, setPicked] = usePickedDate(isVisible, date);
+  // Escape and Back go through the overlay stack.
+  useOverlay(isVisible, onCancel);
   return (
-    <Modal transparent visible={isVisible} onRequestClose={onCancel}>
+    <Modal transparent visible={isVisible}>
       <View style={tw.style('flex-1 items-center justify-center bg-primary-blackTransparent')}>
         <View style={tw.style('bg-white rounded-xl p-4')}>
           <input

@@ -1,6 +1,5 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import {
-  BackHandler,
   FlatList,
   Modal,
   Pressable,
@@ -13,8 +12,8 @@ import {
 
 import { Icon } from '../icons/Icon';
 import { Label } from '../primitives/Label';
+import { nativeCloseRequest, useOverlay } from '../dialogs/overlayStack';
 import { tw } from '../tw';
-import { useEffect } from 'react';
 
 export type PickerValue = string | number;
 export type PickerSelection = PickerValue | PickerValue[] | null | undefined;
@@ -124,14 +123,7 @@ export function DropDownPicker({
     return needle ? items.filter((item) => String(item.label).toLowerCase().includes(needle)) : items;
   }, [items, searchText]);
 
-  useEffect(() => {
-    if (!open || !closeOnBackPressed) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, closeOnBackPressed, setOpen]);
+  useOverlay(open && !!closeOnBackPressed, () => setOpen(false));
 
   const toggle = (item: PickerItem) => {
     setValue((current) => {
@@ -234,7 +226,7 @@ export function DropDownPicker({
     return (
       <>
         {field}
-        <Modal visible={open && !disabled} animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Modal visible={open && !disabled} animationType="slide" onRequestClose={nativeCloseRequest(() => setOpen(false))}>
           <View style={tw.style('flex-1 bg-white pt-4')}>
             <View style={tw.style('flex-row items-center justify-between px-4 pb-2')}>
               <Label classes="text-lg font-semibold flex-1">{modalTitle}</Label>

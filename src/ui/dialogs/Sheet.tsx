@@ -1,0 +1,51 @@
+import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useInertParent } from '../../platform/inert';
+import { useOverlay } from './overlayStack';
+
+// The component and its handle share one name, as the library's own do.
+export type Sheet = BottomSheet;
+
+/**
+ * The bottom sheet of every screen: while it is open, Back (the phone's button, Escape, the
+ * browser's Back) closes it first; while it is closed, its content takes no focus.
+ */
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
+  { onChange, onAnimate, index = 0, children, ...props },
+  ref,
+) {
+  const inner = useRef<BottomSheet>(null);
+  useImperativeHandle(ref, () => inner.current as BottomSheet, []);
+  const [shown, setShown] = useState(index >= 0);
+  useOverlay(shown, () => inner.current?.close());
+
+  const marker = useRef<View>(null);
+  useInertParent(marker, !shown);
+
+  const changed = useCallback<NonNullable<BottomSheetProps['onChange']>>(
+    (at, position, type) => {
+      setShown(at >= 0);
+      onChange?.(at, position, type);
+    },
+    [onChange],
+  );
+  // Open from the moment it starts to rise, so an early Back closes it rather than the screen;
+  // closed from the moment it starts to fall, so its history entry goes before the next Back.
+  const animates = useCallback<NonNullable<BottomSheetProps['onAnimate']>>(
+    (from, to, fromPosition, toPosition) => {
+      setShown(to >= 0);
+      onAnimate?.(from, to, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
+
+  return (
+    <BottomSheet ref={inner} index={index} onChange={changed} onAnimate={animates} {...props}>
+      <View ref={marker} pointerEvents="none" style={{ position: 'absolute', width: 0, height: 0 }} />
+      {children}
+    </BottomSheet>
+  );
+});
