@@ -47,6 +47,19 @@ dimensions.removeEventListener = (type, handler) => {
   wrapped.delete(handler);
 };
 
+// React Native's Modal draws a fixed box over the whole page (from the end of the body), while
+// the app and every size it reads are the column's: each such window (dialogs, alerts, the
+// picture viewer, the inbox) is kept to the column instead.
+const COLUMN_RULE = `@media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {
+  [aria-modal="true"] { left: calc(50% - ${PHONE_COLUMN_WIDTH / 2}px) !important; right: calc(50% - ${PHONE_COLUMN_WIDTH / 2}px) !important; }
+}`;
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.setAttribute('data-phone-column', '');
+  style.textContent = COLUMN_RULE;
+  document.head.appendChild(style);
+}
+
 /** On a window wider than a phone, the app draws in a centred phone-width column. */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   return (
