@@ -80,7 +80,7 @@ const { releaseTestStores } = require('../src/testing/testStoreRegistry');
 // The library's own cleanup waits a turn of the event loop outside act first; the one below
 // takes that turn inside act, so answers landing in it are drawn as part of the test.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-const { act, cleanupAsync, configure } = require('@testing-library/react-native');
+const { act, cleanupAsync } = require('@testing-library/react-native');
 // What the library's automatic setup would also do: React runs every test as an act environment.
 const actEnvironment = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 beforeAll(() => {
@@ -92,9 +92,6 @@ const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_US
 };
 const realSetImmediate = globalThis.setImmediate;
 const oneTurn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
-// A busy machine (CI runs every suite side by side) can take seconds to draw a first screen; a
-// wait that only passes on an idle one is a false failure. Waits still end as soon as they hold.
-configure({ asyncUtilTimeout: 5000 });
 afterEach(async () => {
   if (reactInternals.actQueue === null) await act(oneTurn);
   else await oneTurn();
