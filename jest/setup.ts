@@ -116,7 +116,11 @@ type FrameCallback = (time: number) => void;
 type FrameScheduler = (callback: FrameCallback) => unknown;
 // Within a running act its own scope takes the redraw: a nested act ending there would close it.
 const inStep = (run: () => void) =>
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null ? act(run) : run();
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null
+    ? act(() => {
+        run();
+      })
+    : run();
 const inAct =
   (schedule: FrameScheduler): FrameScheduler =>
   (callback) =>

@@ -19,14 +19,14 @@ function Broken(): never {
   throw new Error('header part broke');
 }
 
-beforeEach(() => expectConsoleError(/The above error occurred in the <\w+> component/));
-
 describe('headers drawn by the navigators', () => {
   it.each([
     ['a tab header with a failing part', 'tab', { title: 'Home', headerRight: Broken }, 'Home'],
     ['a stack header with a failing part', 'stack', { title: 'Meeting', headerLeft: Broken }, 'Meeting'],
     ['a stack header with a title that is no text', 'stack', { title: 42 as never }, undefined],
   ] as const)('%s keep the screen and draw a plain header', async (_name, kind, options, title) => {
+    // A failing part is a render error, which React reports; a title that is no text is not.
+    if (Object.values(options).includes(Broken)) expectConsoleError(/The above error occurred in the <\w+> component/);
     const navigator =
       kind === 'tab' ? (
         <Tab.Navigator screenOptions={{ header: guardedTabHeader }}>
