@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { peopleApi } from '../api/peopleApi';
 import { ACCESS_TOKEN_MIRROR } from '../app/signOut';
@@ -127,7 +127,8 @@ describe('LoginScreen', () => {
           fixed = true;
           await keychain.set({ username: '5551230003', password: '2468' });
         }
-        fireEvent.press(inAlert().getByText('Refresh'));
+        // The check runs again at once: its answer is part of the press.
+        await fireEventAsync.press(inAlert().getByText('Refresh'));
       }
       expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
       await keysTaken();
