@@ -1,7 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startDevServer, type DevServer } from './server';
+import { cacheControl, startDevServer, type DevServer } from './server';
 
 const pin = (deviceId: string, token: string) => `PIN ${Buffer.from(`${deviceId}:${token}`).toString('base64')}`;
 
@@ -12,6 +12,8 @@ beforeAll(async () => {
   staticDir = mkdtempSync(join(tmpdir(), 'devserver-static-'));
   writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
   writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+  mkdirSync(join(staticDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(staticDir, '_expo', 'static', 'js', 'web', 'entry-0123456789abcdef0123456789abcdef.js'), '1');
   server = await startDevServer({ port: 0, quiet: true, staticDir, settings: { signInCode: '111222' } });
 });
 afterAll(() => server.close());
@@ -128,6 +130,26 @@ describe('devserver static files', () => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toBe(text);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/assets/node_modules/fonts/Poppins.0123456789abcdef0123456789abcdef.ttf', 'public, max-age=31536000, immutable'],
+    ['/_expo/static/js/web/entry.js', 'no-cache'],
+    ['/app-0123456789abcdef0123456789abcdef.js', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('keeps %s cached as %s', (path, header) => {
+    expect(cacheControl(path)).toBe(header);
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/some/route', 'no-cache'],
+    ['/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+  ])('serves %s with cache-control %s', async (path, header) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(header);
   });
 
   it.each(['/%E0%A4%A', '/api/v1/People/%E0%A4%A'])('answers a malformed address %s and keeps running', async (path) => {

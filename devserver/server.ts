@@ -184,6 +184,14 @@ function capPaging(query: URLSearchParams, body: unknown): void {
 
 const TOO_LARGE: Reply = { status: 413, body: { error: 'The request body is too large' } };
 
+// The export names its scripts, styles and assets after their content, so a name never changes
+// its bytes and the browser may keep them; the page that names them is asked again each time.
+const CONTENT_NAMED = /^\/(?:_expo|assets)\/.*[-.][0-9a-f]{32}\.[0-9a-z]+$/i;
+
+export function cacheControl(path: string): string {
+  return CONTENT_NAMED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function serveStatic(root: string, pathname: string, res: ServerResponse): void {
   const base = resolve(root);
   const relative = decoded(pathname);
@@ -199,7 +207,10 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): void 
   if (!found) file = join(base, 'index.html');
   try {
     const content = readFileSync(file);
-    res.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControl(file.slice(base.length).split(sep).join('/')),
+    });
     res.end(content);
   } catch {
     send(res, { status: 404, body: { error: 'Not found' } });
