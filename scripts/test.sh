@@ -10,12 +10,6 @@ mkdir -p "$out"
 started=$(date +%s)
 since() { echo $(($(date +%s) - $1)); }
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  t=$(date +%s)
-  npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
-  echo "npm ci: $(since "$t") s"
-fi
-
 # Chromium (and a CJK font: without one the Chinese tab labels are measured as empty boxes)
 # before anything long, so a machine without them learns it at once.
 chromium_found() { [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; }
@@ -34,6 +28,12 @@ if ! chromium_found; then
   exit 1
 fi
 cjk_found || echo "warning: no CJK font (sudo apt-get install fonts-noto-cjk): the Chinese tab-label check will fail"
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  t=$(date +%s)
+  npm ci --no-audit --no-fund || { echo "0 passed, 1 failed"; exit 1; }
+  echo "npm ci: $(since "$t") s"
+fi
 
 cores=$(node -p 'require("os").availableParallelism()')
 # Jest and the browser tests run side by side for most of the run: each gets about half the cores.
