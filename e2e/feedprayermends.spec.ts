@@ -2,14 +2,19 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, shown, showsText, signedIn, tid } from './road';
+
+// The create-prayer screen goes back this long after its prayer is stored.
+const CREATE_PRAYER_BACK_MS = 500;
 
 // The home tab stays alive under the prayer tab and draws prayer cards of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
 
+/** The wall after its placeholder; the test installs the page's clock before signing in. */
 async function openPrayerTab(page: Page) {
   await page.click(tid('tab-Prayer'));
   await shown(page, 'prayer-screen');
+  await pastDelay(page, DELAY_MS.briefPlaceholder);
   await page.waitForSelector(onWall('prayer-card-503'), { state: 'visible' });
 }
 
@@ -48,6 +53,7 @@ test('feed mends: a post typed with markup characters and line breaks shows as t
 });
 
 test('feed mends: a new prayer shows at the top of the wall, an archived one leaves it', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   await wallToPage(page, 2);
@@ -58,9 +64,12 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
   const created = page.waitForResponse((r) => r.url().includes('/v1/PrayerPost/Create'));
   await page.click(tid('submit-prayer'));
   const { id } = await (await created).json();
-  // Back on the wall (after its placeholder pause) the new prayer stands at the top: only a
-  // prayer of the sample data dated ahead of the clock stands above it.
+  await pastDelay(page, CREATE_PRAYER_BACK_MS);
   await page.waitForSelector(tid('create-prayer-screen'), { state: 'detached' });
+  // Its placeholder again, as the wall gains focus.
+  await pastDelay(page, DELAY_MS.briefPlaceholder);
+  // Back on the wall the new prayer stands at the top: only a prayer of the sample data dated
+  // ahead of the clock stands above it.
   await page.waitForFunction(
     ({ screen, id }) =>
       [...document.querySelectorAll(`${screen} [data-testid^="prayer-card-"]`)]
@@ -90,6 +99,7 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
 });
 
 test('feed mends: the wall\'s search opens and closes inside the window', async ({ page, server, shot }) => {
+  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   const width = page.viewportSize()!.width;
