@@ -67,7 +67,7 @@ finish() {
 
 rm -f "$out/jest.json" "$out/e2e/report.json"
 stage typecheck npx tsc --noEmit -p .
-stage lint npx eslint . --max-warnings=0 --concurrency=auto
+stage lint npx eslint . --max-warnings=0 --concurrency=4
 stage exports npx tsx e2e/globalSetup.ts
 stage jest npx jest --ci --maxWorkers="$jest_workers" --json --outputFile="$out/jest.json"
 while [ ! -f "$out/exports.status" ]; do sleep 1; done
