@@ -3,21 +3,18 @@ import '@testing-library/jest-native/extend-expect';
 
 // The one place library noise is dropped; everything else logged fails its test.
 const { installConsoleChecks, checkConsole } = require('../src/testing/consoleChecks');
-installConsoleChecks(
-  [
-    {
-      level: 'error',
-      match: /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not\./,
-      why: "The swipeable row's own gesture, under the worklets mock Jest runs with.",
-    },
-    {
-      level: 'warn',
-      match: /^InteractionManager has been deprecated and will be removed in a future release\./,
-      why: 'The stack navigator reads it at import; nothing of ours calls it.',
-    },
-  ],
-  { failTests: process.env.CONSOLE_CHECKS === 'on' },
-);
+installConsoleChecks([
+  {
+    level: 'error',
+    match: /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not\./,
+    why: "The swipeable row's own gesture, under the worklets mock Jest runs with.",
+  },
+  {
+    level: 'warn',
+    match: /^InteractionManager has been deprecated and will be removed in a future release\./,
+    why: 'The stack navigator reads it at import; nothing of ours calls it.',
+  },
+]);
 
 // What `import()` becomes in tests (see babel.config.js).
 (globalThis as unknown as { __syncImport: unknown }).__syncImport = require('./syncImport').syncImport;

@@ -33,6 +33,9 @@ async function link(url: string) {
 const current = () => navigationRef.getCurrentRoute();
 
 const { server } = setUpFrameTests();
+// Runs after the test's stores have been let go.
+const afterLetGo: (() => void)[] = [];
+afterEach(() => afterLetGo.splice(0).forEach((undo) => undo()));
 
 async function signedIn() {
   const rendered = await renderFrame(await signedInStore());
@@ -246,6 +249,10 @@ describe('MainTabNavigation', () => {
       [true, ['Version:\u00A03.7.1', 'URL:\u00A0http://localhost:8080/api', 'Host:\u00A0fernhollow'], ['Version:\u00A03.7.1']],
     ])('with debug %p the version line shows, then hides, the address and host', async (debug, afterOne, afterTwo) => {
       jest.replaceProperty(appConfig, 'debug', debug);
+      // A debug build logs every action until its store is let go after the test; the footer is
+      // what this test reads.
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      afterLetGo.push(() => log.mockRestore());
       await openDrawer();
       const footer = () => screen.getAllByText(/^(Version|URL|Host):/, hidden).map((node) => node.props.children);
 

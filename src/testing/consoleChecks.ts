@@ -79,10 +79,7 @@ function takeFaults(when: string): string | undefined {
   return faults.length ? faults.join('\n\n') : undefined;
 }
 
-let failTests = true;
-
-export function installConsoleChecks(noise: readonly LibraryNoise[], options: { failTests: boolean }): void {
-  failTests = options.failTests;
+export function installConsoleChecks(noise: readonly LibraryNoise[]): void {
   for (const level of ['error', 'warn'] as const) {
     const original = console[level];
     console[level] = (...args: unknown[]) => {
@@ -112,16 +109,16 @@ export function installConsoleChecks(noise: readonly LibraryNoise[], options: { 
   // Left over from the test before (its own afterEach hooks run after this file's).
   beforeEach(() => {
     const fault = takeFaults('logged before this test began');
-    if (fault && failTests) throw new Error(fault);
+    if (fault) throw new Error(fault);
   });
   afterAll(() => {
     const fault = takeFaults('logged after the last test ended');
-    if (fault && failTests) throw new Error(fault);
+    if (fault) throw new Error(fault);
   });
 }
 
 /** Fails the test that just ran if it logged what it did not declare. */
 export function checkConsole(): void {
   const fault = takeFaults('logged during the test');
-  if (fault && failTests) throw new Error(fault);
+  if (fault) throw new Error(fault);
 }
