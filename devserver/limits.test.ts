@@ -163,12 +163,12 @@ describe('paging and answers', () => {
 });
 
 describe('creates per member', () => {
-  it("refuses a member's thirty-first new prayer in a minute, and takes more a minute later", async () => {
+  it("refuses a member's sixty-first new prayer in a minute, and takes more a minute later", async () => {
     // Every test signs in the same member: start and end on a fresh minute.
     clock += 61 * 1000;
     const deviceAuth = await signIn('many-prayers');
     const pray = () => call('POST', 'v1/PrayerPost/Create', deviceAuth, { text: 'Pray', isAnonymous: false, allowShare: false });
-    for (let i = 0; i < 30; i++) expect((await pray()).status).toBe(200);
+    for (let i = 0; i < 60; i++) expect((await pray()).status).toBe(200);
     const refused = await pray();
     expect(refused.status).toBe(429);
     expect(refused.body.error).toEqual(expect.any(String));

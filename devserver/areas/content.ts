@@ -157,7 +157,7 @@ const TEXT_TOO_LONG = `The text is longer than ${MAX_TEXT} characters`;
 
 /** An endpoint for signed-in phones. */
 /** New prayers, posts and comments one member may send in a minute. */
-export const MAX_CREATES_PER_MINUTE = 30;
+export const MAX_CREATES_PER_MINUTE = 60;
 
 const device = (method: Endpoint['method'], path: string, handle: Endpoint['handle']): Endpoint => ({
   method,

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders, type ValuesPage } from './frame';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders, type ValuesPage } from './frame';
+import { meetingDetail } from './records/events';
 import type {
   AttendanceMark,
   AttendanceMeeting,
@@ -27,10 +28,11 @@ export const attendanceApi = createApi({
     getMeetings: build.query<AttendanceMeeting[], number | string>({
       query: (organizationId) => ({ path: path`v1/Attendance/Organizations/${organizationId}/Meetings` }),
     }),
-    getMeeting: build.query<MeetingDetail, MeetingArgs>({
+    getMeeting: build.query<MeetingDetail | undefined, MeetingArgs>({
       query: ({ organizationId, meetingId }) => ({
         path: path`v1/Attendance/Organizations/${organizationId}/Meetings/${meetingId}`,
       }),
+      transformResponse: meetingDetail,
     }),
     createNewMeeting: build.mutation<CreatedMeeting, CreateMeetingArgs>({
       query: ({ organizationId, meetingDate }) => ({
@@ -103,3 +105,5 @@ export const {
   useLazySearchGuestsQuery,
   useGetAvailableAttendanceQuery,
 } = attendanceApi;
+
+checkRestoredAnswers('attendanceApi', 'getMeeting', meetingDetail);

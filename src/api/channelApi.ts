@@ -1,6 +1,26 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders, type DataTotalPage, type ValuesPage } from './frame';
-import type { ChannelPerson, Ministry, UserPost } from './records';
+import {
+  checkRestoredAnswers,
+  path,
+  serverBaseQuery,
+  stateHeaders,
+  type DataTotalPage,
+  type ValuesPage,
+} from './frame';
+import {
+  CHANNEL_PERSON_SHAPE,
+  ministryRecord,
+  postRecord,
+  type ChannelPerson,
+  type Ministry,
+  type UserPost,
+} from './records';
+import { listReader, pageReader, recordReader } from './records/shape';
+
+const channelPage = pageReader<ValuesPage<Ministry>>('values', ministryRecord);
+const channelPosts = pageReader<DataTotalPage<UserPost>>('data', postRecord);
+const followers = listReader(recordReader<ChannelPerson>(CHANNEL_PERSON_SHAPE, 'peopleId'));
+const channels = listReader(ministryRecord);
 
 export type PageTakeArg = { page?: number; take?: number };
 export type ChannelPageArg = { channelId: number; page?: number; take?: number };
@@ -14,26 +34,35 @@ export const channelApi = createApi({
   tagTypes: ['Channel'],
   endpoints: (build) => ({
     // The two channel lists provide no tag: following a channel leaves them to their screens.
-    getFollowingChannelsFeed: build.query<ValuesPage<Ministry>, PageTakeArg>({
+    getFollowingChannelsFeed: build.query<ValuesPage<Ministry> | undefined, PageTakeArg>({
       query: ({ page, take }) => ({ path: 'v1/Channels/Followed', params: { page, take } }),
+      transformResponse: channelPage,
     }),
-    getAvailableToFollowChannels: build.query<ValuesPage<Ministry>, PageTakeArg>({
+    getAvailableToFollowChannels: build.query<ValuesPage<Ministry> | undefined, PageTakeArg>({
       query: ({ page, take }) => ({ path: 'v1/Channels/Available', params: { page, take } }),
+      transformResponse: channelPage,
     }),
-    getChannelDetail: build.query<Ministry, number>({
+    getChannelDetail: build.query<Ministry | undefined, number>({
       query: (id) => ({ path: path`v1/Channels/${id}` }),
+      transformResponse: ministryRecord,
       providesTags: ['Channel'],
     }),
-    getChannelFeed: build.query<DataTotalPage<UserPost>, ChannelPageArg>({
+    getChannelFeed: build.query<DataTotalPage<UserPost> | undefined, ChannelPageArg>({
       query: ({ channelId, page, take }) => ({ path: path`v1/Channels/${channelId}/posts`, params: { page, take } }),
+      transformResponse: channelPosts,
       providesTags: ['Channel'],
     }),
     getChannelFollowers: build.query<ChannelPerson[], ChannelPageArg>({
-      query: ({ channelId, page, take }) => ({ path: path`v1/Channels/${channelId}/Followers`, params: { page, take } }),
+      query: ({ channelId, page, take }) => ({
+        path: path`v1/Channels/${channelId}/Followers`,
+        params: { page, take },
+      }),
+      transformResponse: followers,
       providesTags: ['Channel'],
     }),
     getChannelAvailableForPost: build.query<Ministry[], void>({
       query: () => ({ path: 'v1/Channels/AvailableForPost' }),
+      transformResponse: channels,
       providesTags: ['Channel'],
     }),
 
@@ -59,3 +88,10 @@ export const {
   useFollowChannelMutation,
   useCreateChannelPostMutation,
 } = channelApi;
+
+checkRestoredAnswers('channelApi', 'getFollowingChannelsFeed', channelPage);
+checkRestoredAnswers('channelApi', 'getAvailableToFollowChannels', channelPage);
+checkRestoredAnswers('channelApi', 'getChannelDetail', ministryRecord);
+checkRestoredAnswers('channelApi', 'getChannelFeed', channelPosts);
+checkRestoredAnswers('channelApi', 'getChannelFollowers', followers);
+checkRestoredAnswers('channelApi', 'getChannelAvailableForPost', channels);

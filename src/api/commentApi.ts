@@ -1,6 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders } from './frame';
-import type { PostComment } from './records';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders } from './frame';
+import { commentRecord, type PostComment } from './records';
+import { listReader } from './records/shape';
+
+const comments = listReader(commentRecord);
 
 export type AddCommentBody = { storyId: number; commentId?: number; body: string };
 export type FlagFavoriteBody = { postId: number; commentId: number; isLike: boolean };
@@ -22,6 +25,7 @@ export const commentApi = createApi({
   endpoints: (build) => ({
     getStoryComments: build.query<PostComment[], number>({
       query: (id) => ({ path: path`v1/PostComment/Comments/${id}` }),
+      transformResponse: comments,
       providesTags: ['Comment'],
     }),
     addComment: build.mutation<{ totalComment?: number }, AddCommentBody>({
@@ -51,3 +55,5 @@ export const {
   useReportCommentMutation,
   useDeleteCommentMutation,
 } = commentApi;
+
+checkRestoredAnswers('commentApi', 'getStoryComments', comments);

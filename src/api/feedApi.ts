@@ -1,7 +1,52 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { getImageSize, type ImageSize } from '../platform/imageSize';
-import { path, serverBaseQuery, stateHeaders, type ErrorResult, type ServerRequest } from './frame';
-import { ContentTypeEnum, type BannerItem, type FeedItem, type FeedPage, type UserPost } from './records';
+import {
+  checkRestoredAnswers,
+  path,
+  serverBaseQuery,
+  stateHeaders,
+  type ErrorResult,
+  type ServerRequest,
+} from './frame';
+import {
+  ContentTypeEnum,
+  postRecord,
+  prayerRecord,
+  type BannerItem,
+  type FeedItem,
+  type FeedPage,
+  type UserPost,
+} from './records';
+import { listReader } from './records/shape';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The feed's entries read as their kind: a post or prayer entry whose record is none is left out,
+ * and the prayers of the suggested-prayers card are read one by one.
+ */
+export function readFeedPage(page: FeedPage): FeedPage {
+  const values = page.values.flatMap((item: unknown): FeedItem[] => {
+    if (!isRecord(item)) return [];
+    // The card is chosen by the numeric kind, so the record is read by it too.
+    const kind = item.contentTypeId;
+    if (kind === ContentTypeEnum.UserPost || kind === ContentTypeEnum.ChannelPost) {
+      const data = postRecord(item.data);
+      return data ? [{ ...item, data } as FeedItem] : [];
+    }
+    if (kind === ContentTypeEnum.Prayer) {
+      const data = prayerRecord(item.data);
+      return data ? [{ ...item, data } as FeedItem] : [];
+    }
+    if (kind === ContentTypeEnum.SuggestedPrayer) {
+      const values = listReader(prayerRecord)(isRecord(item.data) ? item.data.values : undefined);
+      return [{ ...item, data: { ...(isRecord(item.data) ? item.data : {}), values } } as FeedItem];
+    }
+    return [item as FeedItem];
+  });
+  return { ...page, values };
+}
 
 /** `screenWidth` is not sent: the picture sizes are fitted to it. */
 export type FeedContentArg = { pageNumber: number; pageSize: number; screenWidth: number };
@@ -67,7 +112,7 @@ export const feedApi = createApi({
           };
           return { error };
         }
-        return { data: result.data };
+        return { data: readFeedPage(result.data) };
       },
       providesTags: ['Feed'],
       // The page is handed out at once; picture sizes are patched into the cached page as they
@@ -103,3 +148,5 @@ export const feedApi = createApi({
 });
 
 export const { useLazyGetFeedContentQuery } = feedApi;
+
+checkRestoredAnswers('feedApi', 'getFeedContent', (answer) => (isFeedPage(answer) ? readFeedPage(answer) : undefined));

@@ -2,9 +2,19 @@
 // needs in its argument (during sign-in the session has no access token yet), so the
 // tokens are part of the cache keys too.
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { callerHeaders, checkRestoredAnswers, combineToken, path, serverBaseQuery, tokenHeaders, type ValuesPage } from './frame';
+import {
+  callerHeaders,
+  checkRestoredAnswers,
+  combineToken,
+  path,
+  serverBaseQuery,
+  tokenHeaders,
+  type ValuesPage,
+} from './frame';
 import {
   buildFamilyAddress,
+  mobileUserProfile,
+  personProfile,
   type AccountMatch,
   type BasicAccount,
   type ChatContact,
@@ -68,7 +78,10 @@ export type RegisterDeviceAnswer = { authentication?: string };
 export type RegisterNewPersonAnswer = RegisterDeviceAnswer & { peopleId?: number; userId?: number };
 
 /** The sign-in confirmation's fields. */
-export type ConfirmationBody = Pick<PersonProfile, 'firstName' | 'lastName' | 'emailAddress' | 'cellPhone' | 'campusId'>;
+export type ConfirmationBody = Pick<
+  PersonProfile,
+  'firstName' | 'lastName' | 'emailAddress' | 'cellPhone' | 'campusId'
+>;
 /** The personal-data form's fields. */
 export type PersonalDataBody = Pick<
   PersonProfile,
@@ -141,16 +154,21 @@ export const peopleApi = createApi({
       }),
       providesTags: ['People'],
     }),
-    getUserProfile: build.query<PersonProfile, WithAccess & { id: number }>({
+    getUserProfile: build.query<PersonProfile | undefined, WithAccess & { id: number }>({
       query: ({ id, deviceId, accessToken }) => ({
         path: 'v1/People/GetUserProfile',
         params: { peopleId: id },
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: personProfile,
       providesTags: ['People'],
     }),
-    getUserProfileLastLogin: build.query<MobileUserProfile, WithAccess>({
-      query: ({ deviceId, accessToken }) => ({ path: 'v1/Mobile/MobileUserProfile', headers: tokenHeaders(deviceId, accessToken) }),
+    getUserProfileLastLogin: build.query<MobileUserProfile | undefined, WithAccess>({
+      query: ({ deviceId, accessToken }) => ({
+        path: 'v1/Mobile/MobileUserProfile',
+        headers: tokenHeaders(deviceId, accessToken),
+      }),
+      transformResponse: mobileUserProfile,
       providesTags: ['People'],
     }),
     getUserProfilePicture: build.query<string, number>({
@@ -167,7 +185,10 @@ export const peopleApi = createApi({
       providesTags: ['People'],
     }),
     getContactLists: build.query<ChatContact[], WithAccess>({
-      query: ({ deviceId, accessToken }) => ({ path: 'v1/People/Contacts', headers: tokenHeaders(deviceId, accessToken) }),
+      query: ({ deviceId, accessToken }) => ({
+        path: 'v1/People/Contacts',
+        headers: tokenHeaders(deviceId, accessToken),
+      }),
       providesTags: ['People'],
     }),
     getHistory: build.query<
@@ -181,7 +202,10 @@ export const peopleApi = createApi({
       }),
     }),
     getStatementOptions: build.query<StatementOptionSet, WithAccess>({
-      query: ({ deviceId, accessToken }) => ({ path: 'v1/Giving/StatementOptions', headers: tokenHeaders(deviceId, accessToken) }),
+      query: ({ deviceId, accessToken }) => ({
+        path: 'v1/Giving/StatementOptions',
+        headers: tokenHeaders(deviceId, accessToken),
+      }),
     }),
     getStatementFile: build.query<StatementFile, WithAccess & { contributionYear: number }>({
       query: ({ contributionYear, deviceId, accessToken }) => ({
@@ -202,14 +226,20 @@ export const peopleApi = createApi({
         headers: tokenHeaders(deviceId, accessToken),
       }),
     }),
-    getFollowingPeople: build.query<ValuesPage<PersonListItem>, WithAccess & { peopleId: number; params: PeopleListParams }>({
+    getFollowingPeople: build.query<
+      ValuesPage<PersonListItem>,
+      WithAccess & { peopleId: number; params: PeopleListParams }
+    >({
       query: ({ peopleId, params, deviceId, accessToken }) => ({
         path: path`v1/People/${peopleId}/Following`,
         params,
         headers: tokenHeaders(deviceId, accessToken),
       }),
     }),
-    getPeopleToFollow: build.query<ValuesPage<PersonListItem>, WithAccess & { peopleId: number; params: PeopleListParams }>({
+    getPeopleToFollow: build.query<
+      ValuesPage<PersonListItem>,
+      WithAccess & { peopleId: number; params: PeopleListParams }
+    >({
       query: ({ peopleId, params, deviceId, accessToken }) => ({
         path: path`v1/People/${peopleId}/PeopleToFollow`,
         params,
@@ -326,7 +356,9 @@ export const peopleApi = createApi({
 });
 
 // The saved form is the address already made from the answer.
-checkRestoredAnswers('peopleApi', 'getUserProfilePicture', (picture) => (typeof picture === 'string' ? picture : undefined));
+checkRestoredAnswers('peopleApi', 'getUserProfilePicture', (picture) =>
+  typeof picture === 'string' ? picture : undefined,
+);
 
 export const {
   useGetPeopleByIdQuery,
@@ -359,3 +391,6 @@ export const {
   useUpdateStatementOptionsMutation,
   useRequestAccountDeletionMutation,
 } = peopleApi;
+
+checkRestoredAnswers('peopleApi', 'getUserProfile', personProfile);
+checkRestoredAnswers('peopleApi', 'getUserProfileLastLogin', mobileUserProfile);

@@ -1,8 +1,8 @@
 import { createEntityAdapter, type EntityId } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
-import { pagedList, path, serverBaseQuery, stateHeaders, type PagedAdapterState } from './frame';
-import type { UserPost } from './records';
+import { checkRestoredAnswers, pagedList, path, serverBaseQuery, stateHeaders, type PagedAdapterState } from './frame';
+import { postRecord, type UserPost } from './records';
 
 /** A person's posts; the whole record also goes out as query parameters. */
 export type UserPostsArg = { peopleId: number; page: number };
@@ -27,10 +27,12 @@ export const postApi = createApi({
       ...pagedList<UserPostsArg, UserPost>(() => postApi, 'getUserPosts', {
         pageOf: (arg) => arg?.page,
         firstPageArg: (arg) => ({ ...arg, page: 1 }),
+        readRow: postRecord,
       }),
     }),
-    getPostById: build.query<UserPost, number>({
+    getPostById: build.query<UserPost | undefined, number>({
       query: (id) => ({ path: path`/v1/UserPost/${id}` }),
+      transformResponse: postRecord,
       providesTags: ['Post'],
     }),
 
@@ -92,3 +94,5 @@ export const {
   useReportPostMutation,
   useAddPostAttachmentMutation,
 } = postApi;
+
+checkRestoredAnswers('postApi', 'getPostById', postRecord);

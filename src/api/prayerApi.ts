@@ -1,7 +1,20 @@
 import { createEntityAdapter, type EntityId } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { pagedList, path, serverBaseQuery, stateHeaders, type DataTotalPage, type PagedAdapterState, type ValuesPage } from './frame';
-import type { PrayerPost } from './records';
+import {
+  checkRestoredAnswers,
+  pagedList,
+  path,
+  serverBaseQuery,
+  stateHeaders,
+  type DataTotalPage,
+  type PagedAdapterState,
+  type ValuesPage,
+} from './frame';
+import { prayerRecord, type PrayerPost } from './records';
+import { pageReader } from './records/shape';
+
+const prayerPage = pageReader<DataTotalPage<PrayerPost>>('data', prayerRecord);
+const suggestedPage = pageReader<ValuesPage<PrayerPost>>('values', prayerRecord);
 
 /** A person's prayer list: the record is sent whole as query parameters. */
 export type UserPrayersArg = { peopleId?: number; page?: number; take?: number };
@@ -28,6 +41,7 @@ export const prayerApi = createApi({
       ...pagedList<UserPrayersArg, PrayerPost>(() => prayerApi, 'getUserPrayers', {
         pageOf: (arg) => arg?.page,
         firstPageArg: (arg) => ({ ...arg, page: 1 }),
+        readRow: prayerRecord,
       }),
     }),
     getFollowingPrayers: build.query<PagedAdapterState<PrayerPost>, number>({
@@ -36,22 +50,27 @@ export const prayerApi = createApi({
       ...pagedList<number, PrayerPost>(() => prayerApi, 'getFollowingPrayers', {
         pageOf: (page) => page,
         firstPageArg: () => 1,
+        readRow: prayerRecord,
       }),
     }),
-    getOwnPrayers: build.query<DataTotalPage<PrayerPost>, UserPrayersArg>({
+    getOwnPrayers: build.query<DataTotalPage<PrayerPost> | undefined, UserPrayersArg>({
       query: (arg) => ({ path: 'v1/PrayerPost/GetUserPrayerPosts', params: arg }),
+      transformResponse: prayerPage,
       providesTags: ['Prayer'],
     }),
-    getAllPrayers: build.query<DataTotalPage<PrayerPost>, PageTakeArg>({
+    getAllPrayers: build.query<DataTotalPage<PrayerPost> | undefined, PageTakeArg>({
       query: ({ page, take }) => ({ path: 'v1/PrayerPost/GetAllPrayerPosts', params: { page, take } }),
+      transformResponse: prayerPage,
       providesTags: ['Prayer'],
     }),
-    getSuggestedPrayer: build.query<ValuesPage<PrayerPost>, SuggestedPrayerArg>({
+    getSuggestedPrayer: build.query<ValuesPage<PrayerPost> | undefined, SuggestedPrayerArg>({
       query: ({ pageNumber, take }) => ({ path: 'v2/PrayerPost/GetSuggestedPrayers', params: { pageNumber, take } }),
+      transformResponse: suggestedPage,
       providesTags: ['Prayer'],
     }),
-    getPrayerById: build.query<PrayerPost, number>({
+    getPrayerById: build.query<PrayerPost | undefined, number>({
       query: (id) => ({ path: path`v1/PrayerPost/${id}` }),
+      transformResponse: prayerRecord,
       providesTags: ['Prayer'],
     }),
 
@@ -113,3 +132,8 @@ export const {
   useAnsweredPrayerMutation,
   useUnAnsweredPrayerMutation,
 } = prayerApi;
+
+checkRestoredAnswers('prayerApi', 'getOwnPrayers', prayerPage);
+checkRestoredAnswers('prayerApi', 'getAllPrayers', prayerPage);
+checkRestoredAnswers('prayerApi', 'getSuggestedPrayer', suggestedPage);
+checkRestoredAnswers('prayerApi', 'getPrayerById', prayerRecord);

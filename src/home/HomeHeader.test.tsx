@@ -124,3 +124,16 @@ describe('home header drawer button', () => {
     expect(drawerOpen()).toBe(false);
   });
 });
+
+describe('home header with a bad profile answer', () => {
+  it.each([
+    ['a picture address that is a number', { thumbUrl: 12, smallUrl: 12 }],
+    ['pictures that are a record of records', { thumbUrl: { url: 'https://x.test/a.png' } }],
+    ['pictures that are a number', 7],
+  ])('draws the initials for %s', async (_name, profilePictures) => {
+    answerWith([[/\/v1\/Mobile\/MobileUserProfile/, { peopleId: 2003, firstName: 'Grace', profilePictures }]]);
+    await renderScreen(HomeScreen, { routes: { Profile: ProfileStub } });
+    const avatar = await screen.findByTestId('home-avatar');
+    expect(within(avatar).getByText('GL')).toBeTruthy();
+  });
+});

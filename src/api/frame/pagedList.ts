@@ -37,12 +37,17 @@ let sequence = 0;
 const nextNumber = () => ++sequence;
 
 /** One `DataTotalPage` answer as an entity list; each id once, the first record of it kept. */
-export function toPagedState<T extends Identified>(page: number, answer: unknown, take?: number): PagedAdapterState<T> {
+export function toPagedState<T extends Identified>(
+  page: number,
+  answer: unknown,
+  take?: number,
+  readRow: (row: unknown) => T | undefined = (row) => row as T,
+): PagedAdapterState<T> {
   const rows = (answer as { data?: unknown } | null)?.data;
   const total = (answer as { total?: unknown } | null)?.total;
   const ids: EntityId[] = [];
   const entities = {} as Record<EntityId, T>;
-  for (const row of Array.isArray(rows) ? (rows as T[]) : []) {
+  for (const row of Array.isArray(rows) ? rows.map(readRow) : []) {
     if (!row || (typeof row.id !== 'number' && typeof row.id !== 'string') || row.id in entities) continue;
     ids.push(row.id);
     entities[row.id] = row;
@@ -142,6 +147,8 @@ export interface PagedListOptions<Arg> {
   firstPageArg: (arg: Arg) => Arg;
   /** The page size an argument asks for; by default its `take`, else the app's page size. */
   takeOf?: (arg: Arg) => number | undefined;
+  /** Reads one row of the answer as its record; a row it gives nothing for is dropped. */
+  readRow?: (row: unknown) => unknown;
 }
 
 function takeField(arg: unknown): number | undefined {
@@ -168,7 +175,8 @@ export function pagedList<Arg, T extends Identified>(
   return {
     transformResponse(answer: unknown, _meta: unknown, arg: Arg): PagedAdapterState<T> {
       const take = (options.takeOf ?? takeField)(arg);
-      return { ...toPagedState<T>(options.pageOf(arg) || 1, answer, take), answer: nextNumber() };
+      const readRow = options.readRow as ((row: unknown) => T | undefined) | undefined;
+      return { ...toPagedState<T>(options.pageOf(arg) || 1, answer, take, readRow), answer: nextNumber() };
     },
     async onQueryStarted(arg: Arg, lifecycle: PagedLifecycle<T>): Promise<void> {
       const request = nextNumber();

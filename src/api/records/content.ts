@@ -3,7 +3,8 @@
 // readers treat a missing field as empty, false or none.
 import type { AttendanceMeeting, EventRegistration } from './events';
 import type { LiveEvent } from './media';
-import type { Creator, Ministry, ProfilePictureSet } from './people';
+import { CREATOR_SHAPE, type Creator, type Ministry, type ProfilePictureSet } from './people';
+import { recordReader, type FieldKind, type Shape } from './shape';
 
 export type PrayerPost = {
   id: number;
@@ -206,3 +207,54 @@ export type FeedPage = {
   values: FeedItem[];
   lastPage?: boolean;
 };
+
+// ---- Shapes: answers are read as these where they arrive ----
+
+const PRAYER_SHAPE = {
+  id: 'number',
+  text: 'text',
+  creator: CREATOR_SHAPE,
+  isAnonymous: 'flag',
+  createdDate: 'text',
+  isPrayed: 'flag',
+  totalPray: 'number',
+  isAnswered: 'flag',
+  allowShare: 'flag',
+} as const satisfies Shape;
+
+const POST_SHAPE = {
+  id: 'number',
+  text: 'text',
+  creator: CREATOR_SHAPE,
+  createdDate: 'text',
+  ministry: { id: 'number', name: 'text', cover: 'text' },
+  ministryId: 'number',
+  media: { url: 'text', width: 'number', height: 'number' },
+  isSponsored: 'flag',
+  isFavorite: 'flag',
+  isFollowed: 'flag',
+  totalComment: 'number',
+  typeId: 'number',
+  allowShare: 'flag',
+} as const satisfies Shape;
+
+// Replies hold replies of their own.
+const COMMENT_SHAPE: Record<string, FieldKind> = {
+  id: 'number',
+  commentId: 'number',
+  storyId: 'number',
+  userPostId: 'number',
+  body: 'text',
+  createdDate: 'text',
+  creator: CREATOR_SHAPE,
+  totalFavorite: 'number',
+  isFavorite: 'flag',
+};
+COMMENT_SHAPE.comments = [COMMENT_SHAPE];
+
+/** A prayer as the screens may read it; undefined for one without a whole-number id. */
+export const prayerRecord = recordReader<PrayerPost>(PRAYER_SHAPE, 'id');
+/** A post as the screens may read it; undefined for one without a whole-number id. */
+export const postRecord = recordReader<UserPost>(POST_SHAPE, 'id');
+/** A comment as the screens may read it; undefined for one without a whole-number id. */
+export const commentRecord = recordReader<PostComment>(COMMENT_SHAPE, 'id');

@@ -1,5 +1,6 @@
 // Records of the event, attendance, pre-check-in and ticket calls. The server
 // may leave any field out; readers treat a missing field as empty, false or none.
+import { recordReader } from './shape';
 
 export type EventRegistration = {
   /** The organization that holds the event; sent on as `organizationId`. */
@@ -277,3 +278,15 @@ export function checkInMembers(answer: unknown): CheckInFamilyMember[] {
     return [{ ...row, checkInMeetings: meetings }];
   });
 }
+
+/** A meeting's record as its screen may read it: an organisation name that is no text is none. */
+export const meetingDetail = recordReader<MeetingDetail>({
+  meetingId: 'number',
+  organizationId: 'number',
+  organizationName: 'text',
+  meetingDate: 'text',
+  memberCount: 'number',
+  guestCount: 'number',
+  headCount: 'number',
+  didNotMeet: 'flag',
+});

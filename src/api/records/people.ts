@@ -2,6 +2,7 @@
 // them. The server may leave any field out; readers treat a missing field as empty,
 // false or none.
 import type { ChannelPerson } from './content';
+import { recordReader, type Shape } from './shape';
 
 export type ProfilePictureSet = {
   thumbUrl?: string;
@@ -238,6 +239,155 @@ export type Ministry = {
   leaders?: ChannelPerson[];
 };
 
+// ---- Shapes: answers are read as these where they arrive ----
+
+export const PICTURES_SHAPE = {
+  thumbUrl: 'text',
+  largeUrl: 'text',
+  mediumUrl: 'text',
+  smallUrl: 'text',
+  thumbId: 'number',
+  largeId: 'number',
+  mediumId: 'number',
+  smallId: 'number',
+} as const satisfies Shape;
+
+const ADDRESS_SHAPE = {
+  isPrimaryAddress: 'flag',
+  streetAddress1: 'text',
+  streetAddress2: 'text',
+  city: 'text',
+  state: 'text',
+  zipCode: 'text',
+  country: 'text',
+  coordinate: { latitude: 'number', longitude: 'number' },
+} as const satisfies Shape;
+
+const NAME_SHAPE = { firstName: 'text', lastName: 'text', displayName: 'text', name: 'text' } as const satisfies Shape;
+
+const FAMILY_MEMBER_SHAPE = {
+  ...NAME_SHAPE,
+  peopleId: 'number',
+  canViewProfile: 'flag',
+  position: 'text',
+  gender: 'text',
+  isDeceased: 'flag',
+  profilePictures: PICTURES_SHAPE,
+} as const satisfies Shape;
+
+const TEXT_FIELDS = [
+  'userName',
+  'middleName',
+  'nickName',
+  'goesBy',
+  'maidenName',
+  'altName',
+  'titleCode',
+  'suffixCode',
+  'role',
+  'gender',
+  'campusDesc',
+  'employerOther',
+  'schoolOther',
+  'occupationOther',
+  'dateOfBirth',
+  'cellPhone',
+  'homePhone',
+  'workPhone',
+  'emailAddress',
+  'emailAddress2',
+] as const;
+const NUMBER_FIELDS = [
+  'peopleId',
+  'genderId',
+  'maritalStatusId',
+  'positionInFamilyId',
+  'gradeLevelId',
+  'campusId',
+  'age',
+  'familyId',
+  'unreadNotifications',
+  'unreadMessages',
+] as const;
+const FLAG_FIELDS = [
+  'isDeceased',
+  'isFollowed',
+  'sendEmailAddress1',
+  'sendEmailAddress2',
+  'canPersonPost',
+  'canViewPersonBadges',
+  'canViewPersonInvolvements',
+  'canViewPersonChannels',
+  'canViewPersonFollowingPeople',
+  'canViewPersonPrayerRequests',
+  'canViewPersonTaskNotes',
+  'canEditPersonDirectoryPrivacy',
+  'canSavePersonToContacts',
+  'canAddPersonTaskNotes',
+  'canPersonBeFollowed',
+  'canEditPersonProfile',
+  'canEditPersonCampus',
+  'canPersonTakeAttendance',
+  'canPersonAccessTaskNotes',
+] as const;
+const fieldsOf = <K extends string>(names: readonly K[], kind: 'text' | 'number' | 'flag') =>
+  Object.fromEntries(names.map((name) => [name, kind])) as Record<K, typeof kind>;
+
+const PERSON_PROFILE_SHAPE: Shape = {
+  ...fieldsOf(TEXT_FIELDS, 'text'),
+  ...fieldsOf(NUMBER_FIELDS, 'number'),
+  ...fieldsOf(FLAG_FIELDS, 'flag'),
+  ...NAME_SHAPE,
+  familyMembers: [FAMILY_MEMBER_SHAPE],
+  relatedFamilies: [{ relatedFamilyName: 'text', familyRelationship: 'text' }],
+  address: ADDRESS_SHAPE,
+  familyAddress: ADDRESS_SHAPE,
+  profilePictures: PICTURES_SHAPE,
+};
+
+/** A person's profile as the screens may read it; undefined for an answer that is no record. */
+export const personProfile = recordReader<PersonProfile>(PERSON_PROFILE_SHAPE);
+
+/** The signed-in person's own short profile, as the header and the home screen read it. */
+export const mobileUserProfile = recordReader<MobileUserProfile>({
+  peopleId: 'number',
+  firstName: 'text',
+  nickName: 'text',
+  profilePictures: PICTURES_SHAPE,
+  canPersonPost: 'flag',
+  unreadMessages: 'number',
+});
+
+export const CREATOR_SHAPE = {
+  ...NAME_SHAPE,
+  id: 'number',
+  role: 'text',
+  avatarUrl: 'text',
+  avatarId: 'number',
+  isFollowed: 'flag',
+  disableProfileAccess: 'flag',
+} as const satisfies Shape;
+
+export const CHANNEL_PERSON_SHAPE = {
+  ...NAME_SHAPE,
+  peopleId: 'number',
+  avatar: 'text',
+  role: 'text',
+  isFollowed: 'flag',
+} as const satisfies Shape;
+
+export const MINISTRY_SHAPE = {
+  id: 'number',
+  name: 'text',
+  cover: 'text',
+  isFollowed: 'flag',
+  totalFollower: 'number',
+  leaders: [CHANNEL_PERSON_SHAPE],
+} as const satisfies Shape;
+
+/** A channel as the screens may read it; undefined for one without a whole-number id. */
+export const ministryRecord = recordReader<Ministry>(MINISTRY_SHAPE, 'id');
+
 // ---- Reading rules ----
 
 export type ChosenPicture = { url?: string; id?: number };
@@ -279,7 +429,10 @@ export function shownAddress(
 
 /** `emailAddress` unless hidden, else `emailAddress2` unless hidden. */
 export function shownEmail(
-  profile: Pick<PersonProfile, 'emailAddress' | 'emailAddress2' | 'sendEmailAddress1' | 'sendEmailAddress2'> | undefined | null,
+  profile:
+    | Pick<PersonProfile, 'emailAddress' | 'emailAddress2' | 'sendEmailAddress1' | 'sendEmailAddress2'>
+    | undefined
+    | null,
 ): string | undefined {
   if (profile?.sendEmailAddress1 !== false && profile?.emailAddress) return profile.emailAddress;
   if (profile?.sendEmailAddress2 !== false && profile?.emailAddress2) return profile.emailAddress2;

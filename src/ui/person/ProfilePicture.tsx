@@ -30,8 +30,9 @@ export interface ProfilePictureProps {
 type PictureSource = { address?: string; headers?: Record<string, string>; priority?: ImagePriority };
 
 // Plain http addresses and sign-in pages ("logon") are never loaded as pictures.
-const loadableAddress = (url?: string | null): url is string =>
-  !!url && url.startsWith('https://') && !url.toLowerCase().includes('logon');
+// An address that is no text (a number, a record from a bad answer) is no picture.
+const loadableAddress = (url?: unknown): url is string =>
+  typeof url === 'string' && url.startsWith('https://') && !url.toLowerCase().includes('logon');
 
 export const portraitUrl = (imageId: string | number) =>
   `${appConfig.apiBaseURL}/v1/Portrait/${encodeURIComponent(String(imageId))}`;
