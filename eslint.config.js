@@ -5,7 +5,6 @@ const nativeServices = [
   '@react-native-async-storage/async-storage',
   'expo-secure-store',
   'expo-application',
-  'expo-device',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
   'react-native-track-player',
