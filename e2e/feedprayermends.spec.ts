@@ -18,15 +18,33 @@ async function openPrayerTab(page: Page) {
   await page.waitForSelector(onWall('prayer-card-503'), { state: 'visible' });
 }
 
-/** Scrolls the wall's list to its end until `page` of the wall has been asked for. */
+/** Wheels the wall's list down, as a member scrolls, until `wanted` page of the wall is asked for. */
 async function wallToPage(page: Page, wanted: number) {
-  const asked = page.waitForRequest((r) => r.url().includes('GetAllPrayerPosts') && new URL(r.url()).searchParams.get('page') === String(wanted));
+  let asked = false;
+  const request = page.waitForRequest((r) => r.url().includes('GetAllPrayerPosts') && new URL(r.url()).searchParams.get('page') === String(wanted));
+  void request.then(() => (asked = true));
   const list = page.locator(onWall('all-prayers'));
-  await list.evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-  await (await asked).response();
+  const scroller = () =>
+    list.evaluate((node) => {
+      const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
+      return { top: el.scrollTop, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
+    });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 100 && !asked; step += 1) {
+    const before = await scroller();
+    if (before.atEnd) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      ({ selector, top }) => {
+        const node = document.querySelector(selector)!;
+        const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
+        return el.scrollTop !== top;
+      },
+      { selector: onWall('all-prayers'), top: before.top },
+    );
+  }
+  await (await request).response();
 }
 
 const boxOf = async (page: Page, selector: string) => {
@@ -162,31 +180,48 @@ test('feed mends: the suggested prayers draw their first 20 and page on at the e
 test('feed mends: at the end of the feed the plus button leaves the last card free', async ({ page, server, shot }) => {
   await signedIn(page, server);
   let lastPage = false;
-  const toEnd = () =>
-    page.locator(tid('home-feed')).evaluate((node) => {
-      const scroller = [node, ...node.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      return scroller.scrollHeight;
+  let read: Promise<unknown> = Promise.resolve();
+  page.on('response', (r) => {
+    if (!r.url().includes('FeedContents')) return;
+    read = Promise.all([read, r.json().then((body: { lastPage?: boolean }) => (lastPage ||= body.lastPage === true))]);
+  });
+  const selector = tid('home-feed');
+  const scroller = () =>
+    page.locator(selector).evaluate((node) => {
+      const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
+      return { top: el.scrollTop, height: el.scrollHeight, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
     });
-  for (let round = 0; round < 20 && !lastPage; round += 1) {
-    const next = page.waitForResponse((r) => r.url().includes('FeedContents'));
-    await toEnd();
-    lastPage = ((await (await next).json()) as { lastPage?: boolean }).lastPage === true;
+  const box = await boxOf(page, selector);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The member wheels down page after page until the last page has come and the list stands at its end.
+  for (let step = 0; step < 300; step += 1) {
+    const before = await scroller();
+    if (before.atEnd) {
+      await read;
+      if (lastPage) break;
+      // A next page is on its way: the list grows.
+      await page.waitForFunction(
+        ({ selector, height }) => {
+          const node = document.querySelector(selector)!;
+          return [node, ...node.querySelectorAll('div')].some((el) => el.scrollHeight > height);
+        },
+        { selector, height: before.height },
+      );
+      continue;
+    }
+    await page.mouse.wheel(0, 800);
+    await page.waitForFunction(
+      ({ selector, top }) => {
+        const node = document.querySelector(selector)!;
+        const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
+        return el.scrollTop !== top;
+      },
+      { selector, top: before.top },
+    );
   }
-  assert(lastPage, 'the feed reached its last page');
-  // The last page's rows are drawn once the list has grown; then the list stands at its very end.
-  const height = await toEnd();
-  await page.waitForFunction(
-    ({ selector, height }) => {
-      const node = document.querySelector(selector)!;
-      const scroller = [node, ...node.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      return scroller.scrollHeight >= height && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    },
-    { selector: tid('home-feed'), height },
-  );
+  assert(lastPage && (await scroller()).atEnd, 'the feed stands at the end of its last page');
   const plus = await boxOf(page, tid('plus-button'));
-  const lastCardBottom = await page.locator(tid('home-feed')).evaluate((node) => {
+  const lastCardBottom = await page.locator(selector).evaluate((node) => {
     const cards = [...node.querySelectorAll('[data-testid^="post-card-"], [data-testid^="prayer-card-"]')];
     return Math.max(...cards.map((card) => card.getBoundingClientRect().bottom));
   });
