@@ -31,6 +31,8 @@ beforeAll(async () => {
   const session = await signInOnDevserver(server.url, { cellPhone: '5551230001', deviceId: 'contract-phone', code: SIGN_IN_CODE });
   tokens = { ...session, accessToken: session.deviceToken };
 });
+// Each case starts from the seed data, whatever case ran before it.
+beforeEach(() => server.reset({ keepTokens: true }));
 afterAll(() => server.close());
 
 const given = <T,>(value: Given<T>): T =>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderSignIn, resetSignInStores, startSignInDevServer } from '../testing/renderSignIn';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
@@ -16,7 +16,7 @@ afterEach(() => {
 afterAll(() => dev.server.close());
 
 // Lets the login settings arrive and the card redraw.
-const settle = (view: { store: Parameters<typeof serverCallsSettled>[0] }) => act(() => serverCallsSettled(view.store));
+const settle = (view: { store: Parameters<typeof serverCallsSettled>[0] }) => serverCallsSettled(view.store);
 
 describe('the welcome card', () => {
   it('without any welcome setting shows an empty title and message and the button inside the card', async () => {

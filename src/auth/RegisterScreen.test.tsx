@@ -270,7 +270,7 @@ describe('the code request of each card', () => {
       fireEvent.changeText(screen.getByTestId('phone-input'), '555123');
       fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
       // A request the submit started would be open in the store and answered by then.
-      await act(() => serverCallsSettled(view.store));
+      await serverCallsSettled(view.store);
       expect(codeRequests()).toHaveLength(0);
     });
   });

@@ -18,7 +18,7 @@ async function show(limit?: string) {
   peopleState(screenServer().world).persons.unshift(...EXTRA.map((p) => ({ ...p, userId: p.peopleId, familyId: 10400 })));
   setMobileSetting(screenServer().world, 'MobileChatGroupConversationLimit', limit);
   const rendered = await renderScreen(CreateChannelScreen as never, { name: 'CreateChannel' });
-  await act(() => serverCallsSettled(rendered.store));
+  await serverCallsSettled(rendered.store);
   return rendered;
 }
 
@@ -93,7 +93,7 @@ describe('a new conversation', () => {
     fireEvent.changeText(groupName()!, 'Helpers');
     await act(async () => fireEvent.press(createButton()));
     expect(screen.queryByText('Please add your group name')).toBeNull();
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(server.received).toEqual([]);
   });
 
@@ -103,7 +103,7 @@ describe('a new conversation', () => {
     expect(contactCalls()).toBe(1);
     const list = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => list.props.onRefresh());
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(contactCalls()).toBe(2);
   });
 });

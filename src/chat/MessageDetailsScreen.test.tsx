@@ -38,7 +38,7 @@ async function open(options: { client?: InMemoryChatService; params?: object; ch
   await act(async () => {
     fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   });
-  await act(() => serverCallsSettled(rendered.store));
+  await serverCallsSettled(rendered.store);
   return rendered;
 }
 

@@ -21,7 +21,7 @@ async function show(channels: ChatChannel[], client?: InMemoryChatService) {
     routes: { MessageDetails: Details, CreateChannel: Details },
     prepare: (store) => channels.forEach((channel) => store.dispatch(storeChatChannelRequest(channel))),
   });
-  await act(() => serverCallsSettled(rendered.store));
+  await serverCallsSettled(rendered.store);
   return rendered;
 }
 

@@ -204,7 +204,7 @@ describe('ChannelScreen loading', () => {
   it.each(['12a', '-3', -3, 0, 1.5])('shows NoData for the id %p and asks for nothing', async (id) => {
     const { store } = await openChannel(id, 0);
     expect(screen.getByTestId('channel-unknown')).toBeTruthy();
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(received(/\/v1\/Channels|\/v1\/Mobile\/Settings$/)).toHaveLength(0);
   });
 

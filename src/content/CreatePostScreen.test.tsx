@@ -39,7 +39,7 @@ async function open(params: object = {}, who: Who = 'grace') {
   const session = await sessions[who]();
   const view = await renderScreen(CreatePostScreen as ComponentType<object>, { params, ...(session ? { session } : {}) });
   await waitFor(() => expect(view.server.received.some((r) => r.url.startsWith('/v1/Channels/AvailableForPost'))).toBe(true));
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
   return view;
 }
 
@@ -173,7 +173,7 @@ describe('publishing', () => {
     await attachFromLibrary();
     await publish();
     expect(await screen.findByText('Error')).toBeTruthy();
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(posted()).toEqual([]);
     expect(screen.getByTestId('post-text')).toHaveProp('value', 'Hello all');
     expect(screen.getByTestId('attachment-preview')).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { peopleState } from '../../devserver/areas/people';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
@@ -11,7 +11,7 @@ const routes = { CreatePost: () => null, CreatePrayer: () => null };
 async function open() {
   const view = await renderScreen(CreateScreen as ComponentType<object>, { name: 'CreateModal', routes });
   await waitFor(() => expect(view.server.received.some((r) => r.url.startsWith('/v1/People/GetUserProfile'))).toBe(true));
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
   return view;
 }
 

@@ -49,7 +49,7 @@ async function open(id = OWN) {
   const view = await renderScreen(() => <Opener id={id} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
   fireEvent.press(screen.getByTestId('open-edit'));
   await waitFor(() => expect(screen.getByTestId('post-text').props.value).not.toBe(''));
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
   return view;
 }
 
@@ -81,7 +81,7 @@ it('saves, then uploads and refreshes, then closes and asks the caller to reload
   expect([StyleSheet.flatten(preview.style).height, preview.contentFit, preview.fullscreenOptions]).toEqual([200, 'cover', { enable: false }]);
   const mark = screenServer().received.length;
   await save();
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
 
   const calls = sent(mark);
   expect(calls[0]).toBe(`PUT /v1/UserPost/UpdatePost/${OWN}`);
@@ -99,7 +99,7 @@ it('sends only the edit and the two refreshes without an attachment', async () =
   fireEvent.changeText(screen.getByTestId('post-text'), 'Pizza moves to Thursday');
   const mark = screenServer().received.length;
   await save();
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
   expect(sent(mark)).toEqual(
     expect.arrayContaining([`PUT /v1/UserPost/UpdatePost/${OWN}`, `GET /v1/UserPost/${OWN}`, 'GET /v1/People/2003/Posts?page=1&peopleId=2003']),
   );
@@ -114,7 +114,7 @@ it('keeps the sheet open and sends no upload when the edit is refused', async ()
   await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
   const mark = screenServer().received.length;
   await save();
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
   expect(await screen.findByText('Only the author may change this post')).toBeTruthy();
   expect(screen.getByText('Error')).toBeTruthy();
   expect(sent(mark)[0]).toBe(`PUT /v1/UserPost/UpdatePost/${OTHERS}`);
@@ -140,7 +140,7 @@ it('tells the member when the picture of a stored edit could not be added, and s
   fireEvent.press(screen.getByTestId('add-photo'));
   await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
   await save();
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
   expect(screen.getByText('Error')).toBeTruthy();
   expect(setForceRequest).toHaveBeenCalledWith(true);
   expect(view.route()?.name).toBe('Screen');
@@ -149,7 +149,7 @@ it('tells the member when the picture of a stored edit could not be added, and s
 it('fetches nothing for an id that is no positive whole number', async () => {
   const view = await renderScreen(() => <Opener id={7.5} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
   fireEvent.press(screen.getByTestId('open-edit'));
-  await act(() => serverCallsSettled(view.store));
+  await serverCallsSettled(view.store);
   expect(screen.getByTestId('post-text').props.value).toBe('');
   expect(screenServer().received.filter((r) => r.url.startsWith('/v1/UserPost/'))).toEqual([]);
 });

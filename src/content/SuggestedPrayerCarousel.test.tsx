@@ -42,7 +42,7 @@ const pagesAsked = () =>
 
 async function reachEnd(store: Parameters<typeof serverCallsSettled>[0]) {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-  await act(() => serverCallsSettled(store));
+  await serverCallsSettled(store);
 }
 
 describe('SuggestedPrayerCarousel', () => {
@@ -96,7 +96,7 @@ describe('SuggestedPrayerCarousel', () => {
     const own = shownIds();
     expect(own.length).toBeGreaterThan(1);
     fireEvent.press(screen.getByText('new feed'));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(shownIds()).toEqual(own);
   });
 });
@@ -116,7 +116,7 @@ describe('SuggestedPrayerCarousel scrolled sideways', () => {
     expect(pagesAsked()).toEqual([]);
     await scrollTo(6016 - 390 - 20);
     await scrollTo(6016 - 390);
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     // One request, however many scroll events arrive while it runs.
     expect(pagesAsked()).toEqual(['2']);
     expect(shownIds().length).toBeGreaterThan(2);

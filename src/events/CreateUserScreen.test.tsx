@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useAppContext } from '../app/AppContext';
@@ -39,7 +39,7 @@ async function open(loginSettings: MobileSetting[] = [], params: object = { meet
   }
   const drawn = await renderScreen(Screen, { params, name: 'CreateUser', prepare: (store) => store.dispatch(initialize(language)) });
   const posts = () => drawn.server.received.filter((r) => r.url.endsWith('/NewPerson'));
-  const settled = () => act(() => serverCallsSettled(drawn.store));
+  const settled = () => serverCallsSettled(drawn.store);
   return { ...drawn, posts, settled };
 }
 

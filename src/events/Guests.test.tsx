@@ -14,7 +14,7 @@ async function open(meetingId = 9201, organizationId = 401) {
     routes: { CreateUser: () => <Text>create user</Text> },
   });
   const sent = (pattern: RegExp) => drawn.server.received.filter((r) => pattern.test(`${r.method} ${r.url}`));
-  const settled = () => act(() => serverCallsSettled(drawn.store));
+  const settled = () => serverCallsSettled(drawn.store);
   const guestSheet = () => screen.UNSAFE_getAllByType(BottomSheet).find((sheet) => sheet.props.snapPoints !== undefined)!;
   const closeSheet = () => act(async () => guestSheet().props.onClose());
   const openSheet = async () => {

@@ -4,19 +4,27 @@ import { Text } from 'react-native';
 import { emitCode, openReaders, requestCameraPermission } from '../testing/fakeCodeReader';
 import { interceptFetch } from '../testing/devServerForTests';
 import { memberSession, renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { TicketScanning } from './TicketScanning';
-
 
 afterEach(() => jest.restoreAllMocks());
 
+let drawn: Awaited<ReturnType<typeof renderScreen>>;
 async function openScanner(session = memberSession()) {
-  const drawn = await renderScreen(TicketScanning, { name: 'TicketScanning', session, routes: { Home: () => <Text>home</Text> } });
+  drawn = await renderScreen(TicketScanning, { name: 'TicketScanning', session, routes: { Home: () => <Text>home</Text> } });
   return drawn;
 }
 
 const scans = () => screenServer().received.filter((r) => r.url === '/v1/ticketing/scan');
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+// A press, then the answers of the calls it started.
+const press = async (id: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(id)));
+  await serverCallsSettled(drawn.store);
+};
+const pressText = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await serverCallsSettled(drawn.store);
+};
 
 describe('TicketScanning', () => {
   it('reads a code, asks to confirm it, sends its parts and shows the answer, then reads the next', async () => {

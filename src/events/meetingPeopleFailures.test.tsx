@@ -32,7 +32,7 @@ async function open() {
     params: { meetingId: 9201, organizationId: 401 },
     name: 'AttendanceDetail',
   });
-  const settled = () => act(() => serverCallsSettled(drawn.store));
+  const settled = () => serverCallsSettled(drawn.store);
   return { ...drawn, settled };
 }
 

@@ -91,7 +91,7 @@ describe('useOpenMeeting', () => {
     const { creates, route, store } = await drawRow(meeting);
     fireEvent.press(screen.getByText('Open'));
     expect(await screen.findByText('Error')).toBeTruthy();
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect([closed, creates().length, route()?.name]).toEqual([0, 0, 'Screen']);
   });
 });

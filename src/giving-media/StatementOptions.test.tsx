@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { interceptFetch } from '../testing/devServerForTests';
@@ -33,7 +33,7 @@ let answered: () => Promise<void> = async () => {};
 async function open() {
   const utils = await renderScreen(Shown);
   answered = async () => {
-    await act(() => serverCallsSettled(utils.store));
+    await serverCallsSettled(utils.store);
     await settle();
   };
   await answered();

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { setMobileSetting } from '../../devserver/areas/settings';
@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Waits until the settings answer has been drawn. */
 async function settingsAnswered({ server, store }: { server: DevServer; store: TestStore }) {
   await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/Settings')).toBe(true));
-  await act(() => serverCallsSettled(store));
+  await serverCallsSettled(store);
 }
 
 describe('home header', () => {
@@ -67,7 +67,7 @@ describe('home header', () => {
     await waitFor(() => expect(server.received.some((r) => r.url === '/v1/Mobile/MobileUserProfile')).toBe(true));
     await screen.findByTestId('home-menu-button');
     // The failed settings call has ended, so a chat button would be drawn by now.
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(screen.queryByTestId('home-chat-button')).toBeNull();
   });
 

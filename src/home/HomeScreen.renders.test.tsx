@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // Every answer in and drawn: the cards counted from here on are drawn by the step under test.
 let shown: Parameters<typeof serverCallsSettled>[0];
-const settle = () => act(() => serverCallsSettled(shown));
+const settle = () => serverCallsSettled(shown);
 
 /** The cards drawn since the last look, by post id. */
 function drawnSince(before: Map<string, number>): string[] {

@@ -68,7 +68,7 @@ async function openHome(options: Parameters<typeof renderScreen>[1] = {}, Screen
   const utils = await renderScreen(Screen, { routes: { Elsewhere: () => null, CreatePost: () => null }, ...options });
   await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/));
   // The answers of the first show have all come in.
-  await act(() => serverCallsSettled(utils.store));
+  await serverCallsSettled(utils.store);
   /** What the screen asked for since it was drawn, by path. */
   const asked = (path: string) => screenServer().received.slice(mark).filter((r) => r.url.split('?')[0] === path);
   return { ...utils, asked };
@@ -109,7 +109,7 @@ describe('paging', () => {
     await waitFor(() => expect(shownKeys().length).toBeGreaterThan(first.length));
     await reachEnd();
     await waitFor(() => expect(asked(FEED).map(pageOf)).toEqual([1, 2, 3]));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     const keys = shownKeys();
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys.slice(0, first.length)).toEqual(first);
@@ -126,11 +126,11 @@ describe('paging', () => {
   it('asks for no page after the last', async () => {
     const { asked, store } = await openHome();
     for (let i = 0; i < 6; i++) await reachEnd();
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     const pages = asked(FEED).map((r) => Number(new URL(`http://x${r.url}`).searchParams.get('pageNumber')));
     const last = Math.max(...pages);
     await reachEnd();
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(asked(FEED)).toHaveLength(pages.length);
     expect(pages).toEqual(Array.from({ length: last }, (_, i) => i + 1));
   });
@@ -139,12 +139,12 @@ describe('paging', () => {
     const { asked, store } = await openHome();
     await reachEnd();
     await waitFor(() => expect(asked(FEED)).toHaveLength(2));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     const before = shownKeys();
     const window = Dimensions.get('window');
     setWindowSize(window.width + 100, window.height);
     await waitFor(() => expect(asked(FEED)).toHaveLength(3));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(new URL(`http://x${asked(FEED)[2].url}`).searchParams.get('pageNumber')).toBe('2');
     expect(shownKeys()).toEqual(before);
     // Put back with the screen gone, so it draws nothing more.
@@ -156,7 +156,7 @@ describe('paging', () => {
     const { store } = await openHome();
     await reachEnd();
     await waitFor(() => expect(screenServer().received.some((r) => r.url.startsWith(`${FEED}?pageNumber=2&`))).toBe(true));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(within(screen.getByTestId('pinned-feed')).getAllByTestId(/^alert-\d+$/)).toHaveLength(1);
   });
 
@@ -221,7 +221,7 @@ describe('login settings', () => {
     const { asked, store } = await openHome();
     const before = asked('/v1/Mobile/Settings/Login').length;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(asked('/v1/Mobile/Settings/Login').length - before).toBe(1);
   });
 
@@ -232,7 +232,7 @@ describe('login settings', () => {
     setLoginSetting(screenServer().world, 'MobilePrayerFeedDisable', 'true');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByTestId('context-prayer-feed').props.children).toBe('true'));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(asked('/v1/Mobile/Settings/Login').length - before).toBe(2);
     // Without the entry the switch keeps its value.
     setLoginSetting(screenServer().world, 'MobilePrayerFeedDisable', undefined);
@@ -335,7 +335,7 @@ describe('coming back', () => {
     const before = { feed: asked(FEED).length, settings: asked('/v1/Mobile/Settings/Login').length };
     fireEvent.press(await screen.findByTestId('recent-messages-view-all'));
     expect(await screen.findByTestId('notification-modal')).toBeTruthy();
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(asked(FEED)).toHaveLength(before.feed);
 
     fireEvent.press(screen.getByTestId('profile-info-close'));
@@ -386,7 +386,7 @@ describe('refreshMessages', () => {
     } finally {
       jest.useRealTimers();
     }
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(asked(FEED)).toHaveLength(feedAsked);
   });
 });

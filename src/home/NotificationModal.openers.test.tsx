@@ -29,7 +29,7 @@ const asked = (path: RegExp) =>
 async function openBoth() {
   const utils = await renderScreen(HomeAndDrawer, { routes: { CreatePost: () => null } });
   await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/), { timeout: 10000 });
-  await act(() => serverCallsSettled(utils.store));
+  await serverCallsSettled(utils.store);
   return utils;
 }
 
@@ -43,7 +43,7 @@ function latestProfile(store: Awaited<ReturnType<typeof openBoth>>['store']) {
 
 async function markAllOn(store: Awaited<ReturnType<typeof openBoth>>['store'], tab: 'messages' | 'notifications') {
   fireEvent.press(screen.getByTestId(`inbox-tab-${tab}`));
-  await act(() => serverCallsSettled(store));
+  await serverCallsSettled(store);
   const [bulk] = screen
     .UNSAFE_getAllByType(OptionsMenu)
     .filter((menu) => (menu.props.tabs as { key: string }[]).some((tab) => tab.key === 'mark_all'));
@@ -57,7 +57,7 @@ async function markAllOn(store: Awaited<ReturnType<typeof openBoth>>['store'], t
       ),
     ).toBe(true),
   );
-  await act(() => serverCallsSettled(store));
+  await serverCallsSettled(store);
 }
 
 // The drawer beside the home screen's inbox alone, without the header's own profile request.
@@ -89,10 +89,10 @@ function SecondInboxLater() {
 describe('the two inboxes', () => {
   it('a second inbox drawn later takes the answers already there', async () => {
     const { store } = await renderScreen(SecondInboxLater);
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     const before = [asked(/\/v1\/People\/GetUserProfile$/).length, asked(/\/v1\/People\/\d+\/Messages$/).length];
     fireEvent.press(screen.getByTestId('draw-second'));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect([asked(/\/v1\/People\/GetUserProfile$/).length, asked(/\/v1\/People\/\d+\/Messages$/).length]).toEqual(
       before,
     );
@@ -100,7 +100,7 @@ describe('the two inboxes', () => {
 
   it('share their profile and first-page requests: each goes out once', async () => {
     const { store } = await renderScreen(TwoInboxes);
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(asked(/\/v1\/People\/GetUserProfile$/)).toHaveLength(1);
     expect(asked(/\/v1\/People\/\d+\/Messages$/)).toHaveLength(1);
   });

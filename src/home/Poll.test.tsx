@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { appConfig } from '../state/appConfig';
@@ -40,7 +40,7 @@ describe('Poll', () => {
   it('shows only the polls of question 1, each as a card', async () => {
     pollsAnswer([question(1, 'First?'), question(2, 'Second?'), question(1, 'Third?')]);
     const { store } = await renderScreen(Poll);
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(screen.getByText('First?')).toBeTruthy();
     expect(screen.getByText('Third?')).toBeTruthy();
     expect(screen.queryByText('Second?')).toBeNull();
@@ -52,7 +52,7 @@ describe('Poll', () => {
   ])('draws nothing after %s', async (_name, prepare) => {
     prepare();
     const { store } = await renderScreen(Poll);
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(screen.queryByTestId('poll')).toBeNull();
   });
 
@@ -61,7 +61,7 @@ describe('Poll', () => {
     delete appConfig.fakeApiBaseURL;
     try {
       const { store, server } = await renderScreen(Poll);
-      await act(() => serverCallsSettled(store));
+      await serverCallsSettled(store);
       expect(server.received.filter((r) => r.url.includes('fake/'))).toEqual([]);
       expect(screen.queryByTestId('poll')).toBeNull();
     } finally {
@@ -75,7 +75,7 @@ describe('Poll', () => {
     expect(await screen.findByText('Grace, we need your opinion on this question:')).toBeTruthy();
     // Disabled until an answer is chosen.
     fireEvent.press(screen.getByTestId('poll-submit-1'));
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(server.received.filter((r) => r.url.includes('polls/answer'))).toEqual([]);
 
     // It looks disabled, too, until then.

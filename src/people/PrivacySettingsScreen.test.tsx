@@ -23,7 +23,7 @@ async function open(Screen: typeof PrivacySettingsScreen | typeof DirectoryRestr
   const mark = screenServer().received.length;
   const utils = await renderScreen(Screen as never, { routes: { DirectoryRestrictions: Stub }, ...options });
   const flush = async () => {
-    await act(() => serverCallsSettled(utils.store));
+    await serverCallsSettled(utils.store);
     await act(async () => {});
   };
   await flush();

@@ -54,7 +54,7 @@ describe('FollowProfile', () => {
     await renderWithKit(<FollowProfile peopleId={7} isFollowed={false} />, { store: await signedInStore() });
     fireEvent.press(screen.getByTestId('follow-button'));
     expect(screen.queryByText('+ Follow')).toBeNull();
-    await act(() => serverCallsSettled(drawn));
+    await serverCallsSettled(drawn);
     expect(screen.getByText('Following')).toBeTruthy();
     await pressAndSettle('follow-button');
     expect(screen.getByText('+ Follow')).toBeTruthy();
