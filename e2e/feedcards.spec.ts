@@ -41,7 +41,7 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
     await page.waitForSelector(tid('image-viewer-close'), { state: 'hidden' });
 
     // A like reaches the server and is there after a reload.
-    const liked = () => inCard('post-card-703', 'post-like').getAttribute('aria-selected');
+    const liked = () => inCard('post-card-703', 'post-like').getAttribute('aria-pressed');
     assert((await liked()) !== 'true', 'post 703 starts unliked');
     await Promise.all([
       page.waitForResponse((r) => r.url().includes('LikeUnlikePost') && r.ok()),

@@ -112,6 +112,8 @@ export function TabNavigator() {
               title: t(tab.labelKey),
               headerShown: tab.headerShown,
               tabBarButtonTestID: `tab-${tab.name}`,
+              // The label alone names the tab; the icon font's glyph would be read with it.
+              tabBarAccessibilityLabel: t(tab.labelKey),
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} darkBrand={darkBrand} />,
             }}
             listeners={({ navigation }) => ({

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { useLikePostMutation } from '../api/postApi';
 import { usePalette } from '../app/AppContext';
@@ -35,8 +35,10 @@ export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite 
     <Pressable
       testID="post-like"
       accessibilityRole="button"
-      accessibilityState={{ selected: liked, disabled: isLoading }}
-      aria-selected={liked}
+      accessibilityLabel={t('post.like')}
+      // A browser button tells its state by "pressed"; "selected" belongs to tabs and options.
+      accessibilityState={Platform.OS === 'web' ? { disabled: isLoading } : { selected: liked, disabled: isLoading }}
+      aria-pressed={Platform.OS === 'web' ? liked : undefined}
       disabled={isLoading}
       onPress={press}
       hitSlop={6}

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator, Platform, Pressable } from 'react-native';
 
 import type { PostMedia } from '../api/records';
 import { ResponsiveImage } from '../home/ResponsiveImage';
+import { useTranslate } from '../localization/useTranslate';
 import { ImageViewer } from '../platform/imageViewer';
 import { View } from '../ui/primitives/View';
 
@@ -12,10 +13,13 @@ export interface MediaPickerProps {
   onPress?: () => void;
   isBanner?: boolean;
   rounded?: boolean;
+  /** The picture's name for screen readers ("Photo" without one). */
+  label?: string;
 }
 
 /** A full-width picture that opens the full-screen viewer, or runs the caller's action instead. */
-export const ImagePicker = memo(function ImagePicker({ media, onPress, isBanner, rounded }: MediaPickerProps) {
+export const ImagePicker = memo(function ImagePicker({ media, onPress, isBanner, rounded, label }: MediaPickerProps) {
+  const t = useTranslate();
   const [visible, setVisible] = useState(false);
   const [loadSuccess, setLoadSuccess] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -24,7 +28,9 @@ export const ImagePicker = memo(function ImagePicker({ media, onPress, isBanner,
       {loadSuccess || failed ? null : <ActivityIndicator testID="picture-loading" size="small" />}
       <Pressable
         testID="post-picture"
-        accessibilityRole="imagebutton"
+        // The browser has no image-button role, and a name needs a role.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+        accessibilityLabel={label || t('profile.photo')}
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
         onPress={onPress ?? (() => setVisible(true))}
       >

@@ -135,6 +135,7 @@ export const PostCard = memo(function PostCard({
           <Pressable
             testID="post-comments"
             accessibilityRole="button"
+            accessibilityLabel={`${t('post.comments')} ${commentCount}`}
             onPress={handleCommentsModal ? () => handleCommentsModal(post) : undefined}
             style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 16 }}
             hitSlop={6}
@@ -146,6 +147,7 @@ export const PostCard = memo(function PostCard({
             <Pressable
               testID="post-report"
               accessibilityRole="button"
+              accessibilityLabel={t('comment.report')}
               onPress={confirmReport}
               style={{ marginLeft: 16 }}
               hitSlop={6}

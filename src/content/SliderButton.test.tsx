@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { Platform, Vibration } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -107,6 +107,23 @@ describe('SliderButton', () => {
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(setPrayed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Enter', 1],
+    [' ', 1],
+    ['Tab', 0],
+  ])('in the browser the key %j on the track prays as a full slide does (%d times)', async (key, times) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { calls, onPress } = await draw();
+    await act(async () => {
+      screen.getByTestId('slider-track').props.onKeyDown({ nativeEvent: { key }, preventDefault: () => undefined });
+    });
+    expect(onPress).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(calls).toEqual(['setPrayed true', 'onPress']);
+      expect(screen.getByText('You prayed for this')).toBeTruthy();
+    }
   });
 
   it('ignores every drag of a prayer prayed for from the start, which shows the completed look', async () => {

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
@@ -11,6 +11,9 @@ import { tw } from '../ui/tw';
 import { useSliderButton } from './useSliderButton';
 
 const TRACK_HEIGHT = 46;
+
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
+const PRAY_KEYS = ['Enter', ' '];
 
 export interface SliderButtonProps {
   width?: number;
@@ -27,7 +30,7 @@ export function SliderButton({ width, knobWidth = 38, padding = 4, prayed, setPr
   const palette = usePalette();
   const screen = useWindowDimensions();
   const trackWidth = width ?? 0.88 * screen.width;
-  const { animatedStyles, pan, buttonText, slideComplete } = useSliderButton(
+  const { animatedStyles, pan, pray, buttonText, slideComplete } = useSliderButton(
     trackWidth,
     knobWidth,
     padding,
@@ -36,12 +39,27 @@ export function SliderButton({ width, knobWidth = 38, padding = 4, prayed, setPr
     onPress,
   );
   const iconColor = isDark(palette.color) ? palette.color100 : palette.color800;
+  // In the browser the track is a button that Enter or Space completes; a drag still slides the knob.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: KeyEvent) => {
+            if (!PRAY_KEYS.includes(event.nativeEvent.key ?? '')) return;
+            event.preventDefault?.();
+            pray();
+          },
+        }
+      : {};
   const iconBox = { position: 'absolute' as const, alignItems: 'center' as const, justifyContent: 'center' as const };
 
   return (
     <Animated.View
       testID="slider-track"
+      accessibilityRole="button"
       accessibilityLabel={t(buttonText)}
+      accessibilityState={{ disabled: slideComplete || prayed }}
+      {...keyboard}
       style={[
         { width: trackWidth, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, justifyContent: 'center' },
         animatedStyles.completedStyle,

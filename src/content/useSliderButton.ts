@@ -53,6 +53,13 @@ export function useSliderButton(
   }, [setPrayed, onPress]);
 
   const ignore = prayed || completed;
+  // The keyboard's way: Enter or Space does what a full slide does.
+  const pray = useCallback(() => {
+    if (ignore) return;
+    translateX.set(withSpring(travel, SPRING));
+    slideComplete.set(true);
+    complete();
+  }, [ignore, travel, translateX, slideComplete, complete]);
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -105,6 +112,7 @@ export function useSliderButton(
   return {
     animatedStyles: { scrollTranslationStyle, progressStyle, completedStyle, activeIconStyle, inactiveIconStyle },
     pan,
+    pray,
     buttonText,
     slideComplete: completed,
   };

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useMarkAlertAsReadMutation } from '../api/alertsApi';
 import type { AlertItem } from '../api/records';
+import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
@@ -16,6 +17,7 @@ export interface AlertProps {
 
 /** One alert with its dismiss button; in the pinned strip a dismissed alert leaves it. */
 export function Alert({ alert, setPinnedFeed }: AlertProps) {
+  const t = useTranslate();
   const [busy, setBusy] = useState(false);
   const [markRead] = useMarkAlertAsReadMutation();
   if (!alert) return null;
@@ -41,7 +43,12 @@ export function Alert({ alert, setPinnedFeed }: AlertProps) {
       {busy ? (
         <ActivityIndicator testID="alert-busy" size={20} />
       ) : (
-        <PrimaryButton testID="alert-dismiss" color="primary-alert" onPress={() => void dismiss()}>
+        <PrimaryButton
+          testID="alert-dismiss"
+          accessibilityLabel={t('common.dismiss')}
+          color="primary-alert"
+          onPress={() => void dismiss()}
+        >
           <Icon type="material" name="clear" size={22} color="#000000" />
         </PrimaryButton>
       )}

@@ -29,6 +29,7 @@ export const Banners = memo(function Banners({ banner }: BannersProps) {
       <MediaPicker
         media={{ url: banner.imageUrl, width: banner.width, height: banner.height }}
         isBanner
+        label={banner.title}
         onPress={open}
       />
     );

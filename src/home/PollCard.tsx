@@ -79,6 +79,8 @@ export const PollCard = memo(function PollCard({ poll }: { poll: PollQuestion })
             key={answer.answerId}
             testID={`poll-answer-${answer.answerId}`}
             checked={checked}
+            // The kit's state is not written out in the browser; the checkbox role needs it.
+            aria-checked={checked}
             title={answer.answer}
             iconRight
             onPress={() => setChosen(answer)}

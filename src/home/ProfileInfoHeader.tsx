@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { PersonProfile, ProfilePictureSet } from '../api/records';
 import { usePalette } from '../app/AppContext';
+import { useTranslate } from '../localization/useTranslate';
 import { ROUTES } from '../app/ROUTES';
 import { isDark } from '../state/colors';
 import { Icon } from '../ui/icons/Icon';
@@ -35,6 +36,7 @@ function firstId(set: ProfilePictureSet | undefined): string | number | undefine
 
 /** The member's picture and names beside a close button: the header of the inbox and the settings screen. */
 export function ProfileInfoHeader({ profile, closeModal }: ProfileInfoHeaderProps) {
+  const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const primaryColor = usePalette();
   const text = isDark(primaryColor.color) ? 'text-white' : 'text-black';
@@ -68,6 +70,7 @@ export function ProfileInfoHeader({ profile, closeModal }: ProfileInfoHeaderProp
       </View>
       <PrimaryButton
         testID="profile-info-close"
+        accessibilityLabel={t('common.close')}
         classes="rounded-md"
         screenBg={primaryColor.color300}
         onPress={closeModal}

@@ -217,7 +217,13 @@ export function ProfileScreen() {
         <ProfileHeader currentUser={shown} />
         <View classes="absolute top-0 left-0 right-0 flex-row justify-between items-center px-3 pt-10">
           {canGoBack ? (
-            <IconButton iconName="chevron-left" iconSize={width} onPress={() => navigation.goBack()} />
+            <IconButton
+              testID="profile-back"
+              label={t('common.back')}
+              iconName="chevron-left"
+              iconSize={width}
+              onPress={() => navigation.goBack()}
+            />
           ) : (
             <View classes="w-9 h-9" />
           )}

@@ -46,7 +46,12 @@ export function HeaderSearchBar({
   if (!showSearch) {
     return (
       <View classes="mx-3">
-        <PrimaryButton testID="open-search" color="primary-transparent" onPress={() => onShowSearch(true)}>
+        <PrimaryButton
+          testID="open-search"
+          accessibilityLabel={t('common.search')}
+          color="primary-transparent"
+          onPress={() => onShowSearch(true)}
+        >
           <Icon name="search" type="feather" size={22} color={iconColor ?? colorPalette.grey13} />
         </PrimaryButton>
       </View>

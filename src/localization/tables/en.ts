@@ -380,6 +380,8 @@ export const en = {
   "post.post_text": "Post text",
   "post.post_text_placeholder": "Enter your post",
   "post.add_photo": "Add a Photo",
+  "post.like": "Like",
+  "post.comments": "Comments",
   "post.add_photo_video": "Add a Photo or Video",
   "post.publish_post": "Submit Post",
   "post.follow": "Follow Post",

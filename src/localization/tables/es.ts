@@ -382,6 +382,8 @@ export const es: TranslationTable = {
   "post.post_text": "Texto de la publicación",
   "post.post_text_placeholder": "Escribe tu publicación",
   "post.add_photo": "Agregar una Foto",
+  "post.like": "Me gusta",
+  "post.comments": "Comentarios",
   "post.add_photo_video": "Agregar una Foto o un Video",
   "post.publish_post": "Enviar Publicación",
   "post.follow": "Seguir Publicación",

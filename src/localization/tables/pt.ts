@@ -382,6 +382,8 @@ export const pt: TranslationTable = {
   "post.post_text": "Texto do post",
   "post.post_text_placeholder": "Digite o seu post",
   "post.add_photo": "Adicionar uma Foto",
+  "post.like": "Curtir",
+  "post.comments": "Comentários",
   "post.add_photo_video": "Adicionar uma Foto ou Vídeo",
   "post.publish_post": "Enviar Post",
   "post.follow": "Seguir Post",

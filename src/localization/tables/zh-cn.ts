@@ -383,6 +383,8 @@ export const zhCn: TranslationTable = {
   "post.post_text": "帖子内容",
   "post.post_text_placeholder": "输入帖子内容",
   "post.add_photo": "添加照片",
+  "post.like": "赞",
+  "post.comments": "评论",
   "post.add_photo_video": "添加照片或视频",
   "post.publish_post": "发布帖子",
   "post.follow": "关注帖子",

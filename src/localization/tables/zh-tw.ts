@@ -384,6 +384,8 @@ export const zhTw: TranslationTable = {
   "post.post_text": "貼文內容",
   "post.post_text_placeholder": "輸入貼文內容",
   "post.add_photo": "新增照片",
+  "post.like": "讚",
+  "post.comments": "留言",
   "post.add_photo_video": "新增照片或影片",
   "post.publish_post": "發佈貼文",
   "post.follow": "追蹤貼文",

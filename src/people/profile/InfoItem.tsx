@@ -40,6 +40,7 @@ export const InfoItem = memo(function InfoItem({
         <Pressable
           testID={testID ? `${testID}-button` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={`${title} ${value}`}
           onPress={onClickPress}
           style={{ backgroundColor: palette.color, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' }}
         >

@@ -7,12 +7,16 @@ export interface IconButtonProps {
   iconSize: number;
   onPress?: () => void;
   iconColor?: string;
+  /** What the button does, for screen readers and the keyboard (the icon alone says nothing). */
+  label?: string;
+  testID?: string;
 }
 
-export function IconButton({ iconName, iconSize, onPress, iconColor = '#FFFFFF' }: IconButtonProps) {
+export function IconButton({ iconName, iconSize, onPress, iconColor = '#FFFFFF', label, testID = 'icon-button' }: IconButtonProps) {
   return (
     <PrimaryButton
-      testID="icon-button"
+      testID={testID}
+      accessibilityLabel={label}
       onPress={onPress}
       color="primary-blackTransparent"
       classes="w-9 h-9 items-center justify-center border border-primary-whiteTransparent2 rounded p-1.5"

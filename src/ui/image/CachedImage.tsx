@@ -16,6 +16,8 @@ export interface CachedImageProps {
   // The browser's lazy loading never loads a picture drawn without height; such callers ask for eager.
   loading?: 'eager' | 'lazy';
   testID?: string;
+  /** What the picture shows; without it the picture counts as decoration (the control around it names itself). */
+  alt?: string;
 }
 
 // The one image view for server pictures: cached on disk and memory, sending the given
@@ -30,6 +32,7 @@ export function CachedImage({
   onLoad,
   loading,
   testID,
+  alt = '',
 }: CachedImageProps) {
   const headerKey = headers ? JSON.stringify(headers) : '';
   // A new source object would refetch; keep it while the address and headers stay.
@@ -49,6 +52,7 @@ export function CachedImage({
       onError={onError}
       onLoad={onLoad}
       loading={loading}
+      alt={alt}
     />
   );
 }

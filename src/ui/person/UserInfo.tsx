@@ -85,15 +85,17 @@ export function UserInfo({
       : creator.displayName || creator.name;
   const role = hidden || hideRole ? undefined : creator.role;
 
+  // The picture and the role open the same profile as the name: one stop of the keyboard's
+  // Tab (the name's) is enough for the row.
   return (
     <View classes="flex-row">
-      <Pressable testID="user-info-avatar" disabled={!canPress} onPress={openAuthor}>
+      <Pressable testID="user-info-avatar" disabled={!canPress} onPress={openAuthor} focusable={false} tabIndex={-1} accessible={false}>
         <ProfilePicture isAvatar style="rounded-full w-8 h-8" textStyle="text-sm" textTitle={letters} {...picture} />
       </Pressable>
       <View classes="flex-1 ml-2">
         <View classes="flex-row items-center">
           {canPress ? (
-            <Pressable testID="user-info-name" onPress={openAuthor}>
+            <Pressable testID="user-info-name" accessibilityRole="button" onPress={openAuthor}>
               <Label numberOfLines={1} classes={profileNameStyle ?? NAME_CLASSES}>
                 {name}
               </Label>
@@ -109,7 +111,14 @@ export function UserInfo({
         </View>
         <View classes="flex-row flex-wrap">
           {role !== undefined ? (
-            <Pressable testID="user-info-role" disabled={disableProfileAccess} onPress={openProfile}>
+            <Pressable
+              testID="user-info-role"
+              disabled={disableProfileAccess}
+              onPress={openProfile}
+              focusable={false}
+              tabIndex={-1}
+              accessible={false}
+            >
               <Label classes={`${profileNameStyle ?? NAME_CLASSES} ${role ? 'mr-1' : ''}`}>{role}</Label>
             </Pressable>
           ) : null}
