@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 
 import { assert, test } from './fixtures';
-import { shown, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, shown, signedIn, tid } from './road';
 
 async function openDirectory(page: Page, server: DevServer) {
   await signedIn(page, server);
@@ -24,9 +24,11 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
     (request) => request.url().includes('/directory/executegroupedsearch') && request.postDataJSON()?.pageNumber === 2,
     { timeout: 60000 },
   );
+  await page.clock.install();
   await openDirectory(page, server);
   await shown(page, 'directory-skeleton');
   await shot('directory-placeholder');
+  await pastDelay(page, DELAY_MS.shortPlaceholder);
   await shown(page, 'directory-list');
   await page.waitForFunction(() => document.body.innerText.includes('DECEASED'));
   await shot('directory-people');
