@@ -68,7 +68,10 @@ export function MessageDetailsScreen({ route }: Props) {
           testID="chat-details-menu"
           accessibilityRole="button"
           accessibilityLabel="more-vert"
-          onPress={() => console.log('Show context menu')}
+          // The menu has no entries yet: it only notes the press in a development build's log.
+          onPress={() => {
+            if (__DEV__) console.log('Show context menu');
+          }}
           style={{ marginRight: 16 }}
         >
           <Icon name="more-vert" type="material" size={28} color={colorPalette.grey13} />
