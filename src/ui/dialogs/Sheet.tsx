@@ -1,6 +1,11 @@
-import BottomSheet, { type BottomSheetProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  type BottomSheetProps,
+} from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useInertParent } from '../../platform/inert';
 import { useOverlay } from './overlayStack';
@@ -8,13 +13,26 @@ import { useOverlay } from './overlayStack';
 // The component and its handle share one name, as the library's own do.
 export type Sheet = BottomSheet;
 
+// The library names its sheet and handle as sliders without a value, which browsers' screen
+// readers cannot use; the sheet's own controls are what the member works with.
+function PlainHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" accessibilityLabel="" />;
+}
+
+// The library's own background, without its slider name.
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
+
 /**
  * The bottom sheet of every screen: while it is open, Back (the phone's button, Escape, the
  * browser's Back) closes it first; while it is closed, its content takes no focus.
  */
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
-  { onChange, onAnimate, index = 0, children, ...props },
+  { onChange, onAnimate, index = 0, children, accessible = false, handleComponent = PlainHandle, backgroundComponent = PlainBackground, ...props },
   ref,
 ) {
   const inner = useRef<BottomSheet>(null);
@@ -43,7 +61,18 @@ export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
   );
 
   return (
-    <BottomSheet ref={inner} index={index} onChange={changed} onAnimate={animates} {...props}>
+    <BottomSheet
+      ref={inner}
+      index={index}
+      onChange={changed}
+      onAnimate={animates}
+      accessible={accessible}
+      accessibilityRole="none"
+      accessibilityLabel=""
+      handleComponent={handleComponent}
+      backgroundComponent={backgroundComponent}
+      {...props}
+    >
       <View ref={marker} pointerEvents="none" style={{ position: 'absolute', width: 0, height: 0 }} />
       {children}
     </BottomSheet>
