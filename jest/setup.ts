@@ -14,6 +14,11 @@ installConsoleChecks([
     match: /^InteractionManager has been deprecated and will be removed in a future release\./,
     why: 'The stack navigator reads it at import; nothing of ours calls it.',
   },
+  {
+    level: 'warn',
+    match: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\./,
+    why: "The store's development checks timing themselves: it says how busy the machine is.",
+  },
 ]);
 
 // What `import()` becomes in tests (see babel.config.js).
