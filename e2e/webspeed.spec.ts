@@ -102,3 +102,31 @@ test('speed: the first page stays within its gzip budget', async ({ baseUrl }) =
   console.log(`    first page: ${kib.toFixed(1)} KiB gzip in ${scripts.length} script(s)`);
   assert(kib <= FIRST_PAGE_BUDGET_KIB, `the first page weighs ${kib.toFixed(1)} KiB gzip, over ${FIRST_PAGE_BUDGET_KIB}`);
 });
+
+test('speed: each font file comes once from the welcome screen to every tab; the welcome screen fetches only the weights it draws', async ({
+  page,
+  baseUrl,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
+  });
+  const weights = () => new Set(fonts.filter((font) => font.includes('Poppins_')));
+  await page.goto(baseUrl);
+  await shown(page, 'welcome-get-started');
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  assert(weights().size > 0 && weights().size < 5, `the welcome screen fetches the weights it draws (${[...weights()].join(', ')})`);
+
+  // A second page load from here: once per load.
+  fonts.splice(0);
+  await signIn(page, baseUrl);
+  const tabs = await page.$$eval('[data-testid^="tab-"][role="tab"]', (found) => found.map((tab) => tab.getAttribute('data-testid')!));
+  assert(tabs.length > 1, `the tab bar shows its tabs (${tabs.join(', ')})`);
+  for (const tab of tabs) {
+    await page.click(tid(tab));
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', tab);
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+  }
+  const again = fonts.filter((font, at) => fonts.indexOf(font) !== at);
+  assert(again.length === 0, `fonts fetched again: ${again.join(', ')}`);
+});

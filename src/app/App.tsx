@@ -1,9 +1,8 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { PhoneColumn } from '../platform/phoneColumn';
 import { playbackService, registerPlaybackService, setupPlayer } from '../platform/trackPlayer';
 import { persistor, store } from '../state/store';
-import { appFonts } from './appFonts';
+import { useAppFonts } from './appFonts';
 import { AppFailed } from './AppFailed';
 import { AppProvider } from './AppProvider';
 import { AppProviders } from './AppProviders';
@@ -17,7 +16,7 @@ export const AUDIO_SETUP = { waitForBuffer: true, playBuffer: 2, minBuffer: 4, m
 
 export default function App() {
   // Texts draw in the system font until the bundled fonts are in; nothing waits for them.
-  useFonts(appFonts);
+  useAppFonts();
   useEffect(() => {
     // Nothing waits for the player; a failed set-up only affects playback later.
     setupPlayer(AUDIO_SETUP).catch(() => {});
