@@ -111,11 +111,16 @@ describe('SuggestedPrayerCarousel scrolled sideways', () => {
 
   it('asks for the next page when its own end comes into view, even before the list reports it', async () => {
     jest.spyOn(globalThis, 'fetch');
-    const { store } = await renderScreen(() => <Feed />);
+    const { store, server } = await renderScreen(() => <Feed />);
     await scrollTo(6016 - 390 - 60);
     expect(pagesAsked()).toEqual([]);
+    // Page 2 waits at the devserver while the later scroll events arrive.
+    const page2 = server.hold('GET', 'GetSuggestedPrayers');
     await scrollTo(6016 - 390 - 20);
+    await act(() => page2.seen);
     await scrollTo(6016 - 390);
+    await serverCallsSettled(store, { held: 1 });
+    page2.release();
     await serverCallsSettled(store);
     // One request, however many scroll events arrive while it runs.
     expect(pagesAsked()).toEqual(['2']);

@@ -123,7 +123,7 @@ describe('Members', () => {
     const older = server.hold('GET', 'searchText=Ab');
     fireEvent.changeText(screen.getByTestId('members-search'), 'Ab');
     await advance(PEOPLE_SEARCH_DELAY_MS);
-    await older.seen;
+    await act(() => older.seen);
     fireEvent.changeText(screen.getByTestId('members-search'), 'Jonah');
     await advance(PEOPLE_SEARCH_DELAY_MS);
     await answered(store, { held: 1 });
@@ -142,7 +142,7 @@ describe('Members', () => {
     fireEvent.press(screen.getByTestId('member-2002-mark'));
     expect(await screen.findByTestId('member-2002-busy')).toBeTruthy();
     expect(screen.getByTestId('member-2001-busy')).toBeTruthy();
-    await held.seenTimes(2);
+    await act(() => held.seenTimes(2));
     held.release();
     await serverCallsSettled(store);
     expect(sent(/RecordAttendance$/).map((r) => (r.body as { peopleId: number }).peopleId).sort()).toEqual([2001, 2002]);

@@ -77,7 +77,7 @@ it.each([
 it('waits for a slow filter list: one first search, with the default filter, and the placeholder for 1500 ms', async () => {
   const filters = screenServer().hold('GET', '/searchfilters');
   const { flush, searches } = await open();
-  await filters.seen;
+  await act(() => filters.seen);
   await advance(700);
   expect(searches()).toEqual([]);
   expect(screen.getByTestId('directory-skeleton')).toBeTruthy();
@@ -139,7 +139,7 @@ it('never shows a late answer to an older text', async () => {
   const older = screenServer().hold('POST', SEARCH, { first: 1 });
   fireEvent.changeText(screen.getByTestId('directory-search'), 'Dale');
   await advance(SEARCH_DELAY_MS);
-  await older.seen;
+  await act(() => older.seen);
   fireEvent.changeText(screen.getByTestId('directory-search'), 'Elm');
   await advance(SEARCH_DELAY_MS);
   await answered(store, { held: 1 });
@@ -166,7 +166,7 @@ it.each([
   await advance(PLACEHOLDER_MS);
   const older = screenServer().hold('POST', SEARCH, { first: 1 });
   await heldStep();
-  await older.seen;
+  await act(() => older.seen);
   await newerStep(() => answered(store, { held: 1 }));
   const fresh = shownPeople();
   expect(fresh.length).toBeGreaterThan(0);

@@ -116,7 +116,7 @@ describe('EditAddress', () => {
     const { flush, store, server } = await open(10600);
     const held = server.hold('POST', '/updateFamily');
     fireEvent.press(screen.getByTestId('edit-save'));
-    await held.seen;
+    await act(() => held.seen);
     await serverCallsSettled(store, { held: 1 });
     expect(sentBodies(person(10600))).toHaveLength(1);
     expect(shownAlerts()).toEqual([]);

@@ -87,7 +87,7 @@ it('a refresh after three pages leaves page 1, and a late page 2 does not come b
   second = true;
   const late = server.hold('GET', 'pageNumber=2');
   await reachEnd();
-  await late.seen;
+  await act(() => late.seen);
   act(() => list().props.refreshControl.props.onRefresh());
   await serverCallsSettled(store, { held: 1 });
   await settle();

@@ -157,7 +157,7 @@ it('an older search answer never replaces a newer one', async () => {
   await flush();
   fireEvent.changeText(screen.getByTestId('task-assignee-search'), 'bell');
   await advance(ASSIGNEE_SEARCH_DELAY_MS);
-  await older.seen;
+  await act(() => older.seen);
   fireEvent.changeText(screen.getByTestId('task-assignee-search'), 'zeke');
   await advance(ASSIGNEE_SEARCH_DELAY_MS);
   await serverCallsSettled(store, { held: 1 });

@@ -275,7 +275,7 @@ describe('ProfileScreen with its timed placeholders', () => {
     expect(screen.getAllByTestId('meeting-card')).toHaveLength(2);
     const late = screenServer().hold('GET', '/Organizations/9602/Meetings');
     fireEvent.press(breakfast);
-    await late.seen;
+    await act(() => late.seen);
     // The choir's meetings go at once; loading cards wait for the answer.
     expect(screen.queryAllByTestId('meeting-card')).toHaveLength(0);
     expect(screen.getAllByTestId('meeting-skeleton').length).toBeGreaterThan(0);

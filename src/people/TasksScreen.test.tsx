@@ -164,7 +164,7 @@ it('keeps only the newest load: an older answer arriving last is dropped', async
     return size === '1' && held ? json({ taskNotes: [], totalCount: 40 }) : undefined;
   });
   act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-  await older.seen;
+  await act(() => older.seen);
   fireEvent.press(screen.getByTestId('pill-1'));
   await serverCallsSettled(store, { held: 1 });
   await settle();

@@ -211,7 +211,7 @@ describe('people to follow', () => {
     });
     fireEvent.changeText(screen.getByTestId('people-to-follow-search'), 'H');
     await advance(PEOPLE_SEARCH_DELAY);
-    await older.seen;
+    await act(() => older.seen);
     fireEvent.changeText(screen.getByTestId('people-to-follow-search'), 'Ha');
     await advance(PEOPLE_SEARCH_DELAY);
     await answered(store, { held: 1 });
