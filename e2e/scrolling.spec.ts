@@ -25,6 +25,8 @@ async function scrollerIn(page: Page, container: Locator): Promise<Locator> {
 
 /** One wheel turn over the list; resolves once the list has moved or stands at its end. */
 async function wheelOnce(page: Page, list: Locator, step = 500) {
+  // A sheet still sliding in would let the wheel land on the screen behind it.
+  await (await list.elementHandle())!.waitForElementState('stable');
   const area = await list.boundingBox();
   assert(area, 'the list is laid out');
   await page.mouse.move(area.x + area.width / 2, area.y + Math.min(area.height / 2, 240));
@@ -69,8 +71,8 @@ async function openFromDrawer(page: Page, item: string) {
 }
 
 /** The back arrow of the screen on top. */
-async function back(page: Page, id = 'go-back') {
-  await box(page, id).click();
+async function back(page: Page) {
+  await box(page, 'go-back').click();
 }
 
 async function pressOk(page: Page) {
@@ -126,11 +128,39 @@ test('screens from the drawer scroll, and the last control of each sheet on them
   await expect(page.locator(tid('directory-filter-name'))).toHaveText(/Sanctuary Choir/);
   await back(page);
 
+  // Taking attendance: the guest sheet's Add New Person, then Create at the foot of the new-person form.
+  await openFromDrawer(page, 'Attendance');
+  await page.click(tid('feed-meeting-9601'));
+  await shown(page, 'member-9611');
+  await page.click(tid('members-add-guest'));
+  await shown(page, 'guest-3001-add');
+  await page.fill(tid('guests-search'), 'Lena');
+  await page.locator(tid('guests-search')).blur();
+  const addNew = page.locator(tid('guests-add-new-person'));
+  await expect(addNew).toBeInViewport();
+  await shot('04-guest-sheet');
+  await addNew.click();
+  await shown(page, 'create-user-screen');
+  await page.fill('input[placeholder="First name"]', 'Noor');
+  await page.fill('input[placeholder="Last name"]', 'Haddad');
+  await page.fill('input[placeholder="Email"]', 'noor@example.test');
+  await page.fill('input[placeholder="Cell Phone"]', '5559876543');
+  const create = page.locator(tid('create-user-submit'));
+  await wheelUntil(page, await scrollerIn(page, box(page, 'create-user-screen')), inView(create));
+  await shot('05-new-person');
+  await create.click();
+  await showsText(page, 'User Created Successfully!');
+  await pressOk(page);
+  await page.locator('[aria-label="Bottom sheet backdrop"]').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
+  await page.waitForSelector(tid('guest-sheet'), { state: 'detached' });
+  await back(page);
+  await back(page);
+
   // The own profile: its last row, then the personal and address forms saved from their ends.
   await openFromDrawer(page, 'Profile');
   await shown(page, 'profile-info');
   await wheelUntil(page, box(page, 'profile-info'), inView(top(page).locator(tid('profile-people-id'))));
-  await shot('04-profile-end');
+  await shot('06-profile-end');
   for (const [title, content] of [
     ['Edit Personal', 'edit-personal'],
     ['Edit Address', 'edit-address'],
@@ -140,7 +170,7 @@ test('screens from the drawer scroll, and the last control of each sheet on them
     await wheelToAndPress(page, box(page, content), page.locator(`${tid(content)} >> ${tid('edit-save')}`));
     await answered;
     await showsText(page, 'Profile updated successfully');
-    await shot(`05-${content}-saved`);
+    await shot(`07-${content}-saved`);
     await pressOk(page);
     await page.waitForSelector(tid(content), { state: 'detached' });
   }
@@ -175,39 +205,13 @@ test('screens from the drawer scroll, and the last control of each sheet on them
   await shown(page, 'question-10222');
   await page.click(tid('answer-10222'));
   await expect(page.locator(tid('add-note-submit'))).toBeInViewport();
-  await shot('06-add-note');
+  await shot('08-add-note');
   await page.click(tid('add-note-submit'));
   await showsText(page, 'Note created successfully!');
   await pressOk(page);
   await page.waitForSelector(tid('add-note-sheet'), { state: 'detached' });
 
   // Taking attendance: the guest sheet's Add New Person, then Create at the foot of the new-person form.
-  await back(page, 'profile-back');
-  // The own page still has its people search open: its backdrop closes it.
-  await page.locator('[aria-label="Bottom sheet backdrop"]').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
-  await page.waitForSelector(tid('people-to-follow-search'), { state: 'detached' });
-  await back(page, 'profile-back');
-  await openFromDrawer(page, 'Attendance');
-  await page.click(tid('feed-meeting-9601'));
-  await shown(page, 'member-9611');
-  await page.click(tid('members-add-guest'));
-  await shown(page, 'guest-3001-add');
-  await page.fill(tid('guests-search'), 'Lena');
-  await page.locator(tid('guests-search')).blur();
-  const addNew = page.locator(tid('guests-add-new-person'));
-  await expect(addNew).toBeInViewport();
-  await shot('07-guest-sheet');
-  await addNew.click();
-  await shown(page, 'create-user-screen');
-  await page.fill('input[placeholder="First name"]', 'Noor');
-  await page.fill('input[placeholder="Last name"]', 'Haddad');
-  await page.fill('input[placeholder="Email"]', 'noor@example.test');
-  await page.fill('input[placeholder="Cell Phone"]', '5559876543');
-  const create = page.locator(tid('create-user-submit'));
-  await wheelUntil(page, await scrollerIn(page, box(page, 'create-user-screen')), inView(create));
-  await shot('08-new-person');
-  await create.click();
-  await showsText(page, 'User Created Successfully!');
 });
 
 interface Asked {
