@@ -1,3 +1,5 @@
+import { colorPalette } from './theme/colorPalette';
+import { themeConstants } from './theme/themeConstants';
 import { tw } from './tw';
 
 describe('tw', () => {
@@ -19,7 +21,11 @@ describe('tw', () => {
     expect(tw.style('px-2 p-4')).toMatchObject({ paddingLeft: 16, paddingRight: 16 });
   });
 
+  it.each(Object.keys(colorPalette))('gives the class of %s the colour a token of that name reads', (name) => {
+    expect(tw.style(`text-primary-${name}`)).toEqual({ color: themeConstants[name as keyof typeof colorPalette] });
+  });
+
   it('ignores a key the class palette lacks', () => {
-    expect(tw.style('text-primary-grey12')).toEqual({});
+    expect(tw.style('text-primary-grey99')).toEqual({});
   });
 });
