@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { reloadToPasscode, shown, signedIn, tid, typePasscode } from './road';
+import { pastPlaceholder, reloadToPasscode, shown, signedIn, tid, typePasscode } from './road';
 
 // Miriam has unread notifications, so her inbox has rows with detail sheets.
 const MIRIAM = { phone: '5551230001' };
@@ -115,6 +115,7 @@ for (const how of ['Escape', 'Back'] as const) {
     await shown(page, 'home-feed');
 
     await page.click(tid('tab-Media'));
+    await pastPlaceholder(page, 'media-skeleton');
     await shown(page, 'media-resources', 30000);
     await page.locator(tid('media-section-3')).scrollIntoViewIfNeeded();
     const preview = page.locator(tid('attachment-preview'));
