@@ -114,6 +114,8 @@ describe('AttendanceScreen', () => {
     fireEvent.changeText(screen.getByTestId('headcount-input'), '40');
     fireEvent.press(screen.getByTestId('headcount-save'));
     expect(await screen.findByText('Error')).toBeTruthy();
+    // A refusal without the server's words still says what failed.
+    expect(screen.getByText('Error 500')).toBeTruthy();
     expect(screen.getByTestId('headcount-input').props.value).toBe('40');
   });
 

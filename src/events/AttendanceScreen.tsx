@@ -7,13 +7,11 @@ import {
   useSetMeetingHeadcountMutation,
   useUpdateDidNotMeetMutation,
 } from '../api/attendanceApi';
-import { serverMessage } from '../api/frame';
 import type { MeetingDetail } from '../api/records/events';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
-import { showAlert } from '../ui/dialogs/alertService';
-import { failureText } from '../ui/dialogs/failureText';
+import { failureText, tellFailure as tellCallFailure } from '../ui/dialogs/failureText';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import type { Sheet } from '../ui/dialogs/Sheet';
@@ -87,7 +85,7 @@ export function AttendanceScreen({ route, navigation }: Props) {
   // next option has already opened a new one.
   const closeOptions = useCallback(() => setVisible(false), []);
 
-  const tellFailure = useCallback((error: unknown) => showAlert(serverMessage(error) ?? t('common.error')), [t]);
+  const tellFailure = useCallback((error: unknown) => tellCallFailure(error, t), [t]);
 
   const onUpdateStatus = useCallback(() => {
     if (meetingId === undefined) return;
