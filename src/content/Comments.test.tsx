@@ -6,6 +6,7 @@ import { chooseAccountRequest } from '../state/authSlice';
 import { failFirstCall, interceptFetch } from '../testing/devServerForTests';
 import { renderWithKit } from '../testing/renderWithKit';
 import { signedInDevServerPerFile } from '../testing/signedInDevServer';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { Comments } from './Comments';
 import { PostCard } from './PostCard';
 
@@ -15,8 +16,11 @@ afterEach(() => jest.restoreAllMocks());
 const MIRIAM = 2001;
 const post = (id: number, totalComment = 0): UserPost => ({ id, text: `Post ${id}`, totalComment });
 
+// The store of the thread on screen, whose answers a press waits for.
+let shownStore: Parameters<typeof serverCallsSettled>[0];
 async function openThread(shown: UserPost, options: { withCard?: boolean } = {}) {
   const { store } = await dev.signedInStore(dev.session(MIRIAM));
+  shownStore = store;
   store.dispatch(chooseAccountRequest({ peopleId: MIRIAM, firstName: 'Miriam', lastName: 'Okafor' }));
   const ui = (
     <>
@@ -46,6 +50,7 @@ async function pressSend() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('comment-send'));
   });
+  await serverCallsSettled(shownStore);
 }
 
 describe('the thread', () => {
@@ -190,6 +195,7 @@ describe('reporting', () => {
     expect(screen.getByText('Report this post?')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to report?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
+    await serverCallsSettled(shownStore);
   };
 
   it('sends the comment and its post, and says it was reported', async () => {
