@@ -7,6 +7,7 @@ import { settle } from './frameSession';
 interface Dispatching {
   // Each slice's running-call thunks answer with the promises of what it still waits for.
   dispatch(action: never): unknown;
+  getState(): unknown;
 }
 
 // Captured before any test can fake the timers.
