@@ -21,9 +21,9 @@ let intercepting = false;
 /** Lets some calls answer otherwise (see `interceptFetch`); every call is noted. */
 function intercept(answer: Parameters<typeof interceptFetch>[0] = () => undefined) {
   intercepting = true;
-  interceptFetch((url) => {
+  interceptFetch((url, passOn) => {
     asked.push(url);
-    return answer(url);
+    return answer(url, passOn);
   });
 }
 
