@@ -4,10 +4,10 @@ import { ROUTES } from './ROUTES';
 import type { AuthStackParamList, RootStackParamList, TabParamList } from './routeParams';
 
 describe('ROUTES', () => {
-  it('has 48 keys naming 47 routes, MEDIA and Media being one', () => {
-    expect(Object.keys(ROUTES)).toHaveLength(48);
-    expect(new Set(Object.values(ROUTES)).size).toBe(47);
-    expect(ROUTES.Media).toBe(ROUTES.MEDIA);
+  it('names each route by one key, but for the media route, which two keys name', () => {
+    const keysOf = new Map<string, string[]>();
+    for (const [key, value] of Object.entries(ROUTES)) keysOf.set(value, [...(keysOf.get(value) ?? []), key]);
+    expect([...keysOf].filter(([, keys]) => keys.length > 1)).toEqual([['Media', ['MEDIA', 'Media']]]);
   });
 
   it.each([
@@ -70,4 +70,24 @@ export function navigationTypeChecks(
   auth.navigate(ROUTES.SYNCING_ACCOUNT, { registrationType: 'sms' });
   // @ts-expect-error drawer items are not routes
   root.navigate(ROUTES.SIGNOUT);
+}
+
+// Checked by the typecheck only: a registry entry takes a screen whose props fit its route.
+declare const rootScreen: (typeof import('./RootNavigations'))['screen'];
+declare const tabScreen: (typeof import('./TabNavigator'))['tabScreen'];
+declare const channelScreen: typeof import('../content/ChannelScreen').ChannelScreen;
+declare const attendanceScreen: typeof import('../events/AttendanceScreen').AttendanceScreen;
+declare const profileScreen: typeof import('../people/ProfileScreen').ProfileScreen;
+
+export function registryTypeChecks(): void {
+  rootScreen(ROUTES.CHANNEL, channelScreen);
+  rootScreen(ROUTES.PROFILE, profileScreen, { headerLarge: true });
+  tabScreen(ROUTES.PROFILE, profileScreen);
+
+  // @ts-expect-error the channel screen reads a channel id the profile route does not carry
+  rootScreen(ROUTES.PROFILE, channelScreen);
+  // @ts-expect-error the attendance screen needs its meeting, which a tab does not pass
+  tabScreen(ROUTES.TAKE_ATTENDANCE, attendanceScreen);
+  // @ts-expect-error a look names its parts; no positional flags
+  rootScreen(ROUTES.EVENTS, profileScreen, true, true);
 }

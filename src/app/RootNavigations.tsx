@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import * as Linking from 'expo-linking';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Settings } from '../auth/Settings';
@@ -14,7 +14,7 @@ import { subscribeIncomingLinks } from '../platform/incomingLinks';
 import { LinkFallbackSheet } from './LinkFallbackSheet';
 import { routeLink } from './routeLink';
 import { guardedScreenLayout } from './ScreenErrorBoundary';
-import type { DrawerParamList, RootStackParamList } from './routeParams';
+import type { DrawerParamList, RootScreenProps, RootStackParamList } from './routeParams';
 import { laterScreens } from './laterScreens';
 import { ROUTES } from './ROUTES';
 import { TabNavigator } from './TabNavigator';
@@ -22,9 +22,7 @@ import { openRootScreen } from './useOpenRootScreen';
 import { detachOnWeb } from './detachOnWeb';
 import { stackCardOptions } from './stackCard';
 
-export interface RootStackEntry {
-  name: keyof RootStackParamList;
-  component: ComponentType<never>;
+interface ScreenLook {
   headerShown: boolean;
   backButton: boolean;
   headerTitleAlign: NavigationTitleAlign;
@@ -32,58 +30,72 @@ export interface RootStackEntry {
   presentation?: 'modal';
 }
 
-const C = NavigationTitleAlign.Center;
-const L = NavigationTitleAlign.Left;
+export interface RootStackEntry extends ScreenLook {
+  name: keyof RootStackParamList;
+  /** The stack's screen element for this entry, its component checked against the route's params. */
+  register(options: StackNavigationOptions): ReactElement;
+}
 
-const entry = (
-  name: RootStackEntry['name'],
-  component: ComponentType<never>,
-  headerShown: boolean,
-  backButton: boolean,
-  headerTitleAlign: NavigationTitleAlign,
-  other: Pick<RootStackEntry, 'headerLarge' | 'presentation'> = {},
-): RootStackEntry => ({ name, component, headerShown, backButton, headerTitleAlign, ...other });
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Most screens show the header with the back arrow and a centred title; an entry names what differs.
+const STANDARD: ScreenLook = { headerShown: true, backButton: true, headerTitleAlign: NavigationTitleAlign.Center };
+
+export function screen<N extends keyof RootStackParamList>(
+  name: N,
+  component: ComponentType<RootScreenProps<N>>,
+  look: Partial<ScreenLook> = {},
+): RootStackEntry {
+  return {
+    ...STANDARD,
+    ...look,
+    name,
+    register: (options) => <Stack.Screen key={name} name={name} component={component} options={options} />,
+  };
+}
+
+const bare = { headerShown: false, backButton: false } as const;
+const noHeader = { headerShown: false } as const;
+const left = { headerTitleAlign: NavigationTitleAlign.Left } as const;
 
 export const rootStackScreens: RootStackEntry[] = [
-  entry('TabNavigation', TabNavigator, false, false, C),
-  entry(ROUTES.PROFILE, laterScreens.ProfileScreen, true, true, L),
-  entry(ROUTES.PROFILE_EDIT, laterScreens.EditProfileScreen, true, true, L),
-  entry(ROUTES.MESSAGE, laterScreens.MessageScreen, true, true, L, { headerLarge: true }),
-  entry(ROUTES.MESSAGE_DETAILS, laterScreens.MessageDetailsScreen, true, true, C, { headerLarge: true }),
-  entry(ROUTES.CREATE_CHANNEL, laterScreens.CreateChannelScreen, true, true, L, { headerLarge: true }),
-  entry(ROUTES.PRAYER_CREATE, laterScreens.CreatePrayerScreen, false, false, C),
-  entry(ROUTES.POST_CREATE, laterScreens.CreatePostScreen, true, true, C),
-  entry(ROUTES.CHANNEL, laterScreens.ChannelScreen, false, true, L),
-  entry(ROUTES.RESOURCE_DETAIL, laterScreens.ResourceDetailScreen, false, true, C),
-  entry(ROUTES.HISTORY_STATEMENT, laterScreens.HistoryStatementScreen, true, true, C),
-  entry(ROUTES.TICKET_SCANNING, laterScreens.TicketScanning, true, true, C),
-  entry(ROUTES.DIRECTORY_SEARCH, laterScreens.DirectorySearchScreen, true, true, C),
-  entry(ROUTES.RESET_PASSWORD, signInRoad.SetupPINScreen, false, false, C),
-  entry(ROUTES.PRIVACY_SETTINGS, laterScreens.PrivacySettingsScreen, true, true, C),
-  entry(ROUTES.DIRECTORY_RESTRICTIONS, laterScreens.DirectoryRestrictionsScreen, true, true, C),
-  entry(ROUTES.EVENTS, laterScreens.EventsScreen, true, true, C),
-  entry(ROUTES.EVENT_DETAIL, laterScreens.EventDetailScreen, true, true, C),
-  entry(ROUTES.TASKS, laterScreens.TasksScreen, true, true, C),
-  entry(ROUTES.BANNER, laterScreens.BannerScreen, true, true, C),
-  entry(ROUTES.ATTENDANCE_DETAIL, laterScreens.AttendanceScreen, true, true, C),
-  entry(ROUTES.TAKE_ATTENDANCE, laterScreens.TakeAttendanceScreen, true, true, C),
-  entry(ROUTES.CREATE_USER, laterScreens.CreateUserScreen, true, true, C),
-  entry(ROUTES.SETTINGS, Settings, false, true, C, { presentation: 'modal' }),
-  entry(ROUTES.PRE_CHECKIN, laterScreens.PreCheckInScreen, true, true, C),
-  entry(ROUTES.MEDIA, laterScreens.MediaScreen, true, true, C),
-  entry(ROUTES.GIVING, laterScreens.GivingScreen, true, true, C),
-  entry(ROUTES.HOME, laterScreens.HomeScreen, true, true, C),
-  entry(ROUTES.PRAYER, laterScreens.PrayerScreen, true, true, C),
+  screen('TabNavigation', TabNavigator, bare),
+  screen(ROUTES.PROFILE, laterScreens.ProfileScreen, left),
+  screen(ROUTES.PROFILE_EDIT, laterScreens.EditProfileScreen, left),
+  screen(ROUTES.MESSAGE, laterScreens.MessageScreen, { ...left, headerLarge: true }),
+  screen(ROUTES.MESSAGE_DETAILS, laterScreens.MessageDetailsScreen, { headerLarge: true }),
+  screen(ROUTES.CREATE_CHANNEL, laterScreens.CreateChannelScreen, { ...left, headerLarge: true }),
+  screen(ROUTES.PRAYER_CREATE, laterScreens.CreatePrayerScreen, bare),
+  screen(ROUTES.POST_CREATE, laterScreens.CreatePostScreen),
+  screen(ROUTES.CHANNEL, laterScreens.ChannelScreen, { ...noHeader, ...left }),
+  screen(ROUTES.RESOURCE_DETAIL, laterScreens.ResourceDetailScreen, noHeader),
+  screen(ROUTES.HISTORY_STATEMENT, laterScreens.HistoryStatementScreen),
+  screen(ROUTES.TICKET_SCANNING, laterScreens.TicketScanning),
+  screen(ROUTES.DIRECTORY_SEARCH, laterScreens.DirectorySearchScreen),
+  screen(ROUTES.RESET_PASSWORD, signInRoad.SetupPINScreen, bare),
+  screen(ROUTES.PRIVACY_SETTINGS, laterScreens.PrivacySettingsScreen),
+  screen(ROUTES.DIRECTORY_RESTRICTIONS, laterScreens.DirectoryRestrictionsScreen),
+  screen(ROUTES.EVENTS, laterScreens.EventsScreen),
+  screen(ROUTES.EVENT_DETAIL, laterScreens.EventDetailScreen),
+  screen(ROUTES.TASKS, laterScreens.TasksScreen),
+  screen(ROUTES.BANNER, laterScreens.BannerScreen),
+  screen(ROUTES.ATTENDANCE_DETAIL, laterScreens.AttendanceScreen),
+  screen(ROUTES.TAKE_ATTENDANCE, laterScreens.TakeAttendanceScreen),
+  screen(ROUTES.CREATE_USER, laterScreens.CreateUserScreen),
+  screen(ROUTES.SETTINGS, Settings, { ...noHeader, presentation: 'modal' }),
+  screen(ROUTES.PRE_CHECKIN, laterScreens.PreCheckInScreen),
+  screen(ROUTES.MEDIA, laterScreens.MediaScreen),
+  screen(ROUTES.GIVING, laterScreens.GivingScreen),
+  screen(ROUTES.HOME, laterScreens.HomeScreen),
+  screen(ROUTES.PRAYER, laterScreens.PrayerScreen),
 ];
 
 /** Slide up over the screen below, which stays visible. No control of the app opens these. */
-export const modalStackScreens: { name: keyof RootStackParamList; component: ComponentType<never> }[] = [
-  { name: ROUTES.CREATE_MODAL, component: laterScreens.CreateScreen },
-  { name: ROUTES.POST_EDIT, component: laterScreens.EditPostScreen },
-  { name: ROUTES.PRAYER_EDIT, component: laterScreens.EditPrayerScreen },
+export const modalStackScreens: RootStackEntry[] = [
+  screen(ROUTES.CREATE_MODAL, laterScreens.CreateScreen, bare),
+  screen(ROUTES.POST_EDIT, laterScreens.EditPostScreen, bare),
+  screen(ROUTES.PRAYER_EDIT, laterScreens.EditPrayerScreen, bare),
 ];
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 const backButton = () => <GoBack classes="border-primary-grey13" iconColor={colorPalette.grey13} />;
 
@@ -110,13 +122,13 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
     });
   }, [navigation]);
 
-  const optionsOf = (screen: RootStackEntry): StackNavigationOptions => ({
-    headerShown: screen.headerShown,
-    headerLeft: screen.backButton ? backButton : () => null,
-    headerTitleAlign: screen.headerTitleAlign,
+  const optionsOf = (entry: RootStackEntry): StackNavigationOptions => ({
+    headerShown: entry.headerShown,
+    headerLeft: entry.backButton ? backButton : () => null,
+    headerTitleAlign: entry.headerTitleAlign,
     headerTitleStyle: globalStyles.headerTitle,
-    headerStyle: screen.headerLarge ? [globalStyles.headerLarge, { height: 82 + insets.top }] : globalStyles.header,
-    ...(screen.presentation ? { presentation: screen.presentation } : null),
+    headerStyle: entry.headerLarge ? [globalStyles.headerLarge, { height: 82 + insets.top }] : globalStyles.header,
+    ...(entry.presentation ? { presentation: entry.presentation } : null),
   });
 
   return (
@@ -127,14 +139,7 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
         screenLayout={guardedScreenLayout}
         screenOptions={stackCardOptions}
       >
-        {rootStackScreens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component as never}
-            options={optionsOf(screen)}
-          />
-        ))}
+        {rootStackScreens.map((entry) => entry.register(optionsOf(entry)))}
         <Stack.Group
           screenOptions={{
             headerShown: false,
@@ -142,9 +147,7 @@ export function RootNavigations({ navigation }: DrawerScreenProps<DrawerParamLis
             ...TransitionPresets.ModalSlideFromBottomIOS,
           }}
         >
-          {modalStackScreens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={screen.component as never} />
-          ))}
+          {modalStackScreens.map((entry) => entry.register({}))}
         </Stack.Group>
       </Stack.Navigator>
       <LinkFallbackSheet page={page} />

@@ -1,6 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MediaAudio } from '../giving-media/MediaAudio';
@@ -12,9 +16,9 @@ import { Icon } from '../ui/icons/Icon';
 import { themeConstants } from '../ui/theme/themeConstants';
 import { useAppContext } from './AppContext';
 import { brandGradient } from './brandGradient';
-import { buildTabs, dedupeTabConfig, type Tab } from './buildTabs';
+import { buildTabs, dedupeTabConfig, type Tab, type TabRoute } from './buildTabs';
 import { profilePeopleId } from './profilePeopleId';
-import type { TabParamList } from './routeParams';
+import type { TabParamList, TabScreenProps } from './routeParams';
 import { laterScreens } from './laterScreens';
 import { ROUTES } from './ROUTES';
 import { guardedScreenLayout, guardedTabHeader } from './ScreenErrorBoundary';
@@ -23,23 +27,48 @@ import { detachOnWeb } from './detachOnWeb';
 const prayingHandsLight = require('../assets/images/praying-hands.png');
 const prayingHandsDark = require('../assets/images/praying-hands-dark.png');
 
-export const tabScreenRegistry: Record<string, ComponentType<never>> = {
-  homescreen: laterScreens.HomeScreen,
-  prayerscreen: laterScreens.PrayerScreen,
-  createprayerscreen: laterScreens.CreatePrayerScreen,
-  eventsscreen: laterScreens.EventsScreen,
-  givingscreen: laterScreens.GivingScreen,
-  mediascreen: laterScreens.MediaScreen,
-  precheckinscreen: laterScreens.PreCheckInScreen,
-  attendancescreen: laterScreens.TakeAttendanceScreen,
-  directoryscreen: laterScreens.DirectorySearchScreen,
-  profilescreen: laterScreens.ProfileScreen,
-};
-
 // Read once per run: the build's tab list, each name once.
 const configuredTabs = dedupeTabConfig(appConfig.tabNavigationData);
 
 const BottomTab = createBottomTabNavigator<TabParamList>();
+
+type TabOptions = BottomTabNavigationOptions;
+type TabNavigation = BottomTabNavigationProp<TabParamList>;
+
+interface TabScreenEntry {
+  name: TabRoute;
+  /** The navigator's screen element, its component checked against the route's params. */
+  register(options: TabOptions, listeners: (navigation: TabNavigation) => { tabPress: (event: { preventDefault(): void }) => void }): ReactElement;
+}
+
+export function tabScreen<N extends TabRoute>(name: N, component: ComponentType<TabScreenProps<N>>): TabScreenEntry {
+  return {
+    name,
+    register: (options, listeners) => (
+      <BottomTab.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={options}
+        listeners={({ navigation }) => listeners(navigation)}
+      />
+    ),
+  };
+}
+
+// The key of a tab's screen is its route in lower case and "screen".
+export const tabScreenRegistry: Record<string, TabScreenEntry> = {
+  homescreen: tabScreen(ROUTES.HOME, laterScreens.HomeScreen),
+  prayerscreen: tabScreen(ROUTES.PRAYER, laterScreens.PrayerScreen),
+  createprayerscreen: tabScreen(ROUTES.PRAYER_CREATE, laterScreens.CreatePrayerScreen),
+  eventsscreen: tabScreen(ROUTES.EVENTS, laterScreens.EventsScreen),
+  givingscreen: tabScreen(ROUTES.GIVING, laterScreens.GivingScreen),
+  mediascreen: tabScreen(ROUTES.MEDIA, laterScreens.MediaScreen),
+  precheckinscreen: tabScreen(ROUTES.PRE_CHECKIN, laterScreens.PreCheckInScreen),
+  attendancescreen: tabScreen(ROUTES.TAKE_ATTENDANCE, laterScreens.TakeAttendanceScreen),
+  directoryscreen: tabScreen(ROUTES.DIRECTORY_SEARCH, laterScreens.DirectorySearchScreen),
+  profilescreen: tabScreen(ROUTES.PROFILE, laterScreens.ProfileScreen),
+};
 
 function TabIcon({ tab, focused, darkBrand }: { tab: Tab; focused: boolean; darkBrand: boolean }) {
   const isPrayerTab = tab.name === ROUTES.PRAYER || tab.name === ROUTES.PRAYER_CREATE;
@@ -103,28 +132,25 @@ export function TabNavigator() {
           ),
         }}
       >
-        {tabs.map((tab) => (
-          <BottomTab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tabScreenRegistry[tab.registryKey] as never}
-            options={{
+        {tabs.map((tab) =>
+          tabScreenRegistry[tab.registryKey].register(
+            {
               title: t(tab.labelKey),
               headerShown: tab.headerShown,
               tabBarButtonTestID: `tab-${tab.name}`,
               // The label alone names the tab; the icon font's glyph would be read with it.
               tabBarAccessibilityLabel: t(tab.labelKey),
               tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} darkBrand={darkBrand} />,
-            }}
-            listeners={({ navigation }) => ({
+            },
+            (navigation) => ({
               tabPress: (event) => {
                 event.preventDefault();
                 if (tab.name === ROUTES.PROFILE) navigation.navigate(ROUTES.PROFILE, { id: peopleId, tab: 'profile' });
                 else navigation.navigate(tab.name);
               },
-            })}
-          />
-        ))}
+            }),
+          ),
+        )}
       </BottomTab.Navigator>
       <View testID="audio-player-slot" pointerEvents="box-none" style={styles.audioSlot}>
         {mediaType === 'audio' && showModalize ? (

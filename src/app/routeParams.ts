@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AccountMatch, BannerItem } from '../api/records';
 import { ROUTES } from './ROUTES';
@@ -63,6 +65,13 @@ export type RootStackParamList = {
   [ROUTES.POST_EDIT]: { id: number; visible: boolean; setVisible: (visible: boolean) => void; setForceRequest?: (force: boolean) => void };
   [ROUTES.PRAYER_EDIT]: { id: number; visible: boolean; setVisible: (visible: boolean) => void };
 };
+
+// The props a screen gets at its route; the registries check each screen against them.
+export type RootScreenProps<N extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, N>;
+export type TabScreenProps<N extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, N>,
+  StackScreenProps<RootStackParamList>
+>;
 
 export type DrawerParamList = {
   RootNavigation: NavigatorScreenParams<RootStackParamList> | undefined;
