@@ -11,7 +11,7 @@ afterAll(() => dev.server.close());
 
 it('sends the parts of a scanned code; a record and a bare text both count as answers', async () => {
   const { store } = await dev.signedInStore(dev.session(2001));
-  const split = splitTicketCode('ORD7-BAL-R2-14-3');
+  const split = splitTicketCode('5001-B-12-3');
   if (!split.ok) throw new Error(split.error);
   const dispatch = store.dispatch as unknown as (a: unknown) => Promise<{ data?: TicketScanResult; error?: unknown }>;
   const mark = dev.server.received.length;
@@ -20,11 +20,11 @@ it('sends the parts of a scanned code; a record and a bare text both count as an
   const again = await dispatch(ticketScanningApi.endpoints.ticketScanning.initiate(split.scan));
 
   expect(dev.receivedSince(mark).map((r) => r.body)).toEqual([
-    { orderId: 'ORD7', seatLabel: 'BAL-R2-14', itemCounter: '3' },
-    { orderId: 'ORD7', seatLabel: 'BAL-R2-14', itemCounter: '3' },
+    { orderId: '5001', seatLabel: 'B-12', itemCounter: '3' },
+    { orderId: '5001', seatLabel: 'B-12', itemCounter: '3' },
   ]);
   expect(callSucceeded(first)).toBe(true);
-  expect(first.data).toEqual({ message: expect.stringContaining('ORD7') });
+  expect(first.data).toEqual({ message: expect.stringContaining('5001') });
   expect(callSucceeded(again)).toBe(true);
   expect(again.data).toEqual(expect.stringContaining('already scanned'));
 });
