@@ -1,49 +1,22 @@
+import { apiSlices } from '../api/apiSlices';
 import { makeTestStore } from '../testing/makeTestStore';
 import { clearStorages } from '../testing/storageMocks';
 
 beforeEach(clearStorages);
 
-const CACHES = [
-  'peopleApi',
-  'eventApi',
-  'tipApi',
-  'prayerApi',
-  'postApi',
-  'feedApi',
-  'notificationApi',
-  'commentApi',
-  'settingApi',
-  'fakeApi',
-  'messageApi',
-  'givingApi',
-  'mediaApi',
-  'menuSettingApi',
-  'ticketScanningApi',
-  'directorySearchApi',
-  'announcementApi',
-  'keywordsApi',
-  'rolesApi',
-  'taskNoteApi',
-  'titleApi',
-  'stateApi',
-  'countriesApi',
-  'gradelevelsApi',
-  'genderApi',
-  'maritalstatusesApi',
-  'familyPositionsApi',
-  'campusApi',
-  'alertsApi',
-  'bannersApi',
-  'channelApi',
-  'attendanceApi',
-  'preCheckinApi',
-];
-
 describe('the store', () => {
-  it('holds the session, the indicator, the language, the comment counts and the 33 caches in their order', async () => {
+  it('gives every server-call slice a cache of its own, run by its own middleware', async () => {
     const { store } = await makeTestStore();
-    const keys = Object.keys(store.getState()).filter((k) => k !== '_persist');
-    expect(keys).toEqual(['indicator', 'auth', 'localize', 'commentCounts', ...CACHES]);
+    store.dispatch({ type: 'any/action' });
+    const state = store.getState() as unknown as Record<string, { config?: object } | undefined>;
+    expect(new Set(apiSlices.map((api) => api.reducerPath)).size).toBe(apiSlices.length);
+    for (const api of apiSlices) {
+      // A second store or a slice without its middleware reads "conflict" or false here.
+      expect([api.reducerPath, state[api.reducerPath]?.config]).toEqual([
+        api.reducerPath,
+        expect.objectContaining({ reducerPath: api.reducerPath, middlewareRegistered: true }),
+      ]);
+    }
   });
 
   it('runs asynchronous actions and checks no state', async () => {
