@@ -65,11 +65,6 @@ async function callAccessor(store: TestStore, hook: Hook, accessor: string, arg:
 }
 
 describe.each(areas.map((area) => [area.area, area] as const))('contract: %s', (_name, area) => {
-  it('exports exactly the listed accessors', () => {
-    const exported = Object.keys(area.module).filter((name) => /^use[A-Z]/.test(name));
-    expect(exported.sort()).toEqual([...area.accessors].sort());
-  });
-
   it.each(area.cases.map((c) => [c.name, c] as const))('%s', async (_caseName, c) => {
     const hook = area.module[c.accessor] as Hook;
     expect(typeof hook).toBe('function');

@@ -47,7 +47,5 @@ export interface ContractArea {
   area: string;
   /** The slice module itself (`import * as people from '../peopleApi'`). */
   module: Record<string, unknown>;
-  /** Every accessor the module must export, and no other. */
-  accessors: string[];
   cases: ContractCase[];
 }

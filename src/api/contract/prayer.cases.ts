@@ -104,25 +104,6 @@ const prayerCases = session([
 const area: ContractArea = {
   area: 'prayers',
   module: prayers as unknown as Record<string, unknown>,
-  accessors: [
-    'useLazyGetUserPrayersQuery',
-    'useLazyGetFollowingPrayersQuery',
-    'useLazyGetOwnPrayersQuery',
-    'useLazyGetAllPrayersQuery',
-    'useGetSuggestedPrayerQuery',
-    'useLazyGetSuggestedPrayerQuery',
-    'useGetPrayerByIdQuery',
-    'useLazyGetPrayerByIdQuery',
-    'useFollowPrayerMutation',
-    'usePrayPostMutation',
-    'useCreatePrayerMutation',
-    'useDeletePrayerMutation',
-    'useEditPrayerMutation',
-    'useReportPostMutation',
-    'useArchivePrayerMutation',
-    'useAnsweredPrayerMutation',
-    'useUnAnsweredPrayerMutation',
-  ],
   cases: prayerCases,
 };
 

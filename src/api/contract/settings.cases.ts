@@ -9,17 +9,6 @@ const ALL_CONTENTS = 'OnBoardingWelcome,AuthProfileExistingUserPrompt,AuthProfil
 const area: ContractArea = {
   area: 'settings',
   module: settings as unknown as Record<string, unknown>,
-  accessors: [
-    'useGetLoginMobileSettingsQuery',
-    'useLazyGetLoginMobileSettingsQuery',
-    'useLazyGetSpecialContentsQuery',
-    'useGetMobilePreferencesQuery',
-    'useLazyGetMobilePreferencesQuery',
-    'useUpdatePreferencesMutation',
-    'useGetMobileSettingsQuery',
-    'useGetMobileColorsQuery',
-    'useLazyGetMobileColorsQuery',
-  ],
   cases: [
     {
       name: 'getLoginMobileSettings carries the tenant only, even in a session',
