@@ -53,7 +53,9 @@ export interface ExportOptions {
 function exportCommand({ sourceMaps = false, projectRoot = root, env = {} }: ExportOptions, outDir: string) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
-  return { args, options: { cwd: projectRoot, env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' } } };
+  // Expo's tree shaking drops the unused exports of the libraries (about 20 KiB gzip of the first page).
+  const shaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  return { args, options: { cwd: projectRoot, env: { ...process.env, ...shaking, ...env, CI: '1', EXPO_OFFLINE: '1' } } };
 }
 
 export function exportWeb(outDir: string, options: ExportOptions = {}): void {
