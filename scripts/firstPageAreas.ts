@@ -8,7 +8,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 /** The most the first page may weigh, in KiB of gzip -9. */
-export const FIRST_PAGE_BUDGET_KIB = 450;
+export const FIRST_PAGE_BUDGET_KIB = 425;
 
 export const laterAreas = ['content', 'home', 'people', 'events', 'giving-media', 'chat'] as const;
 
