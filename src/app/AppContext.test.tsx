@@ -11,11 +11,11 @@ import { handleStatusBar } from '../state/handleStatusBar';
 import { fakeTrackPlayer, trackPlayerCalls } from '../testing/fakeTrackPlayer';
 import { settleOverlay } from '../testing/settleOverlay';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
+import { usePalette } from '../ui/theme';
 import {
   AppContext,
   AppContextProvider,
   useAppContext,
-  usePalette,
   type AppContextValue,
   type MediaKind,
 } from './AppContext';

@@ -3,6 +3,7 @@ import type { MobileSetting } from '../api/records';
 import { removeFloatingCopy } from '../giving-media/floatingCopy';
 import { pause as pauseAudio } from '../platform/trackPlayer';
 import { appConfig, type BrandPalette } from '../state/appConfig';
+import { PaletteProvider } from '../ui/theme';
 
 /** The open media item: a live event or a media resource. */
 export type MediaData = Record<string, unknown>;
@@ -112,17 +113,6 @@ export function MediaStateProvider({ children }: { children: ReactNode }) {
   return <MediaContext.Provider value={value}>{children}</MediaContext.Provider>;
 }
 
-// The palette on a context of its own: most readers want only the colours, and a screen change
-// (setScreen on every focus) must not redraw them.
-const PaletteContext = createContext<BrandPalette | undefined>(undefined);
-
-/** The brand palette of the run, without the rest of the app context. */
-export function usePalette(): BrandPalette {
-  const palette = useContext(PaletteContext);
-  if (!palette) throw new Error('usePalette must be used inside AppContextProvider');
-  return palette;
-}
-
 /** Start values a drawing may set instead of the defaults; the app itself always starts from the defaults. */
 export interface AppContextStart {
   primaryColor?: Partial<BrandPalette>;
@@ -154,9 +144,9 @@ export function AppContextProvider({ children, start }: { children: ReactNode; s
   );
   return (
     <AppContext.Provider value={value}>
-      <PaletteContext.Provider value={primaryColor}>
+      <PaletteProvider palette={primaryColor}>
         <MediaStateProvider>{children}</MediaStateProvider>
-      </PaletteContext.Provider>
+      </PaletteProvider>
     </AppContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { Label } from '../ui/primitives/Label';
 import { LinkButton } from '../ui/primitives/LinkButton';
 import { tw } from '../ui/tw';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';

@@ -1,6 +1,6 @@
 import { Controller } from 'react-hook-form';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { Icon } from '../ui/icons/Icon';

@@ -5,7 +5,7 @@ import { FlatList, Linking, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserProfileQuery } from '../api/peopleApi';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { ROUTES } from '../app/ROUTES';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';

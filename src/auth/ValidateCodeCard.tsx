@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useWatch } from 'react-hook-form';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { formatPhone } from '../ui/person/formatPhone';

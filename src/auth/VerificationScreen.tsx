@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { answerField } from '../api/frame';
 import { useVerificationCodeMutation } from '../api/peopleApi';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';

@@ -9,7 +9,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useFollowChannelMutation, useGetChannelDetailQuery } from '../api/channelApi';
 import type { UserPost } from '../api/records';
 import { useGetMobileSettingsQuery } from '../api/settingApi';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { RootStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';

@@ -6,7 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { useDeleteCommentMutation, useReportCommentMutation } from '../api/commentApi';
 import { answerField, callSucceeded } from '../api/frame';
 import type { Creator, PostComment, UserPost } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { commentCountChanged } from '../state/commentCountsSlice';
 import { useRelativeTime } from '../state/dates';

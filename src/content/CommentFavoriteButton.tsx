@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useFlagFavoriteMutation } from '../api/commentApi';
 import { callSucceeded } from '../api/frame';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { colorPalette } from '../ui/theme/colorPalette';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, TextInput } from 'react-nativ
 import { replyTarget, useAddCommentMutation, useGetStoryCommentsQuery } from '../api/commentApi';
 import { answerField, callSucceeded } from '../api/frame';
 import type { PostComment, UserPost } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { commentCountChanged } from '../state/commentCountsSlice';
 import { useAppDispatch } from '../state/hooks';

@@ -9,7 +9,7 @@ import { useCreateChannelPostMutation, useLazyGetChannelAvailableForPostQuery } 
 import { useGetUserProfileLastLoginQuery } from '../api/peopleApi';
 import { useCreatePostMutation } from '../api/postApi';
 import type { BasicAccount, Ministry } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { ResponsiveImage } from '../home/ResponsiveImage';

@@ -5,7 +5,8 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { useCreatePrayerMutation } from '../api/prayerApi';
 import type { MobileSetting } from '../api/records';
-import { useAppContext, usePalette } from '../app/AppContext';
+import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';

@@ -4,7 +4,7 @@ import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { getAccessToken } from '../api/frame/getAccessToken';
 import { useGetUserProfileQuery } from '../api/peopleApi';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { profilePeopleId } from '../app/profilePeopleId';
 import type { RootStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';

@@ -6,7 +6,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable } from 'react-native';
 
 import { useEditPostMutation, useLazyGetPostByIdQuery, useLazyGetUserPostsQuery } from '../api/postApi';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { profilePeopleId } from '../app/profilePeopleId';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable } from 'react-native';
 
 import { useLikePostMutation } from '../api/postApi';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { Icon } from '../ui/icons/Icon';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import type { UserPost } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { selectCommentCount } from '../state/commentCountsSlice';
 import { useRelativeTime } from '../state/dates';

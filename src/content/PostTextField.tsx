@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { Pressable, TextInput } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { TranslationKey } from '../localization/tables/en';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';

@@ -9,7 +9,7 @@ import {
   useUnAnsweredPrayerMutation,
 } from '../api/prayerApi';
 import type { Creator, PrayerPost } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';

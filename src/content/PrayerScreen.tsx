@@ -1,7 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppContext, usePalette } from '../app/AppContext';
+import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useCanGoBack } from '../app/useCanGoBack';
 import { PlusButton } from '../home/PlusButton';
 import { useTranslate } from '../localization/useTranslate';

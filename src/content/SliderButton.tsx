@@ -2,7 +2,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { Icon } from '../ui/icons/Icon';

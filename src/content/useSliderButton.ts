@@ -4,7 +4,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { clampTravel, iconFades, releaseDecision, sliderTravel } from './sliderMath';
 
 export type SliderTextKey = 'prayer.slide_to_pray' | 'prayer.praying' | 'prayer.prayed_for_this';

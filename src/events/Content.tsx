@@ -6,7 +6,7 @@ import { useCreateRsvpRegistrationMutation } from '../api/eventApi';
 import { answerField } from '../api/frame';
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import type { EventRegistration } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { openOutside } from '../people/openOutside';
 import type { BrandPalette } from '../state/appConfig';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView } from 'react-native';
 
 import type { FamilyMember, PersonProfile } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { InfoFamilyMember } from '../people/InfoFamilyMember';
 import { isDark } from '../state/colors';

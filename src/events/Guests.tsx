@@ -19,7 +19,7 @@ import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native'
 import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '../api/attendanceApi';
 import { serverMessage } from '../api/frame';
 import type { MeetingDetail, MeetingGuest } from '../api/records/events';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { useTranslate } from '../localization/useTranslate';

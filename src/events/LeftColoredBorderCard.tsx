@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 

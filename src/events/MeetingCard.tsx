@@ -2,7 +2,7 @@ import { memo, useMemo, type RefObject } from 'react';
 import { Pressable } from 'react-native';
 
 import type { AttendanceMeeting, MeetingDetail } from '../api/records/events';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { MeetingSkeleton } from '../home/MeetingSkeleton';
 import { getDate, useDateLanguage } from '../state/dates';
 import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';

@@ -7,7 +7,7 @@ import { forwardRef, useCallback } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { Switch } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { Sheet } from '../ui/dialogs/Sheet';

@@ -7,7 +7,7 @@ import { callSucceeded } from '../api/frame';
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import { useAddCheckinMutation, useLazyGetAvailableMeetingsQuery } from '../api/preCheckinApi';
 import { buildPendingCheckIns, checkInKey, checkInMembers, type CheckInFamilyMember } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';

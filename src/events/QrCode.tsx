@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { appConfig } from '../state/appConfig';
 import { CachedImage } from '../ui/image/CachedImage';
 import { useImageHeaders } from '../ui/image/useImageHeaders';

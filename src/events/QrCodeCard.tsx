@@ -1,4 +1,4 @@
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';

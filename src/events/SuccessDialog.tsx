@@ -1,5 +1,5 @@
 import { useTranslate } from '../localization/useTranslate';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { isDark } from '../state/colors';
 import { Modal } from '../ui/dialogs/Modal';
 import { Icon } from '../ui/icons/Icon';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Linking, Modal, Platform, Pressable, StatusBar, useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { downloadFile, getDownloadDirectoryPath } from '../state/downloads';
 import { useAppSelector } from '../state/hooks';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { View } from '../ui/primitives/View';
 import { removeFloatingCopy, scheduleFloatingCopy } from './floatingCopy';
 import { RenderPlayer } from './RenderPlayer';

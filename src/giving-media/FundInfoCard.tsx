@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import type { Fund, FundHistory } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { isDark } from '../state/colors';
 import { getDate, useDateLanguage } from '../state/dates';
 import { formatMoney } from '../state/money';

@@ -11,7 +11,8 @@ import {
   useLazyGetOneTimeGiftLinkQuery,
 } from '../api/givingApi';
 import { useGetMobileSettingsQuery } from '../api/settingApi';
-import { useAppContext, usePalette } from '../app/AppContext';
+import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { useCanGoBack } from '../app/useCanGoBack';

@@ -6,7 +6,7 @@ import { Linking, Pressable, ScrollView, useWindowDimensions } from 'react-nativ
 import { answerField, callSucceeded } from '../api/frame';
 import { useLazyGetHistoryQuery, useLazyGetStatementFileQuery } from '../api/peopleApi';
 import type { Fund, FundHistory } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';

@@ -4,7 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { usePalette, type MediaData } from '../app/AppContext';
+import { type MediaData } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { View } from '../ui/primitives/View';
 import { AudioContent } from './AudioContent';
 import { useAudioPlayer } from './useAudioPlayer';

@@ -1,7 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-import { usePalette, type MediaData } from '../app/AppContext';
+import { type MediaData } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { HtmlText } from '../ui/html/HtmlText';
 import { Label } from '../ui/primitives/Label';

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useMediaContext, usePalette, type MediaData, type MediaHost } from '../app/AppContext';
+import { useMediaContext, type MediaData, type MediaHost } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { MediaSheet } from './MediaSheet';
 import { mediaItemFields } from './mediaItem';
 import { VideoContent } from './VideoContent';

@@ -1,6 +1,7 @@
 import { Linking, Pressable, useWindowDimensions } from 'react-native';
 
-import { useMediaContext, usePalette } from '../app/AppContext';
+import { useMediaContext } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { verifyLink } from '../state/links';
 import { showAlert } from '../ui/dialogs/alertService';

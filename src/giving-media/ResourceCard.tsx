@@ -3,7 +3,8 @@ import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { ResourceMediaType, type MediaResourceItem } from '../api/records/media';
-import { useMediaContext, usePalette, type MediaKind } from '../app/AppContext';
+import { useMediaContext, type MediaKind } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { isDark } from '../state/colors';

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { mediaApi, useLazyGetMediaResourcesQuery } from '../api/mediaApi';
 import { findResource, type MediaResourceItem, type ResourceAttachment } from '../api/records/media';
-import { useAppContext, usePalette } from '../app/AppContext';
+import { useAppContext } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';

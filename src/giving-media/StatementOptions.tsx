@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { callSucceeded } from '../api/frame';
 import { useGetStatementOptionsQuery, useUpdateStatementOptionsMutation } from '../api/peopleApi';
 import { STATEMENT_OPTION_ORDER, type StatementOptionCode, type StatementOptionSet } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import type { TranslationKey } from '../localization/tables/en';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { BannerItem } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { MediaPicker } from '../content/MediaPicker';

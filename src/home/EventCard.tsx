@@ -3,7 +3,8 @@ import { memo, useContext, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { EventRegistration } from '../api/records';
-import { AppContext, usePalette } from '../app/AppContext';
+import { AppContext } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { eventDay, eventTime, useDateLanguage } from '../state/dates';

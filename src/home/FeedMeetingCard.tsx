@@ -2,7 +2,7 @@ import { memo, useMemo, type RefObject } from 'react';
 import { Pressable } from 'react-native';
 
 import type { AttendanceMeeting } from '../api/records/events';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useOpenMeeting } from '../events/useOpenMeeting';
 import type { TranslateFunction } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';

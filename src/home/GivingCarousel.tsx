@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Dimensions, Pressable, type GestureResponderEvent } from 'react-native';
 
 import type { HtmlContentItem } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { Carousel, type CarouselPress } from '../ui/Carousel';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { LiveEvent } from '../api/records';
-import { useMediaContext, usePalette, type MediaHost } from '../app/AppContext';
+import { useMediaContext, type MediaHost } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { setCapabilities } from '../platform/trackPlayer';
 import { Icon } from '../ui/icons/Icon';
 import { CachedImage } from '../ui/image/CachedImage';

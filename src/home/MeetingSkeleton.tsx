@@ -1,7 +1,7 @@
 import { Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { wave } from './PostSkeleton';

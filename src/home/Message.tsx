@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 
 import type { MessagePostItem } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { HtmlText } from '../ui/html/HtmlText';
 import { tw } from '../ui/tw';
 

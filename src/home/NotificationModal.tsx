@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { MediaSheet } from '../giving-media/MediaSheet';
 import { useTranslate } from '../localization/useTranslate';

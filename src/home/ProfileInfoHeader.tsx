@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable } from 'react-native';
 
 import type { PersonProfile, ProfilePictureSet } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { ROUTES } from '../app/ROUTES';
 import { isDark } from '../state/colors';

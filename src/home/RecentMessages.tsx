@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { useLazyGetUnreadMessagesQuery } from '../api/messageApi';
 import type { NotificationItem } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { useTranslate } from '../localization/useTranslate';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import type { BrandPalette } from '../state/appConfig';

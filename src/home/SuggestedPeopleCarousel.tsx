@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, type ListRenderItem } from 'react-native';
 
 import type { ProfilePictureSet, SuggestedPerson } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useRevealByThree } from '../giving-media/useRevealByThree';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import type { HtmlContentItem, MobileUserProfile } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { updateHasTipRequest } from '../state/authSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useAddPeopleProfilePictureMutation, type ProfilePictureAnswer } from '../api/peopleApi';
 import type { PersonProfile } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { PhotoDialog } from '../auth/PhotoDialog';
 import { usePhotoChoice } from '../auth/usePhotoChoice';
 import { useTranslate } from '../localization/useTranslate';

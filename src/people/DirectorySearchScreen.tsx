@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, SectionList } from 'react-native';
 
 import type { DirectoryPerson } from '../api/records/directory';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, TextInput } from 'react-native';
 
 import { useEditPeopleMutation, type ContactDataBody } from '../api/peopleApi';
 import type { PersonProfile } from '../api/records';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { tellCallFailure } from '../content/tellCallFailure';
 import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';

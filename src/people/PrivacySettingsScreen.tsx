@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useGetUserProfileQuery } from '../api/peopleApi';
-import { usePalette } from '../app/AppContext';
+import { usePalette } from '../ui/theme';
 import { profilePeopleId } from '../app/profilePeopleId';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';

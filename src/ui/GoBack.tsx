@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { usePalette } from '../app/AppContext';
+import { usePalette } from './theme';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from './icons/Icon';
 import { PrimaryButton } from './primitives/PrimaryButton';

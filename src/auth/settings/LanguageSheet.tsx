@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { Sheet } from '../../ui/dialogs/Sheet';

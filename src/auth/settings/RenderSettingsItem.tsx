@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Switch } from 'react-native';
 
 import type { MobilePreference } from '../../api/records';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { startCase } from './startCase';

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { tw } from '../../ui/tw';
 import { View } from '../../ui/primitives/View';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import type { NotificationItem } from '../../api/records';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { useRelativeTime } from '../../state/dates';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { isDark } from '../../state/colors';
 import { Icon } from '../../ui/icons/Icon';
 import { colorPalette } from '../../ui/theme/colorPalette';

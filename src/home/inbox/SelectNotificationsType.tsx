@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { Label } from '../../ui/primitives/Label';

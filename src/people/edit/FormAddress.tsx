@@ -2,7 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { Pressable, TextInput } from 'react-native';
 
 import type { CountryLookupItem, StateLookupItem } from '../../api/records';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { DropDownComp } from '../../ui/forms/DropDownComp';
 import { EditCard } from '../../ui/forms/EditCard';

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useGetUserProfileQuery } from '../../api/peopleApi';
 import type { PersonProfile } from '../../api/records';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import type { TranslateFunction } from '../../localization/translate';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';

@@ -9,7 +9,7 @@ import {
   useUpdatePersonalRestrictionsMutation,
 } from '../../api/directorySearchApi';
 import { togglePrivacySetting, type DirectoryPrivacy, type PrivacySetting } from '../../api/records/directory';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { NoData } from '../../ui/dialogs/NoData';
 import { Label } from '../../ui/primitives/Label';

@@ -7,7 +7,7 @@ import {
   useRemoveInvolvementDirectoryRestrictionsMutation,
 } from '../../api/directorySearchApi';
 import type { DirectoryPrivacy, InvolvementDirectory, PrivacySetting } from '../../api/records/directory';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { failureText } from '../../ui/dialogs/failureText';
 import { LoadFailed } from '../../ui/dialogs/LoadFailed';

@@ -2,7 +2,7 @@ import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bott
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { Sheet } from '../../ui/dialogs/Sheet';
 import { SheetBody } from '../../ui/SheetBody';
 

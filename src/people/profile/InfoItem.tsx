@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { Icon } from '../../ui/icons/Icon';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';

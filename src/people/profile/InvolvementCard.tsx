@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import type { Involvement } from '../../api/records';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';

@@ -9,7 +9,7 @@ import type { TextInput } from 'react-native';
 import { usePagedList } from '../../api/frame';
 import { useLazyGetPeopleToFollowQuery, type PeopleListParams } from '../../api/peopleApi';
 import type { PersonListItem } from '../../api/records';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { Paging } from '../../state/enums';
 import { useAppSelector } from '../../state/hooks';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Switch, useWindowDimensions } from 'react-native';
 
 import { QuestionDataType, type Keyword, type TaskNote } from '../../api/records/taskNotes';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { dateExt, useDateLanguage } from '../../state/dates';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { Icon } from '../../ui/icons/Icon';

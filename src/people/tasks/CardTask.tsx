@@ -6,7 +6,7 @@ import Collapsible from 'react-native-collapsible';
 import { callSucceeded } from '../../api/frame';
 import type { TaskNote, TaskNoteKeyword, TaskNotePerson } from '../../api/records/taskNotes';
 import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '../../api/taskNoteApi';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { formatDay, useDateLanguage } from '../../state/dates';

@@ -6,7 +6,7 @@ import { callSucceeded } from '../../api/frame';
 import { useGetKeywordsQuery } from '../../api/keywordsApi';
 import { buildCompleteBody, type Keyword, type TaskNoteKeyword, type TaskNotePerson } from '../../api/records/taskNotes';
 import { useCompleteTaskNoteMutation } from '../../api/taskNoteApi';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { showAlert } from '../../ui/dialogs/alertService';

@@ -10,7 +10,7 @@ import {
 import { Switch, TextInput, useWindowDimensions } from 'react-native';
 
 import { QuestionDataType, type Keyword, type KeywordQuestion, type QuestionValue } from '../../api/records/taskNotes';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { CustomDatePicker } from '../../ui/forms/CustomDatePicker';
 import { DropDownComp } from '../../ui/forms/DropDownComp';

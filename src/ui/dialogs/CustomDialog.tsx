@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { globalStyles } from '../globalStyles';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../theme';
 import { nativeCloseRequest, useOverlay } from './overlayStack';
 
 export interface CustomDialogProps {

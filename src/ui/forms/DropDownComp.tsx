@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../theme';
 import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';
 import { tw } from '../tw';

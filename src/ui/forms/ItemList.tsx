@@ -2,7 +2,7 @@ import { CheckBox } from '@rneui/themed';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../theme';
 import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';
 import type { PickerRowProps, PickerValue } from './DropDownPicker';

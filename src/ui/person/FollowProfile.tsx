@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 're
 
 import { callSucceeded } from '../../api/frame';
 import { useFollowPeopleMutation } from '../../api/peopleApi';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { ButtonTypes } from '../../state/enums';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { appConfig } from '../../state/appConfig';
 import { isDark } from '../../state/colors';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, View as NativeView } from 'react-native';
 
 import { tw } from '../tw';
-import { usePalette } from '../../app/AppContext';
+import { usePalette } from '../theme';
 import { BusyTouchable, type BusyButtonProps } from './Touchable';
 
 export interface PrimaryButtonProps extends BusyButtonProps {

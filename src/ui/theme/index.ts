@@ -5,3 +5,4 @@ export type { TailwindColorGroup } from './TailwindColors';
 export { fontTokens } from './fontTokens';
 export type { FontWeight } from './fontTokens';
 export { themeConstants } from './themeConstants';
+export { PaletteProvider, usePalette } from './palette';
