@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Animated, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useLazyGetChannelFeedQuery } from '../api/channelApi';
@@ -9,6 +9,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
 import { useCollapsingScroll } from '../ui/useCollapsingScroll';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { ChannelSkeleton } from './ChannelSkeleton';
 import { PostCard } from './PostCard';
 import { useChannelList } from './useChannelList';
@@ -63,17 +64,7 @@ export function ChannelContent({ channelId, visible, scrollY, setPost, setShowCo
 
   // The placeholder rises at each change of focus while nothing is shown, and drops 2000 ms
   // after the screen gains focus (the first showing included).
-  const [skeleton, setSkeleton] = useState(true);
-  const [seenFocus, setSeenFocus] = useState(isFocused);
-  if (seenFocus !== isFocused) {
-    setSeenFocus(isFocused);
-    if (list.rows.length === 0) setSkeleton(true);
-  }
-  useEffect(() => {
-    if (!isFocused) return;
-    const timer = setTimeout(() => setSkeleton(false), CHANNEL_POSTS_SKELETON_MS);
-    return () => clearTimeout(timer);
-  }, [isFocused]);
+  const [skeleton] = useTimedPlaceholder(isFocused, CHANNEL_POSTS_SKELETON_MS, { initial: true, empty: list.rows.length === 0 });
 
   const handleCommentsModal = useCallback(
     (post: UserPost) => {

@@ -12,6 +12,7 @@ import { NoData } from '../ui/dialogs/NoData';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { useCollapsingScroll } from '../ui/useCollapsingScroll';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { ChannelCard } from './ChannelCard';
 import { channelKey, channelsOf, distinctChannels } from './channelRecords';
 import { ChannelSkeleton } from './ChannelSkeleton';
@@ -115,18 +116,14 @@ export function ChannelFeed({ scrollY }: ChannelFeedProps) {
 
   // Each change of focus raises the placeholder when the screen gains focus or nothing is
   // followed; it drops 2000 ms after a gain. The list filling in does not raise it.
-  const [skeleton, setSkeleton] = useState(true);
-  const [seenFocus, setSeenFocus] = useState(isFocused);
-  if (seenFocus !== isFocused) {
-    setSeenFocus(isFocused);
-    if (isFocused || followedRows.length === 0) setSkeleton(true);
-  }
+  const [skeleton] = useTimedPlaceholder(isFocused, CHANNEL_FEED_SKELETON_MS, {
+    initial: true,
+    empty: followedRows.length === 0,
+    onFocus: 'always',
+  });
   const { reset } = scroll;
   useEffect(() => {
-    if (!isFocused) return;
-    reset();
-    const timer = setTimeout(() => setSkeleton(false), CHANNEL_FEED_SKELETON_MS);
-    return () => clearTimeout(timer);
+    if (isFocused) reset();
   }, [isFocused, reset]);
 
   const onUpdateChannel = useCallback((channel: Ministry) => {

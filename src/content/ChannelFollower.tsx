@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Animated, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useLazyGetChannelFollowersQuery } from '../api/channelApi';
@@ -9,6 +9,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
 import { useCollapsingScroll } from '../ui/useCollapsingScroll';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { ChannelFollowersSkeleton } from './ChannelFollowersSkeleton';
 import { FollowerCard } from './FollowerCard';
 import { useChannelList } from './useChannelList';
@@ -51,18 +52,10 @@ export function ChannelFollower({ channelId, totalFollower, scrollY }: ChannelFo
 
   // Each focus gain (the first showing included) starts again from page 1 while no further page
   // was loaded; the placeholder shows while the list is empty and for 1500 ms after a gain.
-  const [skeleton, setSkeleton] = useState(true);
-  const [seenFocus, setSeenFocus] = useState(isFocused);
-  if (seenFocus !== isFocused) {
-    setSeenFocus(isFocused);
-    if (list.rows.length === 0) setSkeleton(true);
-  }
+  const [skeleton] = useTimedPlaceholder(isFocused, CHANNEL_FOLLOWERS_SKELETON_MS, { initial: true, empty: list.rows.length === 0 });
   const { refresh: pagedRefresh, page } = list;
   useEffect(() => {
-    if (!isFocused) return;
-    if (page <= 1) pagedRefresh();
-    const timer = setTimeout(() => setSkeleton(false), CHANNEL_FOLLOWERS_SKELETON_MS);
-    return () => clearTimeout(timer);
+    if (isFocused && page <= 1) pagedRefresh();
     // Only a change of focus starts this; a page arriving does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, pagedRefresh]);

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { endRules, usePagedList, type DataTotalPage, type PageResult } from '../api/frame';
 import type { PrayerPost } from '../api/records';
 import { useAppSelector } from '../state/hooks';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { prayerMatches } from './prayerMatches';
 
 /** How long a prayer list shows its placeholder each time it gains focus. */
@@ -148,17 +149,14 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
     pagedRefresh();
   }, [pagedRefresh]);
 
-  const [placeholder, setPlaceholder] = useState(true);
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), PRAYER_SKELETON_MS, { initial: true, onFocus: 'always', onBlur: 'never' });
   const focusHandler = useRef(onFocus);
   useEffect(() => {
     focusHandler.current = onFocus;
   });
   useFocusEffect(
     useCallback(() => {
-      setPlaceholder(true);
       focusHandler.current?.();
-      const timer = setTimeout(() => setPlaceholder(false), PRAYER_SKELETON_MS);
-      return () => clearTimeout(timer);
     }, []),
   );
 

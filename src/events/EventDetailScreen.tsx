@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import { useLazyGetEventQuery } from '../api/eventApi';
 import { AppContext } from '../app/AppContext';
@@ -13,6 +13,7 @@ import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { useSettingsBackground } from '../ui/useSettingsBackground';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { Content } from './Content';
 import { checkEventIds } from './eventRegistration';
 import { EventsDetailSkeleton } from './EventsDetailSkeleton';
@@ -29,7 +30,7 @@ export function EventDetailScreen() {
   const organizationId = ids?.organizationId;
   const meetingId = ids?.meetingId;
   const [getEvent, { data: event }] = useLazyGetEventQuery();
-  const [placeholder, setPlaceholder] = useState(true);
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { initial: true, onBlur: 'always' });
   const background = useSettingsBackground(
     SETTINGS.MobileEventBackgroundImage,
     SETTINGS.MobileEventBackgroundColor,
@@ -41,15 +42,6 @@ export function EventDetailScreen() {
     if (organizationId !== undefined) void getEvent({ organizationId, meetingId });
   }, [getEvent, organizationId, meetingId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-      return () => {
-        clearTimeout(timer);
-        setPlaceholder(true);
-      };
-    }, []),
-  );
 
   const setScreen = context?.setScreen;
   const hasPhoto = !!event?.mobilePhoto;

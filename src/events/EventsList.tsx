@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useLazyGetEventRegistrationQuery } from '../api/eventApi';
@@ -13,6 +13,7 @@ import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
+import { useRefreshHold, useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { eventPills, eventsOfPill, matchesEventSearch } from './eventPills';
 
 const PLACEHOLDER_MS = 2000;
@@ -36,9 +37,7 @@ export function EventsList({ searchQuery, pillsTab, setPillsTab, selectedMenu }:
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const [getEvents, { data, isFetching }] = useLazyGetEventRegistrationQuery();
-  const [placeholder, setPlaceholder] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [refreshing, startRefresh] = useRefreshHold(REFRESH_MS);
   const events = useMemo(() => data ?? [], [data]);
   const hasEvents = events.length > 0;
 
@@ -56,18 +55,7 @@ export function EventsList({ searchQuery, pillsTab, setPillsTab, selectedMenu }:
     if (hasEvents) setPillsTab(eventPills(events, allText));
   }, [events, hasEvents, allText, setPillsTab]);
 
-  const hasEventsRef = useRef(hasEvents);
-  useEffect(() => {
-    hasEventsRef.current = hasEvents;
-  }, [hasEvents]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasEventsRef.current) setPlaceholder(true);
-      const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const [placeholder, raisePlaceholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { empty: !hasEvents, onBlur: 'never' });
 
   const pillEvents = useMemo(
     () => (pillsTab.length > 0 ? eventsOfPill(events, selectedMenu, allText) : []),
@@ -81,15 +69,10 @@ export function EventsList({ searchQuery, pillsTab, setPillsTab, selectedMenu }:
   const onRefresh = useCallback(() => {
     // A search in progress keeps its results.
     if (searchQuery) return;
-    setRefreshing(true);
-    setPlaceholder(true);
+    startRefresh();
+    raisePlaceholder(REFRESH_MS);
     void getEvents(argsRef.current);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      setRefreshing(false);
-      setPlaceholder(false);
-    }, REFRESH_MS);
-  }, [getEvents, searchQuery]);
+  }, [getEvents, searchQuery, startRefresh, raisePlaceholder]);
 
   // Also while the first answer is on its way, never longer: a failure ends in the empty state.
   if (placeholder || (isFetching && !data)) {

@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
@@ -23,6 +23,7 @@ import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { CheckInMemberCard } from './CheckInMemberCard';
 import { PreCheckInSkeleton } from './PreCheckInSkeleton';
 import { QrCodeCard } from './QrCodeCard';
@@ -51,10 +52,9 @@ export function PreCheckInScreen() {
   const familyId = typeof profile?.familyId === 'number' ? profile.familyId : undefined;
   const [getMeetings, { data }] = useLazyGetAvailableMeetingsQuery();
   const [addCheckin, { isLoading: saving }] = useAddCheckinMutation();
-  const [placeholder, setPlaceholder] = useState(true);
+  const [placeholder, raisePlaceholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { initial: true, onBlur: 'never' });
   const [qrOpen, setQrOpen] = useState(false);
   const sheet = useRef<Sheet>(null);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -74,13 +74,6 @@ export function PreCheckInScreen() {
     void getMeetings(familyId);
   }, [familyId, getMeetings]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const members = useMemo(() => checkInMembers(data), [data]);
   const offered = useMemo(() => members.filter((member) => (member.checkInMeetings ?? []).length > 0), [members]);
@@ -101,13 +94,11 @@ export function PreCheckInScreen() {
 
   const onRefresh = useCallback(() => {
     if (familyId === undefined) return;
-    setPlaceholder(true);
+    raisePlaceholder();
     // The list is drawn anew from the server's answer: unsaved ticks go, also when nothing changed.
     setSelection({ members, checked: presentKeys(members) });
     void getMeetings(familyId);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
-  }, [familyId, getMeetings, members]);
+  }, [familyId, getMeetings, members, raisePlaceholder]);
 
   const save = useCallback(async () => {
     if (familyId === undefined) return;

@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Skeleton } from '@rneui/themed';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 
 import { callSucceeded } from '../api/frame';
@@ -29,6 +29,7 @@ import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { useSettingsBackground } from '../ui/useSettingsBackground';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 import { givingButtonFill, givingSettings, opensInSheet, type GivingKind } from './givingSettings';
 import { MediaSheet } from './MediaSheet';
@@ -71,7 +72,6 @@ export function GivingScreen() {
   const { setScreen, loginSettings } = useAppContext();
   const { height } = useWindowDimensions();
   const showBackButton = useCanGoBack();
-  const [skeleton, setSkeleton] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // The page in the sheet and what it is: a giving kind or the history.
   const [sheet, setSheet] = useState<{ kind: GivingKind | 'history'; page: string } | null>(null);
@@ -108,21 +108,7 @@ export function GivingScreen() {
   useLinkOnSwitch(recurringOn, fetchRecurring, () => setArrived((a) => ({ ...a, recurring: true })));
   useLinkOnSwitch(pledgeOn, fetchPledge, () => setArrived((a) => ({ ...a, pledge: true })));
 
-  // Focus and blur read whether cards are present without starting the timer again when they come.
-  const hasContentsNow = useRef(hasContents);
-  useLayoutEffect(() => {
-    hasContentsNow.current = hasContents;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasContentsNow.current) setSkeleton(true);
-      const timer = setTimeout(() => setSkeleton(false), GIVING_SKELETON_MS);
-      return () => {
-        clearTimeout(timer);
-        if (!hasContentsNow.current) setSkeleton(true);
-      };
-    }, []),
-  );
+  const [skeleton] = useTimedPlaceholder(useIsFocused(), GIVING_SKELETON_MS, { empty: !hasContents });
 
   const statusBackground = bgImage ? undefined : bgColor;
   useEffect(() => {

@@ -14,6 +14,7 @@ import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
 import { useSettingsBackground } from '../ui/useSettingsBackground';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { AttachmentPreview } from './AttachmentPreview';
 import { MediaFreeForm } from './MediaFreeForm';
 import { MediaLiveEvent } from './MediaLiveEvent';
@@ -82,7 +83,6 @@ export function MediaScreen() {
   const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
-  const [skeleton, setSkeleton] = useState(false);
   const [preview, setPreview] = useState({ visible: false, url: '', name: '' });
   const [link, setLink] = useState('');
 
@@ -104,6 +104,7 @@ export function MediaScreen() {
   const liveEvents = live.data;
   const resourceList = resources.data;
   const hasAny = !!liveEvents?.length || !!resourceList?.length;
+  const [skeleton] = useTimedPlaceholder(useIsFocused(), SKELETON_MS, { empty: !hasAny, onBlur: 'never' });
 
   const load = useCallback(() => {
     void fetchLive();
@@ -120,17 +121,14 @@ export function MediaScreen() {
   }, [load]);
 
   // Focus and blur read these without running the focus effect again when they change.
-  const latest = useRef({ hasAny, media });
+  const latest = useRef({ media });
   useLayoutEffect(() => {
-    latest.current = { hasAny, media };
+    latest.current = { media };
   });
 
   useFocusEffect(
     useCallback(() => {
-      if (!latest.current.hasAny) setSkeleton(true);
-      const timer = setTimeout(() => setSkeleton(false), SKELETON_MS);
       return () => {
-        clearTimeout(timer);
         // A playing audio panel and an open document stay; the tab's other sheets close.
         const current = latest.current.media;
         if (current.mediaType !== 'audio' && current.mediaHost === 'media') current.onCloseModalize();

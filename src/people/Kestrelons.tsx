@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, type Animated, type ListRenderItem } from 'react-native';
 
 import { endRules, usePagedList } from '../api/frame/usePagedList';
@@ -15,6 +15,7 @@ import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 import { useCollapsingScroll } from '../ui/useCollapsingScroll';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { CardTask } from './tasks/CardTask';
 import { TaskNoteSkeleton } from './tasks/TaskNoteSkeleton';
 
@@ -62,21 +63,11 @@ export function Kestrelons({ peopleId, scrollY }: KestrelonsProps) {
 
   const scroll = useCollapsingScroll(scrollY);
   const { reset } = scroll;
-  const [placeholder, setPlaceholder] = useState(true);
-  const empty = list.rows.length === 0;
-  useEffect(() => {
-    // The placeholder follows focus: on while the list is empty, off a moment after focus.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (empty) setPlaceholder(true);
-    if (!focused) return;
-    const timer = setTimeout(() => {
-      setPlaceholder(false);
-      reset();
-    }, KESTRELONS_PLACEHOLDER_MS);
-    return () => clearTimeout(timer);
-    // Only focus changes start it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  const [placeholder] = useTimedPlaceholder(focused, KESTRELONS_PLACEHOLDER_MS, {
+    initial: true,
+    empty: list.rows.length === 0,
+    onDone: reset,
+  });
 
   const renderItem = useCallback<ListRenderItem<TaskNote>>(
     ({ item }) => <CardTask task={item} onRefresh={onRefresh} screen="kestrelons" />,

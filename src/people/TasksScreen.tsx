@@ -10,6 +10,7 @@ import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { PillsTab } from '../ui/primitives/PillsTab';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
+import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import type { CompleteSheetSetters } from './tasks/CardTask';
 import { CompleteTaskSheet } from './tasks/CompleteTaskSheet';
 import { AcceptedTasks, AllTasks, DeclinedTasks, PendingTasks } from './tasks/TaskListViews';
@@ -49,18 +50,8 @@ export function TasksScreen() {
     refresh();
   }, [pill, refresh]);
 
-  const [placeholder, setPlaceholder] = useState(false);
   const empty = list.tasks.length === 0;
-  useEffect(() => {
-    // The placeholder follows focus: on while the list is empty, off a moment after focus.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (empty) setPlaceholder(true);
-    if (!focused) return;
-    const timer = setTimeout(() => setPlaceholder(false), TASKS_PLACEHOLDER_MS);
-    return () => clearTimeout(timer);
-    // Only focus changes start it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  const [placeholder] = useTimedPlaceholder(focused, TASKS_PLACEHOLDER_MS, { initial: empty, empty });
 
   const [openModalize, setOpenModalize] = useState(false);
   const [completeTaskKeywords, setCompleteTaskKeywords] = useState<TaskNoteKeyword[]>([]);

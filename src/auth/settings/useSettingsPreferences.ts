@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { callSucceeded } from '../../api/frame';
 import type { MobilePreference, MobilePreferences } from '../../api/records';
@@ -8,6 +8,7 @@ import { useLazyGetMobilePreferencesQuery, useUpdatePreferencesMutation } from '
 import { useTranslate } from '../../localization/useTranslate';
 import type { SettingsType } from './RenderSettingsItem';
 import { showAlert } from '../../ui/dialogs/alertService';
+import { useRefreshHold, useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 
 export interface PreferenceLists {
   notifications?: MobilePreference[];
@@ -46,18 +47,11 @@ export function useSettingsPreferences() {
   const [fetchPreferences, { data }] = useLazyGetMobilePreferencesQuery();
   const [updatePreference] = useUpdatePreferencesMutation();
   const [lists, setLists] = useState<PreferenceLists>({});
-  const [placeholder, setPlaceholder] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const hasAnswer = useRef(false);
-  useEffect(() => {
-    hasAnswer.current = data !== undefined;
-  }, [data]);
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { empty: data === undefined });
+  const [refreshing, startRefresh] = useRefreshHold(REFRESH_MS);
 
   useEffect(() => {
     fetchPreferences();
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
   }, [fetchPreferences]);
 
   // Each new answer is merged once, while drawing, into what is shown.
@@ -67,21 +61,10 @@ export function useSettingsPreferences() {
     if (data) setLists((shown) => mergePreferences(shown, data));
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasAnswer.current) setPlaceholder(true);
-      timers.current.push(setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS));
-      return () => {
-        if (!hasAnswer.current) setPlaceholder(true);
-      };
-    }, []),
-  );
-
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
+    startRefresh();
     fetchPreferences();
-    timers.current.push(setTimeout(() => setRefreshing(false), REFRESH_MS));
-  }, [fetchPreferences]);
+  }, [fetchPreferences, startRefresh]);
 
   const onToggleSettings = useCallback(
     async (id: number, enabled: boolean, settingsType: SettingsType) => {

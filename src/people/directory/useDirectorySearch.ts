@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLazyGetSearchFiltersQuery, useSearchDirectoryMutation } from '../../api/directorySearchApi';
 import { usePagedList, type PageResult } from '../../api/frame';
@@ -11,6 +11,7 @@ import {
 } from '../../api/records/directory';
 import { useTranslate } from '../../localization/useTranslate';
 import { failureText } from '../../ui/dialogs/failureText';
+import { useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 import { directorySections } from './directorySections';
 
 export const SEARCH_DELAY_MS = 500;
@@ -90,7 +91,6 @@ export function useDirectorySearch(peopleId: number | undefined) {
   const [filtersSettled, setFiltersSettled] = useState(false);
   const [chosenId, setChosenId] = useState<ChosenId>(START_FILTER_ID);
   const defaultDecided = useRef(false);
-  const [placeholder, setPlaceholder] = useState(true);
   const [failure, setFailure] = useState<{ key: string; text: string }>();
   // The latest answer that found nobody: longer texts under the same filter cannot find more.
   const nobodyFound = useRef<SearchKey | undefined>(undefined);
@@ -150,15 +150,10 @@ export function useDirectorySearch(peopleId: number | undefined) {
   // answer to an older search never joins the fresh one.
   const current = useMemo(() => list.rows.filter((row) => row.key === key), [list.rows, key]);
   const sections = useMemo(() => directorySections(current.map((row) => row.group)), [current]);
-  const emptyRef = useRef(true);
-  useLayoutEffect(() => {
-    emptyRef.current = current.length === 0;
-  });
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { initial: true, empty: current.length === 0, onBlur: 'never' });
 
   useFocusEffect(
     useCallback(() => {
-      if (emptyRef.current) setPlaceholder(true);
-      const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
       if (peopleId === undefined) {
         setFiltersSettled(true);
       } else {
@@ -175,7 +170,6 @@ export function useDirectorySearch(peopleId: number | undefined) {
           setFiltersSettled(true);
         });
       }
-      return () => clearTimeout(timer);
     }, [peopleId, getFilters]),
   );
 

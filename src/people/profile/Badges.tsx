@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Animated, RefreshControl } from 'react-native';
 
 import { useGetStatusFlagsQuery } from '../../api/peopleApi';
@@ -11,8 +12,8 @@ import { View } from '../../ui/primitives/View';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { tw } from '../../ui/tw';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
+import { useRefreshHold, useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 import { BadgesSkeleton } from './BadgesSkeleton';
-import { useRefreshHold, useTabPlaceholder } from './useTabPlaceholder';
 
 export const BADGES_PLACEHOLDER = 2000;
 const REFRESH_HOLD = 1500;
@@ -40,7 +41,8 @@ export function Badges({ peopleId, scrollY }: { peopleId: number; scrollY?: Anim
     if (next) setBadges(next);
   }, [answer]);
 
-  const placeholder = useTabPlaceholder(!answer, BADGES_PLACEHOLDER, scroll.reset);
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), BADGES_PLACEHOLDER, { empty: !answer });
+  useFocusEffect(scroll.reset);
 
   const canSee = answer?.canViewEngagementScore === true || answer?.canViewStatusFlags === true;
   const showsBadges = badges.length > 0 && canSee;

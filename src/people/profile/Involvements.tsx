@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { Animated, RefreshControl } from 'react-native';
 
 import { useGetInvolvementsQuery } from '../../api/peopleApi';
@@ -7,9 +8,9 @@ import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
+import { useRefreshHold, useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 import { InvolvementCard } from './InvolvementCard';
 import { InvolvementSkeleton } from './InvolvementSkeleton';
-import { useRefreshHold, useTabPlaceholder } from './useTabPlaceholder';
 
 export interface InvolvementsProps {
   peopleId: number;
@@ -45,7 +46,9 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
     if (Array.isArray(data)) setInvolvements(data.filter(isInvolvement));
   }, [data, setInvolvements]);
 
-  const placeholder = useTabPlaceholder(!Array.isArray(data) || data.length === 0, INVOLVEMENTS_PLACEHOLDER, scroll.reset);
+  const empty = !Array.isArray(data) || data.length === 0;
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), INVOLVEMENTS_PLACEHOLDER, { empty });
+  useFocusEffect(scroll.reset);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Involvement; index: number }) => (

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { NoData } from '../../ui/dialogs/NoData';
 import { View } from '../../ui/primitives/View';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
+import { useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 
 export interface OwnPostProps {
   peopleId: number;
@@ -38,7 +39,6 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
   const posts = pagedItems(entry);
   const scroll = useCollapsingScroll(scrollY);
   const [refreshing, setRefreshing] = useState(false);
-  const [placeholder, setPlaceholder] = useState(false);
 
   const list = usePagedList({
     fetchPage: (page) => trigger({ page, peopleId }),
@@ -52,17 +52,12 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
   useLayoutEffect(() => {
     listRef.current = list;
   });
-  const emptyRef = useRef(posts.length === 0);
-  useLayoutEffect(() => {
-    emptyRef.current = posts.length === 0;
-  });
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), POSTS_PLACEHOLDER, { empty: posts.length === 0 });
 
   const resetScroll = scroll.reset;
   useFocusEffect(
     useCallback(() => {
       resetScroll();
-      if (emptyRef.current) setPlaceholder(true);
-      const off = setTimeout(() => setPlaceholder(false), POSTS_PLACEHOLDER);
       // The page reached so far, again (page 1 on the first visit).
       const load = setTimeout(() => {
         const now = listRef.current;
@@ -70,9 +65,7 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
         else now.refresh();
       }, POSTS_FOCUS_DELAY);
       return () => {
-        clearTimeout(off);
         clearTimeout(load);
-        if (emptyRef.current) setPlaceholder(true);
       };
       // Another person's page starts its own first request the same way.
       // eslint-disable-next-line react-hooks/exhaustive-deps

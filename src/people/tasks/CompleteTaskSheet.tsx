@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, TextInput, useWindowDimensions } from 'react-native';
 
@@ -10,6 +10,7 @@ import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
 import { showAlert } from '../../ui/dialogs/alertService';
+import { useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../../ui/person/ProfilePicture';
 import { Label } from '../../ui/primitives/Label';
@@ -49,12 +50,7 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
   const [complete, completing] = useCompleteTaskNoteMutation();
   const form = useForm<CompleteFields>({ defaultValues: EMPTY });
   // The placeholder comes on each time the sheet opens.
-  const [placeholder, setPlaceholder] = useState(open);
-  const [seenOpen, setSeenOpen] = useState(open);
-  if (seenOpen !== open) {
-    setSeenOpen(open);
-    if (open) setPlaceholder(true);
-  }
+  const [placeholder] = useTimedPlaceholder(open, COMPLETE_PLACEHOLDER_MS, { onFocus: 'always', onBlur: 'never' });
 
   useEffect(() => {
     load(keywords);
@@ -64,12 +60,6 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
   useEffect(() => {
     if (!open) reset(EMPTY);
   }, [open, reset]);
-
-  useEffect(() => {
-    if (!open || !placeholder) return;
-    const timer = setTimeout(() => setPlaceholder(false), COMPLETE_PLACEHOLDER_MS);
-    return () => clearTimeout(timer);
-  }, [open, placeholder]);
 
   const handleCompleteSubmit = form.handleSubmit(async ({ notes, extraValues }) => {
     const full: Keyword[] = Array.isArray(allKeywords.data) ? allKeywords.data : [];
