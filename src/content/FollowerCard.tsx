@@ -6,7 +6,7 @@ import { useAppSelector } from '../state/hooks';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
 import { FollowProfile } from '../ui/person/FollowProfile';
 import { ProfilePicture } from '../ui/person/ProfilePicture';
-import { useVerifyProfile } from '../ui/person/useVerifyProfile';
+import { useVerifyProfile } from '../people/useVerifyProfile';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 

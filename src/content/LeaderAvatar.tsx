@@ -9,7 +9,7 @@ import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/icons/Icon';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../ui/person/ProfilePicture';
-import { useVerifyProfile } from '../ui/person/useVerifyProfile';
+import { useVerifyProfile } from '../people/useVerifyProfile';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { useRecordValue } from '../ui/useRecordValue';

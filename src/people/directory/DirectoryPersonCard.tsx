@@ -6,7 +6,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { Icon } from '../../ui/icons/Icon';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../../ui/person/ProfilePicture';
-import { useVerifyProfile } from '../../ui/person/useVerifyProfile';
+import { useVerifyProfile } from '../useVerifyProfile';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { colorPalette } from '../../ui/theme/colorPalette';

@@ -16,7 +16,7 @@ import { useModal } from '../../ui/dialogs/useModal';
 import { Icon } from '../../ui/icons/Icon';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../../ui/person/ProfilePicture';
-import { useVerifyProfile } from '../../ui/person/useVerifyProfile';
+import { useVerifyProfile } from '../useVerifyProfile';
 import { Label } from '../../ui/primitives/Label';
 import { PrimaryButton } from '../../ui/primitives/PrimaryButton';
 import { View } from '../../ui/primitives/View';

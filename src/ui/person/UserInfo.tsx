@@ -16,7 +16,7 @@ import { displayAvatarLetter } from './displayAvatarLetter';
 import { displayFullName } from './displayFullName';
 import { FollowProfile } from './FollowProfile';
 import { ProfilePicture } from './ProfilePicture';
-import { useVerifyProfile } from './useVerifyProfile';
+import { useVerifyProfile } from '../../people/useVerifyProfile';
 
 export interface UserInfoProps {
   creator: Creator;

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { callSucceeded } from '../../api/frame';
-import { useLazyGetUserProfileQuery } from '../../api/peopleApi';
-import { ROUTES } from '../../app/ROUTES';
-import type { RootStackParamList } from '../../app/routeParams';
-import { useTranslate } from '../../localization/useTranslate';
-import { useAppSelector } from '../../state/hooks';
-import { showAlert } from '../dialogs/alertService';
+import { callSucceeded } from '../api/frame';
+import { useLazyGetUserProfileQuery } from '../api/peopleApi';
+import { ROUTES } from '../app/ROUTES';
+import type { RootStackParamList } from '../app/routeParams';
+import { useTranslate } from '../localization/useTranslate';
+import { useAppSelector } from '../state/hooks';
+import { showAlert } from '../ui/dialogs/alertService';
 
 // Opens a person's profile only once the server has agreed to show it.
 export function useVerifyProfile(): { verifyProfile: (id: number) => void } {
