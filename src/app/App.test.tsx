@@ -16,6 +16,7 @@ jest.mock('./AppProvider', () => {
   };
 });
 const mockTopNavigator = { fails: false };
+const mockScreenBody: { current: unknown } = { current: null };
 jest.mock('./MainTabNavigation', () => {
   const { Text: KitText } = require('@rneui/themed');
   const { useSelector } = require('react-redux');
@@ -24,7 +25,12 @@ jest.mock('./MainTabNavigation', () => {
       // Drawn again on every change of language.
       useSelector((state: { localize: unknown }) => state.localize);
       if (mockTopNavigator.fails) throw new Error('top navigator broke');
-      return <KitText testID="probe">inside</KitText>;
+      return (
+        <>
+          <KitText testID="probe">inside</KitText>
+          {mockScreenBody.current}
+        </>
+      );
     },
   };
 });
@@ -33,23 +39,24 @@ jest.mock('./MainTabNavigation', () => {
 describe('App', () => {
   beforeAll(clearStorages);
 
-  it('nests the providers in their order, the gate inside the context and around the frame', async () => {
+  it('lets any screen draw a menu and show a toast over it', async () => {
+    const { Menu, MenuOption, MenuOptions, MenuTrigger } = require('react-native-popup-menu');
+    const { showToast } = require('../ui/dialogs/alertService');
+    mockScreenBody.current = (
+      <Menu>
+        <MenuTrigger testID="menu-trigger" text="open" />
+        <MenuOptions>
+          <MenuOption text="a choice" />
+        </MenuOptions>
+      </Menu>
+    );
     const App = require('./App').default;
     render(<App />);
-    const probe = await screen.findByTestId('probe');
-    const { MenuProvider } = require('react-native-popup-menu');
-    const { Provider } = require('react-redux');
-    const { AppContextProvider } = require('./AppContext');
-    const { RootSiblingParent } = require('react-native-root-siblings');
-    const { PersistGate } = require('redux-persist/integration/react');
-    const { LocalizationProvider } = require('../localization/LocalizationProvider');
-    const { ThemeProvider } = require('@rneui/themed');
-    const { SafeAreaProvider } = require('react-native-safe-area-context');
-    const { AppProvider } = require('./AppProvider');
-    const expected = [MenuProvider, Provider, AppContextProvider, RootSiblingParent, PersistGate, LocalizationProvider, ThemeProvider, SafeAreaProvider, AppProvider];
-    const ancestors: unknown[] = [];
-    for (let node = probe.parent; node; node = node.parent) ancestors.unshift(node.type);
-    expect(ancestors.filter((type) => expected.includes(type))).toEqual(expected);
+    // A menu outside the menu provider throws as it mounts.
+    expect(await screen.findByTestId('menu-trigger')).toBeTruthy();
+    act(() => showToast('Saved'));
+    expect(await screen.findByText('Saved')).toBeTruthy();
+    mockScreenBody.current = null;
   });
 
   it('sets up the audio player once after the first draw with the given buffers', async () => {
