@@ -1,18 +1,15 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
 import { usePalette } from '../ui/theme';
-import { useCanGoBack } from '../app/useCanGoBack';
+import { useBrandedScreen } from '../app/useBrandedScreen';
 import { PlusButton } from '../home/PlusButton';
 import { useTranslate } from '../localization/useTranslate';
-import { handleStatusBar } from '../state/handleStatusBar';
 import { useAppSelector } from '../state/hooks';
 import { SETTINGS } from '../state/SETTINGS';
 import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';
 import { PillsTab } from '../ui/primitives/PillsTab';
 import { View } from '../ui/primitives/View';
-import { useSettingsBackground } from '../ui/useSettingsBackground';
 import { AllPrayers } from './AllPrayers';
 import { OwnPrayers } from './OwnPrayers';
 
@@ -25,20 +22,16 @@ const MINE = '1';
 /** The prayer wall: all prayers or the member's own, a search over the loaded ones, and the plus button. */
 export function PrayerScreen() {
   const t = useTranslate();
-  const context = useAppContext();
   const palette = usePalette();
-  const isFocused = useIsFocused();
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
-  const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [selected, setSelected] = useState(ALL);
-  const background = useSettingsBackground(
+  const { background, bgImage, showBackButton } = useBrandedScreen('prayers', [
     SETTINGS.MobilePrayerBackgroundImage,
     SETTINGS.MobilePrayerBackgroundColor,
     SETTINGS.MobilePrayerTitle,
     SETTINGS.MobilePrayerTitleColor,
-  );
-  const bgImage = background.settingBackgroundImage || undefined;
+  ]);
 
   useFocusEffect(useCallback(() => setSelected(ALL), []));
   // Any change of pill, pressed or on focus, starts without a search.
@@ -47,12 +40,6 @@ export function PrayerScreen() {
     setPillShown(selected);
     setSearchQuery('');
   }
-
-  const { setScreen } = context;
-  const statusBackground = bgImage ? undefined : background.settingBackgroundColor;
-  useEffect(() => {
-    return handleStatusBar(isFocused, { setScreen }, 'prayers', statusBackground);
-  }, [isFocused, setScreen, statusBackground]);
 
   const choose = useCallback((key: string) => setSelected(key), []);
 

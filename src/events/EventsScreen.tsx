@@ -1,26 +1,26 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppContext } from '../app/AppContext';
-import { useCanGoBack } from '../app/useCanGoBack';
+import { useBrandedScreen } from '../app/useBrandedScreen';
 import { useTranslate } from '../localization/useTranslate';
-import { handleStatusBar } from '../state/handleStatusBar';
 import { SETTINGS } from '../state/SETTINGS';
 import { BackgroundCard } from '../ui/BackgroundCard';
 import { PillsTab } from '../ui/primitives/PillsTab';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
-import { useSettingsBackground } from '../ui/useSettingsBackground';
 import { pillTabs, selectedPill } from './eventPills';
 import { EventsList } from './EventsList';
+
+const EVENT_BRANDING = [
+  SETTINGS.MobileEventBackgroundImage,
+  SETTINGS.MobileEventBackgroundColor,
+  SETTINGS.MobileEventTitle,
+  SETTINGS.MobileEventTitleColor,
+] as const;
 
 // Stands both as a bottom tab and as a root-stack screen.
 export function EventsScreen() {
   const t = useTranslate();
-  const isFocused = useIsFocused();
-  const setScreen = useContext(AppContext)?.setScreen;
-  const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [pillsTab, setPillsTab] = useState<string[]>([]);
   // The pill is held by its key (its name), so a refresh that drops or moves categories never points at another.
@@ -29,18 +29,7 @@ export function EventsScreen() {
   const tabs = useMemo(() => pillTabs(pillsTab), [pillsTab]);
   const chosen = selectedPill(tabs, selected, allText);
   const selectedMenu = chosen.name;
-  const background = useSettingsBackground(
-    SETTINGS.MobileEventBackgroundImage,
-    SETTINGS.MobileEventBackgroundColor,
-    SETTINGS.MobileEventTitle,
-    SETTINGS.MobileEventTitleColor,
-  );
-  const bgImage = background.settingBackgroundImage || undefined;
-  const bgColor = background.settingBackgroundColor || '#ffffff';
-
-  useEffect(() => {
-    if (setScreen) return handleStatusBar(isFocused, { setScreen }, 'events', bgImage ? undefined : bgColor);
-  }, [isFocused, setScreen, bgImage, bgColor]);
+  const { background, bgImage, bgColor, showBackButton } = useBrandedScreen('events', EVENT_BRANDING, '#ffffff');
 
   const choose = useCallback(
     (key: string) => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Skeleton } from '@rneui/themed';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, Pressable, RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
@@ -15,11 +15,10 @@ import { useAppContext } from '../app/AppContext';
 import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
-import { useCanGoBack } from '../app/useCanGoBack';
+import { useBrandedScreen } from '../app/useBrandedScreen';
 import { GivingCarousel } from '../home/GivingCarousel';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
-import { handleStatusBar } from '../state/handleStatusBar';
 import { hostPage } from '../state/links';
 import { SETTINGS } from '../state/SETTINGS';
 import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';
@@ -28,7 +27,6 @@ import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
-import { useSettingsBackground } from '../ui/useSettingsBackground';
 import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 import { givingButtonFill, givingSettings, opensInSheet, type GivingKind } from './givingSettings';
@@ -67,11 +65,9 @@ export function GivingSkeleton() {
 export function GivingScreen() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const isFocused = useIsFocused();
   const palette = usePalette();
-  const { setScreen, loginSettings } = useAppContext();
+  const { loginSettings } = useAppContext();
   const { height } = useWindowDimensions();
-  const showBackButton = useCanGoBack();
   const [refreshing, setRefreshing] = useState(false);
   // The page in the sheet and what it is: a giving kind or the history.
   const [sheet, setSheet] = useState<{ kind: GivingKind | 'history'; page: string } | null>(null);
@@ -80,14 +76,12 @@ export function GivingScreen() {
 
   const settings = useGetMobileSettingsQuery();
   const giving = givingSettings(settings.data);
-  const background = useSettingsBackground(
+  const { background, bgImage, bgColor, isFocused, showBackButton } = useBrandedScreen('giving', [
     SETTINGS.MobileGivingBackgroundImage,
     SETTINGS.MobileGivingBackgroundColor,
     SETTINGS.MobileGivingTitle,
     SETTINGS.MobileGivingTitleColor,
-  );
-  const bgImage = background.settingBackgroundImage || undefined;
-  const bgColor = background.settingBackgroundColor || undefined;
+  ]);
   const inSheet = opensInSheet(loginSettings);
   const fill = givingButtonFill(bgColor, palette, isDark);
 
@@ -108,12 +102,7 @@ export function GivingScreen() {
   useLinkOnSwitch(recurringOn, fetchRecurring, () => setArrived((a) => ({ ...a, recurring: true })));
   useLinkOnSwitch(pledgeOn, fetchPledge, () => setArrived((a) => ({ ...a, pledge: true })));
 
-  const [skeleton] = useTimedPlaceholder(useIsFocused(), GIVING_SKELETON_MS, { empty: !hasContents });
-
-  const statusBackground = bgImage ? undefined : bgColor;
-  useEffect(() => {
-    return handleStatusBar(isFocused, { setScreen }, 'giving', statusBackground);
-  }, [isFocused, setScreen, statusBackground]);
+  const [skeleton] = useTimedPlaceholder(isFocused, GIVING_SKELETON_MS, { empty: !hasContents });
 
   const onRefresh = () => {
     setRefreshing(true);

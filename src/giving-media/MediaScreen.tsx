@@ -1,19 +1,17 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { useLazyGetMediaLiveEventsQuery, useLazyGetMediaResourcesQuery } from '../api/mediaApi';
 import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { useAppContext, useMediaContext } from '../app/AppContext';
-import { useCanGoBack } from '../app/useCanGoBack';
+import { useBrandedScreen } from '../app/useBrandedScreen';
 import { useTranslate } from '../localization/useTranslate';
-import { handleStatusBar } from '../state/handleStatusBar';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
-import { useSettingsBackground } from '../ui/useSettingsBackground';
 import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { AttachmentPreview } from './AttachmentPreview';
 import { MediaFreeForm } from './MediaFreeForm';
@@ -77,26 +75,22 @@ function MediaSheets({
 /** The media library: live streams, then the resources by type with category pills and a search. */
 export function MediaScreen() {
   const t = useTranslate();
-  const isFocused = useIsFocused();
-  const { setScreen, loginSettings } = useAppContext();
+  const { loginSettings } = useAppContext();
   const media = useMediaContext();
-  const showBackButton = useCanGoBack();
   const [searchQuery, setSearchQuery] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [preview, setPreview] = useState({ visible: false, url: '', name: '' });
   const [link, setLink] = useState('');
 
-  const background = useSettingsBackground(
+  const { background, bgImage, bgColor, isFocused, showBackButton } = useBrandedScreen('media', [
     SETTINGS.MobileMediaBackgroundImage,
     SETTINGS.MobileMediaBackgroundColor,
     SETTINGS.MobileMediaTitle,
     SETTINGS.MobileMediaTitleColor,
-  );
+  ]);
   const settings = useGetMobileSettingsQuery();
   // "All" shows until the settings arrive, then as the setting says.
   const removeAllSwitch = settings.data ? getSetting(settings.data, SETTINGS.MobileMediaRemoveAllFilter) : 'false';
-  const bgImage = background.settingBackgroundImage || undefined;
-  const bgColor = background.settingBackgroundColor || undefined;
   const logo = getSetting(loginSettings, SETTINGS.BadgeLogoLight) || undefined;
 
   const [fetchLive, live] = useLazyGetMediaLiveEventsQuery();
@@ -104,7 +98,7 @@ export function MediaScreen() {
   const liveEvents = live.data;
   const resourceList = resources.data;
   const hasAny = !!liveEvents?.length || !!resourceList?.length;
-  const [skeleton] = useTimedPlaceholder(useIsFocused(), SKELETON_MS, { empty: !hasAny, onBlur: 'never' });
+  const [skeleton] = useTimedPlaceholder(isFocused, SKELETON_MS, { empty: !hasAny, onBlur: 'never' });
 
   const load = useCallback(() => {
     void fetchLive();
@@ -135,11 +129,6 @@ export function MediaScreen() {
       };
     }, []),
   );
-
-  const statusBackground = bgImage ? undefined : bgColor;
-  useEffect(() => {
-    return handleStatusBar(isFocused, { setScreen }, 'media', statusBackground);
-  }, [isFocused, setScreen, statusBackground]);
 
   const showDocument = useCallback((url: string, name: string) => setPreview({ visible: true, url, name }), []);
   const setPreviewVisible = useCallback((visible: boolean) => setPreview((p) => ({ ...p, visible })), []);
