@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithKit } from '../testing/renderWithKit';
@@ -17,6 +17,7 @@ describe('useSliderButton', () => {
     const { rerender } = await renderWithKit(draw(before));
     expect(knobShift()).toBe(from);
     rerender(draw(after));
-    expect(knobShift()).toBe(to);
+    // The knob is moved by an effect after the draw; its style follows on the next frame.
+    await waitFor(() => expect(knobShift()).toBe(to));
   });
 });

@@ -63,7 +63,8 @@ const rowIds = (index: number) => {
 const markedPills = () =>
   screen
     .queryAllByTestId(/^pill-/)
-    .filter((pill) => ['black', '#000', '#000000'].includes(StyleSheet.flatten(within(pill).getByRole('text').props.style)?.color as string));
+    // The chosen pill is the one drawn in white letters on its dark fill.
+    .filter((pill) => ['white', '#fff', '#ffffff'].includes(StyleSheet.flatten(within(pill).getByRole('text').props.style)?.color as string));
 
 function typeSearch(text: string) {
   if (!screen.queryByTestId('header-search-input')) fireEvent.press(screen.getByTestId('open-search'));

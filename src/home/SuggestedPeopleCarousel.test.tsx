@@ -15,7 +15,7 @@ const person = (peopleId: number, fields: Partial<SuggestedPerson> = {}): Sugges
   ...fields,
 });
 const seven = [2001, 2002, 2004, 2005, 2006, 2007, 2008].map((id) => person(id));
-const tiles = () => screen.queryAllByTestId(/^suggested-person-/).map((tile) => tile.props.testID);
+const tiles = () => screen.queryAllByTestId(/^suggested-person-\d+$/).map((tile) => tile.props.testID);
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 describe('SuggestedPeopleCarousel', () => {
