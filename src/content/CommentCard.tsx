@@ -13,7 +13,7 @@ import { useRelativeTime } from '../state/dates';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Icon } from '../ui/icons/Icon';
-import { UserInfo } from '../ui/person/UserInfo';
+import { UserInfo } from './UserInfo';
 import { Label } from '../ui/primitives/Label';
 import { ReadMoreText } from '../ui/text/ReadMoreText';
 import { tw } from '../ui/tw';

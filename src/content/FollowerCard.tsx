@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { ChannelPerson } from '../api/records';
 import { useAppSelector } from '../state/hooks';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
-import { FollowProfile } from '../ui/person/FollowProfile';
+import { FollowProfile } from '../people/FollowProfile';
 import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { useVerifyProfile } from '../people/useVerifyProfile';
 import { Label } from '../ui/primitives/Label';

@@ -11,7 +11,7 @@ import { useReportPostMutation } from '../api/postApi';
 import { showAlert } from '../ui/dialogs/alertService';
 import { HtmlText } from '../ui/html/HtmlText';
 import { Icon } from '../ui/icons/Icon';
-import { UserInfo } from '../ui/person/UserInfo';
+import { UserInfo } from './UserInfo';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';

@@ -18,7 +18,7 @@ import { useAppSelector } from '../state/hooks';
 import { Modal } from '../ui/dialogs/Modal';
 import { useModal } from '../ui/dialogs/useModal';
 import { Icon } from '../ui/icons/Icon';
-import { UserInfo } from '../ui/person/UserInfo';
+import { UserInfo } from './UserInfo';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';

@@ -8,7 +8,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateIndicatorList } from '../state/indicatorSlice';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
-import { FollowProfile } from '../ui/person/FollowProfile';
+import { FollowProfile } from '../people/FollowProfile';
 import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { useVerifyProfile } from '../people/useVerifyProfile';
 import { Label } from '../ui/primitives/Label';

@@ -8,7 +8,7 @@ import { ButtonTypes } from '../../state/enums';
 import { useAppSelector } from '../../state/hooks';
 import { showAlert } from '../../ui/dialogs/alertService';
 import { OptionsMenu } from '../../ui/dialogs/OptionsMenu';
-import { FollowProfile } from '../../ui/person/FollowProfile';
+import { FollowProfile } from '../FollowProfile';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { useRecordValue } from '../../ui/useRecordValue';

@@ -8,7 +8,7 @@ import { ROUTES } from '../../app/ROUTES';
 import type { RootStackParamList } from '../../app/routeParams';
 import { getSetting, SETTINGS } from '../../state/SETTINGS';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
-import { FollowProfile } from '../../ui/person/FollowProfile';
+import { FollowProfile } from '../FollowProfile';
 import { ProfilePicture } from '../../ui/person/ProfilePicture';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import type { Creator } from '../../api/records';
-import { chooseAccountRequest, loginRequest } from '../../state/authSlice';
-import { fakeServer, type FakeServer } from '../../testing/fakeServer';
-import { makeTestStore, type TestStore } from '../../testing/makeTestStore';
-import { serverCallsSettled } from '../../testing/serverCallsSettled';
-import { renderWithKit } from '../../testing/renderWithKit';
-import { CachedImage } from '../image/CachedImage';
-import { FollowProfile } from './FollowProfile';
+import type { Creator } from '../api/records';
+import { chooseAccountRequest, loginRequest } from '../state/authSlice';
+import { fakeServer, type FakeServer } from '../testing/fakeServer';
+import { makeTestStore, type TestStore } from '../testing/makeTestStore';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
+import { renderWithKit } from '../testing/renderWithKit';
+import { CachedImage } from '../ui/image/CachedImage';
+import { FollowProfile } from '../people/FollowProfile';
 import { UserInfo } from './UserInfo';
 
 let server: FakeServer;
