@@ -21,6 +21,10 @@ installConsoleChecks([
   },
 ]);
 
+// Waits end on the state they wait for; this is only how long one may take before it counts as
+// stuck. The library's 1 s was reached on a loaded CI machine by a screen that was merely slow.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
 // What `import()` becomes in tests (see babel.config.js).
 (globalThis as unknown as { __syncImport: unknown }).__syncImport = require('./syncImport').syncImport;
 
