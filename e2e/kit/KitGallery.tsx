@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, Text, TextInput } from 'react-native';
 
+import { useAppContext } from '../../src/app/AppContext';
 import { AppProviders } from '../../src/app/AppProviders';
 import { initialize } from '../../src/localization/localizeSlice';
 import { loginRequest } from '../../src/state/authSlice';
@@ -62,6 +63,11 @@ const pills = [
 ];
 
 // A form screen with unsaved-input protection, as the app's forms have it.
+function HeaderLogo() {
+  const { loginSettings } = useAppContext();
+  return <HeaderCenter loginSettings={loginSettings} />;
+}
+
 function UnsavedForm() {
   const navigation = useNavigation();
   const [text, setText] = useState('');
@@ -93,7 +99,7 @@ function Gallery() {
     <BackgroundCard headerTitle="Design kit" setSearchQuery={setSearchQuery} searchQuery={query}>
       <ScrollView testID="kit-gallery" contentContainerStyle={{ paddingBottom: 40 }}>
         <Section title="Header logo">
-          <HeaderCenter />
+          <HeaderLogo />
           <Label testID="search-query">{`Search: "${query}"`}</Label>
         </Section>
         <Section title="Buttons">

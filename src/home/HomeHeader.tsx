@@ -150,6 +150,11 @@ export function HeaderMainRight({ userProfile }: HeaderMainRightProps) {
   );
 }
 
+function HomeHeaderLogo() {
+  const { loginSettings } = useAppContext();
+  return <HeaderCenter loginSettings={loginSettings} />;
+}
+
 /** Sets the home screen's header: avatar, logo and the right-hand buttons. */
 export function useHomeHeader(userProfile: MobileUserProfile | undefined): void {
   const navigation = useNavigation();
@@ -162,7 +167,7 @@ export function useHomeHeader(userProfile: MobileUserProfile | undefined): void 
       headerLeft: () => <HomeHeaderAvatar userProfile={userProfile} />,
       headerTitle: () => (
         <View style={{ width: width / 2 }}>
-          <HeaderCenter />
+          <HomeHeaderLogo />
         </View>
       ),
       headerRight: () => <HeaderMainRight userProfile={userProfile} />,

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../app/AppContext';
+import type { MobileSetting } from '../api/records';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { CachedImage } from './image/CachedImage';
 import { View } from './primitives/View';
 
 // The congregation's logo for the middle of a header; keeps the last logo it found.
-export function HeaderCenter() {
-  const { loginSettings } = useAppContext();
+export function HeaderCenter({ loginSettings }: { loginSettings: MobileSetting[] }) {
   const [seen, setSeen] = useState<{ settings?: typeof loginSettings; logo?: string }>({});
   // Follow each new settings list, keeping the old logo when the new list names none.
   if (seen.settings !== loginSettings) {

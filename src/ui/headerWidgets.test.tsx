@@ -64,7 +64,7 @@ describe('HeaderCenter', () => {
     ],
     ['nothing without either', [], undefined],
   ])('shows %s', async (_, loginSettings, shown) => {
-    await renderWithKit(<HeaderCenter />, { loginSettings });
+    await renderWithKit(<HeaderCenter loginSettings={loginSettings} />);
     expect(logo()).toBe(shown);
   });
 });
