@@ -29,6 +29,33 @@ const layerBoundaries = [
   { group: ['**/InMemoryChatService'], message: 'InMemoryChatService is test support only.' },
 ];
 
+// The kit, the pure helpers and the platform adapters sit below the screens: they never reach
+// a feature folder or the app (a widget several features need lives in the kit).
+const features = 'app|auth|content|home|people|events|giving-media|chat';
+const belowTheApp = (ups) => ({
+  regex: `^(\\.\\./){${ups},}(${features})(/|$)`,
+  message: 'src/ui, src/lib and src/platform never import a feature folder or src/app; pass the value in, or move the piece down.',
+});
+
+const shippedImportRules = (extraPatterns) => [
+  'error',
+  {
+    patterns: [{ group: nativeServices, message: 'Native services are reached through src/platform/.' }, ...layerBoundaries, ...extraPatterns],
+    paths: [
+      {
+        name: 'react-redux',
+        importNames: ['useSelector', 'useDispatch'],
+        message: 'Use useAppSelector / useAppDispatch from src/state/hooks.',
+      },
+      {
+        name: 'react-native',
+        importNames: ['Alert', 'ToastAndroid'],
+        message: 'Use showAlert / showToast from src/ui/dialogs/alertService (Alert does nothing on web).',
+      },
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', '.test-output/*', 'node_modules/*', 'android/*', 'ios/*'] },
@@ -47,31 +74,26 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Tests and their helpers drive the storage mocks directly.
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: nativeServices, message: 'Native services are reached through src/platform/.' }, ...layerBoundaries],
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch from src/state/hooks.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'ToastAndroid'],
-              message: 'Use showAlert / showToast from src/ui/dialogs/alertService (Alert does nothing on web).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': shippedImportRules([]) },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': shippedImportRules([belowTheApp(1)]) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: layerBoundaries }] },
+    // Inside the platform, ../other is a sibling adapter; the features are two folders up.
+    rules: { 'no-restricted-imports': ['error', { patterns: [...layerBoundaries, belowTheApp(2)] }] },
+  },
+  {
+    files: ['src/ui/**/*.test.{ts,tsx}', 'src/lib/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [belowTheApp(1)] }] },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [belowTheApp(2)] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'src/testing/**', 'e2e/**'],
