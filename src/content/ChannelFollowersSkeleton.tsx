@@ -1,6 +1,6 @@
 import { Skeleton } from '@rneui/themed';
 
-import { wave } from '../home/PostSkeleton';
+import { wave } from '../ui/skeleton/PostSkeleton';
 import { View } from '../ui/primitives/View';
 
 /** Stand-ins for follower rows while a page of followers loads. */

@@ -1,7 +1,7 @@
 import { Divider, Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
-import { PostSkeleton, wave } from '../home/PostSkeleton';
+import { PostSkeleton, wave } from '../ui/skeleton/PostSkeleton';
 import { View } from '../ui/primitives/View';
 
 /** The channel screen while its detail loads: banner, name, leaders and posts. */

@@ -2,7 +2,7 @@ import { Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
 import { MeetingSkeleton } from '../home/MeetingSkeleton';
-import { wave } from '../home/PostSkeleton';
+import { wave } from '../ui/skeleton/PostSkeleton';
 import { View } from '../ui/primitives/View';
 
 /** The attendance detail while its meeting loads: the card, three counters, the search and ten rows. */

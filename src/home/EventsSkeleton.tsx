@@ -2,7 +2,7 @@ import { Divider, Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
 import { View } from '../ui/primitives/View';
-import { wave } from './PostSkeleton';
+import { wave } from '../ui/skeleton/PostSkeleton';
 
 export interface EventsSkeletonProps {
   numberOfCards?: number;

@@ -2,7 +2,7 @@ import { Divider, Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
 import { View } from '../ui/primitives/View';
-import { PostSkeleton, wave } from './PostSkeleton';
+import { PostSkeleton, wave } from '../ui/skeleton/PostSkeleton';
 
 /** The home feed's stand-in until its first page arrives: cards, a pill and posts. */
 export function HomeSkeleton({ numberOfCards = 2 }: { numberOfCards?: number }) {

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { usePalette } from '../ui/theme';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
-import { wave } from './PostSkeleton';
+import { wave } from '../ui/skeleton/PostSkeleton';
 
 /** The stand-in of one meeting row while meetings load. */
 export function MeetingSkeleton() {

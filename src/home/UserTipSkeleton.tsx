@@ -2,7 +2,7 @@ import { Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
 import { View } from '../ui/primitives/View';
-import { wave } from './PostSkeleton';
+import { wave } from '../ui/skeleton/PostSkeleton';
 
 /** Stands in for the tips while the member's profile loads. */
 export function UserTipSkeleton() {

@@ -1,7 +1,7 @@
 import { Divider, Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
-import { wave } from '../../home/PostSkeleton';
+import { wave } from '../../ui/skeleton/PostSkeleton';
 import { View } from '../../ui/primitives/View';
 
 export function InvolvementSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {

@@ -6,7 +6,7 @@ import { pagedItems, useRetainEntry, usePagedList, type PagedAdapterState } from
 import { postApi, useLazyGetUserPostsQuery } from '../../api/postApi';
 import type { UserPost } from '../../api/records';
 import { PostCard } from '../../content/PostCard';
-import { PostSkeleton } from '../../home/PostSkeleton';
+import { PostSkeleton } from '../../ui/skeleton/PostSkeleton';
 import { useTranslate } from '../../localization/useTranslate';
 import { NoData } from '../../ui/dialogs/NoData';
 import { View } from '../../ui/primitives/View';

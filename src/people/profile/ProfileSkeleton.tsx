@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { wave } from '../../home/PostSkeleton';
+import { wave } from '../../ui/skeleton/PostSkeleton';
 import { useTranslate } from '../../localization/useTranslate';
 import { GenericAvatar } from '../../ui/person/GenericAvatar';
 import { IconButton } from '../../ui/forms/IconButton';

@@ -2,7 +2,7 @@ import { Divider, Skeleton } from '@rneui/themed';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions } from 'react-native';
 
-import { View } from '../ui/primitives/View';
+import { View } from '../primitives/View';
 
 export const wave = { animation: 'wave', LinearGradientComponent: LinearGradient } as const;
 
