@@ -106,7 +106,7 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   // The profile opens at the involvements: their placeholder, then the list.
   await page.waitForSelector(`${tid('involvement-skeleton')}, ${tid('involvements')}`, { timeout: 15000 });
 
-  await page.click(`${tid('profile-screen')} ${tid('icon-button')}`);
+  await page.click(`${tid('profile-screen')} ${tid('profile-back')}`);
   await page.click(tid('home-menu-button'));
   await waitFor(page, 'drawer-item-Signout');
   await page.click(tid('drawer-item-Signout'));
