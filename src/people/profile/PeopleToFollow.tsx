@@ -97,8 +97,8 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
     [],
   );
   const renderItem = useCallback(
-    ({ item }: { item: PersonListItem }) => <RenderSuggestedPeople item={item} isFollow={false} refreshing={refreshing} />,
-    [refreshing],
+    ({ item }: { item: PersonListItem }) => <RenderSuggestedPeople item={item} isFollow={false} refreshing={refreshing} beforeOpen={onClosed} />,
+    [refreshing, onClosed],
   );
 
   // The list loads with the tab; the sheet stands on the page only while open.

@@ -17,10 +17,12 @@ export interface RenderSuggestedPeopleProps {
   item: PersonListItem;
   isFollow: boolean;
   refreshing: boolean;
+  /** Runs before the profile opens: a sheet the row stands in closes, so it is not left open under the profile. */
+  beforeOpen?: () => void;
 }
 
 /** One person of the people lists: avatar, name, follow button; the row opens the profile. */
-export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item, isFollow, refreshing }: RenderSuggestedPeopleProps) {
+export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item, isFollow, refreshing, beforeOpen }: RenderSuggestedPeopleProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { loginSettings } = useAppContext();
   const [followed, setFollowed] = useState(isFollow);
@@ -36,7 +38,10 @@ export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item,
   return (
     <Pressable
       testID={`person-row-${item.peopleId}`}
-      onPress={() => navigation.dispatch(StackActions.push(ROUTES.PROFILE, { id: item.peopleId, tab: 'profile' }))}
+      onPress={() => {
+        beforeOpen?.();
+        navigation.dispatch(StackActions.push(ROUTES.PROFILE, { id: item.peopleId, tab: 'profile' }));
+      }}
     >
       <View classes="flex-row items-center px-3 py-2">
         <ProfilePicture

@@ -10,6 +10,7 @@ import { advance, startFrameTimers } from '../../testing/frameSession';
 import { renderScreen, screenServer } from '../../testing/renderScreen';
 import { answered } from '../../testing/serverCallsSettled';
 import { OwnPrayers } from '../../content/OwnPrayers';
+import { ROUTES } from '../../app/ROUTES';
 import { ProfileScreen } from '../ProfileScreen';
 import { Badges } from './Badges';
 import { OwnPost, POSTS_FOCUS_DELAY } from './OwnPost';
@@ -221,6 +222,27 @@ describe('people to follow', () => {
     expect(keywords).toEqual(['H', 'Ha']);
     expect(screen.queryByTestId('person-row-9999')).toBeNull();
     expect(screen.getByTestId('person-row-9400')).toBeTruthy();
+  });
+  it('choosing a person closes the sheet and opens their profile over the page', async () => {
+    const { store, route } = await renderScreen(
+      () => {
+        const ref = { current: null as SheetHandle | null };
+        return (
+          <>
+            <PeopleToFollow peopleId={2003} modalizeRef={ref} />
+            <OpenOnMount sheet={ref} />
+          </>
+        );
+      },
+      { name: 'Tab', routes: { [ROUTES.PROFILE]: () => null } },
+    );
+    fireEvent.changeText(screen.getByTestId('people-to-follow-search'), 'Harriet');
+    await advance(PEOPLE_SEARCH_DELAY);
+    await answered(store);
+    fireEvent.press(screen.getByTestId('person-row-9400'));
+    expect(route()).toMatchObject({ name: ROUTES.PROFILE, params: { id: 9400 } });
+    // Left open, the sheet would stand over the page again on the way back, holding a Back.
+    expect(screen.queryByTestId('people-to-follow-search', { includeHiddenElements: true })).toBeNull();
   });
 });
 
