@@ -133,7 +133,12 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   const frame = page.frameLocator(`${tid('registration-web-frame')} iframe, iframe${tid('registration-web-frame')}`).first();
   await frame.getByText('Registration 303').waitFor({ timeout: 15000 });
   await shot('web-registration');
+  // Back closes the sheet first, then leaves the event.
   await page.goBack();
+  await page.locator(tid('registration-page')).waitFor({ state: 'detached' });
+  await shown(page, 'event-detail');
+  await page.goBack();
+  await shown(page, 'events-list');
 
   // Pre-check-in from the drawer: save, then the member's QR code.
   await page.click(tid('tab-Home'));
