@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
+import { answeredRequest } from '../api/frame';
 import { useLazyGetAllPrayersQuery } from '../api/prayerApi';
 import { Paging } from '../state/enums';
 import { PrayerList } from './PrayerList';
-import { answeredRequest, usePrayerList } from './usePrayerList';
+import { usePrayerList } from './usePrayerList';
 
 export interface AllPrayersProps {
   searchQuery: string;

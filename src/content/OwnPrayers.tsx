@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import type { Animated } from 'react-native';
 
+import { answeredRequest } from '../api/frame';
 import { useLazyGetOwnPrayersQuery } from '../api/prayerApi';
 import type { PrayerPost } from '../api/records';
 import { Paging } from '../state/enums';
 import { useAppSelector } from '../state/hooks';
 import { useCollapsingScroll } from '../ui/useCollapsingScroll';
 import { PrayerList } from './PrayerList';
-import { answeredRequest, usePrayerList } from './usePrayerList';
+import { usePrayerList } from './usePrayerList';
 
 export interface OwnPrayersProps {
   peopleId: number;

@@ -20,11 +20,6 @@ function prayersOf(answer: PrayerPage): PrayerPost[] | undefined {
 
 export const prayerKey = (prayer: PrayerPost) => String(prayer.id);
 
-/** The id of the request whose answer a lazy query's result holds, once it has arrived. */
-export function answeredRequest(result: { requestId?: string; isFetching: boolean; isSuccess: boolean }): string | undefined {
-  return result.isSuccess && !result.isFetching ? result.requestId : undefined;
-}
-
 /** The calls that add a prayer to the lists or take one out of them. */
 const LIST_CHANGES = new Set(['createPrayer', 'archivePrayer', 'answeredPrayer', 'unAnsweredPrayer']);
 
@@ -42,7 +37,7 @@ export function selectListChangedAt(state: { prayerApi: { mutations: Record<stri
 
 /** What a lazy prayer query gives: its trigger and its current result. */
 interface PrayerQuery<Arg> {
-  trigger: (arg: Arg, preferCacheValue?: boolean) => PromiseLike<PageResult<PrayerPage> & { requestId?: string }>;
+  trigger: (arg: Arg, preferCacheValue?: boolean) => PromiseLike<PageResult<PrayerPage>>;
   /** The request whose answer the query holds now (absent while one is under way). */
   answeredRequest?: string;
   originalArgs?: Arg;
@@ -68,46 +63,20 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
   const memberId = useAppSelector((state) => state.auth.profile?.peopleId);
   const searching = !!searchQuery;
 
-  // Requests of our own are counted so that only a fetch the cache started by itself (a changed
-  // prayer invalidated the list) is merged as a refetch.
-  const own = useRef({ running: 0, seen: new Set<string>(), fromCache: false });
   const { trigger } = query;
   const fetchPage = useCallback(
-    async (page: number) => {
-      const mine = own.current;
-      const fromCache = mine.fromCache;
-      mine.fromCache = false;
-      mine.running += 1;
-      try {
-        const result = await trigger(argOf(page), fromCache);
-        if (result.requestId) mine.seen.add(result.requestId);
-        return result;
-      } finally {
-        mine.running -= 1;
-      }
-    },
+    async (page: number, _search: string, preferCache: boolean) => await trigger(argOf(page), preferCache),
     [trigger, argOf],
   );
-
+  // A fetch after a prayer action (the cache's own) replaces its page: page 1 the list.
   const list = usePagedList<PrayerPage, PrayerPost>({
     fetchPage,
     rowsOf: prayersOf,
     keyOf: prayerKey,
     hasMore: endRules.byTotal,
     threshold,
+    cacheRefetch: { answeredRequest: query.answeredRequest, page: query.originalArgs?.page },
   });
-
-  // A fetch after a prayer action: page 1 replaces the list, a later page replaces itself in place.
-  const { reloadPage } = list;
-  const stamp = query.answeredRequest;
-  const refetchedPage = query.originalArgs?.page;
-  useEffect(() => {
-    const mine = own.current;
-    if (!stamp || mine.running > 0 || mine.seen.has(stamp) || !refetchedPage) return;
-    mine.seen.add(stamp);
-    mine.fromCache = true;
-    reloadPage(refetchedPage);
-  }, [stamp, refetchedPage, reloadPage]);
 
   // A prayer added or taken out shifts every later page: the list starts again from page 1,
   // where a new prayer stands. A list of one page gets that page from the refetch above.
@@ -141,13 +110,6 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
     [searching, pagedLoadMore],
   );
 
-  const [refreshing, setRefreshing] = useState(false);
-  if (refreshing && !list.loading) setRefreshing(false);
-  const { refresh: pagedRefresh } = list;
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    pagedRefresh();
-  }, [pagedRefresh]);
 
   const [placeholder] = useTimedPlaceholder(useIsFocused(), PRAYER_SKELETON_MS, { initial: true, onFocus: 'always', onBlur: 'never' });
   const focusHandler = useRef(onFocus);
@@ -163,8 +125,8 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
   return {
     shown,
     loadMore,
-    refresh,
-    refreshing,
+    refresh: list.pullRefresh,
+    refreshing: list.refreshing,
     threshold: list.threshold,
     // Until the first answer the placeholder stays; a failure ends it with the empty notice.
     placeholder: placeholder || list.firstLoad,

@@ -57,8 +57,10 @@ export {
   type ValuesPage,
 } from './pages';
 export {
+  answeredRequest,
   endRules,
   usePagedList,
+  type CacheRefetch,
   type EndRule,
   type PageResult,
   type PagedList,

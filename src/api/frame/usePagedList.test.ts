@@ -1,18 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { endRules, usePagedList, type PageResult, type UsePagedListOptions } from './usePagedList';
+import { endRules, usePagedList, type CacheRefetch, type PageResult, type UsePagedListOptions } from './usePagedList';
 
 type Row = { id: number; v?: string };
 type Answer = { values: Row[]; lastPage: boolean; total?: number };
 
 /** A server whose answers the test hands out one by one, in any order. */
 function pagedServer() {
-  const asked: { page: number; search: string; answer: (result: PageResult<Answer>) => Promise<void> }[] = [];
-  const fetchPage = (page: number, search: string) =>
+  const asked: { page: number; search: string; preferCache: boolean; answer: (result: PageResult<Answer>) => Promise<void> }[] = [];
+  const fetchPage = (page: number, search: string, preferCache: boolean) =>
     new Promise<PageResult<Answer>>((resolve) => {
       asked.push({
         page,
         search,
+        preferCache,
         answer: async (result) => {
           await act(async () => resolve(result));
         },
@@ -188,6 +189,82 @@ it.each(cases)('%s', async (_name, run) => {
   const t = renderList();
   expect(t.asked[0].page).toBe(1);
   await run(t);
+});
+
+describe('a refetch the cache makes by itself', () => {
+  function renderFollowing() {
+    const server = pagedServer();
+    const hook = renderHook(
+      ({ cacheRefetch }: { cacheRefetch?: CacheRefetch }) =>
+        usePagedList<Answer, Row>({
+          fetchPage: server.fetchPage,
+          rowsOf: (answer) => answer.values,
+          keyOf: (row) => String(row.id),
+          hasMore: endRules.byLastPage,
+          cacheRefetch,
+        }),
+      { initialProps: {} },
+    );
+    const held = (answeredRequest: string, at: number) => hook.rerender({ cacheRefetch: { answeredRequest, page: at } });
+    const ids = () => hook.result.current.rows.map((row) => row.id);
+    return { ...server, hook, held, ids };
+  }
+  const withId = (ids: number[], requestId: string, v = '') => ({ ...page(ids, false, v), requestId });
+
+  it.each([
+    ['page 1 replaces the list', 1, [8, 9], [8, 9]],
+    ['a later page replaces itself in place', 2, [3, 7], [1, 2, 3, 7]],
+  ])('%s, asked from the cache', async (_name, at, answer, shown) => {
+    const t = renderFollowing();
+    await t.asked[0].answer(withId([1, 2], 'own-1'));
+    act(() => t.hook.result.current.loadMore());
+    await t.asked[1].answer(withId([3, 4], 'own-2'));
+    t.held('cache-1', at);
+    expect(t.asked.map((a) => [a.page, a.preferCache])).toEqual([
+      [1, false],
+      [2, false],
+      [at, true],
+    ]);
+    await t.asked[2].answer(withId(answer, 'cache-1'));
+    expect(t.ids()).toEqual(shown);
+    // The next request of the list's own goes to the server again.
+    act(() => t.hook.result.current.refresh());
+    expect(t.asked[3].preferCache).toBe(false);
+  });
+
+  it.each([
+    ["the answer to the list's own request", 'own-1'],
+    ['an answer already taken up', 'cache-1'],
+  ])('%s is not taken up again', async (_name, stamp) => {
+    const t = renderFollowing();
+    await t.asked[0].answer(withId([1], 'own-1'));
+    t.held('cache-1', 1);
+    await t.asked[1].answer(withId([1], 'cache-1'));
+    t.held(stamp, 1);
+    t.held(stamp, 1);
+    expect(t.asked).toHaveLength(2);
+  });
+
+  it('waits while a request of its own is under way', async () => {
+    const t = renderFollowing();
+    t.held('cache-1', 1);
+    expect(t.asked).toHaveLength(1);
+    await t.asked[0].answer(withId([1], 'own-1'));
+    expect(t.ids()).toEqual([1]);
+  });
+});
+
+it.each([
+  ['comes', page([5])],
+  ['fails', failure],
+])('a pull-down spins until its page %s', async (_name, answer) => {
+  const t = renderList();
+  await t.asked[0].answer(page([1]));
+  act(() => t.list().pullRefresh());
+  expect(t.list().refreshing).toBe(true);
+  expect(t.asked[1].page).toBe(1);
+  await t.asked[1].answer(answer);
+  expect(t.list().refreshing).toBe(false);
 });
 
 it.each([

@@ -20,6 +20,20 @@ import { hasMorePagesByLastPage, hasMorePagesByTotal } from './pages';
 export interface PageResult<A> {
   data?: A;
   error?: unknown;
+  requestId?: string;
+}
+
+/** The id of the request whose answer a lazy query's result holds, once it has arrived. */
+export function answeredRequest(result: { requestId?: string; isFetching: boolean; isSuccess: boolean }): string | undefined {
+  return result.isSuccess && !result.isFetching ? result.requestId : undefined;
+}
+
+/** The answer a lazy query holds now, for a list that follows the query's own refetches. */
+export interface CacheRefetch {
+  /** The request whose answer the query holds (absent while one is under way). */
+  answeredRequest?: string;
+  /** The page that request asked for. */
+  page?: number;
 }
 
 /** Whether another page follows the page that just arrived. */
@@ -39,8 +53,11 @@ export const endRules = {
 };
 
 export interface UsePagedListOptions<A, Row> {
-  /** Starts the request of one page; the search text is "" for lists without a search. */
-  fetchPage: (page: number, search: string) => PromiseLike<PageResult<A>>;
+  /**
+   * Starts the request of one page; the search text is "" for lists without a search.
+   * `preferCache` is true for the reload that takes up a refetch the cache made by itself.
+   */
+  fetchPage: (page: number, search: string, preferCache: boolean) => PromiseLike<PageResult<A>>;
   /** The rows of an answer, or undefined when the answer is not of the expected shape (a failure). */
   rowsOf: (answer: A) => Row[] | undefined;
   /** A stable function (module level or memoised): the rows are combined again when it changes. */
@@ -54,6 +71,12 @@ export interface UsePagedListOptions<A, Row> {
   searchDelay?: number;
   /** Ask for page 1 when the list mounts (and whenever the debounced search changes). */
   loadOnMount?: boolean;
+  /**
+   * The query behind `fetchPage`, for a list whose query the cache fetches again by itself (an
+   * action changed its records): such an answer replaces its own page in place (page 1 the
+   * list). Answers to the list's own requests are never taken twice.
+   */
+  cacheRefetch?: CacheRefetch;
 }
 
 interface Held<Row> {
@@ -79,6 +102,9 @@ export interface PagedList<Row> {
   loading: boolean;
   /** Asks for page 1 again; its answer replaces the rows. */
   refresh: () => void;
+  /** A pull-down: `refresh` with `refreshing` true until the page has come, with or without success. */
+  pullRefresh: () => void;
+  refreshing: boolean;
   /** Asks for a page that has arrived again (the highest by default); its answer replaces that page in place. */
   reloadPage: (page?: number) => void;
   /**
@@ -142,6 +168,9 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
     };
   }, []);
 
+  // Requests of our own are counted, so that only a fetch the cache started by itself is taken up.
+  const own = useRef({ running: 0, seen: new Set<string>(), preferCache: false });
+
   const request = useCallback((page: number, replace: 'all' | 'page') => {
     const id = ++lastId.current;
     if (page === 1 || replace === 'page') lastFirstId.current = id;
@@ -169,7 +198,21 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
       heldRef.current = { pages, page: counter.page, hasMore: counter.hasMore };
       setHeld(heldRef.current);
     };
-    Promise.resolve(latest.current.fetchPage(page, appliedSearchRef.current)).then(settle, () => settle(undefined));
+    const mine = own.current;
+    const preferCache = mine.preferCache;
+    mine.preferCache = false;
+    mine.running += 1;
+    Promise.resolve(latest.current.fetchPage(page, appliedSearchRef.current, preferCache)).then(
+      (result) => {
+        mine.running -= 1;
+        if (result?.requestId) mine.seen.add(result.requestId);
+        settle(result);
+      },
+      () => {
+        mine.running -= 1;
+        settle(undefined);
+      },
+    );
   }, []);
 
   const refresh = useCallback(() => request(1, 'all'), [request]);
@@ -192,6 +235,23 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
     },
     [request],
   );
+
+  const stamp = options.cacheRefetch?.answeredRequest;
+  const refetchedPage = options.cacheRefetch?.page;
+  useEffect(() => {
+    const mine = own.current;
+    if (!stamp || mine.running > 0 || mine.seen.has(stamp) || !refetchedPage) return;
+    mine.seen.add(stamp);
+    mine.preferCache = true;
+    reloadPage(refetchedPage);
+  }, [stamp, refetchedPage, reloadPage]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  if (refreshing && !pending) setRefreshing(false);
+  const pullRefresh = useCallback(() => {
+    setRefreshing(true);
+    request(1, 'all');
+  }, [request]);
 
   const loadMore = useCallback(
     (info?: { distanceFromEnd: number }) => {
@@ -235,6 +295,8 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
     failed: failed && held.page === 0,
     loading: pending,
     refresh,
+    pullRefresh,
+    refreshing,
     reloadPage,
     seed,
     loadMore,
