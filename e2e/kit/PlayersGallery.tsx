@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppContext, type MediaData } from '../../src/app/AppContext';
+import { useMediaContext, type MediaData } from '../../src/app/AppContext';
 import { AttachmentPreview } from '../../src/giving-media/AttachmentPreview';
 import { MediaAudio } from '../../src/giving-media/MediaAudio';
 import { MediaVideo } from '../../src/giving-media/MediaVideo';
@@ -38,7 +38,7 @@ const LIVE: MediaData = {
 const BULLETIN = { url: `${files}/spring-bulletin.pdf`, name: 'Spring/Summer bulletin.pdf' };
 
 function Players() {
-  const media = useAppContext();
+  const media = useMediaContext();
   const [preview, setPreview] = useState(false);
 
   const button = (testID: string, text: string, onPress: () => void) => (

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -13,25 +13,26 @@ import { settleOverlay } from '../testing/settleOverlay';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { usePalette } from '../ui/theme';
 import {
-  AppContext,
   AppContextProvider,
   useAppContext,
+  useMediaContext,
   type AppContextValue,
+  type AppSharedValue,
   type MediaKind,
 } from './AppContext';
 
 function renderContext() {
   const seen: { value?: AppContextValue; draws: number; sharedDraws: number } = { draws: 0, sharedDraws: 0 };
   function Reader() {
-    seen.value = useAppContext();
+    seen.value = { ...useAppContext(), ...useMediaContext() };
     seen.draws++;
     return null;
   }
-  // A reader of the shared fields alone, as the palette readers are.
+  // A reader of the login settings, as most screens are.
   function SharedReader() {
-    useContext(AppContext);
+    const { loginSettings } = useAppContext();
     seen.sharedDraws++;
-    return null;
+    return <Text>{loginSettings.length}</Text>;
   }
   render(
     <AppContextProvider>
@@ -138,7 +139,7 @@ describe('opening media', () => {
     }
   });
 
-  it('redraws the readers of the media fields only', () => {
+  it('redraws the readers of the media fields only: opening media leaves a login-settings reader alone', () => {
     const seen = renderContext();
     const { draws, sharedDraws } = seen;
     act(() => seen.value!.openMedia('video', item, 'home'));
@@ -160,7 +161,7 @@ describe('the palette readers', () => {
     const Button = counted('button', PrimaryButton);
     const Row = counted('row', InfoRow);
     const Frame = counted('frame', AvatarFrame);
-    const context: { current?: AppContextValue } = {};
+    const context: { current?: AppSharedValue } = {};
     function Holder() {
       context.current = useAppContext();
       return null;

@@ -61,12 +61,11 @@ export function useMediaContext(): MediaContextValue {
   return value;
 }
 
-/** Everything shared by the screens; readers of only the media fields use `useMediaContext`. */
-export function useAppContext(): AppContextValue {
+/** The values shared by the screens but the media; its readers do not redraw when an item opens. */
+export function useAppContext(): AppSharedValue {
   const shared = useContext(AppContext);
-  const media = useContext(MediaContext);
-  if (!shared || !media) throw new Error('useAppContext must be used inside AppContextProvider');
-  return useMemo(() => ({ ...shared, ...media }), [shared, media]);
+  if (!shared) throw new Error('useAppContext must be used inside AppContextProvider');
+  return shared;
 }
 
 /** The open media item and its sheet, for the current run. */

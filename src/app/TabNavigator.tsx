@@ -14,7 +14,7 @@ import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/icons/Icon';
 import { themeConstants } from '../ui/theme/themeConstants';
-import { useAppContext } from './AppContext';
+import { useAppContext, useMediaContext } from './AppContext';
 import { brandGradient } from './brandGradient';
 import { buildTabs, dedupeTabConfig, type Tab, type TabRoute } from './buildTabs';
 import { profilePeopleId } from './profilePeopleId';
@@ -95,7 +95,8 @@ function TabIcon({ tab, focused, darkBrand }: { tab: Tab; focused: boolean; dark
 /** The bottom tabs, from the build's tab list, on the brand gradient, with the audio mini player above. */
 export function TabNavigator() {
   const t = useTranslate();
-  const { primaryColor, prayerFeedDisable, mediaType, showModalize, mediaData, onCloseModalize } = useAppContext();
+  const { primaryColor, prayerFeedDisable } = useAppContext();
+  const { mediaType, showModalize, mediaData, onCloseModalize } = useMediaContext();
   const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
 
   const tabs = buildTabs(configuredTabs, prayerFeedDisable).filter((tab) => tabScreenRegistry[tab.registryKey]);

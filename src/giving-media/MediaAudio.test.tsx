@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useAppContext, type MediaData } from '../app/AppContext';
+import { useMediaContext, type MediaData } from '../app/AppContext';
 import { fakeTrackPlayer, trackPlayerCalls } from '../testing/fakeTrackPlayer';
 import { renderWithKit } from '../testing/renderWithKit';
 import { MediaAudio } from './MediaAudio';
@@ -77,7 +77,7 @@ describe('useAudioPlayer', () => {
 
 // The tab frame draws the panel while the open item is audio and the sheet flag is on.
 function Frame({ item }: { item: MediaData }) {
-  const media = useAppContext();
+  const media = useMediaContext();
   return (
     <>
       <Pressable testID="open-audio" onPress={() => media.openMedia('audio', item, 'media')} />

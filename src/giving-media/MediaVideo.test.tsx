@@ -4,7 +4,7 @@ import { lockAsync, unlockAsync } from 'expo-screen-orientation';
 import { Dimensions, Linking, Platform, Pressable } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { useAppContext, type MediaData, type MediaHost } from '../app/AppContext';
+import { useMediaContext, type MediaData, type MediaHost } from '../app/AppContext';
 import { makeTestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
 import { settleOverlay } from '../testing/settleOverlay';
@@ -25,7 +25,7 @@ const CHOIR: MediaData = { name: 'Choir rehearsal', resourceUrl: 'https://media.
 
 // A screen hosting the video sheet as the home screen and the media tab do.
 function Host({ host, item }: { host: MediaHost; item: MediaData }) {
-  const media = useAppContext();
+  const media = useMediaContext();
   return (
     <>
       <Pressable testID={`open-${host}`} onPress={() => media.openMedia('video', item, host)} />

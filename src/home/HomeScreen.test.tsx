@@ -6,7 +6,7 @@ import { setLoginSetting } from '../../devserver/areas/settings';
 import { useEffect, useState } from 'react';
 
 import type { FeedItem, MobileSetting } from '../api/records';
-import { useAppContext } from '../app/AppContext';
+import { useAppContext, useMediaContext } from '../app/AppContext';
 import { updateHasTipRequest } from '../state/authSlice';
 import { interceptFetch } from '../testing/devServerForTests';
 import type { TestStore } from '../testing/makeTestStore';
@@ -31,7 +31,8 @@ async function readLoginSettings() {
 
 /** The home screen, once the context holds the sign-in's login settings, beside a reader of what it writes. */
 function HomeWithContext() {
-  const { prayerFeedDisable, loginSettings, setLoginSettings, openMedia } = useAppContext();
+  const { prayerFeedDisable, loginSettings, setLoginSettings } = useAppContext();
+  const { openMedia } = useMediaContext();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // Once, before the home screen is drawn, as the sign-in screens did.

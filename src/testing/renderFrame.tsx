@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { useAppContext, type AppContextValue } from '../app/AppContext';
+import { useAppContext, useMediaContext, type AppContextValue } from '../app/AppContext';
 import { AppProvider } from '../app/AppProvider';
 import { AppProviders } from '../app/AppProviders';
 import { MainTabNavigation } from '../app/MainTabNavigation';
@@ -23,7 +23,7 @@ export interface ContextProbe {
 }
 
 function Probe({ contextRef, children }: { contextRef: ContextProbe; children: ReactNode }) {
-  const value = useAppContext();
+  const value = { ...useAppContext(), ...useMediaContext() };
   useEffect(() => {
     contextRef.current = value;
   });
