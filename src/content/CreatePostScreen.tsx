@@ -12,7 +12,7 @@ import type { BasicAccount, Ministry } from '../api/records';
 import { usePalette } from '../ui/theme';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
-import { ResponsiveImage } from '../home/ResponsiveImage';
+import { ResponsiveImage } from '../ui/image/ResponsiveImage';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { isDark } from '../state/colors';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable } from 'react-native';
 
 import type { PostMedia } from '../api/records';
-import { ResponsiveImage } from '../home/ResponsiveImage';
+import { ResponsiveImage } from '../ui/image/ResponsiveImage';
 import { useTranslate } from '../localization/useTranslate';
 import { ImageViewer } from '../platform/imageViewer';
 import { View } from '../ui/primitives/View';

@@ -15,7 +15,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
-import { ResponsiveImage } from './ResponsiveImage';
+import { ResponsiveImage } from '../ui/image/ResponsiveImage';
 
 export type EventCardScreen = 'events' | 'recommendedEvents';
 

@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Platform, useWindowDimensions } from 'react-native';
 
-import type { PostMedia } from '../api/records';
-import { getImageSize } from '../platform/imageSize';
-import { CachedImage } from '../ui/image/CachedImage';
-import { useServerImageHeaders } from '../ui/image/useImageHeaders';
+import type { PostMedia } from '../../api/records';
+import { getImageSize } from '../../platform/imageSize';
+import { CachedImage } from './CachedImage';
+import { useServerImageHeaders } from './useImageHeaders';
 
 export interface ResponsiveImageProps {
   media?: PostMedia;

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { getImageSize } from '../platform/imageSize';
-import { renderWithKit } from '../testing/renderWithKit';
-import { windowSizeForEach } from '../testing/windowSize';
+import { getImageSize } from '../../platform/imageSize';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { windowSizeForEach } from '../../testing/windowSize';
 import { ResponsiveImage, type ResponsiveImageProps } from './ResponsiveImage';
 
 const probe = jest.mocked(getImageSize);
@@ -66,8 +66,8 @@ describe('ResponsiveImage', () => {
 
 describe('ResponsiveImage headers', () => {
   it("asks for the server's own pictures with the session headers, and for other addresses without", async () => {
-    const { appConfig } = jest.requireActual<typeof import('../state/appConfig')>('../state/appConfig');
-    const { isServerAddress } = jest.requireActual<typeof import('../ui/image/useImageHeaders')>('../ui/image/useImageHeaders');
+    const { appConfig } = jest.requireActual<typeof import('../../state/appConfig')>('../../state/appConfig');
+    const { isServerAddress } = jest.requireActual<typeof import('./useImageHeaders')>('./useImageHeaders');
     expect(isServerAddress(`${appConfig.apiBaseURL}/content-images/p-10x10.png`)).toBe(true);
     expect(isServerAddress('https://cdn.example.org/p.png')).toBe(false);
     expect(isServerAddress('not an address')).toBe(false);
