@@ -53,13 +53,7 @@ export function Kestrelons({ peopleId, scrollY }: KestrelonsProps) {
     hasMore,
     onAnswer: (answer) => setTitled(answer.taskNotes.length > 0),
   });
-  const [refreshing, setRefreshing] = useState(false);
-  const { refresh } = list;
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refresh();
-  }, [refresh]);
-  if (refreshing && !list.loading) setRefreshing(false);
+  const { refresh, pullRefresh: onRefresh, refreshing } = list;
 
   const scroll = useCollapsingScroll(scrollY);
   const { reset } = scroll;
