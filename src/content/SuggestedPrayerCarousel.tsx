@@ -8,7 +8,7 @@ import type { PrayerPost, ValuesOf } from '../api/records';
 import { useAppContext } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
-import { SuggestedCard } from '../home/SuggestedCard';
+import { SuggestedCard } from '../ui/person/SuggestedCard';
 import { useTranslate } from '../localization/useTranslate';
 import { Paging } from '../state/enums';
 import { tw } from '../ui/tw';

@@ -8,7 +8,7 @@ import { eventPills, eventsOfPill, pillTabs, selectedPill } from '../events/even
 import { useTranslate } from '../localization/useTranslate';
 import { EventCarousel } from './EventCarousel';
 import { EventsSkeleton } from './EventsSkeleton';
-import { SuggestedCard } from './SuggestedCard';
+import { SuggestedCard } from '../ui/person/SuggestedCard';
 
 export interface EventProps {
   events?: EventRegistration[];

@@ -8,7 +8,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { Label } from '../ui/primitives/Label';
 import { tw } from '../ui/tw';
-import { SuggestedCard } from './SuggestedCard';
+import { SuggestedCard } from '../ui/person/SuggestedCard';
 
 /** The feed's way into the family's pre-check-in: one large brand-coloured button. */
 export function PreCheckin() {

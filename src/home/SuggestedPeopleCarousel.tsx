@@ -14,7 +14,7 @@ import { useVerifyProfile } from '../people/useVerifyProfile';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
-import { SuggestedCard } from './SuggestedCard';
+import { SuggestedCard } from '../ui/person/SuggestedCard';
 
 export interface SuggestedPeopleCarouselProps {
   people?: SuggestedPerson[];

@@ -1,15 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { usePalette } from '../ui/theme';
-import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
-import type { BrandPalette } from '../state/appConfig';
-import { Label } from '../ui/primitives/Label';
-import { PillsTab, type PillsTabEntry } from '../ui/primitives/PillsTab';
-import { PrimaryButton } from '../ui/primitives/PrimaryButton';
-import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
+import { usePalette } from '../theme';
+import { useTranslate } from '../../localization/useTranslate';
+import { isDark } from '../../state/colors';
+import type { BrandPalette } from '../../state/appConfig';
+import { Label } from '../primitives/Label';
+import { PillsTab, type PillsTabEntry } from '../primitives/PillsTab';
+import { PrimaryButton } from '../primitives/PrimaryButton';
+import { View } from '../primitives/View';
+import { tw } from '../tw';
 
 /** The text colour that stays readable on the band: the lightest shade that is not itself dark. */
 export function suggestedTextColor(palette: BrandPalette): string {
