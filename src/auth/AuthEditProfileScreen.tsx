@@ -28,7 +28,7 @@ import { Background } from './Background';
 import { PersonPicture } from './PersonPicture';
 import { PhotoDialog } from './PhotoDialog';
 import { FailureDialog } from './FailureDialog';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../ui/forms/FormTextField';
 import { SignInSheet } from './SignInSheet';
 import { usePhotoChoice } from './usePhotoChoice';
 import { useProfileSave, type PersonForm } from './useProfileSave';

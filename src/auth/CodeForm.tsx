@@ -5,7 +5,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { CardButton } from './CardButton';
 import { CardLink } from './CardLink';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../ui/forms/FormTextField';
 import { registerRules, type RegisterForm } from './registerRoad';
 
 export interface CodeFormProps {

@@ -5,7 +5,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { CardLink } from './CardLink';
 import { CardSubmit, cardEnter } from './CardSubmit';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../ui/forms/FormTextField';
 import { LoginFlowEnum } from './LoginFlowEnum';
 import type { IdentificationCardProps, SetRegisterForm } from './RegisterCardProps';
 import { registerRules } from './registerRoad';

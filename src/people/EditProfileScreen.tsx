@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { AvatarFrame } from '../auth/AvatarFrame';
 import { chosenAccount } from '../auth/chosenAccount';
-import { FormTextField } from '../auth/FormTextField';
+import { FormTextField } from '../ui/forms/FormTextField';
 import { PersonPicture } from '../auth/PersonPicture';
 import { PhotoDialog } from '../auth/PhotoDialog';
 import { usePhotoChoice } from '../auth/usePhotoChoice';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { keyFromData } from '../localization/translate';
-import { useTranslate } from '../localization/useTranslate';
-import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
-import { FieldMessage } from './FieldMessage';
+import { keyFromData } from '../../localization/translate';
+import { useTranslate } from '../../localization/useTranslate';
+import { View } from '../primitives/View';
+import { tw } from '../tw';
+import { FieldMessage } from '../../auth/FieldMessage';
 
 export interface FormTextFieldProps<T extends FieldValues> {
   control: Control<T>;
