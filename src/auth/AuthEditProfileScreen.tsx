@@ -30,7 +30,7 @@ import { PhotoDialog } from './PhotoDialog';
 import { FailureDialog } from './FailureDialog';
 import { FormTextField } from '../ui/forms/FormTextField';
 import { SignInSheet } from './SignInSheet';
-import { usePhotoChoice } from './usePhotoChoice';
+import { usePhotoChoice } from '../ui/image/usePhotoChoice';
 import { useProfileSave, type PersonForm } from './useProfileSave';
 
 type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.AUTH_PROFILE_EDIT>;

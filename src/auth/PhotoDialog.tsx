@@ -7,7 +7,7 @@ import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
-import type { usePhotoChoice } from './usePhotoChoice';
+import type { usePhotoChoice } from '../ui/image/usePhotoChoice';
 
 /** The one "Upload Profile Photo" dialog: choose from the library or take a photo. */
 export function PhotoDialog({ choice }: { choice: ReturnType<typeof usePhotoChoice> }) {

@@ -5,7 +5,7 @@ import { useAddPeopleProfilePictureMutation, type ProfilePictureAnswer } from '.
 import type { PersonProfile } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { PhotoDialog } from '../auth/PhotoDialog';
-import { usePhotoChoice } from '../auth/usePhotoChoice';
+import { usePhotoChoice } from '../ui/image/usePhotoChoice';
 import { useTranslate } from '../localization/useTranslate';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { isDark } from '../state/colors';

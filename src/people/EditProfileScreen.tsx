@@ -12,7 +12,7 @@ import { chosenAccount } from '../auth/chosenAccount';
 import { FormTextField } from '../ui/forms/FormTextField';
 import { PersonPicture } from '../auth/PersonPicture';
 import { PhotoDialog } from '../auth/PhotoDialog';
-import { usePhotoChoice } from '../auth/usePhotoChoice';
+import { usePhotoChoice } from '../ui/image/usePhotoChoice';
 import { tellCallFailure } from '../content/tellCallFailure';
 import { useTranslate } from '../localization/useTranslate';
 import { imagePicker } from '../platform/imagePicker';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useTranslate } from '../localization/useTranslate';
-import { imagePicker, type PickedAsset } from '../platform/imagePicker';
-import { FileTypes, getFileType } from '../state/mediaFiles';
-import { showAlert } from '../ui/dialogs/alertService';
+import { useTranslate } from '../../localization/useTranslate';
+import { imagePicker, type PickedAsset } from '../../platform/imagePicker';
+import { FileTypes, getFileType } from '../../state/mediaFiles';
+import { showAlert } from '../dialogs/alertService';
 
 const PHOTO = { mediaType: 'photo' } as const;
 
