@@ -26,7 +26,7 @@ import { tw } from '../ui/tw';
 import { AvatarFrame } from './AvatarFrame';
 import { Background } from './Background';
 import { PersonPicture } from './PersonPicture';
-import { PhotoDialog } from './PhotoDialog';
+import { PhotoDialog } from '../ui/dialogs/PhotoDialog';
 import { FailureDialog } from './FailureDialog';
 import { FormTextField } from '../ui/forms/FormTextField';
 import { SignInSheet } from './SignInSheet';

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { useAddPeopleProfilePictureMutation, type ProfilePictureAnswer } from '../api/peopleApi';
 import type { PersonProfile } from '../api/records';
 import { usePalette } from '../ui/theme';
-import { PhotoDialog } from '../auth/PhotoDialog';
+import { PhotoDialog } from '../ui/dialogs/PhotoDialog';
 import { usePhotoChoice } from '../ui/image/usePhotoChoice';
 import { useTranslate } from '../localization/useTranslate';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';

@@ -11,7 +11,7 @@ import { AvatarFrame } from '../auth/AvatarFrame';
 import { chosenAccount } from '../auth/chosenAccount';
 import { FormTextField } from '../ui/forms/FormTextField';
 import { PersonPicture } from '../auth/PersonPicture';
-import { PhotoDialog } from '../auth/PhotoDialog';
+import { PhotoDialog } from '../ui/dialogs/PhotoDialog';
 import { usePhotoChoice } from '../ui/image/usePhotoChoice';
 import { tellCallFailure } from '../content/tellCallFailure';
 import { useTranslate } from '../localization/useTranslate';

@@ -1,13 +1,13 @@
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../ui/theme';
-import { useTranslate } from '../localization/useTranslate';
-import { CustomDialog } from '../ui/dialogs/CustomDialog';
-import { Icon } from '../ui/icons/Icon';
-import { Label } from '../ui/primitives/Label';
-import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
-import type { usePhotoChoice } from '../ui/image/usePhotoChoice';
+import { usePalette } from '../theme';
+import { useTranslate } from '../../localization/useTranslate';
+import { CustomDialog } from './CustomDialog';
+import { Icon } from '../icons/Icon';
+import { Label } from '../primitives/Label';
+import { View } from '../primitives/View';
+import { tw } from '../tw';
+import type { usePhotoChoice } from '../image/usePhotoChoice';
 
 /** The one "Upload Profile Photo" dialog: choose from the library or take a photo. */
 export function PhotoDialog({ choice }: { choice: ReturnType<typeof usePhotoChoice> }) {
