@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { AvatarFrame } from '../auth/AvatarFrame';
+import { AvatarFrame } from '../ui/person/AvatarFrame';
 import { InfoRow } from '../auth/InfoRow';
 import { removeFloatingCopy, scheduleFloatingCopy } from '../giving-media/floatingCopy';
 import { appConfig } from '../state/appConfig';

@@ -23,7 +23,7 @@ import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
-import { AvatarFrame } from './AvatarFrame';
+import { AvatarFrame } from '../ui/person/AvatarFrame';
 import { Background } from './Background';
 import { PersonPicture } from './PersonPicture';
 import { PhotoDialog } from '../ui/dialogs/PhotoDialog';

@@ -15,7 +15,7 @@ import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { AuthProfileSkeleton } from './AuthProfileSkeleton';
-import { AvatarFrame } from './AvatarFrame';
+import { AvatarFrame } from '../ui/person/AvatarFrame';
 import { chosenAccount } from './chosenAccount';
 import { Background } from './Background';
 import { PersonPicture } from './PersonPicture';

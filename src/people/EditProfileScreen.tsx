@@ -7,7 +7,7 @@ import { useAddPeopleProfilePictureMutation, useEditPeopleMutation, peopleApi } 
 import type { BasicAccount } from '../api/records';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
-import { AvatarFrame } from '../auth/AvatarFrame';
+import { AvatarFrame } from '../ui/person/AvatarFrame';
 import { chosenAccount } from '../auth/chosenAccount';
 import { FormTextField } from '../ui/forms/FormTextField';
 import { PersonPicture } from '../auth/PersonPicture';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { usePalette } from '../ui/theme';
-import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
+import { usePalette } from '../theme';
+import { View } from '../primitives/View';
+import { tw } from '../tw';
 
 /** The ring around the 80-point avatar circle of the sign-in sheets. */
 export function AvatarFrame({ children }: { children: ReactNode }) {
