@@ -25,7 +25,7 @@ import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 import { AvatarFrame } from '../ui/person/AvatarFrame';
 import { Background } from './Background';
-import { PersonPicture } from './PersonPicture';
+import { PersonPicture } from '../ui/person/PersonPicture';
 import { PhotoDialog } from '../ui/dialogs/PhotoDialog';
 import { FailureDialog } from './FailureDialog';
 import { FormTextField } from '../ui/forms/FormTextField';

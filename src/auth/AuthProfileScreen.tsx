@@ -18,7 +18,7 @@ import { AuthProfileSkeleton } from './AuthProfileSkeleton';
 import { AvatarFrame } from '../ui/person/AvatarFrame';
 import { chosenAccount } from './chosenAccount';
 import { Background } from './Background';
-import { PersonPicture } from './PersonPicture';
+import { PersonPicture } from '../ui/person/PersonPicture';
 import { FailureDialog } from './FailureDialog';
 import { getPushToken } from './getPushToken';
 import { InfoRow } from './InfoRow';

@@ -10,7 +10,7 @@ import type { ROUTES } from '../app/ROUTES';
 import { AvatarFrame } from '../ui/person/AvatarFrame';
 import { chosenAccount } from '../auth/chosenAccount';
 import { FormTextField } from '../ui/forms/FormTextField';
-import { PersonPicture } from '../auth/PersonPicture';
+import { PersonPicture } from '../ui/person/PersonPicture';
 import { PhotoDialog } from '../ui/dialogs/PhotoDialog';
 import { usePhotoChoice } from '../ui/image/usePhotoChoice';
 import { tellCallFailure } from '../content/tellCallFailure';

@@ -1,5 +1,5 @@
-import { ProfilePicture } from '../ui/person/ProfilePicture';
-import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
+import { ProfilePicture } from './ProfilePicture';
+import { displayAvatarLetter } from './displayAvatarLetter';
 
 /** The 80-point avatar of a sign-in sheet from the picture call's text: inline data, an address, or initials. */
 export function PersonPicture({ picture, firstName, lastName }: { picture: string; firstName?: string; lastName?: string }) {
