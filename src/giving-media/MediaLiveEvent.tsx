@@ -10,7 +10,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { matchesSearch } from './mediaSections';
-import { useRevealByThree } from './useRevealByThree';
+import { useRevealByThree } from '../ui/useRevealByThree';
 
 export interface LiveEventCarouselProps {
   liveEvents: LiveEvent[];

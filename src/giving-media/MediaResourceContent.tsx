@@ -7,7 +7,7 @@ import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
 import { matchesSearch } from './mediaSections';
 import { ResourceCard } from './ResourceCard';
-import { useClearCount, useRevealByThree } from './useRevealByThree';
+import { useClearCount, useRevealByThree } from '../ui/useRevealByThree';
 
 export interface MediaResourceContentProps {
   searchQuery: string;

@@ -3,7 +3,7 @@ import { FlatList, Pressable, type ListRenderItem } from 'react-native';
 
 import type { ProfilePictureSet, SuggestedPerson } from '../api/records';
 import { usePalette } from '../ui/theme';
-import { useRevealByThree } from '../giving-media/useRevealByThree';
+import { useRevealByThree } from '../ui/useRevealByThree';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateIndicatorList } from '../state/indicatorSlice';
