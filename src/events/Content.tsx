@@ -8,7 +8,7 @@ import { useGetUserProfileQuery } from '../api/peopleApi';
 import type { EventRegistration } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { openOutside } from '../people/openOutside';
+import { openOutside } from '../lib/openOutside';
 import type { BrandPalette } from '../state/appConfig';
 import { isDark } from '../state/colors';
 import { eventDay, eventTime, useDateLanguage } from '../state/dates';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { openOutside } from '../people/openOutside';
+import { openOutside } from '../lib/openOutside';
 import { Icon } from '../ui/icons/Icon';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';

@@ -21,7 +21,7 @@ import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
 import { InfoFamilyMember } from '../InfoFamilyMember';
-import { openOutside } from '../openOutside';
+import { openOutside } from '../../lib/openOutside';
 import { birthDateText, callAddress, contactValues, emailAddress, mapsAddress, textAddress } from './contactAddresses';
 import { InfoCard } from './InfoCard';
 import { InfoItem } from './InfoItem';
