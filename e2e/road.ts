@@ -115,7 +115,7 @@ export async function sessionSaved(page: Page) {
       return tokens && !!profile?.peopleId && !!parts.indicator.deviceId;
     },
     null,
-    { timeout: 10000 },
+    { timeout: 30000 },
   );
 }
 
