@@ -1,28 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, useWindowDimensions } from 'react-native';
+import { memo, useLayoutEffect } from 'react';
+import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
-import { answerField, callSucceeded } from '../api/frame';
-import { useLazyGetHistoryQuery, useLazyGetStatementFileQuery } from '../api/peopleApi';
-import type { Fund, FundHistory } from '../api/records';
-import { usePalette } from '../ui/theme';
+import type { Fund } from '../api/records';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
-import { useAppSelector } from '../state/hooks';
-import { hostPage } from '../state/links';
-import { showAlert } from '../ui/dialogs/alertService';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { NoData } from '../ui/dialogs/NoData';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { LinkButton } from '../ui/primitives/LinkButton';
 import { View } from '../ui/primitives/View';
+import { usePalette } from '../ui/theme';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 import { FundInfoCard, YearToDate } from './FundInfoCard';
-import { currentPeriod, historyYears, periodOfYear, statementYearsOf, type HistoryPeriod } from './historyPeriod';
+import { historyYears, statementYearsOf } from './historyPeriod';
 import { MediaSheet } from './MediaSheet';
 import { StatementOptions } from './StatementOptions';
+import { useHistoryStatement } from './useHistoryStatement';
 
 function DialogTitle({ title }: { title: string }) {
   return (
@@ -117,30 +112,33 @@ export function HistoryStatementScreen() {
   const navigation = useNavigation();
   const palette = usePalette();
   const { height } = useWindowDimensions();
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-
-  // Today as the screen opens, so a screen kept open across midnight asks for the right days.
-  const [period, setPeriod] = useState<HistoryPeriod>(() => currentPeriod());
-  const [history, setHistory] = useState<FundHistory | undefined>(undefined);
-  const [funds, setFunds] = useState<Fund[]>([]);
-  const [yearsShown, setYearsShown] = useState(false);
-  const [statementYearsShown, setStatementYearsShown] = useState(false);
-  const [optionsShown, setOptionsShown] = useState(false);
-  // Each choice is a new request, also of the same year.
-  const [statementChoice, setStatementChoice] = useState<{ year: string; at: number } | undefined>(undefined);
-  const [statementPage, setStatementPage] = useState<string | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
-
-  const [fetchHistory] = useLazyGetHistoryQuery();
-  const [fetchStatement] = useLazyGetStatementFileQuery();
+  const {
+    history,
+    funds,
+    yearLabel,
+    yearsShown,
+    setYearsShown,
+    statementYearsShown,
+    setStatementYearsShown,
+    optionsShown,
+    setOptionsShown,
+    openOptions,
+    askStatementYear,
+    chooseYear,
+    chooseStatement,
+    statementChoice,
+    statementPage,
+    sheetOpen,
+    setSheetOpen,
+    statementToBrowser,
+  } = useHistoryStatement();
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('navigation.history_statements'),
       headerRight: () => (
         <View classes="flex-row items-center mr-3">
-          <Pressable testID="history-options" accessibilityRole="button" hitSlop={8} onPress={() => setOptionsShown(true)}>
+          <Pressable testID="history-options" accessibilityRole="button" hitSlop={8} onPress={openOptions}>
             <Icon name="settings" type="material" size={24} color="black" />
           </Pressable>
           <Pressable
@@ -148,86 +146,15 @@ export function HistoryStatementScreen() {
             accessibilityRole="button"
             hitSlop={8}
             style={{ marginLeft: 16 }}
-            onPress={() => {
-              setStatementChoice(undefined);
-              setStatementYearsShown(true);
-            }}
+            onPress={askStatementYear}
           >
             <Icon name="download" type="feather" size={22} color="black" />
           </Pressable>
         </View>
       ),
     });
-  }, [navigation, t]);
+  }, [navigation, t, openOptions, askStatementYear]);
 
-  // The latest period only: an answer for a period no longer chosen is dropped.
-  const currentRequest = useRef(0);
-  useEffect(() => {
-    const request = ++currentRequest.current;
-    const live = () => request === currentRequest.current;
-    const base = { deviceId, accessToken, startDate: period.startDate, endDate: period.endDate, pageNumber: 1 };
-    void (async () => {
-      const first = await fetchHistory({ ...base, pageSize: 1 });
-      if (!live() || !callSucceeded(first) || !first.data) return;
-      setHistory(first.data);
-      const pageSize = answerField(first, 'pageCount') ?? 1;
-      const second = await fetchHistory({ ...base, pageSize: Math.max(1, pageSize) });
-      if (!live() || !callSucceeded(second) || !second.data) return;
-      setHistory(second.data);
-      setFunds(Array.isArray(second.data.funds) ? second.data.funds : []);
-    })();
-  }, [period, deviceId, accessToken, fetchHistory]);
-
-  const chooseYear = (year: string) => {
-    setYearsShown(false);
-    const number = Number(year);
-    if (!Number.isInteger(number)) return;
-    setFunds([]);
-    setPeriod(periodOfYear(number));
-  };
-
-  const openIssue = useCallback(() => showAlert(t('statement.open_issue')), [t]);
-
-  // Each choice asks for that year's statement (the choice opens the sheet).
-  useEffect(() => {
-    if (!statementChoice) return;
-    let live = true;
-    void (async () => {
-      const result = await fetchStatement({ contributionYear: Number(statementChoice.year), deviceId, accessToken });
-      if (!live) return;
-      // An answer without a page on the web host is as good as none.
-      const page = hostPage(answerField(result, 'statementLink'));
-      if (page) setStatementPage(page);
-      else openIssue();
-    })();
-    return () => {
-      live = false;
-    };
-  }, [statementChoice, deviceId, accessToken, fetchStatement, openIssue]);
-
-  const chooseStatement = (year: string) => {
-    setStatementYearsShown(false);
-    setSheetOpen(true);
-    setStatementChoice({ year, at: Date.now() });
-  };
-
-  const statementToBrowser = async () => {
-    setSheetOpen(false);
-    if (!statementChoice) return;
-    const result = await fetchStatement({ contributionYear: Number(statementChoice.year), deviceId, accessToken });
-    const page = hostPage(answerField(result, 'statementLink'));
-    if (!page) {
-      showAlert(t('common.error'));
-      return;
-    }
-    Linking.openURL(page).catch(() => showAlert(t('common.error')));
-  };
-
-  const thisYear = String(dayjs().year());
-  const yearLabel =
-    String(period.year) === thisYear
-      ? `${history?.yearToDateYear ?? period.year} ${t('common.ytd')}`
-      : String(period.year);
   const labelClass = isDark(palette.color) ? 'text-white' : 'text-primary-grey13';
 
   return (
