@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,6 +16,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
 import { getSetting, isSwitchOn, SETTINGS } from '../state/SETTINGS';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
@@ -34,7 +35,7 @@ import { ChannelLeader } from './ChannelLeader';
 import { isChannel } from './channelRecords';
 import { ChannelScreenSkeleton } from './ChannelScreenSkeleton';
 import { Comments } from './Comments';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 type Props = StackScreenProps<RootStackParamList, typeof ROUTES.CHANNEL>;
 
@@ -128,7 +129,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
         followedRef.current = !next;
         setFollowed(!next);
       }
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
     });
   }, [followChannel, id, t]);
 
@@ -159,12 +160,6 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
     if (showCommentsModal) sheet.current?.snapToIndex(0);
   }, [showCommentsModal, post]);
   const sheetPoints = useMemo(() => [height * 0.75], [height]);
-  const sheetBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
 
   if (!channel) {
     return (
@@ -245,7 +240,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
             keyboardBehavior="interactive"
             android_keyboardInputMode="adjustResize"
             onClose={() => setShowCommentsModal(false)}
-            backdropComponent={sheetBackdrop}
+            backdropComponent={dimmedBackdrop}
           >
             <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
               {showCommentsModal ? <Comments post={post} notifications={false} /> : null}

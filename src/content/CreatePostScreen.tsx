@@ -1,6 +1,6 @@
-import { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView } from 'react-native';
 
@@ -16,6 +16,7 @@ import { ResponsiveImage } from '../ui/image/ResponsiveImage';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { isDark } from '../state/colors';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
@@ -165,10 +166,6 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
     }
   };
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   return (
     <KeyboardAvoidingView testID="create-post" style={tw.style('flex-1 bg-white')} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -236,7 +233,7 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
         index={-1}
         snapPoints={['70%']}
         enablePanDownToClose
-        backdropComponent={backdrop}
+        backdropComponent={dimmedBackdrop}
         onClose={() => setChooserOpen(false)}
       >
         <View classes="flex-row justify-end px-4">

@@ -1,7 +1,7 @@
-import { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { CheckBox } from '@rneui/themed';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
 import { useAppSelector } from '../state/hooks';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
 import { Icon } from '../ui/icons/Icon';
@@ -87,10 +88,6 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
     setForceRequest?.(true);
   }, [submitted, setVisible, setForceRequest]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   return (
     <View testID="edit-post" classes="flex-1">
@@ -99,7 +96,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
         index={params?.visible ? 0 : -1}
         snapPoints={['85%']}
         enablePanDownToClose
-        backdropComponent={backdrop}
+        backdropComponent={dimmedBackdrop}
         onClose={close}
       >
         <View classes="flex-row items-center justify-between border-b border-primary-grey5 px-4 pb-3">

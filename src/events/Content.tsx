@@ -1,4 +1,3 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
@@ -14,6 +13,7 @@ import { isDark } from '../state/colors';
 import { eventDay, eventTime, useDateLanguage } from '../state/dates';
 import { useAppSelector } from '../state/hooks';
 import { mapSearchAddress } from '../state/links';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';
 import { Sheet } from '../ui/dialogs/Sheet';
@@ -101,12 +101,6 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
     showAlert(t('common.error'), 'error' in result && result.error ? failureText(result.error, t) : undefined);
   }, [createRsvp, entries, item.id, item.meetingId, t]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
   const snapPoints = useMemo(() => [control?.sheetHeight ?? '55%'], [control?.sheetHeight]);
 
   return (
@@ -165,7 +159,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
           enableDynamicSizing={false}
           enablePanDownToClose
           keyboardBehavior="interactive"
-          backdropComponent={backdrop}
+          backdropComponent={dimmedBackdrop}
           onClose={() => setSheetOpen(false)}
         >
           <SheetBody>

@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   memo,
@@ -24,6 +20,7 @@ import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetTextInput } from '../ui/forms/SheetTextInput';
@@ -142,10 +139,6 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     if (latest.current.added.size > 0) latest.current.loadMeeting();
   }, []);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   const renderItem = useCallback(
     ({ item }: { item: MeetingGuest }) => (
@@ -162,7 +155,7 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={dimmedBackdrop}
       onClose={onClose}
     >
       <View testID="guest-sheet" classes="flex-1">

@@ -1,15 +1,12 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { Switch } from 'react-native';
 
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetTextInput } from '../ui/forms/SheetTextInput';
 import { Label } from '../ui/primitives/Label';
@@ -61,10 +58,6 @@ export const MeetingOptionsSheet = forwardRef<Sheet, MeetingOptionsSheetProps>(f
   const palette = usePalette();
   const buttonText = isDark(palette.color) ? 'text-white' : 'text-black';
   const onColor = palette.color.toLowerCase() === '#ffffff' ? palette.color700 : palette.color400;
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   return (
     <Sheet
@@ -73,7 +66,7 @@ export const MeetingOptionsSheet = forwardRef<Sheet, MeetingOptionsSheetProps>(f
       enablePanDownToClose
       keyboardBehavior="interactive"
       bottomInset={0}
-      backdropComponent={backdrop}
+      backdropComponent={dimmedBackdrop}
       onClose={onClose}
     >
       <BottomSheetView style={{ paddingBottom: 70 }}>

@@ -1,7 +1,7 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetBody } from '../ui/SheetBody';
 
@@ -21,12 +21,6 @@ export interface MediaSheetProps {
 /** A media bottom sheet with an overlay; its content is drawn only while it is open. */
 export function MediaSheet({ open, onClose, height, handleColor, backgroundColor, testID, children }: MediaSheetProps) {
   const sheet = useRef<Sheet>(null);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
 
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(0);
@@ -46,7 +40,7 @@ export function MediaSheet({ open, onClose, height, handleColor, backgroundColor
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={closed}
-      backdropComponent={backdrop}
+      backdropComponent={dimmedBackdrop}
       handleIndicatorStyle={{ backgroundColor: handleColor }}
       backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
     >

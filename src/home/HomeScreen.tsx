@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import { commentCountsCleared } from '../state/commentCountsSlice';
 import { Paging } from '../state/enums';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { Sheet } from '../ui/dialogs/Sheet';
@@ -215,12 +216,6 @@ export function HomeScreen() {
     if (commentsOpen) sheet.current?.snapToIndex(0);
   }, [commentsOpen, commentsPost]);
   const sheetPoints = useMemo(() => [height * 0.75], [height]);
-  const sheetBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
 
   const setRemovablePost = useCallback((post: UserPost) => {
     setRemoved((before) => new Set(before).add(postKey(post)));
@@ -296,7 +291,7 @@ export function HomeScreen() {
           keyboardBehavior="interactive"
           android_keyboardInputMode="adjustResize"
           onClose={() => setCommentsOpen(false)}
-          backdropComponent={sheetBackdrop}
+          backdropComponent={dimmedBackdrop}
         >
           <BottomSheetView style={{ height: sheetPoints[0] - SHEET_HANDLE_HEIGHT }}>
             {commentsOpen && commentsPost ? <Comments post={commentsPost} notifications={false} /> : null}

@@ -1,7 +1,7 @@
-import { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SearchBar } from '@rneui/themed';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, SectionList } from 'react-native';
 
 import type { DirectoryPerson } from '../api/records/directory';
@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
+import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { NoData } from '../ui/dialogs/NoData';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { GoBack } from '../ui/GoBack';
@@ -86,12 +87,6 @@ export function DirectorySearchScreen() {
     sheet.current?.close();
     setSheetOpen(false);
   };
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-    ),
-    [],
-  );
 
   let body;
   if (search.placeholder) body = <DirectorySearchSkeleton />;
@@ -180,7 +175,7 @@ export function DirectorySearchScreen() {
         snapPoints={['45%']}
         enablePanDownToClose
         // Drawn only while open: a closed sheet's backdrop must not dim the list (it does on the web).
-        backdropComponent={sheetOpen ? backdrop : undefined}
+        backdropComponent={sheetOpen ? dimmedBackdrop : undefined}
         onChange={(index) => setSheetOpen(index >= 0)}
       >
         <BottomSheetScrollView>

@@ -1,9 +1,10 @@
-import { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef } from 'react';
 
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../state/colors';
+import { dimmedBackdrop } from '../../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../../ui/dialogs/Sheet';
 import { DropDownComp } from '../../ui/forms/DropDownComp';
 import { EditCard } from '../../ui/forms/EditCard';
@@ -28,13 +29,9 @@ export const LanguageSheet = forwardRef<Sheet, LanguageSheetProps>(function Lang
   const primaryColor = usePalette();
   const languages = SETTINGS_LANGUAGES.map(({ description, code }) => ({ description: t(description), code }));
   const current = languages.find((language) => language.code === selected);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   return (
-    <Sheet ref={ref} index={-1} snapPoints={['35%']} enablePanDownToClose backdropComponent={backdrop}>
+    <Sheet ref={ref} index={-1} snapPoints={['35%']} enablePanDownToClose backdropComponent={dimmedBackdrop}>
       <BottomSheetView>
         <View testID="language-sheet" classes="px-4 pb-4">
           <Label classes="font-semibold text-base mb-1">{t('languages.current_language')}</Label>

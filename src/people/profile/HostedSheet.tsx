@@ -1,8 +1,8 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { usePalette } from '../../ui/theme';
+import { dimmedBackdrop } from '../../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../../ui/dialogs/Sheet';
 import { SheetBody } from '../../ui/SheetBody';
 
@@ -41,10 +41,6 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
 
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }), [close]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   // Nothing stands on the page while the sheet is closed (a closed sheet's backdrop would
   // still catch presses in the browser).
@@ -56,7 +52,7 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
       snapPoints={[height]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={dimmedBackdrop}
       handleIndicatorStyle={{ backgroundColor: palette.color }}
       onChange={(index) => {
         if (index === -1) close();

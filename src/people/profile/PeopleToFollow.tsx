@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -13,6 +9,7 @@ import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { Paging } from '../../state/enums';
 import { useAppSelector } from '../../state/hooks';
+import { dimmedBackdrop } from '../../ui/dialogs/dimmedBackdrop';
 import { NoData } from '../../ui/dialogs/NoData';
 import { Sheet } from '../../ui/dialogs/Sheet';
 import { SheetTextInput } from '../../ui/forms/SheetTextInput';
@@ -92,10 +89,6 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
     [onClosed],
   );
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
   const renderItem = useCallback(
     ({ item }: { item: PersonListItem }) => <RenderSuggestedPeople item={item} isFollow={false} refreshing={refreshing} beforeOpen={onClosed} />,
     [refreshing, onClosed],
@@ -110,7 +103,7 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
       snapPoints={['70%']}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={dimmedBackdrop}
       handleIndicatorStyle={{ backgroundColor: palette.color }}
       backgroundStyle={{ borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
       onChange={(index) => {
