@@ -21,7 +21,7 @@ import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { TailwindColors } from '../ui/theme/TailwindColors';
 import { CommentFavoriteButton } from './CommentFavoriteButton';
-import { hadNoAnswer, tellCallFailure } from './tellCallFailure';
+import { hadNoAnswer, tellFailure } from '../ui/dialogs/failureText';
 
 export interface CommentCardProps {
   post: Pick<UserPost, 'id'>;
@@ -59,7 +59,7 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
           const result = await reportComment({ commentId: comment.id, storyId: comment.storyId ?? post.id });
           if (callSucceeded(result)) showAlert('', t('message.report.success'), [{ text: t('common.ok') }]);
           // An error status means the report was made before; a lost answer is told as it is.
-          else if (hadNoAnswer(result.error)) tellCallFailure(result.error, t);
+          else if (hadNoAnswer(result.error)) tellFailure(result.error, t);
           else showAlert('', t('message.report.error'), [{ text: t('common.ok') }]);
           close();
         },
@@ -74,7 +74,7 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
         onPress: async () => {
           const result = await deleteComment({ commentId: comment.id });
           if (!callSucceeded(result)) {
-            tellCallFailure(result.error, t);
+            tellFailure(result.error, t);
             return;
           }
           const count = answerField(result, 'totalComments');

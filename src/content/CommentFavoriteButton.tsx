@@ -7,7 +7,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { useRecordValue } from '../ui/useRecordValue';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 export interface CommentFavoriteButtonProps {
   /** The comment's id. */
@@ -30,7 +30,7 @@ export function CommentFavoriteButton({ id, isFavorite, postId }: CommentFavorit
     const result = await flagFavorite({ postId: postId ?? 0, commentId: id, isLike: next });
     if (!callSucceeded(result)) {
       setLiked(!next);
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
     }
   };
 

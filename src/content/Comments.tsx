@@ -21,7 +21,7 @@ import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { CommentCard } from './CommentCard';
 import { CommentsSkeleton } from './CommentsSkeleton';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 import { PostCard } from './PostCard';
 
 export interface CommentsProps {
@@ -78,7 +78,7 @@ export function Comments({ post, notifications, closeModal }: CommentsProps) {
     if (!callSucceeded(result)) {
       setBody((typed) => typed || text);
       setReplyTo((current) => current ?? target);
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
       return;
     }
     const count = answerField(result, 'totalComment');

@@ -15,7 +15,7 @@ import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { EMPTY_PRAYER_FORM, PrayerCheckBox, PrayerTextField, type PrayerForm } from './PrayerFormFields';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 /** The pause between a saved prayer and telling the opener to close the sheet. */
 export const EDIT_PRAYER_CLOSE_MS = 1000;
@@ -85,7 +85,7 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
       body: { text: form.text, allowShare: form.allowShare, isAnonymous: form.isAnonymous, isMobileRequest: true },
     });
     if ('error' in result && result.error) {
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
       return;
     }
     reset(form);

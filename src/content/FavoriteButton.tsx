@@ -7,7 +7,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { Icon } from '../ui/icons/Icon';
 import { useRecordValue } from '../ui/useRecordValue';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 export interface FavoriteButtonProps {
   postId: number;
@@ -27,7 +27,7 @@ export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite 
     const result = await likePost({ userPostId: postId, like: next });
     if (result.error !== undefined) {
       setLiked(!next);
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
     }
   };
 

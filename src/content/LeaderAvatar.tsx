@@ -13,7 +13,7 @@ import { useVerifyProfile } from '../people/useVerifyProfile';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { useRecordValue } from '../ui/useRecordValue';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 const SUCCESS = colorPalette.lightGreen7;
 
@@ -34,7 +34,7 @@ export const LeaderAvatar = memo(function LeaderAvatar({ leader }: { leader: Cha
     void followPeople({ body: { followingId: leader.peopleId, isFollowed: next }, deviceId, accessToken }).then((result) => {
       if (callSucceeded(result)) return;
       setFollowed(!next);
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
     });
   };
 

@@ -19,7 +19,7 @@ import { useRecordValue } from '../ui/useRecordValue';
 import { FavoriteButton } from './FavoriteButton';
 import { MediaPicker } from './MediaPicker';
 import { PostContextMenu } from './PostContextMenu';
-import { hadNoAnswer, tellCallFailure } from './tellCallFailure';
+import { hadNoAnswer, tellFailure } from '../ui/dialogs/failureText';
 
 // Rendered characters shown before "Read More".
 export const POST_TEXT_CUT = 130;
@@ -69,7 +69,7 @@ export const PostCard = memo(function PostCard({
     const result = await reportPost({ userPostId: post.id });
     if (result.error !== undefined) {
       // An error status means the post was reported before; a lost answer is told as any other.
-      if (hadNoAnswer(result.error)) tellCallFailure(result.error, t);
+      if (hadNoAnswer(result.error)) tellFailure(result.error, t);
       else showAlert('', t('message.report.error'), [{ text: t('common.ok') }]);
       return;
     }

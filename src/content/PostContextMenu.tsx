@@ -4,7 +4,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { showAlert } from '../ui/dialogs/alertService';
 import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 export interface PostContextMenuProps {
   post: UserPost;
@@ -39,7 +39,7 @@ export function PostContextMenu({
     const result = await (was ? removeFollow(post.id) : addFollow(post.id));
     if (result.error !== undefined) {
       setFollow(was);
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
     }
   };
 

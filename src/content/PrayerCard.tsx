@@ -26,7 +26,7 @@ import { ReadMoreText } from '../ui/text/ReadMoreText';
 import { tw } from '../ui/tw';
 import { useRecordValue } from '../ui/useRecordValue';
 import { SliderButton } from './SliderButton';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 export type PrayerRequestType = 'answered' | 'archive';
 
@@ -90,7 +90,7 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
       // The slide did not count: a new control starts at rest.
       setPrayed(false);
       setSliderKey((key) => key + 1);
-      tellCallFailure(result.error, t);
+      tellFailure(result.error, t);
       return;
     }
     setPrayed(true);
@@ -116,7 +116,7 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
     const arg = { prayerId: prayer.id };
     const marking = !isAnswered;
     const result = await (requestType === 'archive' ? archive(arg) : marking ? answered(arg) : unanswered(arg));
-    if (result.error !== undefined) tellCallFailure(result.error, t);
+    if (result.error !== undefined) tellFailure(result.error, t);
     if (!mounted.current) return;
     if (result.error === undefined && requestType === 'answered')
       setAnsweredMark((mark) => ({ ...mark, now: marking }));

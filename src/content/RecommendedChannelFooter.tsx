@@ -13,7 +13,7 @@ import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { abbrNumber } from './abbrNumber';
-import { tellCallFailure } from './tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 
 /** How long the button spins after a press, whatever the answer. */
 export const CHANNEL_FOLLOW_LOADING_MS = 1500;
@@ -70,7 +70,7 @@ export const RecommendedChannelFooter = memo(function RecommendedChannelFooter({
         return true;
       }
       if (live.current) {
-        if (result.error !== undefined) tellCallFailure(result.error, t);
+        if (result.error !== undefined) tellFailure(result.error, t);
         else showAlert(t('common.error'), undefined, [{ text: t('common.ok') }]);
       }
       return false;

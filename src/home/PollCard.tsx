@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import type { PollAnswer, PollQuestion } from '../api/records';
 import { callSucceeded } from '../api/frame';
 import { useAnswerPollMutation } from '../api/fakeApi';
-import { tellCallFailure } from '../content/tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/icons/Icon';
@@ -46,7 +46,7 @@ export const PollCard = memo(function PollCard({ poll }: { poll: PollQuestion })
     });
     // The question and the choice stay until the server has the answer.
     if (callSucceeded(result)) setSubmitted(true);
-    else tellCallFailure(result.error, t);
+    else tellFailure(result.error, t);
   };
 
   if (submitted) {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, TextInput } from 'react-native';
 import { useEditPeopleMutation, type ContactDataBody } from '../api/peopleApi';
 import type { PersonProfile } from '../api/records';
 import { usePalette } from '../ui/theme';
-import { tellCallFailure } from '../content/tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
 import { optionalEmailRule } from '../state/emailAddress';
@@ -59,7 +59,7 @@ function ContactFields({ record, onCloseModal }: { record: PersonProfile; onClos
 
   const save = handleSubmit(async (form) => {
     const result = await editPeople({ id: record.peopleId, body: withoutAbsent(form), deviceId, deviceToken: accessToken });
-    if ('error' in result) tellCallFailure(result.error, t);
+    if ('error' in result) tellFailure(result.error, t);
     else confirmSaved(t('contact.updated.successfully'), t, onCloseModal);
   });
 

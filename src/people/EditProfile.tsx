@@ -11,7 +11,7 @@ import { useEditPeopleMutation, useGetUserProfileQuery } from '../api/peopleApi'
 import { calendarDayAsNoonUtc, readFieldRequirements, type PersonProfile } from '../api/records';
 import { useGetTitlesQuery } from '../api/titleApi';
 import { useAppContext } from '../app/AppContext';
-import { tellCallFailure } from '../content/tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 import { keyFromData, type TranslationKey } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
@@ -68,7 +68,7 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
 
   const save = handleSubmit(async (form) => {
     const result = await editPeople({ id: record.peopleId, body: withoutAbsent(form), deviceId: tokens.deviceId, deviceToken: tokens.accessToken });
-    if ('error' in result) tellCallFailure(result.error, t);
+    if ('error' in result) tellFailure(result.error, t);
     else confirmSaved(t('profile.updated.successfully'), t, onCloseModal);
   });
 

@@ -13,7 +13,7 @@ import { FormTextField } from '../ui/forms/FormTextField';
 import { PersonPicture } from '../ui/person/PersonPicture';
 import { PhotoDialog } from '../ui/dialogs/PhotoDialog';
 import { usePhotoChoice } from '../ui/image/usePhotoChoice';
-import { tellCallFailure } from '../content/tellCallFailure';
+import { tellFailure } from '../ui/dialogs/failureText';
 import { useTranslate } from '../localization/useTranslate';
 import { imagePicker } from '../platform/imagePicker';
 import { chooseAccountRequest } from '../state/authSlice';
@@ -82,7 +82,7 @@ export function EditProfileScreen({ navigation }: Props) {
         }
       }
       if ('error' in edited) {
-        tellCallFailure(edited.error, t);
+        tellFailure(edited.error, t);
         return;
       }
       dispatch(chooseAccountRequest(mergeAccount(account, edited.data, uploadedAvatar.current)));

@@ -24,7 +24,7 @@ import { ReadMoreText } from '../../ui/text/ReadMoreText';
 import { tw } from '../../ui/tw';
 import { AnswerCard } from './AnswerCard';
 import { shownPerson, statusLook, type TaskAction } from './statusLook';
-import { tellTaskFailure } from './tellTaskFailure';
+import { tellFailure } from '../../ui/dialogs/failureText';
 import { useLoadedKeywords } from './useLoadedKeywords';
 
 /** The setters through which a card hands its task to the complete sheet of My Tasks. */
@@ -84,7 +84,7 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
           },
         },
       ]);
-    } else tellTaskFailure(result.error, t);
+    } else tellFailure(result.error, t);
     onRefresh();
   }, [accept, task.taskNoteId, declineForm, t, closeDialog, onRefresh]);
 
@@ -101,7 +101,7 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
           },
         },
       ]);
-    } else tellTaskFailure(result.error, t);
+    } else tellFailure(result.error, t);
     onRefresh();
   });
 

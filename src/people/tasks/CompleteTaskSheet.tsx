@@ -21,7 +21,7 @@ import { QuestionCardSkeleton } from './QuestionCardSkeleton';
 import { QuestionsCard } from './QuestionsCard';
 import { questionValuesOf, type QuestionFields } from './questionForm';
 import { TaskSheet } from './TaskSheet';
-import { tellTaskFailure } from './tellTaskFailure';
+import { tellFailure } from '../../ui/dialogs/failureText';
 import { useLoadedKeywords } from './useLoadedKeywords';
 
 export const COMPLETE_PLACEHOLDER_MS = 1000;
@@ -72,7 +72,7 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
     });
     const result = await complete({ taskNoteId, body });
     if (!callSucceeded(result)) {
-      tellTaskFailure(result.error, t);
+      tellFailure(result.error, t);
       return;
     }
     form.reset(EMPTY);

@@ -7,7 +7,7 @@ import type { Keyword, LimitedAccessRole, TaskNoteCreateBody } from '../../api/r
 import { useCreateTaskNoteMutation, useGetLimitedAccessRolesQuery } from '../../api/taskNoteApi';
 import { useTranslate } from '../../localization/useTranslate';
 import { showAlert } from '../../ui/dialogs/alertService';
-import { tellTaskFailure } from './tellTaskFailure';
+import { tellFailure } from '../../ui/dialogs/failureText';
 
 const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
@@ -42,7 +42,7 @@ export function useTaskSheetForm<T extends FieldValues>(showModal: boolean, clos
     async (body: TaskNoteCreateBody, successText: string) => {
       const result = await createTaskNote(body);
       if (!callSucceeded(result)) {
-        tellTaskFailure(result.error, t);
+        tellFailure(result.error, t);
         return;
       }
       showAlert('', successText, [{ text: t('common.ok'), onPress: close }]);

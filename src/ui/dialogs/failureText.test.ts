@@ -1,5 +1,5 @@
 import { drawnAlerts } from './alertService';
-import { callFailureText, failureText, showTransportAlert, thrownFailureText } from './failureText';
+import { callFailureText, failureText, hadNoAnswer, showTransportAlert, tellFailure, thrownFailureText } from './failureText';
 
 const t = (key: string) => `<${key}>`;
 
@@ -50,5 +50,30 @@ describe('showTransportAlert', () => {
     const before = drawnAlerts.current().alerts.length;
     expect(showTransportAlert({ status: 500, data: { error: 'Boom' } }, t)).toBe(false);
     expect(drawnAlerts.current().alerts).toHaveLength(before);
+  });
+});
+
+describe('tellFailure', () => {
+  it.each([
+    ['no connection, never the browser text', { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'FETCH_ERROR', '<error.no_connection.message>'],
+    ['a refusal with the server text', { status: 403, data: { error: 'You may not report this post' } }, '<common.error>', 'You may not report this post'],
+    ['a refusal without a text', { status: 500, data: '<html>' }, '<common.error>', '<common.error> 500'],
+    ['a request the query layer refused', { status: 'CUSTOM_ERROR', error: 'Not a whole id' }, 'CUSTOM_ERROR', 'Not a whole id'],
+  ])('tells %s', (_name, error, title, message) => {
+    tellFailure(error, t);
+    const shown = drawnAlerts.current().alerts.at(-1);
+    expect(shown).toMatchObject({ title });
+    expect(shown?.message).toBe(message);
+  });
+});
+
+describe('hadNoAnswer', () => {
+  it.each([
+    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, true],
+    [{ status: 'CUSTOM_ERROR', error: 'Not a whole id' }, true],
+    [{ status: 409, data: { error: 'Reported before' } }, false],
+    [undefined, false],
+  ])('%j -> %s', (error, expected) => {
+    expect(hadNoAnswer(error)).toBe(expected);
   });
 });

@@ -12,6 +12,11 @@ export function isTransportFailure(error: unknown): error is { status: string; e
   return typeof status === 'string' && TRANSPORT_FAILURES.includes(status);
 }
 
+/** A failure without a usable answer, the query layer's own refusals included: its status is a text. */
+export function hadNoAnswer(error: unknown): error is { status: string; error?: string } {
+  return typeof error === 'object' && error !== null && typeof (error as { status?: unknown }).status === 'string';
+}
+
 /**
  * What to tell the member about a failed call: the server's own message, else one
  * translated text for a failure without an answer (never the browser's "Failed to fetch"),
