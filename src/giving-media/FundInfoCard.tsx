@@ -5,7 +5,7 @@ import type { Fund, FundHistory } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { isDark } from '../state/colors';
 import { getDate, useDateLanguage } from '../state/dates';
-import { formatMoney } from '../state/money';
+import { formatMoney } from '../lib/money';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
