@@ -1,14 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
-import { useLazyGetMeetingsQuery } from '../api/attendanceApi';
-import { useGetUserProfileQuery } from '../api/peopleApi';
-import type { BasicAccount, Involvement } from '../api/records';
-import type { AttendanceMeeting } from '../api/records/events';
-import { useAppContext } from '../app/AppContext';
+import type { Involvement } from '../api/records';
 import { usePalette } from '../ui/theme';
-import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { useCanGoBack } from '../app/useCanGoBack';
 import { ChannelFeed } from '../content/ChannelFeed';
@@ -16,8 +11,6 @@ import { OwnPrayers } from '../content/OwnPrayers';
 import { MeetingCard } from '../events/MeetingCard';
 import { PlusButton } from '../home/PlusButton';
 import { useTranslate } from '../localization/useTranslate';
-import { useAppSelector } from '../state/hooks';
-import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { failureText, isTransportFailure } from '../ui/dialogs/failureText';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { IconButton } from '../ui/forms/IconButton';
@@ -43,8 +36,8 @@ import { ProfileBottomInfo } from './profile/ProfileBottomInfo';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { ProfileInfo } from './profile/ProfileInfo';
 import { ProfileSkeleton } from './profile/ProfileSkeleton';
-import { isPersonRecord, PROFILE_TABS, shownIdOf, shownTab, tabShown } from './profile/profileRules';
-import { useSaveContact } from './profile/useSaveContact';
+import { PROFILE_TABS } from './profile/profileRules';
+import { useProfile } from './profile/useProfile';
 import { ProfileAddNotes } from './ProfileAddNotes';
 import { ProfileAddTask } from './ProfileAddTask';
 
@@ -54,48 +47,37 @@ const COLLAPSE_DISTANCE = 135;
 
 type EditSheet = 'profile_photo' | 'personal' | 'edit_contact' | 'edit_address';
 
-/** The meetings of the involvement whose "Attendance" was pressed last. */
-type MeetingsState = { status: 'loading' | 'failed' | 'ready'; data: AttendanceMeeting[] };
-
 /** One person's page: picture, name bar, pills and the chosen tab. */
 export function ProfileScreen() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, typeof ROUTES.PROFILE>>();
   const { width } = useWindowDimensions();
   const palette = usePalette();
-  const { loginSettings } = useAppContext();
-  const ownId = useAppSelector((state) => state.auth.profile?.peopleId);
-  const authProfile = useAppSelector((state) => state.auth.profile) as BasicAccount | undefined;
-  const deviceId = useAppSelector((state) => state.indicator.deviceId);
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
-
-  const shownId = shownIdOf(route.params?.id, ownId);
-  const personId = shownId.kind === 'person' ? shownId.id : undefined;
-  const shownQuery = useGetUserProfileQuery(
-    { id: personId ?? 0, deviceId, accessToken },
-    { skip: personId === undefined },
-  );
-  const signedInQuery = useGetUserProfileQuery({ id: ownId ?? 0, deviceId, accessToken }, { skip: ownId === undefined });
-  const shown = isPersonRecord(shownQuery.data) ? shownQuery.data : undefined;
-  const signedIn = isPersonRecord(signedInQuery.data) ? signedInQuery.data : undefined;
-  const isMyProfile = shown !== undefined && ownId === shown.peopleId;
+  const {
+    ownId,
+    authProfile,
+    shownId,
+    shownQuery,
+    shown,
+    signedIn,
+    isMyProfile,
+    setSelected,
+    current,
+    optionsMenuType,
+    setOptionsMenuType,
+    visible,
+    setVisible,
+    campusVisible,
+    involvements,
+    setInvolvements,
+    involvement,
+    meetings,
+    loadMeetings,
+    chooseInvolvement,
+  } = useProfile();
 
   const canGoBack = useCanGoBack();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-
-  const [selected, setSelected] = useState<string>('profile');
-  const tabParam = route.params?.tab;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (tabParam) setSelected(tabParam);
-  }, [tabParam]);
-  const current = shown ? shownTab(selected, shown, isMyProfile) : 'profile';
-  useEffect(() => {
-    // A pill the record no longer shows (or never did) gives way to "profile".
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (shown && !tabShown(selected, shown, isMyProfile)) setSelected('profile');
-  }, [shown, selected, isMyProfile]);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerHeight = scrollY.interpolate({
@@ -103,26 +85,6 @@ export function ProfileScreen() {
     outputRange: [HEADER_OPEN, HEADER_CLOSED],
     extrapolate: 'clamp',
   });
-
-  const [optionsMenuType, setOptionsMenuType] = useState('');
-  const [visible, setVisible] = useState(false);
-  const saveContact = useSaveContact();
-  useEffect(() => {
-    const choice = optionsMenuType.toLowerCase();
-    if (!shown) return;
-    if (choice === 'save_contact') {
-      void saveContact(shown);
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setOptionsMenuType('');
-    } else if (choice === 'privacy_settings') {
-      // The privacy screen reads the rights from the server itself.
-      navigation.navigate(ROUTES.PRIVACY_SETTINGS, { profileId: shown.peopleId });
-      setOptionsMenuType('');
-    }
-  }, [optionsMenuType, shown, saveContact, navigation]);
-  useFocusEffect(useCallback(() => () => setOptionsMenuType(''), []));
-
-  const campusVisible = getSetting(loginSettings, SETTINGS.MobileProfileCampusVisible) ?? '';
 
   const photoSheet = useRef<SheetHandle>(null);
   const personalSheet = useRef<SheetHandle>(null);
@@ -137,31 +99,12 @@ export function ProfileScreen() {
     sheet?.current?.open();
   }, []);
 
-  const [involvements, setInvolvements] = useState<Involvement[]>([]);
-  const [involvement, setInvolvement] = useState<Involvement>();
-  const [meetings, setMeetings] = useState<MeetingsState>({ status: 'ready', data: [] });
-  const [getMeetings] = useLazyGetMeetingsQuery();
-  const meetingsRequest = useRef(0);
-  const loadMeetings = useCallback(
-    (chosen: Involvement) => {
-      const request = ++meetingsRequest.current;
-      setMeetings({ status: 'loading', data: [] });
-      void getMeetings(chosen.organizationId).then((result: { data?: unknown; error?: unknown }) => {
-        // Only the latest press's answer counts.
-        if (request !== meetingsRequest.current) return;
-        const data = Array.isArray(result.data) ? (result.data as AttendanceMeeting[]) : undefined;
-        setMeetings(data && !result.error ? { status: 'ready', data } : { status: 'failed', data: [] });
-      });
-    },
-    [getMeetings],
-  );
   const openSchedules = useCallback(
     (chosen: Involvement) => {
-      setInvolvement(chosen);
-      loadMeetings(chosen);
+      chooseInvolvement(chosen);
       meetingsSheet.current?.open();
     },
-    [loadMeetings],
+    [chooseInvolvement],
   );
 
   if (shownId.kind === 'invalid') return <ProfileSkeleton undefinedUser />;
