@@ -1,6 +1,6 @@
 import { appConfig } from '../state/appConfig';
 import { isId } from '../state/ids';
-import { hostPage } from '../state/links';
+import { hostPage } from '../lib/links';
 import { ROUTES } from './ROUTES';
 
 /** Where an incoming link leads: a root-stack screen with checked parameters, or a page of the web host. */

@@ -12,7 +12,7 @@ import type { BrandPalette } from '../state/appConfig';
 import { isDark } from '../state/colors';
 import { eventDay, eventTime, useDateLanguage } from '../state/dates';
 import { useAppSelector } from '../state/hooks';
-import { mapSearchAddress } from '../state/links';
+import { mapSearchAddress } from '../lib/links';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';

@@ -1,6 +1,6 @@
 import type { EventRegistration, PersonProfile } from '../api/records';
 import { idText } from '../state/ids';
-import { hostPage } from '../state/links';
+import { hostPage } from '../lib/links';
 
 export type RegistrationKind = 'web' | 'rsvp';
 

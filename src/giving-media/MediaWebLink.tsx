@@ -3,7 +3,7 @@ import { Linking, Pressable, useWindowDimensions } from 'react-native';
 import { useMediaContext } from '../app/AppContext';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { verifyLink } from '../state/links';
+import { verifyLink } from '../lib/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Icon } from '../ui/icons/Icon';
 import { View } from '../ui/primitives/View';

@@ -8,7 +8,7 @@ import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { isDark } from '../state/colors';
-import { verifyLink } from '../state/links';
+import { verifyLink } from '../lib/links';
 import { Icon } from '../ui/icons/Icon';
 import { CachedImage } from '../ui/image/CachedImage';
 import { Label } from '../ui/primitives/Label';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { MediaData } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
 import { dateExt, useDateLanguage } from '../state/dates';
-import { verifyLink } from '../state/links';
+import { verifyLink } from '../lib/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Label } from '../ui/primitives/Label';
 import { OutlinedButton } from '../ui/primitives/OutlinedButton';

@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import { useBrandedScreen } from '../app/useBrandedScreen';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../state/colors';
-import { hostPage } from '../state/links';
+import { hostPage } from '../lib/links';
 import { SETTINGS } from '../state/SETTINGS';
 import { showAlert } from '../ui/dialogs/alertService';
 import { usePalette } from '../ui/theme';

@@ -7,7 +7,7 @@ import { useLazyGetHistoryQuery, useLazyGetStatementFileQuery } from '../api/peo
 import type { Fund, FundHistory } from '../api/records';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
-import { hostPage } from '../state/links';
+import { hostPage } from '../lib/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { currentPeriod, periodOfYear, type HistoryPeriod } from './historyPeriod';
 

@@ -5,7 +5,7 @@ import type { BannerItem } from '../api/records';
 import { appConfig } from '../state/appConfig';
 import { NavigationTitleAlign } from '../state/enums';
 import { useAppSelector } from '../state/hooks';
-import { isSessionPage } from '../state/links';
+import { isSessionPage } from '../lib/links';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { NoData } from '../ui/dialogs/NoData';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { useTranslate } from '../../localization/useTranslate';
 import { copyText } from '../../platform/clipboard';
 import { useAppSelector } from '../../state/hooks';
-import type { MapsOs } from '../../state/links';
+import type { MapsOs } from '../../lib/links';
 import { getSetting, SETTINGS } from '../../state/SETTINGS';
 import { failureText } from '../../ui/dialogs/failureText';
 import { LoadFailed } from '../../ui/dialogs/LoadFailed';

@@ -8,7 +8,7 @@ import {
   smsAddress,
   telAddress,
   type MapsOs,
-} from '../../state/links';
+} from '../../lib/links';
 import { getProfileAddress } from '../../ui/person/getProfileAddress';
 
 export interface ContactValues {

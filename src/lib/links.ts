@@ -1,4 +1,4 @@
-import { appConfig } from './appConfig';
+import { appConfig } from '../state/appConfig';
 
 // Addresses opened in the browser need a scheme; the server often omits it.
 export function verifyLink(address?: string | null): string {
