@@ -10,7 +10,7 @@ import { tw } from '../ui/tw';
 import { QuestionsCard } from './tasks/QuestionsCard';
 import { questionValuesOf, type QuestionFields } from './tasks/questionForm';
 import { SheetFrame } from './tasks/SheetFrame';
-import { TaskSheet } from './tasks/TaskSheet';
+import { FormSheet } from '../ui/dialogs/FormSheet';
 import { DetailsField, KeywordsField, RoleField } from './tasks/taskFormFields';
 import { useTaskSheetForm } from './tasks/useTaskSheetForm';
 
@@ -56,7 +56,7 @@ export function ProfileAddNotes({ showModal, closeModal, profile, profileLogged 
   });
 
   return (
-    <TaskSheet open={showModal} onClose={close} height={height * 0.85} testID="add-note-sheet">
+    <FormSheet open={showModal} onClose={close} height={height * 0.85} testID="add-note-sheet">
       <SheetFrame
         title={t('profile.menu_options_button.add_note')}
         onClose={close}
@@ -95,6 +95,6 @@ export function ProfileAddNotes({ showModal, closeModal, profile, profileLogged 
           ) : null}
         </ScrollView>
       </SheetFrame>
-    </TaskSheet>
+    </FormSheet>
   );
 }

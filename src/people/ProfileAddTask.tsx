@@ -14,7 +14,7 @@ import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { AssigneeData } from './tasks/AssigneeData';
 import { SheetFrame } from './tasks/SheetFrame';
-import { TaskSheet } from './tasks/TaskSheet';
+import { FormSheet } from '../ui/dialogs/FormSheet';
 import { chosenOrNull, DetailsField, KeywordsField, RoleField } from './tasks/taskFormFields';
 import { useAssigneeSearch } from './tasks/useAssigneeSearch';
 import { useTaskSheetForm } from './tasks/useTaskSheetForm';
@@ -61,7 +61,7 @@ export function ProfileAddTask({ showModal, closeModal, profile, profileLogged }
   );
 
   return (
-    <TaskSheet open={showModal} onClose={close} height={height * 0.85} testID="add-task-sheet">
+    <FormSheet open={showModal} onClose={close} height={height * 0.85} testID="add-task-sheet">
       <SheetFrame
         title={t('profile.menu_options_button.add_task')}
         onClose={close}
@@ -125,6 +125,6 @@ export function ProfileAddTask({ showModal, closeModal, profile, profileLogged }
           />
         </ScrollView>
       </SheetFrame>
-    </TaskSheet>
+    </FormSheet>
   );
 }

@@ -8,7 +8,7 @@ import { buildCompleteBody, type Keyword, type TaskNoteKeyword, type TaskNotePer
 import { useCompleteTaskNoteMutation } from '../../api/taskNoteApi';
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { showAlert } from '../../ui/dialogs/alertService';
 import { useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
@@ -20,7 +20,7 @@ import { tw } from '../../ui/tw';
 import { QuestionCardSkeleton } from './QuestionCardSkeleton';
 import { QuestionsCard } from './QuestionsCard';
 import { questionValuesOf, type QuestionFields } from './questionForm';
-import { TaskSheet } from './TaskSheet';
+import { FormSheet } from '../../ui/dialogs/FormSheet';
 import { tellFailure } from '../../ui/dialogs/failureText';
 import { useLoadedKeywords } from './useLoadedKeywords';
 
@@ -83,7 +83,7 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
 
   const dark = isDark(palette.color);
   return (
-    <TaskSheet open={open} onClose={() => setOpen(false)} height={height * 0.7} handleColor={palette.color} clearOverlay testID="complete-sheet">
+    <FormSheet open={open} onClose={() => setOpen(false)} height={height * 0.7} handleColor={palette.color} clearOverlay testID="complete-sheet">
       {placeholder ? (
         <QuestionCardSkeleton times={1} />
       ) : (
@@ -130,6 +130,6 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
           </PrimaryButton>
         </ScrollView>
       )}
-    </TaskSheet>
+    </FormSheet>
   );
 }

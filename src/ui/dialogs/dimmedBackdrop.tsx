@@ -4,3 +4,8 @@ import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bott
 export function dimmedBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
+
+/** The same backdrop without the dimming: a tap on it still closes the sheet. */
+export function clearBackdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" opacity={0} />;
+}
