@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import { QrCode } from '../events/QrCode';
 import { useInert } from '../platform/inert';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { Modal } from '../ui/dialogs/Modal';
 import { useModal } from '../ui/dialogs/useModal';

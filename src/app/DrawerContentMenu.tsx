@@ -11,7 +11,7 @@ import { NotificationModal } from '../home/NotificationModal';
 import { useTranslate } from '../localization/useTranslate';
 import { getBuildNumber } from '../platform/deviceInfo';
 import { appConfig } from '../state/appConfig';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { SETTINGS, getSetting } from '../state/SETTINGS';
 import { Icon } from '../ui/icons/Icon';

@@ -10,7 +10,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MediaAudio } from '../giving-media/MediaAudio';
 import { useTranslate } from '../localization/useTranslate';
 import { appConfig } from '../state/appConfig';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/icons/Icon';
 import { themeConstants } from '../ui/theme/themeConstants';

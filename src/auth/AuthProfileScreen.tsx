@@ -6,7 +6,7 @@ import { useAppContext } from '../app/AppContext';
 import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { SETTINGS, isSettingOn } from '../state/SETTINGS';
 import { formatPhone } from '../ui/person/formatPhone';

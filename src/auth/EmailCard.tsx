@@ -1,6 +1,6 @@
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { CardLink } from './CardLink';

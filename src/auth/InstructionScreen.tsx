@@ -6,7 +6,7 @@ import type { AuthStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { logoutRequest } from '../state/authSlice';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppDispatch } from '../state/hooks';
 import { getPhoneLocale, setDefaultLanguage } from '../state/language';
 import { SETTINGS, getSetting } from '../state/SETTINGS';

@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { usePalette } from '../ui/theme';
 import { keyFromData } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { PhoneInput } from '../ui/forms/PhoneInput';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';

@@ -25,7 +25,7 @@ import { useSettingsPreferences } from './settings/useSettingsPreferences';
 import type { MobilePreference } from '../api/records';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { cardTone } from './TransparentCard';
 
 export const PRIVACY_POLICY_PATH = '/Administration/Privacy.html';

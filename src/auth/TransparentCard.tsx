@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';

@@ -10,7 +10,7 @@ import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { appConfig } from '../state/appConfig';
 import { storeTermTokenRequest } from '../state/authSlice';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { formatPhone } from '../ui/person/formatPhone';
 import { View } from '../ui/primitives/View';

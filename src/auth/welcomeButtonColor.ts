@@ -1,5 +1,5 @@
 import type { BrandPalette } from '../state/appConfig';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 
 /**
  * The welcome button's fill. On a backdrop of the brand colour itself the button takes a

@@ -13,7 +13,7 @@ import { usePalette } from '../ui/theme';
 import type { RootStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { getSetting, isSwitchOn, SETTINGS } from '../state/SETTINGS';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';

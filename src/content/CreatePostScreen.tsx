@@ -15,7 +15,7 @@ import type { ROUTES } from '../app/ROUTES';
 import { ResponsiveImage } from '../ui/image/ResponsiveImage';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Sheet } from '../ui/dialogs/Sheet';

@@ -9,7 +9,7 @@ import { useAppContext } from '../app/AppContext';
 import { usePalette } from '../ui/theme';
 import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { showTransportAlert } from '../ui/dialogs/failureText';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';

@@ -9,7 +9,7 @@ import { profilePeopleId } from '../app/profilePeopleId';
 import type { RootStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';

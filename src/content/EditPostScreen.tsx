@@ -11,7 +11,7 @@ import { profilePeopleId } from '../app/profilePeopleId';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../ui/dialogs/Sheet';

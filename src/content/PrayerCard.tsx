@@ -12,7 +12,7 @@ import type { Creator, PrayerPost } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useRelativeTime } from '../state/dates';
 import { useAppSelector } from '../state/hooks';
 import { Modal } from '../ui/dialogs/Modal';

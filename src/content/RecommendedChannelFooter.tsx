@@ -4,7 +4,7 @@ import { useFollowChannelMutation } from '../api/channelApi';
 import type { Ministry } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { tw } from '../ui/tw';

@@ -9,7 +9,7 @@ import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { openOutside } from '../lib/openOutside';
 import type { BrandPalette } from '../state/appConfig';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { eventDay, eventTime, useDateLanguage } from '../state/dates';
 import { useAppSelector } from '../state/hooks';
 import { mapSearchAddress } from '../lib/links';

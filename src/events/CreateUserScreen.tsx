@@ -18,7 +18,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import type { TranslationKey } from '../localization/tables/en';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { optionalEmailRule } from '../state/emailAddress';
 import { showAlert } from '../ui/dialogs/alertService';
 import { NoData } from '../ui/dialogs/NoData';

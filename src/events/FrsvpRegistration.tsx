@@ -4,7 +4,7 @@ import type { FamilyMember, PersonProfile } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { InfoFamilyMember } from '../people/InfoFamilyMember';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';

@@ -19,7 +19,7 @@ import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Sheet } from '../ui/dialogs/Sheet';

@@ -5,7 +5,7 @@ import { Switch } from 'react-native';
 
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { SheetTextInput } from '../ui/forms/SheetTextInput';

@@ -7,7 +7,7 @@ import type { CheckInFamilyMember } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useCanGoBack } from '../app/useCanGoBack';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { NoData } from '../ui/dialogs/NoData';
 import { Sheet } from '../ui/dialogs/Sheet';

@@ -1,6 +1,6 @@
 import { useTranslate } from '../localization/useTranslate';
 import { usePalette } from '../ui/theme';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Modal } from '../ui/dialogs/Modal';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';

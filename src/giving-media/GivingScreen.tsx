@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, ScrollView, useWindowDimensions } from 'reac
 
 import { GivingCarousel } from '../home/GivingCarousel';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import type { Fund } from '../api/records';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';
 import { NoData } from '../ui/dialogs/NoData';
 import { Icon } from '../ui/icons/Icon';

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import type { LiveEvent } from '../api/records/media';
 import { Live } from '../home/Live';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';

@@ -7,7 +7,7 @@ import { useMediaContext, type MediaKind } from '../app/AppContext';
 import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { verifyLink } from '../lib/links';
 import { Icon } from '../ui/icons/Icon';
 import { CachedImage } from '../ui/image/CachedImage';

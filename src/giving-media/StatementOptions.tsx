@@ -7,7 +7,7 @@ import { STATEMENT_OPTION_ORDER, type StatementOptionCode, type StatementOptionS
 import { usePalette } from '../ui/theme';
 import type { TranslationKey } from '../localization/tables/en';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { tellFailure } from '../ui/dialogs/failureText';
 import { CustomDialog } from '../ui/dialogs/CustomDialog';

@@ -15,7 +15,7 @@ import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { useBrandedScreen } from '../app/useBrandedScreen';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { hostPage } from '../lib/links';
 import { SETTINGS } from '../state/SETTINGS';
 import { showAlert } from '../ui/dialogs/alertService';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import type { MessagePostItem } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { RowIcon } from './inbox/RowIcon';

@@ -5,7 +5,7 @@ import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Label } from '../ui/primitives/Label';
 import { tw } from '../ui/tw';
 import { SuggestedCard } from '../ui/person/SuggestedCard';

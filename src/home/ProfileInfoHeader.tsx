@@ -5,7 +5,7 @@ import type { PersonProfile, ProfilePictureSet } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { ROUTES } from '../app/ROUTES';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { Icon } from '../ui/icons/Icon';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../ui/person/ProfilePicture';

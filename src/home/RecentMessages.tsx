@@ -8,7 +8,7 @@ import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { useTranslate } from '../localization/useTranslate';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { useRelativeTime } from '../state/dates';
 import { useAppSelector } from '../state/hooks';
 import { Label } from '../ui/primitives/Label';

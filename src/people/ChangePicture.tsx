@@ -8,7 +8,7 @@ import { PhotoDialog } from '../ui/dialogs/PhotoDialog';
 import { usePhotoChoice } from '../ui/image/usePhotoChoice';
 import { useTranslate } from '../localization/useTranslate';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
-import { isDark } from '../state/colors';
+import { isDark } from '../lib/colors';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Icon } from '../ui/icons/Icon';
 import { ProfilePicture } from '../ui/person/ProfilePicture';

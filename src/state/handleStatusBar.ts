@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { getColorLuminosity } from './colors';
+import { getColorLuminosity } from '../lib/colors';
 
 type ScreenSetter = { setScreen: (screen: string) => void };
 

@@ -3,7 +3,7 @@ import { forwardRef } from 'react';
 
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { dimmedBackdrop } from '../../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../../ui/dialogs/Sheet';
 import { DropDownComp } from '../../ui/forms/DropDownComp';

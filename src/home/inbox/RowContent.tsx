@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions } from 'react-native';
 import type { NotificationItem } from '../../api/records';
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { useRelativeTime } from '../../state/dates';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { Label } from '../../ui/primitives/Label';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { usePalette } from '../../ui/theme';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { Icon } from '../../ui/icons/Icon';
 import { colorPalette } from '../../ui/theme/colorPalette';
 

@@ -6,7 +6,7 @@ import type { PersonProfile } from '../../api/records';
 import { usePalette } from '../../ui/theme';
 import type { TranslateFunction } from '../../localization/translate';
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { useAppSelector } from '../../state/hooks';
 import { showAlert } from '../../ui/dialogs/alertService';
 import { failureText, isTransportFailure } from '../../ui/dialogs/failureText';

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { usePalette } from '../../ui/theme';
 import type { Involvement } from '../../api/records';
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { CachedImage } from '../../ui/image/CachedImage';
 import { Label } from '../../ui/primitives/Label';
 import { PrimaryButton } from '../../ui/primitives/PrimaryButton';

@@ -8,7 +8,7 @@ import type { TaskNote, TaskNoteKeyword, TaskNotePerson } from '../../api/record
 import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '../../api/taskNoteApi';
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { formatDay, useDateLanguage } from '../../state/dates';
 import { showAlert } from '../../ui/dialogs/alertService';
 import { Modal } from '../../ui/dialogs/Modal';

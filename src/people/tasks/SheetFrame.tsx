@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { usePalette } from '../../ui/theme';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { Icon } from '../../ui/icons/Icon';
 import { Label } from '../../ui/primitives/Label';
 import { PrimaryButton } from '../../ui/primitives/PrimaryButton';

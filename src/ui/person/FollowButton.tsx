@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { ButtonTypes } from '../../state/enums';
 import { Label } from '../primitives/Label';
 import { PrimaryButton } from '../primitives/PrimaryButton';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { usePalette } from '../theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { appConfig } from '../../state/appConfig';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import { CachedImage, type ImagePriority } from '../image/CachedImage';
 import { useImageHeaders } from '../image/useImageHeaders';
 import { Label } from '../primitives/Label';

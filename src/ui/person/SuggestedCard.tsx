@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { usePalette } from '../theme';
 import { useTranslate } from '../../localization/useTranslate';
-import { isDark } from '../../state/colors';
+import { isDark } from '../../lib/colors';
 import type { BrandPalette } from '../../state/appConfig';
 import { Label } from '../primitives/Label';
 import { PillsTab, type PillsTabEntry } from '../primitives/PillsTab';
