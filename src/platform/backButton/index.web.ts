@@ -30,6 +30,7 @@ function onPopState(event: PopStateEvent) {
   if (ignoredPops > 0) {
     ignoredPops -= 1;
     event.stopImmediatePropagation();
+    if (ignoredPops === 0) writeHeld();
     return;
   }
   // The navigation undoing a stopped Back (a form asking before it is left), for one.
@@ -82,6 +83,15 @@ function onKeyDown(event: KeyboardEvent) {
 
 let step: (direction: 'back' | 'forward') => void = () => {};
 
+// Entries the navigation writes while a step of ours is under way (a sheet closing as the screen
+// it opens is pushed) wait for the step to land: written first, the step would leave them again.
+let held: (() => void)[] = [];
+function writeHeld() {
+  const writes = held;
+  held = [];
+  writes.forEach((write) => write());
+}
+
 if (typeof window !== 'undefined') {
   const { history } = window;
   const go = history.go.bind(history);
@@ -103,6 +113,16 @@ if (typeof window !== 'undefined') {
       return go(delta - over);
     }
     go(delta);
+  };
+  const pushState = history.pushState.bind(history);
+  const replaceState = history.replaceState.bind(history);
+  history.pushState = (...args: Parameters<History['pushState']>) => {
+    if (ignoredPops > 0) held.push(() => pushState(...args));
+    else pushState(...args);
+  };
+  history.replaceState = (...args: Parameters<History['replaceState']>) => {
+    if (ignoredPops > 0) held.push(() => replaceState(...args));
+    else replaceState(...args);
   };
   history.back = () => history.go(-1);
   history.forward = () => history.go(1);

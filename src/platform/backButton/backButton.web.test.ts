@@ -1,0 +1,66 @@
+import type { BackButton } from './index';
+
+// A browser's session history: writes land at once, a step lands a turn later with its popstate.
+function fakeBrowser() {
+  const entries: { state: unknown; url: string }[] = [{ state: { id: 'page' }, url: '/page' }];
+  let at = 0;
+  const listeners: ((event: { state: unknown; stopImmediatePropagation(): void }) => void)[] = [];
+  const history = {
+    get state() {
+      return entries[at].state;
+    },
+    get length() {
+      return entries.length;
+    },
+    pushState(state: unknown, _title: string, url?: string) {
+      entries.splice(at + 1, entries.length, { state, url: url ?? entries[at].url });
+      at += 1;
+    },
+    replaceState(state: unknown, _title: string, url?: string) {
+      entries[at] = { state, url: url ?? entries[at].url };
+    },
+    go(delta = 0) {
+      setTimeout(() => {
+        at = Math.max(0, Math.min(entries.length - 1, at + delta));
+        let stopped = false;
+        const event = { state: entries[at].state, stopImmediatePropagation: () => (stopped = true) };
+        for (const listener of listeners) if (!stopped) listener(event);
+      }, 0);
+    },
+  };
+  const window = {
+    history,
+    location: {
+      get href() {
+        return entries[at].url;
+      },
+    },
+    addEventListener: (type: string, listener: (typeof listeners)[number]) => {
+      if (type === 'popstate') listeners.push(listener);
+    },
+  };
+  return { window, entries: () => entries.map((entry) => entry.url), url: () => entries[at].url };
+}
+
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the browser history under overlays', () => {
+  it('a screen pushed as its overlay closes stands on top, in place of the overlay entry', async () => {
+    const browser = fakeBrowser();
+    (globalThis as { window?: unknown }).window = browser.window;
+    let backButton: BackButton | undefined;
+    jest.isolateModules(() => {
+      ({ backButton } = jest.requireActual<{ backButton: BackButton }>('./index.web'));
+    });
+    backButton!.opened();
+    expect(browser.entries()).toEqual(['/page', '/page']);
+    backButton!.closed();
+    // The navigation writes the chosen screen in the same turn.
+    browser.window.history.pushState({ id: 'next' }, '', '/next');
+    await turn();
+    await turn();
+    expect(browser.entries()).toEqual(['/page', '/next']);
+    expect(browser.url()).toBe('/next');
+    delete (globalThis as { window?: unknown }).window;
+  });
+});
