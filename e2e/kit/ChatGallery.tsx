@@ -10,7 +10,7 @@ import { MessageDetailsScreen } from '../../src/chat/MessageDetailsScreen';
 import { MessageScreen } from '../../src/chat/MessageScreen';
 import { ChatClientContext } from '../../src/platform/chat';
 import { chooseAccountRequest, loginRequest, storeChatChannelRequest } from '../../src/state/authSlice';
-import { string2Base64 } from '../../src/state/base64';
+import { string2Base64 } from '../../src/lib/base64';
 import type { AppStore } from '../../src/state/createAppStore';
 import { mutation } from '../../src/state/indicatorSlice';
 

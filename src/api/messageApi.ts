@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { string2Base64 } from '../state/base64';
+import { string2Base64 } from '../lib/base64';
 import { path, serverBaseQuery, stateHeaders, type NotificationsPage } from './frame';
 import type { NotificationItem } from './records';
 

@@ -6,7 +6,7 @@ import { GiftedChat } from 'react-native-gifted-chat';
 import { pickDocument } from '../platform/documentPicker';
 import { imagePicker } from '../platform/imagePicker';
 import { prependMessage, storeChatChannelRequest, type ChatChannel } from '../state/authSlice';
-import { string2Base64 } from '../state/base64';
+import { string2Base64 } from '../lib/base64';
 import { chatChannel, chatMessage, InMemoryChatService, withChatClient } from '../testing/chatFixtures';
 import { expectConsoleError } from '../testing/consoleChecks';
 import { serverCallsSettled } from '../testing/serverCallsSettled';

@@ -4,7 +4,7 @@ import type { ChatContact } from '../api/records/people';
 import type { TranslateFunction } from '../localization/translate';
 import type { ChatAttributes, ChatConversation, ChatPaginator, ChatService, ChatServiceMessage } from '../platform/chat/ChatService';
 import type { ChatMessage } from '../state/authSlice';
-import { base642String } from '../state/base64';
+import { base642String } from '../lib/base64';
 import { displayFullName } from '../ui/person/displayFullName';
 
 export type { ChatMessage } from '../state/authSlice';

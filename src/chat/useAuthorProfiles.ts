@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useLazyGetUserProfileQuery } from '../api/peopleApi';
 import type { PersonProfile } from '../api/records';
-import { base642String } from '../state/base64';
+import { base642String } from '../lib/base64';
 import { useAppSelector } from '../state/hooks';
 
 /** The person id in another member's chat identity, when it is one. */

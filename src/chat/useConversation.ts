@@ -8,7 +8,7 @@ import { useChatClient, type ChatConversation, type ChatOutgoing, type ChatPagin
 import { pickDocument } from '../platform/documentPicker';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { prependMessage, type ChatMessage } from '../state/authSlice';
-import { string2Base64 } from '../state/base64';
+import { string2Base64 } from '../lib/base64';
 import { generateHash } from '../state/generateHash';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { loadConversationMessages } from './conventions';

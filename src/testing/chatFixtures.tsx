@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { InMemoryChatService } from '../chat/InMemoryChatService';
 import { ChatClientContext, type ChatService } from '../platform/chat';
 import type { ChatChannel, ChatMessage } from '../state/authSlice';
-import { string2Base64 } from '../state/base64';
+import { string2Base64 } from '../lib/base64';
 
 /** A stored conversation as the session keeps it. */
 export function chatChannel(sid: string, over: Partial<ChatChannel> = {}): ChatChannel {
