@@ -1,4 +1,4 @@
-import { MIME_EXTENSIONS } from './mimeTypes';
+import { MIME_EXTENSIONS } from '../lib/mimeTypes';
 
 export { ResourceMediaType } from '../api/records/media';
 export { VideoTypes } from '../ui/video/VideoTypes';
