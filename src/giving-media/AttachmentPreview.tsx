@@ -3,7 +3,7 @@ import { Linking, Modal, Platform, Pressable, StatusBar, useWindowDimensions } f
 
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { downloadFile, getDownloadDirectoryPath } from '../state/downloads';
+import { downloadFile, getDownloadDirectoryPath } from '../lib/downloads';
 import { useAppSelector } from '../state/hooks';
 import { showAlert, showToast } from '../ui/dialogs/alertService';
 import { nativeCloseRequest, useOverlay } from '../ui/dialogs/overlayStack';
