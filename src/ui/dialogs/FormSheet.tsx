@@ -42,8 +42,13 @@ export function FormSheet({ open, onClose, height, handleColor, clearOverlay, av
       backdropComponent={clearOverlay ? clearBackdrop : dimmedBackdrop}
       handleIndicatorStyle={handleColor ? { backgroundColor: handleColor } : undefined}
     >
-      <SheetBody testID={testID}>
-        <KeyboardAvoidingView style={{ flex: 1 }} enabled={!!avoidKeyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <SheetBody>
+        <KeyboardAvoidingView
+          testID={testID}
+          style={{ flex: 1 }}
+          enabled={!!avoidKeyboard}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
           {children}
         </KeyboardAvoidingView>
       </SheetBody>
