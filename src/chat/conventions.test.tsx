@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { ChatServiceMessage } from '../platform/chat/ChatService';
 import { initialize } from '../localization/localizeSlice';
 import { string2Base64 } from '../lib/base64';
-import { useRelativeTime } from '../state/dates';
+import { useRelativeTime } from '../lib/dates';
 import { makeTestStore } from '../testing/makeTestStore';
 import {
   checkDeleted,

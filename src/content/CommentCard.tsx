@@ -9,7 +9,7 @@ import type { Creator, PostComment, UserPost } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { commentCountChanged } from '../state/commentCountsSlice';
-import { useRelativeTime } from '../state/dates';
+import { useRelativeTime } from '../lib/dates';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Icon } from '../ui/icons/Icon';

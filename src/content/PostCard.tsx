@@ -5,7 +5,7 @@ import type { UserPost } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { selectCommentCount } from '../state/commentCountsSlice';
-import { useRelativeTime } from '../state/dates';
+import { useRelativeTime } from '../lib/dates';
 import { useAppSelector } from '../state/hooks';
 import { useReportPostMutation } from '../api/postApi';
 import { showAlert } from '../ui/dialogs/alertService';

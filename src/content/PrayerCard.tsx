@@ -13,7 +13,7 @@ import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../lib/colors';
-import { useRelativeTime } from '../state/dates';
+import { useRelativeTime } from '../lib/dates';
 import { useAppSelector } from '../state/hooks';
 import { Modal } from '../ui/dialogs/Modal';
 import { useModal } from '../ui/dialogs/useModal';

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { checkInKey, type CheckInFamilyMember } from '../api/records';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
-import { eventTime, useDateLanguage } from '../state/dates';
+import { eventTime, useDateLanguage } from '../lib/dates';
 import { Icon } from '../ui/icons/Icon';
 import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../ui/person/ProfilePicture';

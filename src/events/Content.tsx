@@ -10,7 +10,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { openOutside } from '../lib/openOutside';
 import type { BrandPalette } from '../state/appConfig';
 import { isDark } from '../lib/colors';
-import { eventDay, eventTime, useDateLanguage } from '../state/dates';
+import { eventDay, eventTime, useDateLanguage } from '../lib/dates';
 import { useAppSelector } from '../state/hooks';
 import { mapSearchAddress } from '../lib/links';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';

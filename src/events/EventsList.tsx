@@ -7,7 +7,7 @@ import type { EventRegistration } from '../api/records';
 import { EventCard, eventKey } from '../home/EventCard';
 import { EventsSkeleton } from '../home/EventsSkeleton';
 import { useTranslate } from '../localization/useTranslate';
-import { useDateLanguage } from '../state/dates';
+import { useDateLanguage } from '../lib/dates';
 import { useAppSelector } from '../state/hooks';
 import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';

@@ -1,5 +1,5 @@
 import type { EventRegistration } from '../api/records';
-import { eventDay } from '../state/dates';
+import { eventDay } from '../lib/dates';
 
 const sortOf = (event: EventRegistration) =>
   typeof event.categorySort === 'number' && Number.isFinite(event.categorySort) ? event.categorySort : 0;

@@ -1,5 +1,5 @@
 import type { MediaData } from '../app/AppContext';
-import { dateExt, useDateLanguage } from '../state/dates';
+import { dateExt, useDateLanguage } from '../lib/dates';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { ReadMoreText } from '../ui/text/ReadMoreText';

@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable } from 'react-native';
 import type { Fund, FundHistory } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { isDark } from '../lib/colors';
-import { getDate, useDateLanguage } from '../state/dates';
+import { getDate, useDateLanguage } from '../lib/dates';
 import { formatMoney } from '../lib/money';
 import { useTranslate } from '../localization/useTranslate';
 import { Icon } from '../ui/icons/Icon';

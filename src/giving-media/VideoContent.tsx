@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { MediaData } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
-import { dateExt, useDateLanguage } from '../state/dates';
+import { dateExt, useDateLanguage } from '../lib/dates';
 import { verifyLink } from '../lib/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Label } from '../ui/primitives/Label';

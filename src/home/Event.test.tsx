@@ -6,7 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import type { EventRegistration } from '../api/records';
 import { initialize } from '../localization/localizeSlice';
 import { getImageSize } from '../platform/imageSize';
-import { eventDay, eventTime } from '../state/dates';
+import { eventDay, eventTime } from '../lib/dates';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Event } from './Event';
 import { EventCard } from './EventCard';

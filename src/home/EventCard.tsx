@@ -7,7 +7,7 @@ import { AppContext } from '../app/AppContext';
 import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
-import { eventDay, eventTime, useDateLanguage } from '../state/dates';
+import { eventDay, eventTime, useDateLanguage } from '../lib/dates';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { Icon } from '../ui/icons/Icon';
 import { CachedImage } from '../ui/image/CachedImage';

@@ -6,7 +6,7 @@ import { usePalette } from '../ui/theme';
 import { useOpenMeeting } from '../events/useOpenMeeting';
 import type { TranslateFunction } from '../localization/translate';
 import { useTranslate } from '../localization/useTranslate';
-import { getDate, now, useDateLanguage } from '../state/dates';
+import { getDate, now, useDateLanguage } from '../lib/dates';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';

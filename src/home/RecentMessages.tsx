@@ -9,7 +9,7 @@ import { brandGradient } from '../app/brandGradient';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../lib/colors';
-import { useRelativeTime } from '../state/dates';
+import { useRelativeTime } from '../lib/dates';
 import { useAppSelector } from '../state/hooks';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';

@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import type { BasicAccount, PersonProfile } from '../api/records';
 import { buildNoteBody, type LimitedAccessRoleId } from '../api/records/taskNotes';
-import { onlyDate } from '../state/dates';
+import { onlyDate } from '../lib/dates';
 import { Icon } from '../ui/icons/Icon';
 import { tw } from '../ui/tw';
 import { QuestionsCard } from './tasks/QuestionsCard';

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import type { BasicAccount, PersonProfile } from '../api/records';
 import { buildTaskBody, type AssigneePerson, type LimitedAccessRoleId } from '../api/records/taskNotes';
-import { onlyDate } from '../state/dates';
+import { onlyDate } from '../lib/dates';
 import { CustomDatePicker } from '../ui/forms/CustomDatePicker';
 import type { PickerRowProps, PickerSelection } from '../ui/forms/DropDownPicker';
 import { DropDownComp } from '../ui/forms/DropDownComp';

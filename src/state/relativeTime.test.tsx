@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { initialize } from '../localization/localizeSlice';
 import { makeTestStore } from '../testing/makeTestStore';
-import { relativeTimeIn, useRelativeTime } from './dates';
+import { relativeTimeIn, useRelativeTime } from '../lib/dates';
 
 const NOW = new Date('2024-03-05T18:30:00Z');
 const THREE_HOURS_AGO = '2024-03-05T15:30:00Z';

@@ -5,7 +5,7 @@ import type { NotificationItem } from '../../api/records';
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../lib/colors';
-import { useRelativeTime } from '../../state/dates';
+import { useRelativeTime } from '../../lib/dates';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';

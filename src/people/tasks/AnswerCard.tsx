@@ -4,7 +4,7 @@ import { Switch, useWindowDimensions } from 'react-native';
 
 import { QuestionDataType, type Keyword, type TaskNote } from '../../api/records/taskNotes';
 import { usePalette } from '../../ui/theme';
-import { dateExt, useDateLanguage } from '../../state/dates';
+import { dateExt, useDateLanguage } from '../../lib/dates';
 import { HtmlText } from '../../ui/html/HtmlText';
 import { Icon } from '../../ui/icons/Icon';
 import { Label } from '../../ui/primitives/Label';

@@ -9,7 +9,7 @@ import { useAcceptTaskNoteMutation, useDeclineTaskNoteMutation } from '../../api
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../lib/colors';
-import { formatDay, useDateLanguage } from '../../state/dates';
+import { formatDay, useDateLanguage } from '../../lib/dates';
 import { showAlert } from '../../ui/dialogs/alertService';
 import { Modal } from '../../ui/dialogs/Modal';
 import { useModal } from '../../ui/dialogs/useModal';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { QuestionValue, QuestionValues } from '../../api/records/taskNotes';
-import { onlyDate } from '../../state/dates';
+import { onlyDate } from '../../lib/dates';
 
 export type QuestionFields = Record<string, QuestionValue>;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { dateExt, useDateLanguage } from '../../state/dates';
+import { dateExt, useDateLanguage } from '../../lib/dates';
 import { Icon } from '../icons/Icon';
 import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';

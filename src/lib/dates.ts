@@ -10,7 +10,7 @@ import { useMemo } from 'react';
 
 import { codeOfTable } from '../localization/tables/loadTable';
 import { useTranslate } from '../localization/useTranslate';
-import { useAppSelector } from './hooks';
+import { useAppSelector } from '../state/hooks';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
