@@ -36,8 +36,39 @@ export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
   ref,
 ) {
   const inner = useRef<BottomSheet>(null);
-  useImperativeHandle(ref, () => inner.current as BottomSheet, []);
   const [shown, setShown] = useState(index >= 0);
+  // A call to open or close counts at once: the library reports no move to the index it still
+  // holds, so a sheet reopened before its closing had ended would stay inert.
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToIndex: (...args) => {
+        setShown(args[0] >= 0);
+        inner.current?.snapToIndex(...args);
+      },
+      snapToPosition: (...args) => {
+        setShown(true);
+        inner.current?.snapToPosition(...args);
+      },
+      expand: (...args) => {
+        setShown(true);
+        inner.current?.expand(...args);
+      },
+      collapse: (...args) => {
+        setShown(true);
+        inner.current?.collapse(...args);
+      },
+      close: (...args) => {
+        setShown(false);
+        inner.current?.close(...args);
+      },
+      forceClose: (...args) => {
+        setShown(false);
+        inner.current?.forceClose(...args);
+      },
+    }),
+    [],
+  );
   useOverlay(shown, () => inner.current?.close());
 
   const marker = useRef<View>(null);
