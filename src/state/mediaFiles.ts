@@ -29,9 +29,9 @@ export enum FileTypes {
 
 const DOCUMENT_EXTENSIONS = new Set<string>(Object.values(FileExtensions));
 
-/** The first extension the MIME table lists for the type; undefined when it lists none. */
+/** The extension a file of the type is named with; undefined for a type the pickers do not give. */
 export function getFileTypeExtension(mimeType: string): string | undefined {
-  return Object.hasOwn(MIME_EXTENSIONS, mimeType) ? MIME_EXTENSIONS[mimeType][0] : undefined;
+  return Object.hasOwn(MIME_EXTENSIONS, mimeType) ? MIME_EXTENSIONS[mimeType] : undefined;
 }
 
 /** A name for a picked video: the time in milliseconds and the extension of its type. */
