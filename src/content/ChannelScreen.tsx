@@ -1,25 +1,20 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFollowChannelMutation, useGetChannelDetailQuery } from '../api/channelApi';
 import type { UserPost } from '../api/records';
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { usePalette } from '../ui/theme';
 import type { RootStackParamList } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../lib/colors';
-import { useAppSelector } from '../state/hooks';
-import { getSetting, isSwitchOn, SETTINGS } from '../state/SETTINGS';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
-import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
+import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { IconButton } from '../ui/forms/IconButton';
 import { Label } from '../ui/primitives/Label';
@@ -32,10 +27,9 @@ import { ChannelBanner } from './ChannelBanner';
 import { ChannelContent } from './ChannelContent';
 import { ChannelFollower } from './ChannelFollower';
 import { ChannelLeader } from './ChannelLeader';
-import { isChannel } from './channelRecords';
 import { ChannelScreenSkeleton } from './ChannelScreenSkeleton';
 import { Comments } from './Comments';
-import { tellFailure } from '../ui/dialogs/failureText';
+import { useChannel } from './useChannel';
 
 type Props = StackScreenProps<RootStackParamList, typeof ROUTES.CHANNEL>;
 
@@ -75,14 +69,9 @@ export function ChannelScreen({ route, navigation }: Props) {
 function ChannelPage({ id, navigation }: { id: number; navigation: Props['navigation'] }) {
   const t = useTranslate();
   const palette = usePalette();
-  const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const memberId = useAppSelector((state) => state.auth.profile?.peopleId);
-  const detail = useGetChannelDetailQuery(id);
-  const settings = useGetMobileSettingsQuery();
-  const [followChannel] = useFollowChannelMutation();
-  const channel = isChannel(detail.data) ? detail.data : undefined;
+  const { detail, channel, followersOn, leadersOn, followed, handleFollowChannel, menu } = useChannel(id, navigation);
   const webBound = Platform.OS === 'web' ? { maxHeight: height } : null;
 
   // The stack's header (with its back button) stands until the channel is there.
@@ -90,11 +79,6 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !ready, title: '' });
   }, [ready, navigation]);
-
-  // Both switches are on until the settings have come, and when they cannot be fetched.
-  const settingList = Array.isArray(settings.data) ? settings.data : undefined;
-  const followersOn = settingList ? isSwitchOn(getSetting(settingList, SETTINGS.MobileChannelsShowFollowers)) : true;
-  const leadersOn = settingList ? isSwitchOn(getSetting(settingList, SETTINGS.MobileChannelsShowLeaders)) : true;
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const bannerHeight = useMemo(() => bannerHeightOf(scrollY), [scrollY]);
@@ -105,43 +89,6 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
       scrollY.setValue(0);
     },
     [scrollY],
-  );
-
-  // The followed flag is taken from the detail at each focus gain and each new detail.
-  const [followed, setFollowed] = useState<boolean | undefined>(undefined);
-  const followedRef = useRef(followed);
-  const [seen, setSeen] = useState<{ channel: unknown; focused: boolean }>({ channel: undefined, focused: false });
-  if (isFocused && channel && (seen.channel !== channel || !seen.focused)) {
-    setSeen({ channel, focused: true });
-    setFollowed(!!channel.isFollowed);
-  } else if (!isFocused && seen.focused) setSeen({ ...seen, focused: false });
-  useLayoutEffect(() => {
-    followedRef.current = followed;
-  }, [followed]);
-
-  const handleFollowChannel = useCallback(() => {
-    const next = !followedRef.current;
-    followedRef.current = next;
-    setFollowed(next);
-    void followChannel({ ministryId: id, isFollowed: next }).then((result) => {
-      if (result.error === undefined) return;
-      if (followedRef.current === next) {
-        followedRef.current = !next;
-        setFollowed(!next);
-      }
-      tellFailure(result.error, t);
-    });
-  }, [followChannel, id, t]);
-
-  const isLeader = memberId !== undefined && !!channel?.leaders?.some((leader) => leader?.peopleId === memberId);
-  const menu = useMemo<OptionsMenuEntry[]>(
-    () => [
-      { title: followed ? t('channel.unfollow') : t('channel.follow'), onPress: handleFollowChannel },
-      ...(isLeader
-        ? [{ title: t('channel.create_post'), onPress: () => navigation.navigate(ROUTES.POST_CREATE, { channelId: id }) }]
-        : []),
-    ],
-    [followed, isLeader, handleFollowChannel, navigation, id, t],
   );
 
   const tabs = useMemo(
