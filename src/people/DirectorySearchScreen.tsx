@@ -1,6 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { SearchBar } from '@rneui/themed';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, SectionList } from 'react-native';
 
@@ -17,7 +16,7 @@ import { NoData } from '../ui/dialogs/NoData';
 import { Sheet } from '../ui/dialogs/Sheet';
 import { GoBack } from '../ui/GoBack';
 import { Icon } from '../ui/icons/Icon';
-import { INSIDE_ROUNDED_FIELD } from '../ui/forms/fieldStyles';
+import { SearchField } from '../ui/forms/SearchField';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
@@ -142,9 +141,8 @@ export function DirectorySearchScreen() {
 
   return (
     <View classes="flex-1 bg-white">
-      <SearchBar
+      <SearchField
         testID="directory-search"
-        platform="ios"
         placeholder={t('common.search')}
         value={search.text}
         onChangeText={search.handleSearch}
@@ -156,7 +154,6 @@ export function DirectorySearchScreen() {
         cancelButtonTitle={t('common.cancel')}
         cancelButtonProps={{ color: palette.color }}
         showLoading={search.searching}
-        inputStyle={INSIDE_ROUNDED_FIELD}
       />
       {search.placeholder || !search.filterRowShown ? null : (
         <Pressable testID="directory-filter" onPress={toggleSheet} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>

@@ -1,9 +1,8 @@
-import { SearchBar } from '@rneui/themed';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
-import { INSIDE_ROUNDED_FIELD } from './forms/fieldStyles';
+import { SearchField } from './forms/SearchField';
 import { Icon } from './icons/Icon';
 import { PrimaryButton } from './primitives/PrimaryButton';
 import { View } from './primitives/View';
@@ -59,9 +58,8 @@ export function HeaderSearchBar({
   }
   return (
     <Animated.View style={{ opacity, flex: 1 }}>
-      <SearchBar
+      <SearchField
         testID="header-search-input"
-        platform="ios"
         // Opened to type in.
         autoFocus
         value={searchQuery}
@@ -82,7 +80,6 @@ export function HeaderSearchBar({
           tw.style(containerClasses ?? ''),
         ]}
         inputContainerStyle={[{ marginHorizontal: 0 }, tw.style(inputClasses ?? '')]}
-        inputStyle={INSIDE_ROUNDED_FIELD}
       />
     </Animated.View>
   );
