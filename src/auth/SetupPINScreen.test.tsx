@@ -51,8 +51,6 @@ async function choose(code: string) {
 }
 
 const pinCalls = () => devServer.current.received.filter((r) => r.url.startsWith('/v1/MobileDevice/RegisterPin'));
-const authActions = (spy: jest.SpyInstance) =>
-  spy.mock.calls.map(([action]) => action).filter((a) => typeof a?.type === 'string' && a.type.startsWith('auth/'));
 
 describe('SetupPINScreen on the sign-in route', () => {
   it('keeps the passcode under the e-mail when there is no cell phone, registers it with the device token, then opens the session', async () => {
@@ -64,7 +62,6 @@ describe('SetupPINScreen on the sign-in route', () => {
       order.push(`keychain, RegisterPin calls so far: ${pinCalls().length}`);
       return write(entry);
     });
-    const dispatch = jest.spyOn(store, 'dispatch');
     await openOn('SetupPIN');
     await choose('2468');
 
@@ -75,13 +72,14 @@ describe('SetupPINScreen on the sign-in route', () => {
     expect(pinCalls()[0].headers.authorization).toBe(signIn.deviceToken);
     expect(pinCalls()[0].headers.deviceid).toBe(signIn.deviceId);
     expect(pinCalls()[0].body).toEqual({ pin: '2468' });
-    expect(authActions(dispatch).slice(-4)).toEqual([
-      { type: 'auth/storeTouchIdConnectedRequest', payload: false },
-      { type: 'auth/storeTermTokenRequest', payload: 'PIN earlier' },
-      { type: 'auth/loginRequest', payload: signIn.deviceToken },
-      { type: 'auth/storeDeviceTokenRequest', payload: signIn.deviceToken },
-    ]);
-    expect(store.getState().auth.termToken).toBe('PIN earlier');
+    // The session opens with the device token; the earlier token is kept as the term token.
+    expect(store.getState().auth).toMatchObject({
+      hasLogin: true,
+      accessToken: signIn.deviceToken,
+      deviceToken: signIn.deviceToken,
+      termToken: 'PIN earlier',
+      touchIdConnected: false,
+    });
   });
 
   it.each<[string, boolean, boolean, boolean, boolean]>([
