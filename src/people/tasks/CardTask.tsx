@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, TextInput } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { Pressable } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { callSucceeded } from '../../api/frame';
@@ -17,11 +17,11 @@ import { Icon } from '../../ui/icons/Icon';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../../ui/person/ProfilePicture';
 import { useVerifyProfile } from '../useVerifyProfile';
+import { FormTextArea } from '../../ui/forms/FormTextArea';
 import { Label } from '../../ui/primitives/Label';
 import { PrimaryButton } from '../../ui/primitives/PrimaryButton';
 import { View } from '../../ui/primitives/View';
 import { ReadMoreText } from '../../ui/text/ReadMoreText';
-import { tw } from '../../ui/tw';
 import { AnswerCard } from './AnswerCard';
 import { shownPerson, statusLook, type TaskAction } from './statusLook';
 import { tellFailure } from '../../ui/dialogs/failureText';
@@ -214,26 +214,13 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
       </View>
       <Modal opened={dialogOpen} onBackdropPress={closeDialog} classes="bg-white p-4 w-80">
         <Label classes="text-lg font-semibold mb-2">{t('common.decline_reason')}</Label>
-        <Controller
+        <FormTextArea
           control={declineForm.control}
           name="declineReason"
-          rules={{ validate: (value) => value.trim() !== '' || t('error.decline_reason.required.message') }}
-          render={({ field, fieldState }) => (
-            <>
-              <TextInput
-                testID={`decline-reason-${task.taskNoteId}`}
-                style={tw.style('border border-primary-grey5 rounded-lg px-3 py-2 h-24 text-black')}
-                multiline
-                textAlignVertical="top"
-                placeholder={t('common.decline_reason')}
-                value={field.value}
-                onChangeText={field.onChange}
-              />
-              {fieldState.error?.message ? (
-                <Label classes="text-primary-error text-sm ml-1.5">{fieldState.error.message}</Label>
-              ) : null}
-            </>
-          )}
+          requiredMessage={t('error.decline_reason.required.message')}
+          placeholder={t('common.decline_reason')}
+          testID={`decline-reason-${task.taskNoteId}`}
+          height="h-24"
         />
         <PrimaryButton
           testID={`decline-send-${task.taskNoteId}`}

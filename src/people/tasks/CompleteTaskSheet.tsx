@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, TextInput, useWindowDimensions } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { callSucceeded } from '../../api/frame';
 import { useGetKeywordsQuery } from '../../api/keywordsApi';
@@ -13,6 +13,7 @@ import { showAlert } from '../../ui/dialogs/alertService';
 import { useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 import { displayAvatarLetter } from '../../ui/person/displayAvatarLetter';
 import { ProfilePicture } from '../../ui/person/ProfilePicture';
+import { FormTextArea } from '../../ui/forms/FormTextArea';
 import { Label } from '../../ui/primitives/Label';
 import { PrimaryButton } from '../../ui/primitives/PrimaryButton';
 import { View } from '../../ui/primitives/View';
@@ -101,26 +102,12 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
           {instructions ? <Label classes="mb-3">{instructions}</Label> : null}
           {/* This label is English in every language. */}
           <Label classes="text-base font-semibold mb-1">Notes</Label>
-          <Controller
+          <FormTextArea
             control={form.control}
             name="notes"
-            rules={{ validate: (value) => value.trim() !== '' || t('error.required.message') }}
-            render={({ field, fieldState }) => (
-              <>
-                <TextInput
-                  testID="complete-notes"
-                  style={tw.style('border border-primary-grey5 rounded-lg px-3 py-2 h-28 text-black')}
-                  multiline
-                  textAlignVertical="top"
-                  placeholder={t('form.questions.enter_text')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                />
-                {fieldState.error?.message ? (
-                  <Label classes="text-primary-error text-sm ml-1.5">{fieldState.error.message}</Label>
-                ) : null}
-              </>
-            )}
+            requiredMessage={t('error.required.message')}
+            placeholder={t('form.questions.enter_text')}
+            testID="complete-notes"
           />
           <QuestionsCard keywords={loaded} control={form.control} setValue={form.setValue} watch={form.watch} />
           <PrimaryButton testID="complete-send" classes="mt-4 py-3 items-center" loading={completing.isLoading} onPress={() => void handleCompleteSubmit()}>

@@ -1,15 +1,13 @@
 // The fields the add-task and add-note sheets share.
 import type { ReactElement } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { TextInput } from 'react-native';
 
 import type { Keyword, LimitedAccessRole, LimitedAccessRoleId } from '../../api/records/taskNotes';
 import { useTranslate } from '../../localization/useTranslate';
 import type { PickerSelection } from '../../ui/forms/DropDownPicker';
 import { DropDownComp } from '../../ui/forms/DropDownComp';
-import { Label } from '../../ui/primitives/Label';
+import { FormTextArea } from '../../ui/forms/FormTextArea';
 import { View } from '../../ui/primitives/View';
-import { tw } from '../../ui/tw';
 
 /** An empty choice ("" or an empty list) is no choice. */
 export function chosenOrNull<V>(value: V | '' | [] | null | undefined): V | null {
@@ -28,27 +26,9 @@ interface FieldProps<T extends FieldValues> {
 export function DetailsField<T extends FieldValues>({ control, name, placeholder, testID }: FieldProps<T>) {
   const t = useTranslate();
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{ validate: (value: string) => value.trim() !== '' || t('error.required.message') }}
-      render={({ field, fieldState }) => (
-        <View classes="my-2">
-          <TextInput
-            testID={testID}
-            style={tw.style('border border-primary-grey5 rounded-lg px-3 py-2 h-28 text-black')}
-            multiline
-            textAlignVertical="top"
-            placeholder={placeholder}
-            value={field.value as string}
-            onChangeText={field.onChange}
-          />
-          {fieldState.error?.message ? (
-            <Label classes="text-primary-error text-sm ml-1.5">{fieldState.error.message}</Label>
-          ) : null}
-        </View>
-      )}
-    />
+    <View classes="my-2">
+      <FormTextArea control={control} name={name} requiredMessage={t('error.required.message')} placeholder={placeholder} testID={testID} />
+    </View>
   );
 }
 
