@@ -1,7 +1,10 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { appConfig } from '../state/appConfig';
-import { noHeaders, serverBaseQuery, type ErrorResult, type ServerRequest } from './frame';
-import type { PollQuestion } from './records';
+import { checkRestoredAnswers, noHeaders, serverBaseQuery, type ErrorResult, type ServerRequest } from './frame';
+import { pollQuestion, type PollQuestion } from './records';
+import { listReader } from './records/shape';
+
+const polls = listReader(pollQuestion);
 
 /** The poll service's address: a build setting (EXPO_PUBLIC_POLL_BASE_URL) that the congregation's build leaves out. */
 export function fakeApiBaseURL(): string | undefined {
@@ -27,6 +30,7 @@ export const fakeApi = createApi({
     // The argument only keys the cache.
     getPolls: build.query<PollQuestion[], Record<string, unknown>>({
       query: () => ({ path: 'polls' }),
+      transformResponse: polls,
     }),
     answerPoll: build.mutation<unknown, AnswerPollArg>({
       query: ({ questionId, totalQuestion, answerId, total }) => ({
@@ -45,3 +49,5 @@ export const fakeApi = createApi({
 });
 
 export const { useGetPollsQuery, useAnswerPollMutation, useGetEventsQuery, useLazyGetAnnouncementQuery } = fakeApi;
+
+checkRestoredAnswers('fakeApi', 'getPolls', polls);

@@ -1,7 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { string2Base64 } from '../lib/base64';
-import { path, serverBaseQuery, stateHeaders, type NotificationsPage } from './frame';
-import type { NotificationItem } from './records';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders, type NotificationsPage } from './frame';
+import { notificationRecord, type NotificationItem } from './records';
+import { pageReader } from './records/shape';
+
+const inboxPage = pageReader<NotificationsPage<NotificationItem>>('notifications', notificationRecord);
 
 export type PersonPageArg = { id: number; page?: number; take?: number };
 /** `identity` is the Base64 form of the person id in decimal; see `chatIdentity`. */
@@ -22,11 +25,13 @@ export const messageApi = createApi({
       query: ({ identity }) => ({ path: 'v1/Messages/GetToken', params: { identity } }),
       invalidatesTags: ['Message'],
     }),
-    getMessages: build.query<NotificationsPage<NotificationItem>, PersonPageArg>({
+    getMessages: build.query<NotificationsPage<NotificationItem> | undefined, PersonPageArg>({
       query: ({ id, page, take }) => ({ path: path`v1/People/${id}/Messages`, params: { page, take } }),
+      transformResponse: inboxPage,
     }),
-    getUnreadMessages: build.query<NotificationsPage<NotificationItem>, number>({
+    getUnreadMessages: build.query<NotificationsPage<NotificationItem> | undefined, number>({
       query: (id) => ({ path: path`v1/People/${id}/Messages/Unread` }),
+      transformResponse: inboxPage,
     }),
     markMessageAsRead: build.mutation<unknown, number>({
       query: (id) => ({ method: 'PUT', path: path`v1/Notifications/${id}/MarkRead` }),
@@ -41,3 +46,6 @@ export const {
   useLazyGetUnreadMessagesQuery,
   useMarkMessageAsReadMutation,
 } = messageApi;
+
+checkRestoredAnswers('messageApi', 'getMessages', inboxPage);
+checkRestoredAnswers('messageApi', 'getUnreadMessages', inboxPage);

@@ -1,6 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders, type NotificationsPage } from './frame';
-import type { NotificationItem, NotificationTypeId } from './records';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders, type NotificationsPage } from './frame';
+import { notificationRecord, type NotificationItem, type NotificationTypeId } from './records';
+import { listReader, pageReader } from './records/shape';
+
+const inboxPage = pageReader<NotificationsPage<NotificationItem>>('notifications', notificationRecord);
+const inboxRows = listReader(notificationRecord);
 
 export type PersonPageArg = { id: number; page?: number; take?: number };
 export type InboxListArg = { peopleId: number; notificationTypeId: NotificationTypeId };
@@ -24,11 +28,13 @@ export const notificationApi = createApi({
   refetchOnMountOrArgChange: true,
   tagTypes: ['Notification'],
   endpoints: (build) => ({
-    getNotifications: build.query<NotificationsPage<NotificationItem>, PersonPageArg>({
+    getNotifications: build.query<NotificationsPage<NotificationItem> | undefined, PersonPageArg>({
       query: ({ id, page, take }) => ({ path: path`v1/People/${id}/Notifications`, params: { page, take } }),
+      transformResponse: inboxPage,
     }),
     getUnreadNotifications: build.query<NotificationItem[], number>({
       query: (id) => ({ path: path`v1/People/${id}/Notifications/Unread` }),
+      transformResponse: inboxRows,
       providesTags: (answer) => unreadNotificationTags(answer),
     }),
     getUnreadAlerts: build.query<unknown, number>({
@@ -70,3 +76,6 @@ export const {
   useMarkNotificationAsReadMutation,
   useMarkAllNotificationAsReadMutation,
 } = notificationApi;
+
+checkRestoredAnswers('notificationApi', 'getNotifications', inboxPage);
+checkRestoredAnswers('notificationApi', 'getUnreadNotifications', inboxRows);

@@ -258,3 +258,29 @@ export const prayerRecord = recordReader<PrayerPost>(PRAYER_SHAPE, 'id');
 export const postRecord = recordReader<UserPost>(POST_SHAPE, 'id');
 /** A comment as the screens may read it; undefined for one without a whole-number id. */
 export const commentRecord = recordReader<PostComment>(COMMENT_SHAPE, 'id');
+
+const NOTIFICATION_SHAPE = {
+  id: 'number',
+  notificationId: 'number',
+  objectType: 'text',
+  objectTypeId: 'number',
+  parentId: 'number',
+  title: 'text',
+  content: 'text',
+  createdDate: 'text',
+  isRead: 'flag',
+} as const satisfies Shape;
+
+/** An inbox row as the screens may read it; undefined for one without a whole-number id. */
+export const notificationRecord = recordReader<NotificationItem>(NOTIFICATION_SHAPE, 'id');
+
+/** A poll question with its answers as the card may read them; undefined without a whole-number id. */
+export const pollQuestion = recordReader<PollQuestion>(
+  {
+    questionId: 'number',
+    question: 'text',
+    totalQuestion: 'number',
+    answers: [{ answerId: 'number', answer: 'text', total: 'number' }],
+  },
+  'questionId',
+);

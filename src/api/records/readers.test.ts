@@ -3,7 +3,9 @@ import {
   meetingDetail,
   ministryRecord,
   mobileUserProfile,
+  notificationRecord,
   personProfile,
+  pollQuestion,
   postRecord,
   prayerRecord,
 } from '.';
@@ -65,4 +67,29 @@ describe('records read where their answers arrive', () => {
       expect(read([{ id: 1 }])).toBeUndefined();
     },
   );
+});
+
+describe('inbox rows and polls', () => {
+  it.each([
+    [
+      'an inbox row whose content is a record has no content',
+      notificationRecord,
+      { id: 1, content: { html: 'x' }, isRead: 'yes' },
+      { id: 1 },
+    ],
+    [
+      'a poll whose answers are a record has none',
+      pollQuestion,
+      { questionId: 2, answers: { answerId: 1 } },
+      { questionId: 2 },
+    ],
+    [
+      'a poll answer whose text is a number has no text',
+      pollQuestion,
+      { questionId: 2, answers: [{ answerId: 1, answer: 3 }, 'x'] },
+      { questionId: 2, answers: [{ answerId: 1 }] },
+    ],
+  ] as const)('%s', (_name, read, answer, expected) => {
+    expect((read as (value: unknown) => unknown)(answer)).toEqual(expected);
+  });
 });
