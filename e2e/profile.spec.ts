@@ -1,5 +1,5 @@
 /* The profile page: the own profile and its tabs, another person's page, the contact sheet, the meetings sheet, following and the contact file. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
 import { closeTips, shown, showsText, signedIn, tid } from './road';
@@ -18,6 +18,30 @@ const inTop = (page: Page, id: string) => top(page).locator(tid(id));
 async function pill(page: Page, key: string, content: string) {
   await inTop(page, `pill-${key}`).click();
   await inTop(page, content).first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/**
+ * Presses a row low on the page once it stands still in view: scrolled there, the page's header
+ * collapses and moves the rows up, and a press at once lands on the row that took its place.
+ */
+async function pressStill(row: Locator) {
+  await row.scrollIntoViewIfNeeded();
+  await row.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = NaN;
+        let still = 0;
+        const frame = () => {
+          const { top } = element.getBoundingClientRect();
+          still = top === last ? still + 1 : 0;
+          last = top;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await row.click();
 }
 
 /** Opens Harriet Vance's page through the people-to-follow search of the people tab. */
@@ -67,7 +91,7 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
   await page.waitForSelector(tid('contact-options'), { state: 'detached' });
 
   // A family member opens; one who may not be shown does not react.
-  await inTop(page, 'family-member-9403').click();
+  await pressStill(inTop(page, 'family-member-9403'));
   await showsText(page, 'People ID: 9403');
   await page.goBack();
   await showsText(page, 'People ID: 9400');
