@@ -5,6 +5,7 @@ import { Image, View as NativeView, Platform, Pressable, ScrollView, StatusBar, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetUserProfileQuery } from '../api/peopleApi';
+import { avatarPicture } from '../api/records';
 import { QrCode } from '../events/QrCode';
 import { useInert } from '../platform/inert';
 import { isDark } from '../lib/colors';
@@ -31,17 +32,15 @@ type Answer = Record<string, unknown>;
 const asRecord = (value: unknown): Answer => (value && typeof value === 'object' ? (value as Answer) : {});
 const firstText = (record: Answer, keys: string[]) =>
   keys.map((key) => record[key]).find((value): value is string => typeof value === 'string' && value !== '');
-const firstId = (record: Answer, keys: string[]) =>
-  keys.map((key) => record[key]).find((value): value is string | number => typeof value === 'string' || typeof value === 'number');
 
 /** The name and picture of the person answer, taking only fields of the kind they should be. */
 export function drawerPerson(answer: unknown) {
   const person = asRecord(answer);
-  const pictures = asRecord(person.profilePictures);
+  const picture = avatarPicture(person.profilePictures);
   return {
     name: firstText(person, ['displayName', 'name']) ?? '',
-    imageUrl: firstText(pictures, ['thumbUrl', 'largeUrl', 'mediumUrl', 'smallUrl']),
-    imageId: firstId(pictures, ['thumbId', 'largeId', 'mediumId', 'smallId']),
+    imageUrl: picture.url,
+    imageId: picture.id,
   };
 }
 

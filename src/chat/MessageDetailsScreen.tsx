@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { GiftedChat, type AvatarProps } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { avatarPicture } from '../api/records';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
@@ -24,9 +25,6 @@ import { authorPersonId, useAuthorProfiles } from './useAuthorProfiles';
 import { useConversation } from './useConversation';
 
 type Props = StackScreenProps<RootStackParamList, typeof ROUTES.MESSAGE_DETAILS>;
-
-const first = <T,>(...values: (T | null | undefined)[]) =>
-  values.find((value) => value !== undefined && value !== null && value !== '');
 
 function MediaRow({
   testID,
@@ -95,15 +93,15 @@ export function MessageDetailsScreen({ route }: Props) {
       const id = authorPersonId(currentMessage?.user?._id);
       if (!currentMessage?.user?._id) return null;
       const profile = id === undefined ? undefined : profiles[id];
-      const pictures = profile?.profilePictures;
+      const picture = avatarPicture(profile?.profilePictures);
       return (
         <ProfilePicture
           isAvatar
           // A generic portrait, never a circle in the brand colour, until the author's picture is known.
           gender={profile?.gender || 'neutral'}
           style="rounded-full h-9 w-9"
-          imageUrl={first(pictures?.thumbUrl, pictures?.largeUrl, pictures?.mediumUrl, pictures?.smallUrl)}
-          imageId={first(pictures?.thumbId, pictures?.largeId, pictures?.mediumId, pictures?.smallId)}
+          imageUrl={picture.url}
+          imageId={picture.id}
         />
       );
     },

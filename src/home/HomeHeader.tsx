@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useLazyGetUserProfileQuery } from '../api/peopleApi';
-import type { MobileUserProfile, ProfilePictureSet } from '../api/records';
+import { avatarPicture, type MobileUserProfile, type ProfilePictureSet } from '../api/records';
 import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { useAppContext } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
@@ -22,12 +22,11 @@ import { tw } from '../ui/tw';
 
 type Navigation = NavigationProp<RootStackParamList>;
 
-const firstOf = <T,>(...values: (T | null | undefined)[]) => values.find((value) => value !== undefined && value !== null && value !== '');
-
 export function avatarOf(pictures: ProfilePictureSet | undefined) {
+  const picture = avatarPicture(pictures);
   return {
-    imageUrl: firstOf(pictures?.thumbUrl, pictures?.largeUrl, pictures?.mediumUrl, pictures?.smallUrl),
-    imageId: firstOf(pictures?.thumbId, pictures?.largeId, pictures?.mediumId, pictures?.smallId),
+    imageUrl: picture.url,
+    imageId: picture.id,
   };
 }
 

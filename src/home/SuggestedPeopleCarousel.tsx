@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, type ListRenderItem } from 'react-native';
 
-import type { ProfilePictureSet, SuggestedPerson } from '../api/records';
+import { avatarPicture, type ProfilePictureSet, type SuggestedPerson } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useRevealByThree } from '../ui/useRevealByThree';
 import { useTranslate } from '../localization/useTranslate';
@@ -20,14 +20,12 @@ export interface SuggestedPeopleCarouselProps {
   people?: SuggestedPerson[];
 }
 
-const firstOf = (...values: (string | number | null | undefined)[]) =>
-  values.find((value) => value !== undefined && value !== null && value !== '');
-
 /** The picture of a suggested person: the first address and the first image id the set has. */
 export function pictureOf(pictures?: ProfilePictureSet) {
+  const picture = avatarPicture(pictures);
   return {
-    imageUrl: firstOf(pictures?.thumbUrl, pictures?.largeUrl, pictures?.mediumUrl, pictures?.smallUrl) as string | undefined,
-    imageId: firstOf(pictures?.thumbId, pictures?.largeId, pictures?.mediumId, pictures?.smallId),
+    imageUrl: picture.url,
+    imageId: picture.id,
   };
 }
 

@@ -2,7 +2,11 @@ import { avatarPicture, largePicture, shownAddress, shownEmail, shownName, shown
 
 describe('person reading rules', () => {
   it.each([
-    ['avatar: thumb first', avatarPicture, { thumbUrl: 't', largeUrl: 'l', largeId: 2 }, { url: 't' }],
+    ['avatar: thumb first, the id apart from it', avatarPicture, { thumbUrl: 't', largeUrl: 'l', largeId: 2 }, { url: 't', id: 2 }],
+    ['avatar: id 0 is no picture', avatarPicture, { thumbId: 0, smallId: 0 }, {}],
+    ['avatar: id 0 gives way to the next size', avatarPicture, { thumbId: 0, largeUrl: '', largeId: 7 }, { id: 7 }],
+    ['avatar: fields of the wrong kinds', avatarPicture, { thumbUrl: 5, thumbId: '3', largeUrl: { url: 'x' } }, {}],
+    ['avatar: no set at all', avatarPicture, 7, {}],
     ['avatar: large when no thumb, with its id', avatarPicture, { largeUrl: 'l', largeId: 2, smallUrl: 's' }, { url: 'l', id: 2 }],
     ['avatar: only small', avatarPicture, { smallUrl: 's' }, { url: 's' }],
     ['large picture skips thumb', largePicture, { thumbUrl: 't', mediumId: 7 }, { id: 7 }],

@@ -394,22 +394,29 @@ export type ChosenPicture = { url?: string; id?: number };
 
 type Size = 'thumb' | 'large' | 'medium' | 'small';
 
-function firstSize(set: ProfilePictureSet | undefined | null, order: Size[]): ChosenPicture {
-  for (const size of order) {
-    const url = set?.[`${size}Url`];
-    const id = set?.[`${size}Id`];
-    if (url || id) return { url: url || undefined, id: id || undefined };
-  }
-  return {};
+// Picture sets come from answers of several shapes: each field is read only when it is of its kind.
+const pictureUrl = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+// Id 0 is the server's "no picture", never a portrait to ask for.
+const pictureId = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
+
+function firstSize(set: unknown, order: Size[]): ChosenPicture {
+  const fields = set && typeof set === 'object' ? (set as Record<string, unknown>) : {};
+  const url = order.map((size) => pictureUrl(fields[`${size}Url`])).find((found) => found !== undefined);
+  const id = order.map((size) => pictureId(fields[`${size}Id`])).find((found) => found !== undefined);
+  return { ...(url !== undefined && { url }), ...(id !== undefined && { id }) };
 }
 
-/** The picture for avatars: the first size present of thumb, large, medium, small. */
-export function avatarPicture(set: ProfilePictureSet | undefined | null): ChosenPicture {
+/**
+ * The picture for avatars, the one rule every person row uses: the first address present of
+ * thumb, large, medium, small, and apart from it the first id present (the address wins when
+ * both are drawn).
+ */
+export function avatarPicture(set: unknown): ChosenPicture {
   return firstSize(set, ['thumb', 'large', 'medium', 'small']);
 }
 
-/** The large profile picture: the first size present of large, medium, small. */
-export function largePicture(set: ProfilePictureSet | undefined | null): ChosenPicture {
+/** The large profile picture: as `avatarPicture`, over large, medium, small. */
+export function largePicture(set: unknown): ChosenPicture {
   return firstSize(set, ['large', 'medium', 'small']);
 }
 
