@@ -210,8 +210,6 @@ test('screens from the drawer scroll, and the last control of each sheet on them
   await showsText(page, 'Note created successfully!');
   await pressOk(page);
   await page.waitForSelector(tid('add-note-sheet'), { state: 'detached' });
-
-  // Taking attendance: the guest sheet's Add New Person, then Create at the foot of the new-person form.
 });
 
 interface Asked {
