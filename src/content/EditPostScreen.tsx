@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { CheckBox } from '@rneui/themed';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable } from 'react-native';
 
@@ -15,6 +15,7 @@ import { isDark } from '../lib/colors';
 import { useAppSelector } from '../state/hooks';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../ui/dialogs/Sheet';
+import { useSheet } from '../ui/dialogs/useSheet';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -43,7 +44,6 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
   const attachmentPath = usePostAttachment('photoOrVideo');
   const { attachment, upload } = attachmentPath;
   const [submitted, setSubmitted] = useState(false);
-  const sheet = useRef<Sheet>(null);
   const { control, handleSubmit, reset, formState } = useForm<PostForm>({ defaultValues: EMPTY });
 
   useEffect(() => {
@@ -54,10 +54,7 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
     });
   }, [id, getPost, reset]);
 
-  useEffect(() => {
-    if (params?.visible) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [params?.visible]);
+  const sheet = useSheet(!!params?.visible);
 
   useUnsavedFormAlert(formState.isDirty || !!attachment?.fileName, submitted);
 

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
 import { Sheet } from '../ui/dialogs/Sheet';
+import { useSheet } from '../ui/dialogs/useSheet';
 import { useUnsavedFormAlert } from '../ui/dialogs/useUnsavedFormAlert';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
@@ -38,7 +39,6 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
   const visible = params.visible === true;
   const setVisible = useMemo(() => (typeof params.setVisible === 'function' ? params.setVisible : () => {}), [params.setVisible]);
   const id = prayerIdOf(params.id);
-  const sheet = useRef<Sheet>(null);
   const [getPrayer, loaded] = useLazyGetPrayerByIdQuery();
   const [editPrayer, { isLoading: saving }] = useEditPrayerMutation();
   const { control, handleSubmit, reset, formState } = useForm<PrayerForm>({ defaultValues: EMPTY_PRAYER_FORM });
@@ -65,10 +65,7 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
     });
   }, [prayer, id, reset]);
 
-  useEffect(() => {
-    if (visible) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [visible]);
+  const sheet = useSheet(visible);
 
   // A save that went through closes after the pause; a failed one leaves the sheet and the text.
   const [saved, setSaved] = useState(0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { useCreateRsvpRegistrationMutation } from '../api/eventApi';
@@ -17,6 +17,7 @@ import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { showAlert } from '../ui/dialogs/alertService';
 import { failureText } from '../ui/dialogs/failureText';
 import { Sheet } from '../ui/dialogs/Sheet';
+import { useSheet } from '../ui/dialogs/useSheet';
 import { SheetBody } from '../ui/SheetBody';
 import { HtmlText } from '../ui/html/HtmlText';
 import { Icon } from '../ui/icons/Icon';
@@ -57,7 +58,6 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
   const [createRsvp, { isLoading: sending }] = useCreateRsvpRegistrationMutation();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
-  const sheet = useRef<Sheet>(null);
   const control = registrationControl(item);
   const screenBg = registrationButtonColor(bgColor, palette);
 
@@ -76,10 +76,7 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
   const time = eventTime(item.meetingDateTime, code);
   const directions = mapSearchAddress(item.location, 'google');
 
-  useEffect(() => {
-    if (sheetOpen) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [sheetOpen]);
+  const sheet = useSheet(sheetOpen);
 
   const checkBoxPress = useCallback((id: number | undefined, shown: boolean) => {
     setChecklist((current) => ({

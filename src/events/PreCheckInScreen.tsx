@@ -1,6 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { CheckInFamilyMember } from '../api/records';
@@ -11,6 +11,7 @@ import { isDark } from '../lib/colors';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { NoData } from '../ui/dialogs/NoData';
 import { Sheet } from '../ui/dialogs/Sheet';
+import { useSheet } from '../ui/dialogs/useSheet';
 import { GoBack } from '../ui/GoBack';
 import { globalStyles } from '../ui/globalStyles';
 import { Label } from '../ui/primitives/Label';
@@ -29,7 +30,6 @@ export function PreCheckInScreen() {
   const navigation = useNavigation();
   const showBackButton = useCanGoBack();
   const { peopleId, placeholder, offered, checked, setCheckIn, refresh, save, saving, qrOpen, closeQr } = usePreCheckIn();
-  const sheet = useRef<Sheet>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -41,10 +41,7 @@ export function PreCheckInScreen() {
     });
   });
 
-  useEffect(() => {
-    if (qrOpen) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [qrOpen]);
+  const sheet = useSheet(qrOpen);
 
   const renderMember: ListRenderItem<CheckInFamilyMember> = useCallback(
     ({ item }) => <CheckInMemberCard data={item} checked={checked} setCheckIn={setCheckIn} />,

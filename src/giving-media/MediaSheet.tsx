@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { Sheet } from '../ui/dialogs/Sheet';
+import { useSheet } from '../ui/dialogs/useSheet';
 import { SheetBody } from '../ui/SheetBody';
 
 export interface MediaSheetProps {
@@ -20,12 +21,8 @@ export interface MediaSheetProps {
 
 /** A media bottom sheet with an overlay; its content is drawn only while it is open. */
 export function MediaSheet({ open, onClose, height, handleColor, backgroundColor, testID, children }: MediaSheetProps) {
-  const sheet = useRef<Sheet>(null);
 
-  useEffect(() => {
-    if (open) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [open]);
+  const sheet = useSheet(open);
 
   // The sheet reports its own close after every closing, also the one asked for here.
   const closed = useCallback(() => {
