@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { usePalette } from '../ui/theme';
 import { useBrandedScreen } from '../app/useBrandedScreen';
-import { PlusButton } from '../home/PlusButton';
+import { PlusButton } from './PlusButton';
 import { useTranslate } from '../localization/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { SETTINGS } from '../state/SETTINGS';

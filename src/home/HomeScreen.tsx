@@ -14,7 +14,8 @@ import { HomeSkeleton } from './HomeSkeleton';
 import { HomeVideoSheet } from './HomeVideoSheet';
 import { NotificationModal } from './NotificationModal';
 import { PinnedFeed } from './PinnedFeed';
-import { plusButtonRoom, PlusButton } from './PlusButton';
+import { PlusButton } from '../content/PlusButton';
+import { plusButtonRoom } from '../ui/primitives/FloatingPlusButton';
 import { useHomeFeed } from './useHomeFeed';
 import { UserTipScreen } from './UserTipScreen';
 

@@ -9,7 +9,7 @@ import { useCanGoBack } from '../app/useCanGoBack';
 import { ChannelFeed } from '../content/ChannelFeed';
 import { OwnPrayers } from '../content/OwnPrayers';
 import { MeetingCard } from '../events/MeetingCard';
-import { PlusButton } from '../home/PlusButton';
+import { PlusButton } from '../content/PlusButton';
 import { useTranslate } from '../localization/useTranslate';
 import { failureText, isTransportFailure } from '../ui/dialogs/failureText';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';

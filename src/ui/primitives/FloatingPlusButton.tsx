@@ -1,16 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { usePalette } from '../ui/theme';
-import { ROUTES } from '../app/ROUTES';
-import { useTranslate } from '../localization/useTranslate';
-import { Icon } from '../ui/icons/Icon';
-import { tw } from '../ui/tw';
-import { View } from '../ui/primitives/View';
+import { useTranslate } from '../../localization/useTranslate';
+import { Icon } from '../icons/Icon';
+import { usePalette } from '../theme';
+import { tw } from '../tw';
+import { View } from './View';
 
-export interface PlusButtonProps {
-  /** "posts" opens the post editor, "prayers" the prayer editor; anything else does nothing. */
-  screen: string;
+export interface FloatingPlusButtonProps {
+  onPress: () => void;
   /** The disc behind the icon (white when absent or empty). */
   plusIconColor?: string;
   /** The icon itself (the brand colour when absent or empty). */
@@ -27,24 +24,17 @@ const ALONE_BOTTOM = 180;
 /** The room a list leaves under its last row, so the button never covers that row's controls. */
 export const plusButtonRoom = (hasTab?: boolean) => (hasTab ? OVER_TAB_BOTTOM : ALONE_BOTTOM) + ICON_SIZE + 12;
 
-/** The floating create button of the home feed, the prayer tab and the profile's own tabs. */
-export function PlusButton({ screen, plusIconColor, plusIconBg, hasTab }: PlusButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+/** The floating round plus of the create buttons; the caller says what a press opens. */
+export function FloatingPlusButton({ onPress, plusIconColor, plusIconBg, hasTab }: FloatingPlusButtonProps) {
   const primaryColor = usePalette();
   const t = useTranslate();
-
-  const onPlusButtonPress = () => {
-    if (screen === 'prayers') navigation.navigate(ROUTES.PRAYER_CREATE);
-    // Empty parameters: no channel is chosen in advance.
-    else if (screen === 'posts') navigation.navigate(ROUTES.POST_CREATE, {});
-  };
 
   return (
     <Pressable
       testID="plus-button"
       accessibilityRole="button"
       accessibilityLabel={t('common.create')}
-      onPress={onPlusButtonPress}
+      onPress={onPress}
       style={[tw.style('absolute right-10 shadow-md', hasTab ? 'bottom-20' : 'bottom-45'), { zIndex: 1, borderRadius: ICON_SIZE / 2 }]}
     >
       {/* The glyph's plus is cut out of its disc, so the view behind it colours the plus. */}
