@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { useLazyGetEventRegistrationQuery } from '../api/eventApi';
 import type { EventRegistration } from '../api/records';
 import { EventCard, eventKey } from '../home/EventCard';
-import { EventsSkeleton } from '../home/EventsSkeleton';
+import { EventsSkeleton } from '../ui/skeleton/EventsSkeleton';
 import { useTranslate } from '../localization/useTranslate';
 import { useDateLanguage } from '../lib/dates';
 import { useAppSelector } from '../state/hooks';

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../app/routeParams';
 import { eventPills, eventsOfPill, pillTabs, selectedPill } from '../events/eventPills';
 import { useTranslate } from '../localization/useTranslate';
 import { EventCarousel } from './EventCarousel';
-import { EventsSkeleton } from './EventsSkeleton';
+import { EventsSkeleton } from '../ui/skeleton/EventsSkeleton';
 import { SuggestedCard } from '../ui/person/SuggestedCard';
 
 export interface EventProps {

@@ -1,8 +1,8 @@
 import { Divider, Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
-import { View } from '../ui/primitives/View';
-import { wave } from '../ui/skeleton/PostSkeleton';
+import { View } from '../primitives/View';
+import { wave } from './PostSkeleton';
 
 export interface EventsSkeletonProps {
   numberOfCards?: number;
