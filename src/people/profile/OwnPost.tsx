@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
 import { pagedItems, useRetainEntry, usePagedList, type PagedAdapterState } from '../../api/frame';
@@ -38,7 +38,6 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
   const { data: entry } = postApi.endpoints.getUserPosts.useQueryState(firstArg);
   const posts = pagedItems(entry);
   const scroll = useCollapsingScroll(scrollY);
-  const [refreshing, setRefreshing] = useState(false);
 
   const list = usePagedList({
     fetchPage: (page) => trigger({ page, peopleId }),
@@ -83,15 +82,7 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
     list.loadMore(info);
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    list.refresh();
-  };
-  // The refresh's answer is in (or it failed): the indicator stops.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (refreshing && !list.loading) setRefreshing(false);
-  }, [refreshing, list.loading]);
+  const { refreshing, pullRefresh: onRefresh } = list;
 
   if (placeholder) return <PostSkeleton numberOfCards={2} />;
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
 import { endRules, usePagedList, type ValuesPage } from '../../api/frame';
@@ -28,7 +28,6 @@ export const PeopleCard = memo(function PeopleCard({ peopleId, scrollY }: People
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const [trigger] = useLazyGetFollowingPeopleQuery();
   const scroll = useCollapsingScroll(scrollY);
-  const [refreshing, setRefreshing] = useState(false);
   const list = usePagedList({
     fetchPage: (page) => trigger({ peopleId, deviceId, accessToken, params: { pageNumber: page, pageSize: Paging.Size } }),
     rowsOf: peopleOf,
@@ -39,9 +38,7 @@ export const PeopleCard = memo(function PeopleCard({ peopleId, scrollY }: People
 
   const resetScroll = scroll.reset;
   useFocusEffect(useCallback(() => resetScroll(), [resetScroll]));
-  useEffect(() => {
-    if (refreshing && !list.loading) setRefreshing(false);
-  }, [refreshing, list.loading]);
+  const { refreshing } = list;
 
   const renderItem = useCallback(
     ({ item }: { item: PersonListItem }) => <RenderSuggestedPeople item={item} isFollow refreshing={refreshing} />,
@@ -59,13 +56,7 @@ export const PeopleCard = memo(function PeopleCard({ peopleId, scrollY }: People
       showsVerticalScrollIndicator={false}
       {...scroll.listProps}
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            list.refresh();
-          }}
-        />
+        <RefreshControl refreshing={refreshing} onRefresh={list.pullRefresh} />
       }
       ListEmptyComponent={<NoData iconName="people" title={t('common.no_people_found')} subTitle=" " />}
     />
