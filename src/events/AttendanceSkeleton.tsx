@@ -1,7 +1,7 @@
 import { Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
-import { MeetingSkeleton } from '../home/MeetingSkeleton';
+import { MeetingSkeleton } from '../ui/skeleton/MeetingSkeleton';
 import { wave } from '../ui/skeleton/PostSkeleton';
 import { View } from '../ui/primitives/View';
 

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { AttendanceMeeting, MeetingDetail } from '../api/records/events';
 import { usePalette } from '../ui/theme';
-import { MeetingSkeleton } from '../home/MeetingSkeleton';
+import { MeetingSkeleton } from '../ui/skeleton/MeetingSkeleton';
 import { getDate, useDateLanguage } from '../lib/dates';
 import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
 import { Label } from '../ui/primitives/Label';

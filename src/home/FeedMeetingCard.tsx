@@ -12,7 +12,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
-import { MeetingSkeleton } from './MeetingSkeleton';
+import { MeetingSkeleton } from '../ui/skeleton/MeetingSkeleton';
 
 export interface FeedMeetingCardProps {
   meeting: AttendanceMeeting;

@@ -1,10 +1,10 @@
 import { Skeleton } from '@rneui/themed';
 import { useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../ui/theme';
-import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
-import { wave } from '../ui/skeleton/PostSkeleton';
+import { usePalette } from '../theme';
+import { View } from '../primitives/View';
+import { tw } from '../tw';
+import { wave } from './PostSkeleton';
 
 /** The stand-in of one meeting row while meetings load. */
 export function MeetingSkeleton() {
