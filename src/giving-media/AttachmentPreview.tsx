@@ -14,7 +14,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 import { attachmentPage, isHttpsOnHost } from './attachmentPage';
-import { MediaSheet } from './MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 
 export interface AttachmentPreviewProps {
   /** The document's address. */

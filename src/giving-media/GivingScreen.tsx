@@ -12,7 +12,7 @@ import { View } from '../ui/primitives/View';
 import { usePalette } from '../ui/theme';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 import type { GivingKind } from './givingSettings';
-import { MediaSheet } from './MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 import { useGiving } from './useGiving';
 
 export { GIVING_SKELETON_MS } from './useGiving';

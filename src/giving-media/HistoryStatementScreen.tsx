@@ -15,7 +15,7 @@ import { usePalette } from '../ui/theme';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 import { FundInfoCard, YearToDate } from './FundInfoCard';
 import { historyYears, statementYearsOf } from './historyPeriod';
-import { MediaSheet } from './MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 import { StatementOptions } from './StatementOptions';
 import { useHistoryStatement } from './useHistoryStatement';
 

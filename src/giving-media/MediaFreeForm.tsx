@@ -7,7 +7,7 @@ import { useTranslate } from '../localization/useTranslate';
 import { HtmlText } from '../ui/html/HtmlText';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
-import { MediaSheet } from './MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 
 export interface FreeFormProps {
   mediaData: MediaData | undefined;

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { useMediaContext, type MediaData, type MediaHost } from '../app/AppContext';
 import { usePalette } from '../ui/theme';
-import { MediaSheet } from './MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 import { mediaItemFields } from './mediaItem';
 import { VideoContent } from './VideoContent';
 

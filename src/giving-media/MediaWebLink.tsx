@@ -9,7 +9,7 @@ import { Icon } from '../ui/icons/Icon';
 import { View } from '../ui/primitives/View';
 import { WebFrame } from '../ui/webFrame/WebFrame';
 import { webLinkPage } from './attachmentPage';
-import { MediaSheet } from './MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 
 export interface MediaWebLinkProps {
   link: string;

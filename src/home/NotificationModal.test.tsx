@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
-import { MediaSheet } from '../giving-media/MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 import { profilePeopleId } from '../app/profilePeopleId';
 import { useAppSelector } from '../state/hooks';
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
-import { MediaSheet } from '../giving-media/MediaSheet';
+import { MediaSheet } from '../ui/dialogs/MediaSheet';
 import { useTranslate } from '../localization/useTranslate';
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { nativeCloseRequest, useOverlay } from '../ui/dialogs/overlayStack';

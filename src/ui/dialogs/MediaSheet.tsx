@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
-import { Sheet } from '../ui/dialogs/Sheet';
-import { useSheet } from '../ui/dialogs/useSheet';
-import { SheetBody } from '../ui/SheetBody';
+import { dimmedBackdrop } from './dimmedBackdrop';
+import { Sheet } from './Sheet';
+import { useSheet } from './useSheet';
+import { SheetBody } from '../SheetBody';
 
 export interface MediaSheetProps {
   /** The sheet opens when this turns on and closes when it turns off. */
