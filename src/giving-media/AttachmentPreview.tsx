@@ -13,7 +13,7 @@ import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { WebFrame } from '../ui/webFrame/WebFrame';
-import { attachmentPage, isHttpsOnHost } from './attachmentPage';
+import { attachmentPage, isHttpsOnHost } from '../ui/dialogs/attachmentPage';
 import { MediaSheet } from '../ui/dialogs/MediaSheet';
 
 export interface AttachmentPreviewProps {

@@ -8,7 +8,7 @@ import { showAlert } from '../ui/dialogs/alertService';
 import { Icon } from '../ui/icons/Icon';
 import { View } from '../ui/primitives/View';
 import { WebFrame } from '../ui/webFrame/WebFrame';
-import { webLinkPage } from './attachmentPage';
+import { webLinkPage } from '../ui/dialogs/attachmentPage';
 import { MediaSheet } from '../ui/dialogs/MediaSheet';
 
 export interface MediaWebLinkProps {
