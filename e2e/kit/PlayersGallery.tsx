@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useMediaContext, type MediaData } from '../../src/app/AppContext';
-import { AttachmentPreview } from '../../src/giving-media/AttachmentPreview';
+import { AttachmentPreview } from '../../src/ui/dialogs/AttachmentPreview';
 import { MediaAudio } from '../../src/giving-media/MediaAudio';
 import { MediaVideo } from '../../src/giving-media/MediaVideo';
 import { Label, PrimaryButton, View } from '../../src/ui/primitives';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
-import { AttachmentPreview } from '../giving-media/AttachmentPreview';
+import { AttachmentPreview } from '../ui/dialogs/AttachmentPreview';
 import { useChatClient } from '../platform/chat';
 
 type OpenDocument = (url: string, name: string) => void;

@@ -13,7 +13,7 @@ import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
 import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
-import { AttachmentPreview } from './AttachmentPreview';
+import { AttachmentPreview } from '../ui/dialogs/AttachmentPreview';
 import { MediaFreeForm } from './MediaFreeForm';
 import { MediaLiveEvent } from './MediaLiveEvent';
 import { MediaResource } from './MediaResource';

@@ -21,7 +21,7 @@ import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { useSettingsBackground } from '../ui/useSettingsBackground';
-import { AttachmentPreview } from './AttachmentPreview';
+import { AttachmentPreview } from '../ui/dialogs/AttachmentPreview';
 
 type Props = StackScreenProps<RootStackParamList, typeof ROUTES.RESOURCE_DETAIL>;
 

@@ -2,11 +2,11 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Modal, Platform } from 'react-native';
 
-import { downloadToFolder, ensureDownloadFolder } from '../platform/files';
-import { storeChatTokenRequest } from '../state/authSlice';
-import { makeTestStore } from '../testing/makeTestStore';
-import { renderWithKit } from '../testing/renderWithKit';
-import { closeTopOverlay } from '../ui/dialogs/overlayStack';
+import { downloadToFolder, ensureDownloadFolder } from '../../platform/files';
+import { storeChatTokenRequest } from '../../state/authSlice';
+import { makeTestStore } from '../../testing/makeTestStore';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { closeTopOverlay } from './overlayStack';
 import { AttachmentPreview, type AttachmentPreviewProps } from './AttachmentPreview';
 
 const DOC = 'https://media.fernhollow.test/files/Bulletin March.pdf?sig=a&b=1';

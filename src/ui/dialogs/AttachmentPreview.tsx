@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 import { Linking, Modal, Platform, Pressable, StatusBar, useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../ui/theme';
-import { useTranslate } from '../localization/useTranslate';
-import { downloadFile, getDownloadDirectoryPath } from '../lib/downloads';
-import { useAppSelector } from '../state/hooks';
-import { showAlert, showToast } from '../ui/dialogs/alertService';
-import { nativeCloseRequest, useOverlay } from '../ui/dialogs/overlayStack';
-import { thrownFailureText } from '../ui/dialogs/failureText';
-import { useModal } from '../ui/dialogs/useModal';
-import { Icon } from '../ui/icons/Icon';
-import { Label } from '../ui/primitives/Label';
-import { View } from '../ui/primitives/View';
-import { WebFrame } from '../ui/webFrame/WebFrame';
-import { attachmentPage, isHttpsOnHost } from '../ui/dialogs/attachmentPage';
-import { MediaSheet } from '../ui/dialogs/MediaSheet';
+import { usePalette } from '../theme';
+import { useTranslate } from '../../localization/useTranslate';
+import { downloadFile, getDownloadDirectoryPath } from '../../lib/downloads';
+import { useAppSelector } from '../../state/hooks';
+import { showAlert, showToast } from './alertService';
+import { nativeCloseRequest, useOverlay } from './overlayStack';
+import { thrownFailureText } from './failureText';
+import { useModal } from './useModal';
+import { Icon } from '../icons/Icon';
+import { Label } from '../primitives/Label';
+import { View } from '../primitives/View';
+import { WebFrame } from '../webFrame/WebFrame';
+import { attachmentPage, isHttpsOnHost } from './attachmentPage';
+import { MediaSheet } from './MediaSheet';
 
 export interface AttachmentPreviewProps {
   /** The document's address. */
