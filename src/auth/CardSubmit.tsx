@@ -1,5 +1,5 @@
 import { CardButton } from './CardButton';
-import { FieldMessage } from './FieldMessage';
+import { FieldMessage } from '../ui/forms/FieldMessage';
 import type { IdentificationCardProps } from './RegisterCardProps';
 
 export interface CardSubmitProps {

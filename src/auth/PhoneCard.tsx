@@ -8,7 +8,7 @@ import { PhoneInput } from '../ui/forms/PhoneInput';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { CardSubmit, cardEnter } from './CardSubmit';
-import { FieldMessage } from './FieldMessage';
+import { FieldMessage } from '../ui/forms/FieldMessage';
 import type { IdentificationCardProps } from './RegisterCardProps';
 import { registerRules } from './registerRoad';
 

@@ -7,7 +7,7 @@ import { ROUTES } from '../app/ROUTES';
 import { formatPhone } from '../ui/person/formatPhone';
 import { View } from '../ui/primitives/View';
 import { CodeForm } from './CodeForm';
-import { FieldMessage } from './FieldMessage';
+import { FieldMessage } from '../ui/forms/FieldMessage';
 import { LoginFlowEnum } from './LoginFlowEnum';
 import type { RegisterCardProps } from './RegisterCardProps';
 import { newPersonBody, type CodeRequestBody } from './registerRoad';

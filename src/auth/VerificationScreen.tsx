@@ -16,7 +16,7 @@ import { formatPhone } from '../ui/person/formatPhone';
 import { View } from '../ui/primitives/View';
 import { Background } from './Background';
 import { CodeForm } from './CodeForm';
-import { FieldMessage } from './FieldMessage';
+import { FieldMessage } from '../ui/forms/FieldMessage';
 import { callFailureText } from '../ui/dialogs/failureText';
 import type { RegisterForm } from './registerRoad';
 import { useCodeCheck } from './useCodeCheck';

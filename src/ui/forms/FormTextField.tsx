@@ -6,7 +6,7 @@ import { keyFromData } from '../../localization/translate';
 import { useTranslate } from '../../localization/useTranslate';
 import { View } from '../primitives/View';
 import { tw } from '../tw';
-import { FieldMessage } from '../../auth/FieldMessage';
+import { FieldMessage } from './FieldMessage';
 
 export interface FormTextFieldProps<T extends FieldValues> {
   control: Control<T>;

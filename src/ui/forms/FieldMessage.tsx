@@ -1,4 +1,4 @@
-import { Label } from '../ui/primitives/Label';
+import { Label } from '../primitives/Label';
 
 /** The message under a form field, or under a card's button for a failed request. */
 export function FieldMessage({ text, testID }: { text?: string; testID?: string }) {
