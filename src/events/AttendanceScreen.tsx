@@ -11,7 +11,7 @@ import type { MeetingDetail } from '../api/records/events';
 import type { RootStackParamList } from '../app/routeParams';
 import type { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
-import { failureText, tellFailure as tellCallFailure } from '../ui/dialogs/failureText';
+import { failureText, tellFailure } from '../ui/dialogs/failureText';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import type { Sheet } from '../ui/dialogs/Sheet';
@@ -85,32 +85,32 @@ export function AttendanceScreen({ route, navigation }: Props) {
   // next option has already opened a new one.
   const closeOptions = useCallback(() => setVisible(false), []);
 
-  const tellFailure = useCallback((error: unknown) => tellCallFailure(error, t), [t]);
+  const tellChangeFailure = useCallback((error: unknown) => tellFailure(error, t), [t]);
 
   const onUpdateStatus = useCallback(() => {
     if (meetingId === undefined) return;
     updateDidNotMeet({ meetingId, body: { didNotMeet } }).then((result) => {
       if (result.error !== undefined) {
-        tellFailure(result.error);
+        tellChangeFailure(result.error);
         return;
       }
       closeOptions();
       loadMeeting();
     });
-  }, [meetingId, didNotMeet, updateDidNotMeet, tellFailure, closeOptions, loadMeeting]);
+  }, [meetingId, didNotMeet, updateDidNotMeet, tellChangeFailure, closeOptions, loadMeeting]);
 
   const saveHeadcount = useCallback(
     async ({ headcount }: HeadcountForm) => {
       if (meetingId === undefined) return;
       const result = await setMeetingHeadcount({ meetingId, body: { headcount } });
       if (result.error !== undefined) {
-        tellFailure(result.error);
+        tellChangeFailure(result.error);
         return;
       }
       closeOptions();
       loadMeeting();
     },
-    [meetingId, setMeetingHeadcount, tellFailure, closeOptions, loadMeeting],
+    [meetingId, setMeetingHeadcount, tellChangeFailure, closeOptions, loadMeeting],
   );
   const onSaveHeadcount = useCallback(() => {
     void handleSubmit(saveHeadcount)();
