@@ -41,7 +41,8 @@ function run(thunk: unknown): Promise<{ data?: unknown; error?: unknown }> {
   return store.dispatch(thunk as never) as unknown as Promise<{ data?: unknown; error?: unknown }>;
 }
 
-const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(Provider, { store } as ProviderProps, children);
 const requestsTo = (fragment: string) => server.received.filter((r) => r.url.includes(fragment)).length;
 
 beforeAll(async () => {
@@ -65,15 +66,31 @@ describe('people cache entries', () => {
   it('keeps one entry per token: the same person with another token is asked for again', async () => {
     const other = await signIn('people-phone-2');
     const before = requestsTo('GetUserProfile');
-    await run(peopleApi.endpoints.getUserProfile.initiate({ id: 2001, deviceId: signedIn.deviceId, accessToken: signedIn.deviceToken }));
-    await run(peopleApi.endpoints.getUserProfile.initiate({ id: 2001, deviceId: other.deviceId, accessToken: other.deviceToken }));
-    const entries = Object.values(store.getState().peopleApi.queries).filter((q) => q?.endpointName === 'getUserProfile');
+    await run(
+      peopleApi.endpoints.getUserProfile.initiate({
+        id: 2001,
+        deviceId: signedIn.deviceId,
+        accessToken: signedIn.deviceToken,
+      }),
+    );
+    await run(
+      peopleApi.endpoints.getUserProfile.initiate({
+        id: 2001,
+        deviceId: other.deviceId,
+        accessToken: other.deviceToken,
+      }),
+    );
+    const entries = Object.values(store.getState().peopleApi.queries).filter(
+      (q) => q?.endpointName === 'getUserProfile',
+    );
     expect(entries).toHaveLength(2);
     expect(requestsTo('GetUserProfile') - before).toBe(2);
   });
 
   it('turns a picture answer into one image address', () => {
-    expect(pictureAddress({ contentType: 'image/png', fileContents: 'AAAA', avatarUrl: 'x' })).toBe('data:image/png;base64,AAAA');
+    expect(pictureAddress({ contentType: 'image/png', fileContents: 'AAAA', avatarUrl: 'x' })).toBe(
+      'data:image/png;base64,AAAA',
+    );
     expect(pictureAddress({ avatarUrl: 'https://pics/1.jpg' })).toBe('https://pics/1.jpg');
     expect(pictureAddress({})).toBe('');
     expect(pictureAddress(null)).toBe('');
@@ -95,15 +112,31 @@ describe('refetching by tag', () => {
   }
 
   it.each([
-    ['followPeople', 1, (r: ReturnType<typeof openProfile>['result']) => r.current.follow[0]({ ...signedInAccess(), body: { followingId: 2005, isFollowed: true } })],
-    ['checkProfileBlocked (a GET mutation)', 1, (r: ReturnType<typeof openProfile>['result']) => r.current.blocked[0](2001)],
+    [
+      'followPeople',
+      1,
+      (r: ReturnType<typeof openProfile>['result']) =>
+        r.current.follow[0]({ ...signedInAccess(), body: { followingId: 2005, isFollowed: true } }),
+    ],
+    [
+      'checkProfileBlocked (a GET mutation)',
+      1,
+      (r: ReturnType<typeof openProfile>['result']) => r.current.blocked[0](2001),
+    ],
     [
       'updateStatementOptions',
       0,
       (r: ReturnType<typeof openProfile>['result']) =>
-        r.current.statement[0]({ ...signedInAccess(), data: { peopleId: 2001, contributionOption: 1, envelopeOption: 1 } }),
+        r.current.statement[0]({
+          ...signedInAccess(),
+          data: { peopleId: 2001, contributionOption: 1, envelopeOption: 1 },
+        }),
     ],
-    ['requestAccountDeletion', 0, (r: ReturnType<typeof openProfile>['result']) => r.current.deletion[0](signedInAccess())],
+    [
+      'requestAccountDeletion',
+      0,
+      (r: ReturnType<typeof openProfile>['result']) => r.current.deletion[0](signedInAccess()),
+    ],
   ])('%s makes the open profile fetch again %i time(s)', async (_name, refetches, trigger) => {
     const view = openProfile();
     await waitFor(() => expect(view.result.current.profile.isSuccess).toBe(true));
@@ -111,7 +144,7 @@ describe('refetching by tag', () => {
     await act(async () => {
       await trigger(view.result);
     });
-    await act(() => serverCallsSettled(store));
+    await serverCallsSettled(store);
     expect(view.result.current.profile.isFetching).toBe(false);
     expect(requestsTo('GetUserProfile') - before).toBe(refetches);
     view.unmount();
@@ -121,16 +154,24 @@ describe('refetching by tag', () => {
     store.dispatch(loginRequest(signedIn.deviceToken));
     store.dispatch(mutation.updateIndicatorList({ deviceId: signedIn.deviceId }));
     const view = renderHook(
-      () => ({ prefs: useGetMobilePreferencesQuery(), settings: useGetMobileSettingsQuery(), update: useUpdatePreferencesMutation() }),
+      () => ({
+        prefs: useGetMobilePreferencesQuery(),
+        settings: useGetMobileSettingsQuery(),
+        update: useUpdatePreferencesMutation(),
+      }),
       { wrapper },
     );
-    await waitFor(() => expect(view.result.current.prefs.isSuccess && view.result.current.settings.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(view.result.current.prefs.isSuccess && view.result.current.settings.isSuccess).toBe(true),
+    );
     const prefs = requestsTo('/v1/Mobile/Preferences');
     const settings = server.received.filter((r) => r.url === '/v1/Mobile/Settings').length;
     await act(async () => {
       await view.result.current.update[0]({ preferenceId: 10, enabled: false });
     });
-    await waitFor(() => expect(server.received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(prefs));
+    await waitFor(() =>
+      expect(server.received.filter((r) => r.url === '/v1/Mobile/Preferences').length).toBeGreaterThan(prefs),
+    );
     await waitFor(() => expect(view.result.current.prefs.isFetching).toBe(false));
     expect(view.result.current.prefs.data?.notifications?.find((p) => p.id === 10)?.enabled).toBe(false);
     expect(server.received.filter((r) => r.url === '/v1/Mobile/Settings').length).toBe(settings);
@@ -153,7 +194,11 @@ describe('what counts as success', () => {
     const view = renderHook(() => useVerifyPinMutation(), { wrapper });
     let result: Awaited<ReturnType<(typeof view.result.current)[0]>> | undefined;
     await act(async () => {
-      result = await view.result.current[0]({ deviceId: signedIn.deviceId, termToken: signedIn.deviceToken, body: { pin: '0000' } });
+      result = await view.result.current[0]({
+        deviceId: signedIn.deviceId,
+        termToken: signedIn.deviceToken,
+        body: { pin: '0000' },
+      });
     });
     expect(callSucceeded(result)).toBe(true);
     expect(answerField(result, 'isValid')).toBe(false);
@@ -193,10 +238,30 @@ describe('failures come back as the error result', () => {
 
   const access = { deviceId: 'd', accessToken: 'PIN x' };
   it.each([
-    ['a 401 with its body', () => peopleApi.endpoints.getUserProfile.initiate({ id: 1, ...access }), '/api/v1/People/GetUserProfile', { status: 401, data: { error: 'Session expired' } }],
-    ['a dropped connection', () => peopleApi.endpoints.getUserProfileLastLogin.initiate(access), '/api/v1/Mobile/MobileUserProfile', { status: 'FETCH_ERROR', error: expect.any(String) }],
-    ['an HTML error page', () => peopleApi.endpoints.getContactLists.initiate(access), '/api/v1/People/Contacts', { status: 502, data: '<html><body>Bad gateway</body></html>' }],
-    ['truncated JSON', () => peopleApi.endpoints.getStatementOptions.initiate(access), '/api/v1/Giving/StatementOptions', expect.objectContaining({ status: 'PARSING_ERROR', error: expect.any(String) })],
+    [
+      'a 401 with its body',
+      () => peopleApi.endpoints.getUserProfile.initiate({ id: 1, ...access }),
+      '/api/v1/People/GetUserProfile',
+      { status: 401, data: { error: 'Session expired' } },
+    ],
+    [
+      'a dropped connection',
+      () => peopleApi.endpoints.getUserProfileLastLogin.initiate(access),
+      '/api/v1/Mobile/MobileUserProfile',
+      { status: 'FETCH_ERROR', error: expect.any(String) },
+    ],
+    [
+      'an HTML error page',
+      () => peopleApi.endpoints.getContactLists.initiate(access),
+      '/api/v1/People/Contacts',
+      { status: 502, data: '<html><body>Bad gateway</body></html>' },
+    ],
+    [
+      'truncated JSON',
+      () => peopleApi.endpoints.getStatementOptions.initiate(access),
+      '/api/v1/Giving/StatementOptions',
+      expect.objectContaining({ status: 'PARSING_ERROR', error: expect.any(String) }),
+    ],
   ])('%s, asked once and never again', async (_name, initiate, route, error) => {
     const result = await run(initiate());
     expect(result.error).toEqual(error);
@@ -228,11 +293,30 @@ describe('saved state', () => {
     await run(
       peopleApi.endpoints.verificationCode.initiate({
         deviceId: signedIn.deviceId,
-        body: { emailAddress: '', cellPhone: '5551230001', userName: 'miriam.okafor', password, deviceTypeId: 1, newPerson: 0 },
+        body: {
+          emailAddress: '',
+          cellPhone: '5551230001',
+          userName: 'miriam.okafor',
+          password,
+          deviceTypeId: 1,
+          newPerson: 0,
+        },
       }),
     );
-    await run(peopleApi.endpoints.registerPin.initiate({ deviceId: signedIn.deviceId, deviceToken: signedIn.deviceToken, body: { pin: '8642' } }));
-    await run(peopleApi.endpoints.verifyPin.initiate({ deviceId: signedIn.deviceId, termToken: signedIn.deviceToken, body: { pin: '8642' } }));
+    await run(
+      peopleApi.endpoints.registerPin.initiate({
+        deviceId: signedIn.deviceId,
+        deviceToken: signedIn.deviceToken,
+        body: { pin: '8642' },
+      }),
+    );
+    await run(
+      peopleApi.endpoints.verifyPin.initiate({
+        deviceId: signedIn.deviceId,
+        termToken: signedIn.deviceToken,
+        body: { pin: '8642' },
+      }),
+    );
     await persistor.flush();
     // The saved text is complete once the token-free answer shows up in it.
     await waitFor(async () => expect(await savedText()).toContain('getPeopleByParams'));
