@@ -22,13 +22,51 @@ function importAsSyncRequire({ types: t }) {
 // becomes an import of that component's own file, so a screen carries only what it uses.
 const KIT = '@rneui/themed';
 const KIT_COMPONENTS = new Set([
-  'Avatar', 'Badge', 'BottomSheet', 'Button', 'ButtonGroup', 'Card', 'CheckBox', 'Chip', 'Dialog', 'Divider', 'FAB',
-  'Header', 'Icon', 'Image', 'Input', 'LinearProgress', 'ListItem', 'Overlay', 'PricingCard', 'Rating', 'SearchBar',
-  'Slider', 'SocialIcon', 'SpeedDial', 'Switch', 'Skeleton', 'Tab', 'TabView', 'Text', 'Tile', 'Tooltip',
+  'Avatar',
+  'Badge',
+  'BottomSheet',
+  'Button',
+  'ButtonGroup',
+  'Card',
+  'CheckBox',
+  'Chip',
+  'Dialog',
+  'Divider',
+  'FAB',
+  'Header',
+  'Icon',
+  'Image',
+  'Input',
+  'LinearProgress',
+  'ListItem',
+  'Overlay',
+  'PricingCard',
+  'Rating',
+  'SearchBar',
+  'Slider',
+  'SocialIcon',
+  'SpeedDial',
+  'Switch',
+  'Skeleton',
+  'Tab',
+  'TabView',
+  'Text',
+  'Tile',
+  'Tooltip',
 ]);
 const KIT_CONFIG = new Set([
-  'lightColors', 'darkColors', 'ThemeProvider', 'ThemeConsumer', 'ThemeContext', 'withTheme', 'makeStyles', 'useTheme',
-  'useThemeMode', 'getIconType', 'registerCustomIconType', 'createTheme',
+  'lightColors',
+  'darkColors',
+  'ThemeProvider',
+  'ThemeConsumer',
+  'ThemeContext',
+  'withTheme',
+  'makeStyles',
+  'useTheme',
+  'useThemeMode',
+  'getIconType',
+  'registerCustomIconType',
+  'createTheme',
 ]);
 
 function kitImportsByPath({ types: t }) {
@@ -41,9 +79,16 @@ function kitImportsByPath({ types: t }) {
         for (const specifier of path.node.specifiers) {
           const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : undefined;
           if (name && specifier.importKind !== 'type' && KIT_COMPONENTS.has(name)) {
-            byPath.push(t.importDeclaration([t.importDefaultSpecifier(specifier.local)], t.stringLiteral(`${KIT}/dist/${name}`)));
+            byPath.push(
+              t.importDeclaration([t.importDefaultSpecifier(specifier.local)], t.stringLiteral(`${KIT}/dist/${name}`)),
+            );
           } else if (name && specifier.importKind !== 'type' && KIT_CONFIG.has(name)) {
-            byPath.push(t.importDeclaration([t.importSpecifier(specifier.local, t.identifier(name))], t.stringLiteral(`${KIT}/dist/config`)));
+            byPath.push(
+              t.importDeclaration(
+                [t.importSpecifier(specifier.local, t.identifier(name))],
+                t.stringLiteral(`${KIT}/dist/config`),
+              ),
+            );
           } else {
             rest.push(specifier);
           }

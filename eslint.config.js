@@ -34,13 +34,18 @@ const layerBoundaries = [
 const features = 'app|auth|content|home|people|events|giving-media|chat';
 const belowTheApp = (ups) => ({
   regex: `^(\\.\\./){${ups},}(${features})(/|$)`,
-  message: 'src/ui, src/lib and src/platform never import a feature folder or src/app; pass the value in, or move the piece down.',
+  message:
+    'src/ui, src/lib and src/platform never import a feature folder or src/app; pass the value in, or move the piece down.',
 });
 
 const shippedImportRules = (extraPatterns) => [
   'error',
   {
-    patterns: [{ group: nativeServices, message: 'Native services are reached through src/platform/.' }, ...layerBoundaries, ...extraPatterns],
+    patterns: [
+      { group: nativeServices, message: 'Native services are reached through src/platform/.' },
+      ...layerBoundaries,
+      ...extraPatterns,
+    ],
     paths: [
       {
         name: 'react-redux',

@@ -11,7 +11,12 @@ const MINUTE = 60 * 1000;
 let server: DevServer;
 let clock = 0;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true, settings: { signInCode: '111222' }, tokenLimits: { now: () => clock, maxPerKind: 50 } });
+  server = await startDevServer({
+    port: 0,
+    quiet: true,
+    settings: { signInCode: '111222' },
+    tokenLimits: { now: () => clock, maxPerKind: 50 },
+  });
 });
 afterAll(() => server.close());
 
@@ -22,7 +27,10 @@ async function call(method: string, path: string, headers: Record<string, string
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   const text = await response.text();
-  return { status: response.status, body: text && response.headers.get('content-type') === 'application/json' ? JSON.parse(text) : text };
+  return {
+    status: response.status,
+    body: text && response.headers.get('content-type') === 'application/json' ? JSON.parse(text) : text,
+  };
 }
 
 async function askCode(deviceId: string) {
@@ -35,7 +43,10 @@ const verify = (termAuth: Record<string, string>, verificationCode: string) =>
 async function signIn(deviceId: string) {
   const termAuth = await askCode(deviceId);
   await verify(termAuth, '111222');
-  const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+  const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
+    peopleId: 2001,
+    userId: 5001,
+  });
   return { DeviceId: deviceId, Authorization: pin(deviceId, registered.body.authentication) };
 }
 
@@ -71,7 +82,9 @@ describe('code guessing across code requests', () => {
     const statuses = [];
     for (let i = 0; i < 31; i++) {
       const grace = { cellPhone: '', emailAddress: 'grace@fernhollow.test' };
-      statuses.push((await call('POST', 'v1/MobileDevice/RequestVerificationCode', { DeviceId: `many-${i}` }, grace)).status);
+      statuses.push(
+        (await call('POST', 'v1/MobileDevice/RequestVerificationCode', { DeviceId: `many-${i}` }, grace)).status,
+      );
     }
     expect(statuses.slice(0, 30).every((status) => status === 200)).toBe(true);
     expect(statuses[30]).toBe(429);
@@ -86,7 +99,9 @@ describe('passcode guessing', () => {
     const deviceAuth = await signIn('burst-pin');
     await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '1234' });
     const guesses = Array.from({ length: 200 }, (_, i) => (i === 150 ? '1234' : String(i).padStart(4, '9')));
-    const answers = await Promise.all(guesses.map((pin) => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin })));
+    const answers = await Promise.all(
+      guesses.map((pin) => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin })),
+    );
     const checked = answers.filter((a) => a.status === 200);
     expect(checked.length).toBeLessThanOrEqual(10);
     expect(answers.some((a) => a.body?.isValid === true)).toBe(false);
@@ -123,7 +138,9 @@ describe('passcode guessing', () => {
       last = now;
     }, 1);
     const checks = 12;
-    await Promise.all(Array.from({ length: checks }, () => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })));
+    await Promise.all(
+      Array.from({ length: checks }, () => call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })),
+    );
     clearInterval(ticks);
     // Blocking hashes stop the loop for about one hash each; hashes in the thread pool hardly at all.
     expect(blocked).toBeLessThan((oneHash * checks) / 3);
@@ -167,7 +184,8 @@ describe('creates per member', () => {
     // Every test signs in the same member: start and end on a fresh minute.
     clock += 61 * 1000;
     const deviceAuth = await signIn('many-prayers');
-    const pray = () => call('POST', 'v1/PrayerPost/Create', deviceAuth, { text: 'Pray', isAnonymous: false, allowShare: false });
+    const pray = () =>
+      call('POST', 'v1/PrayerPost/Create', deviceAuth, { text: 'Pray', isAnonymous: false, allowShare: false });
     for (let i = 0; i < 60; i++) expect((await pray()).status).toBe(200);
     const refused = await pray();
     expect(refused.status).toBe(429);
@@ -208,7 +226,11 @@ describe('large bodies', () => {
       const form = new FormData();
       form.append('PostId', String(created.body.id));
       form.append('Attachment', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'big.png');
-      return fetch(`${server.url}/api/v1/UserPost/AddPostAttachment`, { method: 'POST', headers: { ...tenant, ...deviceAuth }, body: form });
+      return fetch(`${server.url}/api/v1/UserPost/AddPostAttachment`, {
+        method: 'POST',
+        headers: { ...tenant, ...deviceAuth },
+        body: form,
+      });
     };
     expect((await upload(10 * 1024 * 1024)).status).toBe(200);
     expect((await upload(10 * 1024 * 1024 + 1)).status).toBe(413);
@@ -232,11 +254,16 @@ describe('token lifetime', () => {
     const answers = [];
     for (let i = 0; i < 60; i++) {
       answers.push(
-        await call('POST', 'v1/MobileDevice/RequestVerificationCode', { DeviceId: `flood-${i}` }, {
-          cellPhone: `555999${String(i).padStart(4, '0')}`,
-          emailAddress: '',
-          newPerson: 1,
-        }),
+        await call(
+          'POST',
+          'v1/MobileDevice/RequestVerificationCode',
+          { DeviceId: `flood-${i}` },
+          {
+            cellPhone: `555999${String(i).padStart(4, '0')}`,
+            emailAddress: '',
+            newPerson: 1,
+          },
+        ),
       );
     }
     expect(answers.filter((a) => a.status === 429).length).toBeGreaterThan(0);

@@ -32,12 +32,24 @@ const tenant = { CmsHost: 'fernhollow' };
 
 /** Signs a phone in up to the device token, as the app does. */
 async function signIn(deviceId: string, cellPhone = '5551230001') {
-  const code = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { ...tenant, DeviceId: deviceId }, { cellPhone, emailAddress: '' });
+  const code = await call(
+    'POST',
+    'v1/MobileDevice/RequestVerificationCode',
+    { ...tenant, DeviceId: deviceId },
+    { cellPhone, emailAddress: '' },
+  );
   const term = code.body.token as string;
   const termAuth = { ...tenant, deviceId, authorization: pin(deviceId, term) };
-  const checked = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, { verificationCode: '111222', cellPhone, emailAddress: '' });
+  const checked = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, {
+    verificationCode: '111222',
+    cellPhone,
+    emailAddress: '',
+  });
   const person = checked.body.people[0];
-  const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: person.peopleId, userId: person.userId });
+  const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
+    peopleId: person.peopleId,
+    userId: person.userId,
+  });
   return { term, termAuth, device: registered.body.authentication as string, person };
 }
 
@@ -66,7 +78,7 @@ describe('devserver checks', () => {
     const termCases: [string, Record<string, string>, number][] = [
       ['no authorization', { ...tenant, deviceId: 'phone-a' }, 401],
       ['a device token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', a.device) }, 401],
-      ['another phone\'s term token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', b.term) }, 401],
+      ["another phone's term token", { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', b.term) }, 401],
       ['a token without the PIN form', { ...tenant, deviceId: 'phone-a', authorization: a.term }, 401],
       ['another DeviceId header', { ...tenant, deviceId: 'phone-b', authorization: pin('phone-a', a.term) }, 401],
       ['no DeviceId header', { ...tenant, authorization: pin('phone-a', a.term) }, 401],
@@ -80,7 +92,11 @@ describe('devserver checks', () => {
     const deviceCases: [string, Record<string, string>, number][] = [
       ['no authorization', { ...tenant, deviceId: 'phone-a' }, 401],
       ['the term token', a.termAuth, 401],
-      ['another phone\'s device token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', b.device) }, 401],
+      [
+        "another phone's device token",
+        { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', b.device) },
+        401,
+      ],
       ['its own device token', { ...tenant, deviceId: 'phone-a', authorization: pin('phone-a', a.device) }, 200],
     ];
     for (const [name, headers, status] of deviceCases) {
@@ -93,29 +109,60 @@ describe('devserver checks', () => {
 describe('devserver sign-in flow', () => {
   it('asks for a code, refuses a wrong one, registers the phone and checks the passcode', async () => {
     const deviceId = 'phone-flow';
-    const unknown = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { ...tenant, DeviceId: deviceId }, { cellPhone: '5550000000', emailAddress: '' });
+    const unknown = await call(
+      'POST',
+      'v1/MobileDevice/RequestVerificationCode',
+      { ...tenant, DeviceId: deviceId },
+      { cellPhone: '5550000000', emailAddress: '' },
+    );
     expect(unknown.status).toBe(404);
 
-    const code = await call('POST', 'v1/MobileDevice/RequestVerificationCode', { ...tenant, DeviceId: deviceId }, { cellPhone: '5551230001', emailAddress: '' });
+    const code = await call(
+      'POST',
+      'v1/MobileDevice/RequestVerificationCode',
+      { ...tenant, DeviceId: deviceId },
+      { cellPhone: '5551230001', emailAddress: '' },
+    );
     const termAuth = { ...tenant, deviceId, authorization: pin(deviceId, code.body.token) };
-    const early = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+    const early = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
+      peopleId: 2001,
+      userId: 5001,
+    });
     expect(early.status).toBe(401);
 
-    const wrong = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, { verificationCode: '000000', cellPhone: '5551230001', emailAddress: '' });
+    const wrong = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, {
+      verificationCode: '000000',
+      cellPhone: '5551230001',
+      emailAddress: '',
+    });
     expect(wrong.body).toEqual({ success: false });
-    const right = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, { verificationCode: '111222', cellPhone: '5551230001', emailAddress: '' });
+    const right = await call('POST', 'v1/MobileDevice/VerifyCode', termAuth, {
+      verificationCode: '111222',
+      cellPhone: '5551230001',
+      emailAddress: '',
+    });
     expect(right.body.success).toBe(true);
     expect(right.body.people).toEqual([expect.objectContaining({ peopleId: 2001, userId: 5001 })]);
 
-    const other = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2002, userId: 5002 });
+    const other = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
+      peopleId: 2002,
+      userId: 5002,
+    });
     expect(other.status).toBe(403);
-    const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+    const registered = await call('POST', 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
+      peopleId: 2001,
+      userId: 5001,
+    });
     const deviceAuth = { ...tenant, deviceId, authorization: pin(deviceId, registered.body.authentication) };
 
     expect((await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '12a4' })).status).toBe(400);
     expect((await call('POST', 'v1/MobileDevice/RegisterPin', deviceAuth, { pin: '1234' })).status).toBe(200);
-    expect((await call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '4321' })).body).toEqual({ isValid: false });
-    expect((await call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })).body).toEqual({ isValid: true });
+    expect((await call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '4321' })).body).toEqual({
+      isValid: false,
+    });
+    expect((await call('POST', 'v1/MobileDevice/VerifyPin', deviceAuth, { pin: '1234' })).body).toEqual({
+      isValid: true,
+    });
     const profile = await call('GET', 'v1/People/GetUserProfile?peopleId=2001', deviceAuth);
     expect(profile.body).toEqual(expect.objectContaining({ peopleId: 2001, canPersonPost: true }));
   });
@@ -152,12 +199,15 @@ describe('devserver static files', () => {
     expect(response.headers.get('cache-control')).toBe(header);
   });
 
-  it.each(['/%E0%A4%A', '/api/v1/People/%E0%A4%A'])('answers a malformed address %s and keeps running', async (path) => {
-    const response = await fetch(`${server.url}${path}`, { headers: tenant });
-    expect([400, 404]).toContain(response.status);
-    expect((await response.json()).error).toEqual(expect.any(String));
-    expect((await fetch(`${server.url}/app.js`)).status).toBe(200);
-  });
+  it.each(['/%E0%A4%A', '/api/v1/People/%E0%A4%A'])(
+    'answers a malformed address %s and keeps running',
+    async (path) => {
+      const response = await fetch(`${server.url}${path}`, { headers: tenant });
+      expect([400, 404]).toContain(response.status);
+      expect((await response.json()).error).toEqual(expect.any(String));
+      expect((await fetch(`${server.url}/app.js`)).status).toBe(200);
+    },
+  );
 });
 
 describe('devserver log', () => {
@@ -179,7 +229,10 @@ describe('devserver log', () => {
       const { token } = await at('v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, phone);
       const termAuth = { DeviceId: deviceId, Authorization: pin(deviceId, token) };
       await at('v1/MobileDevice/VerifyCode', termAuth, { ...phone, verificationCode: '111222' });
-      const { authentication } = await at('v1/MobileDevice/RegisterDeviceToPerson', termAuth, { peopleId: 2001, userId: 5001 });
+      const { authentication } = await at('v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
+        peopleId: 2001,
+        userId: 5001,
+      });
       await at('v1/Mobile/MobileUserProfile', { DeviceId: deviceId, Authorization: pin(deviceId, authentication) });
       const text = logged.join('\n');
       expect(text).toContain('GET /api/v1/Mobile/MobileUserProfile 200');
@@ -215,7 +268,10 @@ describe('devserver reset', () => {
     const deviceId = `reset-phone-${keepTokens}`;
     const { device } = await signIn(deviceId);
     const auth = { ...tenant, deviceid: deviceId, authorization: pin(deviceId, device) };
-    const enabled12 = async () => JSON.stringify((await call('GET', 'v1/Mobile/Preferences', auth)).body).match(/"id":12,[^}]*"enabled":(\w+)/)?.[1];
+    const enabled12 = async () =>
+      JSON.stringify((await call('GET', 'v1/Mobile/Preferences', auth)).body).match(
+        /"id":12,[^}]*"enabled":(\w+)/,
+      )?.[1];
     expect(await enabled12()).toBe('false');
     await call('POST', 'v1/Mobile/Preferences/UpdatePreference', auth, { preferenceId: 12, enabled: true });
     expect(await enabled12()).toBe('true');

@@ -307,7 +307,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         url: url.pathname.slice('/api'.length) + url.search,
         headers,
         body,
-        parts: parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length })),
+        parts: parts.map((p) => ({
+          name: p.name,
+          filename: p.filename,
+          contentType: p.contentType,
+          size: p.data.length,
+        })),
       });
     }
     const address = url.pathname.slice('/api'.length) + url.search;
@@ -363,7 +368,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       // The web host's pages live on an origin of their own, as a congregation's site does, so a
       // page framed in the app can never read the app's storage: the app's address sends there.
       // Documents stay: the app shows a PDF of its own origin from a copy, which needs a plain fetch.
-      const onWebHost = webHostPage(url.pathname) !== undefined || !!webPage(url.pathname)?.contentType.startsWith('text/html');
+      const onWebHost =
+        webHostPage(url.pathname) !== undefined || !!webPage(url.pathname)?.contentType.startsWith('text/html');
       if ((req.method === 'GET' || req.method === 'HEAD') && onWebHost) {
         const hostname = new URL(requestOrigin(req.headers.host) ?? listeningUrl).hostname;
         res.writeHead(302, { location: `http://${hostname}:${webHostPort}${url.pathname}` });
@@ -376,7 +382,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         res.end(req.method === 'HEAD' ? undefined : page.body);
         return;
       }
-      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) serveStatic(options.staticDir, url.pathname, res);
+      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD'))
+        serveStatic(options.staticDir, url.pathname, res);
       else send(res, { status: 404, body: { error: 'Not found' } });
       return;
     }
@@ -384,7 +391,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     handleApi(req, url, afterSend)
       .catch((failure: unknown) => {
         // The failure's message only: request contents (and tokens) never reach the log.
-        if (!options.quiet) console.error(`devserver: ${req.method} ${url.pathname} failed: ${(failure as Error).message}`);
+        if (!options.quiet)
+          console.error(`devserver: ${req.method} ${url.pathname} failed: ${(failure as Error).message}`);
         return { status: 500, body: { error: 'The devserver failed' } };
       })
       .then((reply) => {
@@ -393,7 +401,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           send(res, reply);
         } catch (failure) {
           // An answer that cannot be written (a value JSON cannot hold, a bad header) must not end the process.
-          if (!options.quiet) console.error(`devserver: ${req.method} ${url.pathname} answer failed: ${(failure as Error).message}`);
+          if (!options.quiet)
+            console.error(`devserver: ${req.method} ${url.pathname} answer failed: ${(failure as Error).message}`);
           if (!res.headersSent) send(res, { status: 500, body: { error: 'The devserver failed' } });
           else res.end();
         }
@@ -409,7 +418,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       pathname = '';
     }
     const hostPage = req.method === 'GET' ? webHostPage(pathname) : undefined;
-    if (hostPage !== undefined) return send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: hostPage });
+    if (hostPage !== undefined)
+      return send(res, { status: 200, contentType: 'text/html; charset=utf-8', body: hostPage });
     const page = req.method === 'GET' || req.method === 'HEAD' ? webPage(pathname) : undefined;
     if (!page) return send(res, { status: 404, body: { error: 'Not found' } });
     res.writeHead(200, { 'content-type': page.contentType });

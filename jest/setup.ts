@@ -16,7 +16,8 @@ installConsoleChecks([
   },
   {
     level: 'warn',
-    match: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\./,
+    match:
+      /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\./,
     why: "The store's development checks timing themselves: it says how busy the machine is.",
   },
 ]);

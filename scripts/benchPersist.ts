@@ -47,7 +47,12 @@ function bigCache() {
       text: 'x'.repeat(900),
       creator: { id: i, firstName: 'Ada', lastName: 'Lovelace' },
     }));
-    queries[`getFeedContent({"page":${page}})`] = { status: 'fulfilled', endpointName: 'getFeedContent', originalArgs: { page }, data: { values, lastPage: false } };
+    queries[`getFeedContent({"page":${page}})`] = {
+      status: 'fulfilled',
+      endpointName: 'getFeedContent',
+      originalArgs: { page },
+      data: { values, lastPage: false },
+    };
   }
   return { queries, mutations: {}, provided: { tags: {}, keys: {} }, subscriptions: {}, config: {} };
 }
@@ -61,7 +66,15 @@ function makeStore(initialCache: unknown) {
   });
   const storage = timedStorage(createSplitStorage(kv, secure, 'bench'));
   const persisted = persistReducer(
-    { key: 'bench', storage, ...SPLIT_STORAGE_CONFIG, transforms: [authTransform, indicatorTransform, apiCacheTransform([CACHE])], stateReconciler: reconcileRestored([CACHE]), throttle: 50, timeout: 0 },
+    {
+      key: 'bench',
+      storage,
+      ...SPLIT_STORAGE_CONFIG,
+      transforms: [authTransform, indicatorTransform, apiCacheTransform([CACHE])],
+      stateReconciler: reconcileRestored([CACHE]),
+      throttle: 50,
+      timeout: 0,
+    },
     reducer as never,
   );
   const store = createStore(persisted);
@@ -96,7 +109,9 @@ async function main() {
   });
   const restore = performance.now() - start;
   const restored = Object.keys((second.store.getState() as Record<string, { queries: object }>)[CACHE].queries).length;
-  console.log(`saved ${(size / 1e6).toFixed(1)} MB; rehydrate ${restore.toFixed(0)} ms (${restored} entries); longest single write ${Math.max(block, longestWrite).toFixed(0)} ms (storage hand-off ${longestWrite.toFixed(0)} ms)`);
+  console.log(
+    `saved ${(size / 1e6).toFixed(1)} MB; rehydrate ${restore.toFixed(0)} ms (${restored} entries); longest single write ${Math.max(block, longestWrite).toFixed(0)} ms (storage hand-off ${longestWrite.toFixed(0)} ms)`,
+  );
   console.log(`20 flag changes beside the ${(size / 1e6).toFixed(1)} MB cache wrote ${flagBytes} bytes`);
   process.exit(0);
 }

@@ -19,7 +19,6 @@ const outDir = keepAt > 0 ? path.resolve(process.argv[keepAt + 1]) : mkdtempSync
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-
 // The app's own modules in a bundle, as paths from the project root.
 function appSources(file: string): string[] {
   let map: { sources?: string[] };

@@ -55,7 +55,10 @@ function exportCommand({ sourceMaps = false, projectRoot = root, env = {} }: Exp
   if (sourceMaps) args.push('--source-maps');
   // Expo's tree shaking drops the unused exports of the libraries (about 20 KiB gzip of the first page).
   const shaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-  return { args, options: { cwd: projectRoot, env: { ...process.env, ...shaking, ...env, CI: '1', EXPO_OFFLINE: '1' } } };
+  return {
+    args,
+    options: { cwd: projectRoot, env: { ...process.env, ...shaking, ...env, CI: '1', EXPO_OFFLINE: '1' } },
+  };
 }
 
 export function exportWeb(outDir: string, options: ExportOptions = {}): void {

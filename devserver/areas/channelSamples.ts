@@ -4,13 +4,30 @@
 /** People who only follow channels: names for the follower rows, no account of their own. */
 export const CHANNEL_FOLLOWER_FIRST_ID = 9250;
 export const CHANNEL_FOLLOWER_COUNT = 26;
-const FIRST_NAMES = ['Abigail', 'Benedict', 'Clara', 'Desmond', 'Elsie', 'Felix', 'Greta', 'Hugo', 'Iris', 'Jonah', 'Kira', 'Levi', 'Maren'];
+const FIRST_NAMES = [
+  'Abigail',
+  'Benedict',
+  'Clara',
+  'Desmond',
+  'Elsie',
+  'Felix',
+  'Greta',
+  'Hugo',
+  'Iris',
+  'Jonah',
+  'Kira',
+  'Levi',
+  'Maren',
+];
 const LAST_NAMES = ['Ashford', 'Brennan', 'Calloway'];
 
 export function channelFollowerName(id: number): { firstName: string; lastName: string } | undefined {
   const n = id - CHANNEL_FOLLOWER_FIRST_ID;
   if (n < 0 || n >= CHANNEL_FOLLOWER_COUNT) return undefined;
-  return { firstName: FIRST_NAMES[n % FIRST_NAMES.length], lastName: LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length] };
+  return {
+    firstName: FIRST_NAMES[n % FIRST_NAMES.length],
+    lastName: LAST_NAMES[Math.floor(n / FIRST_NAMES.length) % LAST_NAMES.length],
+  };
 }
 
 /** The channel with more than a page of posts and followers; its leader is Ruth (2005). */
@@ -21,16 +38,45 @@ export const LEADERLESS_CHANNEL_ID = 9201;
 /** Further channels, so the list open to follow runs to three pages. */
 export const FILLER_CHANNEL_COUNT = 43;
 const FILLER_FIRST_ID = 9202;
-const FILLER_TOPICS = ['Small Group', 'Bible Reading', 'Hospitality', 'Outreach', 'Seniors', 'Young Adults', 'Greeters', 'Food Pantry'];
+const FILLER_TOPICS = [
+  'Small Group',
+  'Bible Reading',
+  'Hospitality',
+  'Outreach',
+  'Seniors',
+  'Young Adults',
+  'Greeters',
+  'Food Pantry',
+];
 
 type Channel = { id: number; name: string; cover?: string; leaderIds: number[]; followerIds: number[] };
-type Post = { id: number; authorId: number; ministryId: number; text: string; minutesAgo: number; likedBy: number[]; older: true };
+type Post = {
+  id: number;
+  authorId: number;
+  ministryId: number;
+  text: string;
+  minutesAgo: number;
+  likedBy: number[];
+  older: true;
+};
 
 export function generatedChannels(): Channel[] {
   const followers = Array.from({ length: CHANNEL_FOLLOWER_COUNT }, (_, n) => CHANNEL_FOLLOWER_FIRST_ID + n);
   return [
-    { id: BUSY_CHANNEL_ID, name: 'Fernhollow Kids', cover: 'cover-kids-1200x600.png', leaderIds: [2005], followerIds: [2001, ...followers] },
-    { id: LEADERLESS_CHANNEL_ID, name: 'Prayer Chain', cover: 'cover-prayer-chain-1200x600.png', leaderIds: [], followerIds: [2002] },
+    {
+      id: BUSY_CHANNEL_ID,
+      name: 'Fernhollow Kids',
+      cover: 'cover-kids-1200x600.png',
+      leaderIds: [2005],
+      followerIds: [2001, ...followers],
+    },
+    {
+      id: LEADERLESS_CHANNEL_ID,
+      name: 'Prayer Chain',
+      cover: 'cover-prayer-chain-1200x600.png',
+      leaderIds: [],
+      followerIds: [2002],
+    },
     ...Array.from({ length: FILLER_CHANNEL_COUNT }, (_, n) => ({
       id: FILLER_FIRST_ID + n,
       name: `${FILLER_TOPICS[n % FILLER_TOPICS.length]} ${Math.floor(n / FILLER_TOPICS.length) + 1}`,

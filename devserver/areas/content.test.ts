@@ -29,11 +29,18 @@ describe('what the screens change shows in the next read', () => {
   it.each([
     [
       'a created prayer leads the prayers of the past',
-      () => call('POST', 'v1/PrayerPost/Create', { text: 'Safe travels for the mission team', isAnonymous: false, allowShare: false, isMobileRequest: true }),
+      () =>
+        call('POST', 'v1/PrayerPost/Create', {
+          text: 'Safe travels for the mission team',
+          isAnonymous: false,
+          allowShare: false,
+          isMobileRequest: true,
+        }),
       async () => {
         // The sample data holds one prayer dated after the clock, which stays ahead.
         const { data } = await read('v1/PrayerPost/GetAllPrayerPosts?page=1&take=20');
-        return (data as { text: string; createdDate: string }[]).find((p) => Date.parse(p.createdDate) <= Date.now())?.text;
+        return (data as { text: string; createdDate: string }[]).find((p) => Date.parse(p.createdDate) <= Date.now())
+          ?.text;
       },
       'Safe travels for the mission team',
     ],
@@ -55,13 +62,17 @@ describe('what the screens change shows in the next read', () => {
     [
       'following a channel moves it to the followed list',
       () => call('POST', 'v1/User/FollowUnfollowMinistry', { ministryId: 305, isFollowed: true }),
-      async () => (await read('v1/Channels/Followed?page=1&take=20')).values.map((c: { id: number }) => c.id).includes(305),
+      async () =>
+        (await read('v1/Channels/Followed?page=1&take=20')).values.map((c: { id: number }) => c.id).includes(305),
       true,
     ],
     [
       'a row opened by its row id is read',
       () => call('PUT', 'v1/Notifications/1104/MarkRead'),
-      async () => (await read('v1/People/2001/Notifications?page=1&take=20')).notifications.find((r: { id: number }) => r.id === 1104).isRead,
+      async () =>
+        (await read('v1/People/2001/Notifications?page=1&take=20')).notifications.find(
+          (r: { id: number }) => r.id === 1104,
+        ).isRead,
       true,
     ],
     [
@@ -73,13 +84,20 @@ describe('what the screens change shows in the next read', () => {
     [
       'a dismissed alert leaves the feed',
       () => call('PUT', 'v1/Notifications/8301/MarkRead'),
-      async () => (await read('v2/Feed/FeedContents?pageNumber=1&pageSize=20')).values.some((v: { contentTypeCode: string }) => v.contentTypeCode === 'alerts'),
+      async () =>
+        (await read('v2/Feed/FeedContents?pageNumber=1&pageSize=20')).values.some(
+          (v: { contentTypeCode: string }) => v.contentTypeCode === 'alerts',
+        ),
       false,
     ],
     [
       'deleting a top-level comment takes its replies along',
       () => call('DELETE', 'v1/PostComment/DeleteComment', { commentId: 901 }, 2002),
-      async () => (await read('v1/PostComment/Comments/702')).map((c: { id: number; comments: unknown[] }) => [c.id, c.comments.length]),
+      async () =>
+        (await read('v1/PostComment/Comments/702')).map((c: { id: number; comments: unknown[] }) => [
+          c.id,
+          c.comments.length,
+        ]),
       [[904, 0]],
     ],
     [
@@ -98,11 +116,37 @@ describe('what the screens change shows in the next read', () => {
 describe('what the devserver refuses', () => {
   it.each([
     ['another person deletes a prayer', () => call('PUT', 'v1/PrayerPost/Delete/501', undefined, 2002), 403],
-    ['someone reads another person\'s inbox', () => call('GET', 'v1/People/2001/Notifications?page=1&take=20', undefined, 2002), 403],
-    ['a chat identity that is not the caller\'s', () => call('GET', `v1/Messages/GetToken?identity=${encodeURIComponent('NDI=')}`), 403],
-    ['an empty prayer', () => call('POST', 'v1/PrayerPost/Create', { text: ' ', isAnonymous: false, allowShare: false, isMobileRequest: true }), 400],
-    ['a reply to a reply', () => call('POST', 'v1/PostComment/Create', { storyId: 702, commentId: 902, body: 'x' }), 400],
-    ['a channel post from a non-leader', () => call('POST', 'v1/Channels/CreatePost', { text: 'x', allowShare: false, ministryId: 301 }), 403],
+    [
+      "someone reads another person's inbox",
+      () => call('GET', 'v1/People/2001/Notifications?page=1&take=20', undefined, 2002),
+      403,
+    ],
+    [
+      "a chat identity that is not the caller's",
+      () => call('GET', `v1/Messages/GetToken?identity=${encodeURIComponent('NDI=')}`),
+      403,
+    ],
+    [
+      'an empty prayer',
+      () =>
+        call('POST', 'v1/PrayerPost/Create', {
+          text: ' ',
+          isAnonymous: false,
+          allowShare: false,
+          isMobileRequest: true,
+        }),
+      400,
+    ],
+    [
+      'a reply to a reply',
+      () => call('POST', 'v1/PostComment/Create', { storyId: 702, commentId: 902, body: 'x' }),
+      400,
+    ],
+    [
+      'a channel post from a non-leader',
+      () => call('POST', 'v1/Channels/CreatePost', { text: 'x', allowShare: false, ministryId: 301 }),
+      403,
+    ],
   ])('%s', async (_name, act, status) => {
     const answer = await act();
     expect(answer.status).toBe(status);
@@ -119,7 +163,23 @@ describe('the home feed', () => {
       if (page.lastPage) break;
     }
     expect([...codes].sort()).toEqual(
-      ['alerts', 'banners', 'channelpost', 'userpost', 'pray', 'suggestedChannels', 'suggestedEvents', 'suggestedPeople', 'suggestedPray', 'messages', 'poll', 'livestream', 'messagepost', 'attendancemeetings', 'precheckin'].sort(),
+      [
+        'alerts',
+        'banners',
+        'channelpost',
+        'userpost',
+        'pray',
+        'suggestedChannels',
+        'suggestedEvents',
+        'suggestedPeople',
+        'suggestedPray',
+        'messages',
+        'poll',
+        'livestream',
+        'messagepost',
+        'attendancemeetings',
+        'precheckin',
+      ].sort(),
     );
   });
 
@@ -132,7 +192,10 @@ describe('the home feed', () => {
 
   it('serves the pictures it names in the size their names give', async () => {
     const page = await read('v2/Feed/FeedContents?pageNumber=1&pageSize=20');
-    const banner = page.values.find((v: { contentTypeCode: string; data: { imageUrl?: string } }) => v.contentTypeCode === 'banners' && v.data.imageUrl);
+    const banner = page.values.find(
+      (v: { contentTypeCode: string; data: { imageUrl?: string } }) =>
+        v.contentTypeCode === 'banners' && v.data.imageUrl,
+    );
     const answer = await fetch(banner.data.imageUrl);
     expect(answer.headers.get('content-type')).toBe('image/png');
     const png = Buffer.from(await answer.arrayBuffer());
@@ -143,7 +206,10 @@ describe('the home feed', () => {
 describe('the poll stand-in', () => {
   it('takes an answer without tenant or token and counts it', async () => {
     const before = await (await fetch(`${server.url}/api/fake/polls`)).json();
-    const posted = await fetch(`${server.url}/api/fake/polls/answer?questionId=1&totalQuestion=50&answerId=2&total=31`, { method: 'POST' });
+    const posted = await fetch(
+      `${server.url}/api/fake/polls/answer?questionId=1&totalQuestion=50&answerId=2&total=31`,
+      { method: 'POST' },
+    );
     expect(posted.status).toBe(200);
     const after = await (await fetch(`${server.url}/api/fake/polls`)).json();
     expect(after[0].totalQuestion).toBe(before[0].totalQuestion + 1);
@@ -152,9 +218,11 @@ describe('the poll stand-in', () => {
 });
 
 describe('the prayer lists', () => {
-  it('a person\'s anonymous prayers are listed to that person only', async () => {
+  it("a person's anonymous prayers are listed to that person only", async () => {
     const ids = async (as: number) =>
-      ((await read('v1/PrayerPost/GetUserPrayerPosts?peopleId=2004&page=1&take=20', as)).data as { id: number }[]).map((p) => p.id);
+      ((await read('v1/PrayerPost/GetUserPrayerPosts?peopleId=2004&page=1&take=20', as)).data as { id: number }[]).map(
+        (p) => p.id,
+      );
     const anonymous = 502;
     expect(await ids(2001)).not.toContain(anonymous);
     expect(await ids(2004)).toContain(anonymous);
@@ -177,9 +245,12 @@ describe('what the dialogs promise', () => {
     }
   };
   const mine = async () =>
-    (await read('v1/PrayerPost/GetUserPrayerPosts?peopleId=2001&page=1&take=20')).data as { id: number; isAnswered: boolean }[];
+    (await read('v1/PrayerPost/GetUserPrayerPosts?peopleId=2001&page=1&take=20')).data as {
+      id: number;
+      isAnswered: boolean;
+    }[];
 
-  it('an answered prayer leaves the wall and stays among its author\'s own, marked answered', async () => {
+  it("an answered prayer leaves the wall and stays among its author's own, marked answered", async () => {
     expect(await wallIds()).toContain(506);
     expect((await call('POST', 'v1/PrayerPost/506/Answered')).status).toBe(200);
     expect(await wallIds()).not.toContain(506);
@@ -188,7 +259,7 @@ describe('what the dialogs promise', () => {
     expect(await wallIds()).toContain(506);
   });
 
-  it('an archived prayer leaves the wall and its author\'s own', async () => {
+  it("an archived prayer leaves the wall and its author's own", async () => {
     expect((await call('POST', 'v1/PrayerPost/508/Archive')).status).toBe(200);
     expect(await wallIds()).not.toContain(508);
     expect((await mine()).map((p) => p.id)).not.toContain(508);
@@ -200,25 +271,33 @@ describe('what the dialogs promise', () => {
     expect((await call('POST', 'v1/PostComment/ReportComment', { commentId: 906 }, 2002)).status).toBe(200);
   });
 
-  it('another member\'s anonymous prayer names only its creator\'s id; the author\'s own is whole', async () => {
+  it("another member's anonymous prayer names only its creator's id; the author's own is whole", async () => {
     const anonymous = 502;
-    const seen = async (as: number) => ((await read('v1/PrayerPost/GetAllPrayerPosts?page=1&take=20', as)).data as { id: number; creator: object }[]).find((p) => p.id === anonymous)?.creator;
+    const seen = async (as: number) =>
+      (
+        (await read('v1/PrayerPost/GetAllPrayerPosts?page=1&take=20', as)).data as { id: number; creator: object }[]
+      ).find((p) => p.id === anonymous)?.creator;
     expect(await seen(2001)).toEqual({ id: 2004 });
-    expect(await seen(2004)).toEqual(expect.objectContaining({ id: 2004, firstName: expect.any(String), avatarUrl: expect.any(String) }));
+    expect(await seen(2004)).toEqual(
+      expect.objectContaining({ id: 2004, firstName: expect.any(String), avatarUrl: expect.any(String) }),
+    );
     expect((await read(`v1/PrayerPost/${anonymous}`, 2002)).creator).toEqual({ id: 2004 });
   });
 });
 
 describe('the pinned items', () => {
-  it('come with every page of the feed, ahead of the page\'s own items', async () => {
-    const pinnedOf = (page: { values: { id: number; pinned: boolean }[] }) => page.values.filter((v) => v.pinned).map((v) => v.id);
+  it("come with every page of the feed, ahead of the page's own items", async () => {
+    const pinnedOf = (page: { values: { id: number; pinned: boolean }[] }) =>
+      page.values.filter((v) => v.pinned).map((v) => v.id);
     const first = await read('v2/Feed/FeedContents?pageNumber=1&pageSize=20', 2002);
     const second = await read('v2/Feed/FeedContents?pageNumber=2&pageSize=20', 2002);
     expect(pinnedOf(first).length).toBeGreaterThan(0);
     expect(pinnedOf(second)).toEqual(pinnedOf(first));
     expect(second.values.slice(0, pinnedOf(first).length).every((v: { pinned: boolean }) => v.pinned)).toBe(true);
     // The unpinned items still page by 20, each once.
-    const unpinned = [...first.values, ...second.values].filter((v: { pinned: boolean }) => !v.pinned).map((v: { id: number }) => v.id);
+    const unpinned = [...first.values, ...second.values]
+      .filter((v: { pinned: boolean }) => !v.pinned)
+      .map((v: { id: number }) => v.id);
     expect(unpinned).toHaveLength(40);
     expect(new Set(unpinned).size).toBe(40);
   });

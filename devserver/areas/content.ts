@@ -49,7 +49,15 @@ type SeedPost = {
   /** Generated filler: listed in its channel, not in the home feed. */
   older?: boolean;
 };
-type SeedComment = { id: number; postId: number; commentId?: number; authorId: number; body: string; minutesAgo: number; likedBy: number[] };
+type SeedComment = {
+  id: number;
+  postId: number;
+  commentId?: number;
+  authorId: number;
+  body: string;
+  minutesAgo: number;
+  likedBy: number[];
+};
 type SeedInboxRow = {
   id: number;
   notificationId: number;
@@ -63,8 +71,18 @@ type SeedInboxRow = {
   isRead: boolean;
 };
 type SeedAlert = { notificationId: number; title: string; content: string };
-type SeedBanner = { bannerId: number; title: string; imageUrl?: string; redirectUrl?: string; useAuthenticatedLink?: boolean };
-type SeedPoll = { questionId: number; question: string; answers: { answerId: number; answer: string; total: number }[] };
+type SeedBanner = {
+  bannerId: number;
+  title: string;
+  imageUrl?: string;
+  redirectUrl?: string;
+  useAuthenticatedLink?: boolean;
+};
+type SeedPoll = {
+  questionId: number;
+  question: string;
+  answers: { answerId: number; answer: string; total: number }[];
+};
 type ContentSeed = {
   authors: Author[];
   channels: SeedChannel[];
@@ -100,7 +118,11 @@ type Post = Omit<SeedPost, 'minutesAgo' | 'likedBy'> & {
   followedBy: Set<number>;
   reportedBy: Set<number>;
 };
-type Comment = Omit<SeedComment, 'minutesAgo' | 'likedBy'> & { createdDate: string; likedBy: Set<number>; reportedBy: Set<number> };
+type Comment = Omit<SeedComment, 'minutesAgo' | 'likedBy'> & {
+  createdDate: string;
+  likedBy: Set<number>;
+  reportedBy: Set<number>;
+};
 type Channel = Omit<SeedChannel, 'followerIds'> & { followerIds: Set<number> };
 type InboxRow = Omit<SeedInboxRow, 'minutesAgo'> & { createdDate: string };
 
@@ -267,15 +289,19 @@ export const content: Area = (world) => {
   const picture = (name: string) => `${world.settings.publicUrl}/api/content-images/${name}`;
 
   const authors = new Map(seed.authors.map((a) => [a.id, a]));
-  const channels = new Map<number, Channel>(seed.channels.map((c) => [c.id, { ...c, followerIds: new Set(c.followerIds) }]));
+  const channels = new Map<number, Channel>(
+    seed.channels.map((c) => [c.id, { ...c, followerIds: new Set(c.followerIds) }]),
+  );
   const authorIds = seed.authors.map((a) => a.id);
-  const prayers: Prayer[] = [...seed.prayers, ...olderPrayers(authorIds), ...suggestedOnlyPrayers(authorIds)].map(({ minutesAgo, prayedBy, ...p }) => ({
-    ...p,
-    createdDate: ago(minutesAgo),
-    prayedBy: new Set(prayedBy),
-    followedBy: new Set<number>(),
-    archived: false,
-  }));
+  const prayers: Prayer[] = [...seed.prayers, ...olderPrayers(authorIds), ...suggestedOnlyPrayers(authorIds)].map(
+    ({ minutesAgo, prayedBy, ...p }) => ({
+      ...p,
+      createdDate: ago(minutesAgo),
+      prayedBy: new Set(prayedBy),
+      followedBy: new Set<number>(),
+      archived: false,
+    }),
+  );
   // One person with three pages of posts on the profile's posts tab; the home feed leaves them out.
   const profilePosts: SeedPost[] = Array.from({ length: PROFILE_POST_COUNT }, (_, i) => ({
     id: PROFILE_POST_FIRST_ID + i,
@@ -310,7 +336,9 @@ export const content: Area = (world) => {
   const people = peopleState(world);
   const creator = (id: number, viewer?: number) => {
     const follower = channelFollowerName(id);
-    const person = people.persons.find((p) => p.peopleId === id) ?? (follower && { ...follower, name: `${follower.firstName} ${follower.lastName}` });
+    const person =
+      people.persons.find((p) => p.peopleId === id) ??
+      (follower && { ...follower, name: `${follower.firstName} ${follower.lastName}` });
     const author = authors.get(id);
     const me = people.persons.find((p) => p.peopleId === viewer);
     return {
@@ -320,7 +348,8 @@ export const content: Area = (world) => {
       displayName: (person && 'displayName' in person ? person.displayName : undefined) ?? '',
       name: person?.name ?? '',
       role: author?.role ?? 'Member',
-      avatarUrl: (person && 'avatarUrl' in person ? person.avatarUrl : undefined) || picture(`avatar-${id}-200x200.png`),
+      avatarUrl:
+        (person && 'avatarUrl' in person ? person.avatarUrl : undefined) || picture(`avatar-${id}-200x200.png`),
       isFollowed: !!me?.following?.includes(id),
       disableProfileAccess: !!author?.disableProfileAccess,
     };
@@ -348,7 +377,9 @@ export const content: Area = (world) => {
       text: p.text,
       creator: creator(p.authorId, viewer),
       createdDate: p.createdDate,
-      ministry: channel ? { id: channel.id, name: channel.name, cover: channel.cover ? picture(channel.cover) : undefined } : undefined,
+      ministry: channel
+        ? { id: channel.id, name: channel.name, cover: channel.cover ? picture(channel.cover) : undefined }
+        : undefined,
       ministryId: p.ministryId,
       media: p.media ? { ...p.media } : undefined,
       isSponsored: !!p.isSponsored,
@@ -405,7 +436,10 @@ export const content: Area = (world) => {
   const inboxOf = (peopleId: number): InboxRow[] => {
     let rows = inboxes.get(peopleId);
     if (!rows) {
-      rows = [...seed.inbox, ...olderNotifications()].map(({ minutesAgo, ...row }) => ({ ...row, createdDate: ago(minutesAgo) }));
+      rows = [...seed.inbox, ...olderNotifications()].map(({ minutesAgo, ...row }) => ({
+        ...row,
+        createdDate: ago(minutesAgo),
+      }));
       inboxes.set(peopleId, rows);
     }
     return rows;
@@ -467,7 +501,11 @@ export const content: Area = (world) => {
   const hostPage = (address?: string) =>
     address && !/^[a-z]+:/i.test(address) ? `${world.settings.publicUrl}/api/${address}` : address;
   const banners = () =>
-    seed.banners.map((b) => ({ ...b, imageUrl: b.imageUrl ? picture(b.imageUrl) : undefined, redirectUrl: hostPage(b.redirectUrl) }));
+    seed.banners.map((b) => ({
+      ...b,
+      imageUrl: b.imageUrl ? picture(b.imageUrl) : undefined,
+      redirectUrl: hostPage(b.redirectUrl),
+    }));
 
   const suggestedPeople = (viewer?: number) =>
     seed.feed.suggestedPeopleIds
@@ -492,7 +530,12 @@ export const content: Area = (world) => {
   const feedItems = (viewer?: number) => {
     const items: Record<string, unknown>[] = [];
     // An entry keeps its id while the feed changes around it: its kind and its record's id.
-    const add = (contentTypeId: number, contentTypeCode: string, data: unknown, extra: Record<string, unknown> = {}) => {
+    const add = (
+      contentTypeId: number,
+      contentTypeCode: string,
+      data: unknown,
+      extra: Record<string, unknown> = {},
+    ) => {
       const own = record(data).id ?? record(data).bannerId ?? record(data).notificationId;
       const id = contentTypeId * 100_000 + (typeof own === 'number' ? own : 0);
       items.push({ id, contentTypeId, contentTypeCode, pinned: false, data, ...extra });
@@ -502,27 +545,54 @@ export const content: Area = (world) => {
 
     const [firstBanner, ...otherBanners] = banners();
     const cards: (() => void)[] = [
-      () => add(11, 'suggestedChannels', {}, {
-        availableChannels: { values: allChannels.filter((c) => !follows(c)).slice(0, PAGE).map((c) => channelView(c, viewer)) },
-        followedChannels: { values: allChannels.filter(follows).slice(0, PAGE).map((c) => channelView(c, viewer)) },
-      }),
+      () =>
+        add(
+          11,
+          'suggestedChannels',
+          {},
+          {
+            availableChannels: {
+              values: allChannels
+                .filter((c) => !follows(c))
+                .slice(0, PAGE)
+                .map((c) => channelView(c, viewer)),
+            },
+            followedChannels: {
+              values: allChannels
+                .filter(follows)
+                .slice(0, PAGE)
+                .map((c) => channelView(c, viewer)),
+            },
+          },
+        ),
       () => add(5, 'suggestedPray', { values: suggestedPrayers(viewer).slice(0, PAGE) }),
-      () => add(16, 'livestream', {
-        ...seed.feed.liveStream,
-        thumbnailUrl: seed.feed.liveStream.thumbnailUrl ? picture(seed.feed.liveStream.thumbnailUrl) : undefined,
-      }),
+      () =>
+        add(16, 'livestream', {
+          ...seed.feed.liveStream,
+          thumbnailUrl: seed.feed.liveStream.thumbnailUrl ? picture(seed.feed.liveStream.thumbnailUrl) : undefined,
+        }),
       () => add(4, 'suggestedPeople', { values: suggestedPeople(viewer) }),
       () => add(13, 'messages', {}),
       () => add(6, 'poll', {}),
-      () => add(7, 'suggestedEvents', { values: seed.feed.suggestedEvents.map((e) => eventWithPicture(e, world.settings.publicUrl)) }),
+      () =>
+        add(7, 'suggestedEvents', {
+          values: seed.feed.suggestedEvents.map((e) => eventWithPicture(e, world.settings.publicUrl)),
+        }),
       () => add(17, 'attendancemeetings', { values: seed.feed.attendanceMeetings }),
       () => add(18, 'precheckin', {}),
       () => add(15, 'messagepost', seed.feed.messagePost),
       ...otherBanners.map((banner) => () => add(14, 'banners', banner)),
     ];
     const stories = [
-      ...posts.filter((p) => !p.older && !profileOnly.has(p.id)).map((p) => ({ at: p.createdDate, add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)) })),
-      ...livePrayers().filter((p) => !p.older).map((p) => ({ at: p.createdDate, add: () => add(3, 'pray', prayerView(p, viewer)) })),
+      ...posts
+        .filter((p) => !p.older && !profileOnly.has(p.id))
+        .map((p) => ({
+          at: p.createdDate,
+          add: () => add(p.ministryId ? 2 : 1, p.ministryId ? 'channelpost' : 'userpost', postView(p, viewer)),
+        })),
+      ...livePrayers()
+        .filter((p) => !p.older)
+        .map((p) => ({ at: p.createdDate, add: () => add(3, 'pray', prayerView(p, viewer)) })),
     ].sort((a, b) => b.at.localeCompare(a.at));
 
     for (const alert of unreadAlerts(viewer)) add(12, 'alerts', alert, { pinned: true });
@@ -592,7 +662,9 @@ export const content: Area = (world) => {
         const upload = uploads.get(params.name);
         if (upload) return { status: 200, body: upload.data, contentType: upload.contentType };
         const size = sizeOfName(params.name);
-        return size ? { status: 200, body: samplePng(size.width, size.height, params.name), contentType: 'image/png' } : fail(404, 'No such picture');
+        return size
+          ? { status: 200, body: samplePng(size.width, size.height, params.name), contentType: 'image/png' }
+          : fail(404, 'No such picture');
       },
     },
 
@@ -629,7 +701,14 @@ export const content: Area = (world) => {
     }),
     // An answered prayer leaves the wall; its author still finds it among their own.
     device('GET', 'v1/PrayerPost/GetAllPrayerPosts', ({ query, caller }) =>
-      ok(dataPage(livePrayers().filter((p) => !p.isAnswered), int(query.get('page')), int(query.get('take')), (p) => prayerView(p, caller.peopleId))),
+      ok(
+        dataPage(
+          livePrayers().filter((p) => !p.isAnswered),
+          int(query.get('page')),
+          int(query.get('take')),
+          (p) => prayerView(p, caller.peopleId),
+        ),
+      ),
     ),
     device('GET', 'v2/PrayerPost/GetSuggestedPrayers', ({ query, caller }) =>
       ok(valuesPage(suggestedPrayers(caller.peopleId), int(query.get('pageNumber')), int(query.get('take')))),
@@ -722,7 +801,8 @@ export const content: Area = (world) => {
     device('POST', 'v1/UserPost/ReportPost', ({ body, caller }) =>
       withPost(record(body).userPostId, (post) => {
         // A person reports a post once; the second report is refused.
-        if (caller.peopleId === undefined || post.reportedBy.has(caller.peopleId)) return fail(409, 'Post has already been reported');
+        if (caller.peopleId === undefined || post.reportedBy.has(caller.peopleId))
+          return fail(409, 'Post has already been reported');
         post.reportedBy.add(caller.peopleId);
         return success();
       }),
@@ -747,7 +827,9 @@ export const content: Area = (world) => {
         return success();
       }),
     ),
-    device('GET', 'v1/UserPost/:id', ({ params, caller }) => withPost(params.id, (post) => ok(postView(post, caller.peopleId)))),
+    device('GET', 'v1/UserPost/:id', ({ params, caller }) =>
+      withPost(params.id, (post) => ok(postView(post, caller.peopleId))),
+    ),
     device('POST', 'v1/UserPost/:id/Follow', ({ params, caller }) =>
       withPost(params.id, (post) => {
         mark(post.followedBy, caller.peopleId, true);
@@ -813,7 +895,8 @@ export const content: Area = (world) => {
       const comment = comments.find((c) => c.id === int(record(body).commentId));
       if (!comment) return fail(404, 'No such comment');
       // A person reports a comment once; the second report is refused.
-      if (caller.peopleId === undefined || comment.reportedBy.has(caller.peopleId)) return fail(409, 'Comment has already been reported');
+      if (caller.peopleId === undefined || comment.reportedBy.has(caller.peopleId))
+        return fail(409, 'Comment has already been reported');
       comment.reportedBy.add(caller.peopleId);
       return success();
     }),
@@ -859,7 +942,11 @@ export const content: Area = (world) => {
     ),
     device('GET', 'v1/Channels/:channelId/Followers', ({ params, query, caller }) =>
       withChannel(params.channelId, (channel) =>
-        ok(pageOf([...channel.followerIds], int(query.get('page')), int(query.get('take'))).map((id) => personView(id, caller.peopleId))),
+        ok(
+          pageOf([...channel.followerIds], int(query.get('page')), int(query.get('take'))).map((id) =>
+            personView(id, caller.peopleId),
+          ),
+        ),
       ),
     ),
     device('POST', 'v1/User/FollowUnfollowMinistry', ({ body, caller }) => {
@@ -878,7 +965,11 @@ export const content: Area = (world) => {
       const items = more.emptyFeedPeopleIds.includes(viewer) ? [] : feedItems(caller.peopleId);
       // Every page carries the pinned items: each answer replaces the app's pinned strip.
       const pinned = items.filter((item) => item.pinned === true);
-      const page = valuesPage(items.filter((item) => item.pinned !== true), int(query.get('pageNumber')), int(query.get('pageSize')));
+      const page = valuesPage(
+        items.filter((item) => item.pinned !== true),
+        int(query.get('pageNumber')),
+        int(query.get('pageSize')),
+      );
       return ok({ values: [...pinned, ...page.values], lastPage: page.lastPage });
     }),
     device('GET', 'v1/Tips/GetTips', () => ok(seed.tips)),
@@ -892,7 +983,9 @@ export const content: Area = (world) => {
       const rows = ownInbox(ctx, 'id');
       return rows ? ok(inboxPage(rows, 1, ctx.query, true).notifications) : notYours();
     }),
-    device('GET', 'v1/People/:id/Alerts/Unread', (ctx) => (ownInbox(ctx, 'id') ? ok(unreadAlerts(ctx.caller.peopleId)) : notYours())),
+    device('GET', 'v1/People/:id/Alerts/Unread', (ctx) =>
+      ownInbox(ctx, 'id') ? ok(unreadAlerts(ctx.caller.peopleId)) : notYours(),
+    ),
     device('GET', 'v1/People/:id/Messages', (ctx) => {
       const rows = ownInbox(ctx, 'id');
       return rows ? ok(inboxPage(rows, 3, ctx.query)) : notYours();
@@ -913,7 +1006,10 @@ export const content: Area = (world) => {
       const rows = ownInbox(ctx, 'peopleId');
       if (!rows) return notYours();
       const typeId = int(ctx.params.notificationTypeId);
-      inboxes.set(ctx.caller.peopleId!, rows.filter((r) => r.notificationTypeId !== typeId));
+      inboxes.set(
+        ctx.caller.peopleId!,
+        rows.filter((r) => r.notificationTypeId !== typeId),
+      );
       return success();
     }),
     device('PUT', 'v1/People/:peopleId/Notifications/:notificationTypeId/MarkAllRead', (ctx) => {
@@ -932,7 +1028,9 @@ export const content: Area = (world) => {
     device('GET', 'v1/Mobile/Banners/Active', () => ok(banners())),
     device('GET', 'v1/Announcements/GetSystemAnnouncements', () => ok(seed.announcements)),
 
-    poll('GET', 'polls', () => ok(polls.map((q) => ({ ...q, totalQuestion: q.answers.reduce((sum, a) => sum + a.total, 0) })))),
+    poll('GET', 'polls', () =>
+      ok(polls.map((q) => ({ ...q, totalQuestion: q.answers.reduce((sum, a) => sum + a.total, 0) }))),
+    ),
     poll('POST', 'polls/answer', ({ query }) => {
       const question = polls.find((q) => q.questionId === int(query.get('questionId')));
       const answer = question?.answers.find((a) => a.answerId === int(query.get('answerId')));

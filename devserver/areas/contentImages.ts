@@ -29,5 +29,7 @@ export function sizeOfName(name: string): { width: number; height: number } | un
   if (!found) return undefined;
   const width = Number(found[1]);
   const height = Number(found[2]);
-  return width > 0 && height > 0 && width <= MAX_PICTURE_SIDE && height <= MAX_PICTURE_SIDE ? { width, height } : undefined;
+  return width > 0 && height > 0 && width <= MAX_PICTURE_SIDE && height <= MAX_PICTURE_SIDE
+    ? { width, height }
+    : undefined;
 }

@@ -32,7 +32,12 @@ interface PrivacyCategory {
 }
 
 interface DirectorySeed {
-  searchFilters: { organizationId: number | null; organizationName: string; filterType: number; groupBy?: 'groupNumbers' }[];
+  searchFilters: {
+    organizationId: number | null;
+    organizationName: string;
+    filterType: number;
+    groupBy?: 'groupNumbers';
+  }[];
   people: DirectoryEntry[];
   organizationMembers: Record<string, number[]>;
   privacyCategories: PrivacyCategory[];
@@ -56,7 +61,8 @@ export const directory: Area = (world) => {
 
   function entries(): DirectoryEntry[] {
     const state = peopleState(world);
-    const fromProfiles = state.persons.filter((p) => !p.hidden && !p.isBlocked && !p.unlisted)
+    const fromProfiles = state.persons
+      .filter((p) => !p.hidden && !p.isBlocked && !p.unlisted)
       .map((p) => ({
         peopleId: p.peopleId,
         firstName: p.firstName,

@@ -43,19 +43,20 @@ describe('sample dates', () => {
 });
 
 describe('ids from the address', () => {
-  it.each(['v1/CheckIn/Family/__proto__', 'v1/Attendance/Organizations/constructor/Meetings', 'v1/Keywords/ExtraValues/__proto__'])(
-    'name no sample entry: %s',
-    async (address) => {
-      const answer = await fetch(`${server.url}/api/${address}`, { headers });
-      expect(answer.status).toBeLessThan(500);
-      const body = (await answer.json()) as unknown;
-      expect(answer.status === 404 || (Array.isArray(body) && body.length === 0)).toBe(true);
-    },
-  );
+  it.each([
+    'v1/CheckIn/Family/__proto__',
+    'v1/Attendance/Organizations/constructor/Meetings',
+    'v1/Keywords/ExtraValues/__proto__',
+  ])('name no sample entry: %s', async (address) => {
+    const answer = await fetch(`${server.url}/api/${address}`, { headers });
+    expect(answer.status).toBeLessThan(500);
+    const body = (await answer.json()) as unknown;
+    expect(answer.status === 404 || (Array.isArray(body) && body.length === 0)).toBe(true);
+  });
 });
 
 describe('events', () => {
-  it('lists the feed\'s suggested events too, with photo addresses on this server', async () => {
+  it("lists the feed's suggested events too, with photo addresses on this server", async () => {
     const events = (await (await fetch(`${server.url}/api/v1/Events/Registrations`, { headers })).json()) as {
       id: number;
       mobilePhoto?: string;
@@ -72,15 +73,40 @@ describe('events', () => {
   });
 
   it.each([
-    ['the first scan of a sold ticket', { orderId: '5001', seatLabel: 'B-12', itemCounter: '3' }, 200, { message: 'Order 5001, seat B-12, item 3: welcome!' }],
-    ['a sold ticket without a seat', { orderId: '7002', seatLabel: '', itemCounter: '4' }, 200, { message: 'Order 7002, item 4: welcome!' }],
-    ['an unknown order', { orderId: 'hello world', seatLabel: '', itemCounter: 'hello world' }, 404, { error: 'There is no order hello world' }],
-    ['a ticket the order does not hold', { orderId: '5001', seatLabel: 'C-1', itemCounter: '3' }, 404, { error: 'Order 5001 has no such ticket' }],
+    [
+      'the first scan of a sold ticket',
+      { orderId: '5001', seatLabel: 'B-12', itemCounter: '3' },
+      200,
+      { message: 'Order 5001, seat B-12, item 3: welcome!' },
+    ],
+    [
+      'a sold ticket without a seat',
+      { orderId: '7002', seatLabel: '', itemCounter: '4' },
+      200,
+      { message: 'Order 7002, item 4: welcome!' },
+    ],
+    [
+      'an unknown order',
+      { orderId: 'hello world', seatLabel: '', itemCounter: 'hello world' },
+      404,
+      { error: 'There is no order hello world' },
+    ],
+    [
+      'a ticket the order does not hold',
+      { orderId: '5001', seatLabel: 'C-1', itemCounter: '3' },
+      404,
+      { error: 'Order 5001 has no such ticket' },
+    ],
   ])('answers %s as the server would', async (_name, ticket, status, answer) => {
     const token = server.world.tokens.issue({ kind: 'device', deviceId: 'usher-phone', peopleId: 2003 });
     const scanned = await fetch(`${server.url}/api/v1/ticketing/scan`, {
       method: 'POST',
-      headers: { CmsHost: 'fernhollow', DeviceId: 'usher-phone', Authorization: combineToken('usher-phone', token), 'content-type': 'application/json' },
+      headers: {
+        CmsHost: 'fernhollow',
+        DeviceId: 'usher-phone',
+        Authorization: combineToken('usher-phone', token),
+        'content-type': 'application/json',
+      },
       body: JSON.stringify(ticket),
     });
     expect(scanned.status).toBe(status);
@@ -91,7 +117,12 @@ describe('events', () => {
     const token = server.world.tokens.issue({ kind: 'device', deviceId: 'tomas-phone', peopleId: 2004 });
     const answer = await fetch(`${server.url}/api/v1/ticketing/scan`, {
       method: 'POST',
-      headers: { CmsHost: 'fernhollow', DeviceId: 'tomas-phone', Authorization: combineToken('tomas-phone', token), 'content-type': 'application/json' },
+      headers: {
+        CmsHost: 'fernhollow',
+        DeviceId: 'tomas-phone',
+        Authorization: combineToken('tomas-phone', token),
+        'content-type': 'application/json',
+      },
       body: JSON.stringify({ orderId: '5001', seatLabel: '', itemCounter: '3' }),
     });
     expect(answer.status).toBe(403);
@@ -133,9 +164,12 @@ describe('attendance rights', () => {
   });
 
   it('finds guests among everybody who is not a member, members never', async () => {
-    const answer = await fetch(`${server.url}/api/v1/Attendance/Meetings/9201/Guests?pageNumber=1&pageSize=50&searchText=`, {
-      headers: as(2003),
-    });
+    const answer = await fetch(
+      `${server.url}/api/v1/Attendance/Meetings/9201/Guests?pageNumber=1&pageSize=50&searchText=`,
+      {
+        headers: as(2003),
+      },
+    );
     const ids = ((await answer.json()) as { values: { peopleId: number }[] }).values.map((g) => g.peopleId);
     expect(ids).toEqual(expect.arrayContaining([2004, 3001, 3002, 9681, 9682]));
     for (const member of [2001, 2002, 2003, 2005, 3003]) expect(ids).not.toContain(member);

@@ -89,7 +89,9 @@ export function checkInCode(peopleId: number): string {
 export const events: Area = (world) => {
   const seed = resolveSampleDates(world.data('events') as EventsSeed);
   // The feed suggests events of the same list: the tab lists both, and each opens its detail.
-  const suggested = resolveSampleDates((world.data('content') as { feed: { suggestedEvents: SampleEvent[] } }).feed.suggestedEvents);
+  const suggested = resolveSampleDates(
+    (world.data('content') as { feed: { suggestedEvents: SampleEvent[] } }).feed.suggestedEvents,
+  );
   const listed = new Set(seed.events.map((e) => `${e.id}|${e.meetingId ?? ''}`));
   seed.events = [...seed.events, ...suggested.filter((e) => !listed.has(`${e.id}|${e.meetingId ?? ''}`))];
   // The server's address is known once it listens.
@@ -305,9 +307,10 @@ export const events: Area = (world) => {
           (m) => m.organizationId === organizationId && m.meetingDate === meetingDate,
         );
         if (!meeting) {
-          const row = [...seed.availableAttendance, ...(entryOf(seed.organizationMeetings, params.organizationId) ?? [])].find(
-            (r) => r.organizationId === organizationId,
-          );
+          const row = [
+            ...seed.availableAttendance,
+            ...(entryOf(seed.organizationMeetings, params.organizationId) ?? []),
+          ].find((r) => r.organizationId === organizationId);
           if (!row) return fail(404, 'No such organization');
           const members = organizationMembers(organizationId);
           meeting = {
@@ -389,13 +392,15 @@ export const events: Area = (world) => {
       method: 'POST',
       path: 'v1/Attendance/Meetings/:meetingId/RecordAttendance',
       credential: 'device',
-      handle: ({ params, body, caller }) => withMeeting(caller, params.meetingId, (meeting) => mark(meeting, body, true)),
+      handle: ({ params, body, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) => mark(meeting, body, true)),
     },
     {
       method: 'POST',
       path: 'v1/Attendance/Meetings/:meetingId/RemoveAttendance',
       credential: 'device',
-      handle: ({ params, body, caller }) => withMeeting(caller, params.meetingId, (meeting) => mark(meeting, body, false)),
+      handle: ({ params, body, caller }) =>
+        withMeeting(caller, params.meetingId, (meeting) => mark(meeting, body, false)),
     },
     {
       method: 'GET',

@@ -23,13 +23,16 @@ describe('sample media', () => {
     expect(requestOrigin(host)).toBe(origin);
   });
 
-  it.each(['127.0.0.1', 'localhost'])('names its files by the host the request went to (%s), and serves them there', async (host) => {
-    const origin = server.url.replace('localhost', host);
-    const resources = (await (await fetch(`${origin}/api/v1/Resources`, { headers })).json()) as Resource[];
-    const bulletin = resources.find((resource) => resource.name === 'Spring bulletin')!;
-    expect(bulletin.resourceUrl).toBe(`${origin}/api/media-files/spring-bulletin.pdf`);
-    expect((await fetch(bulletin.resourceUrl!)).headers.get('content-type')).toBe('application/pdf');
-  });
+  it.each(['127.0.0.1', 'localhost'])(
+    'names its files by the host the request went to (%s), and serves them there',
+    async (host) => {
+      const origin = server.url.replace('localhost', host);
+      const resources = (await (await fetch(`${origin}/api/v1/Resources`, { headers })).json()) as Resource[];
+      const bulletin = resources.find((resource) => resource.name === 'Spring bulletin')!;
+      expect(bulletin.resourceUrl).toBe(`${origin}/api/media-files/spring-bulletin.pdf`);
+      expect((await fetch(bulletin.resourceUrl!)).headers.get('content-type')).toBe('application/pdf');
+    },
+  );
 
   it('names the sample files and pages by the server address, and serves the files', async () => {
     const resources = (await (await fetch(`${server.url}/api/v1/Resources`, { headers })).json()) as Resource[];

@@ -5,7 +5,12 @@ let server: DevServer;
 const headersFor = (peopleId: number) => {
   const deviceId = `edit-phone-${peopleId}`;
   const token = server.world.tokens.issue({ kind: 'device', deviceId, peopleId });
-  return { CmsHost: 'fernhollow', DeviceId: deviceId, Authorization: combineToken(deviceId, token), 'content-type': 'application/json' };
+  return {
+    CmsHost: 'fernhollow',
+    DeviceId: deviceId,
+    Authorization: combineToken(deviceId, token),
+    'content-type': 'application/json',
+  };
 };
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true });
@@ -14,7 +19,11 @@ beforeEach(() => server.reset());
 afterAll(() => server.close());
 
 const call = async (peopleId: number, method: string, address: string, body?: unknown) => {
-  const answer = await fetch(`${server.url}/api/${address}`, { method, headers: headersFor(peopleId), body: JSON.stringify(body) });
+  const answer = await fetch(`${server.url}/api/${address}`, {
+    method,
+    headers: headersFor(peopleId),
+    body: JSON.stringify(body),
+  });
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
 };
 
@@ -29,15 +38,25 @@ describe('person edits', () => {
     expect((await call(2003, 'GET', 'v1/People/GetUserProfile?peopleId=2003')).body.dateOfBirth).toBe(stored);
   });
 
-  it.each(['1990-06-15', 'June 15', '1990-13-45T00:00:00Z', 42])('refuses a bdate %j that is no ISO date-time', async (bdate) => {
-    expect((await call(2003, 'PUT', 'v1/People/2003/UpdatePerson', { bdate })).status).toBe(400);
-  });
+  it.each(['1990-06-15', 'June 15', '1990-13-45T00:00:00Z', 42])(
+    'refuses a bdate %j that is no ISO date-time',
+    async (bdate) => {
+      expect((await call(2003, 'PUT', 'v1/People/2003/UpdatePerson', { bdate })).status).toBe(400);
+    },
+  );
 
   it.each([
     ['a member of the family', 2003],
     ['an editor from another family', 2001],
   ])('lets %s change its address, and no one else', async (_name, peopleId) => {
-    const body = { addressLineOne: '1 Other Road', addressLineTwo: '', cityName: 'Fernhollow', stateCode: null, countryName: null, zipCode: '' };
+    const body = {
+      addressLineOne: '1 Other Road',
+      addressLineTwo: '',
+      cityName: 'Fernhollow',
+      stateCode: null,
+      countryName: null,
+      zipCode: '',
+    };
     expect((await call(2004, 'POST', 'v1/family/803/updateFamily', body)).status).toBe(403);
     expect((await call(peopleId, 'POST', 'v1/family/803/updateFamily', body)).status).toBe(200);
     const nils = await call(2003, 'GET', 'v1/People/GetUserProfile?peopleId=9820');
@@ -56,7 +75,11 @@ describe('person edits', () => {
     const form = new FormData();
     form.append('Image', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
     const { 'content-type': _json, ...headers } = headersFor(viewer);
-    const picture = await fetch(`${server.url}/api/v1/People/${shown}/ProfilePicture`, { method: 'POST', headers, body: form });
+    const picture = await fetch(`${server.url}/api/v1/People/${shown}/ProfilePicture`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
     expect(picture.status).toBe(status);
   });
 });

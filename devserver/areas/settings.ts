@@ -84,26 +84,58 @@ export const settings: Area = (world) => {
   };
 
   return [
-    { method: 'GET', path: 'v1/Mobile/Settings/Login', credential: 'none', handle: () => ok(withPictureAddresses(world, loginSettingsOf(world))) },
-    { method: 'GET', path: 'v1/Contents', credential: 'none', handle: ({ query }) => {
-      const names = (query.get('names') ?? '').split(',').filter(Boolean);
-      // Without names, every special content.
-      return ok(names.length ? seed.specialContents.filter((c) => names.includes(c.name)) : seed.specialContents);
-    } },
-    { method: 'GET', path: 'v1/Mobile/Settings', credential: 'device', handle: () => ok(withPictureAddresses(world, mobileSettingsOf(world))) },
-    { method: 'GET', path: 'v1/Mobile/ColorPalette/:paletteId', credential: 'none', handle: ({ params }) => {
-      // Own keys only: "__proto__" or "constructor" names no palette.
-      const palette = Object.hasOwn(seed.colorPalettes, params.paletteId) ? seed.colorPalettes[params.paletteId] : undefined;
-      return palette ? ok(palette) : fail(404, 'No such palette');
-    } },
-    { method: 'GET', path: 'v1/Mobile/Preferences', credential: 'device', handle: ({ caller }) => ok(preferencesOf(caller.peopleId)) },
-    { method: 'POST', path: 'v1/Mobile/Preferences/UpdatePreference', credential: 'device', handle: ({ body, caller }) => {
-      const b = (body ?? {}) as { preferenceId?: unknown; enabled?: unknown };
-      const prefs = preferencesOf(caller.peopleId);
-      const found = [...prefs.general, ...prefs.notifications].find((p) => p.id === Number(b.preferenceId));
-      if (!found || typeof b.enabled !== 'boolean') return fail(400, 'Unknown preference or missing state');
-      found.enabled = b.enabled;
-      return ok({ success: true });
-    } },
+    {
+      method: 'GET',
+      path: 'v1/Mobile/Settings/Login',
+      credential: 'none',
+      handle: () => ok(withPictureAddresses(world, loginSettingsOf(world))),
+    },
+    {
+      method: 'GET',
+      path: 'v1/Contents',
+      credential: 'none',
+      handle: ({ query }) => {
+        const names = (query.get('names') ?? '').split(',').filter(Boolean);
+        // Without names, every special content.
+        return ok(names.length ? seed.specialContents.filter((c) => names.includes(c.name)) : seed.specialContents);
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Mobile/Settings',
+      credential: 'device',
+      handle: () => ok(withPictureAddresses(world, mobileSettingsOf(world))),
+    },
+    {
+      method: 'GET',
+      path: 'v1/Mobile/ColorPalette/:paletteId',
+      credential: 'none',
+      handle: ({ params }) => {
+        // Own keys only: "__proto__" or "constructor" names no palette.
+        const palette = Object.hasOwn(seed.colorPalettes, params.paletteId)
+          ? seed.colorPalettes[params.paletteId]
+          : undefined;
+        return palette ? ok(palette) : fail(404, 'No such palette');
+      },
+    },
+    {
+      method: 'GET',
+      path: 'v1/Mobile/Preferences',
+      credential: 'device',
+      handle: ({ caller }) => ok(preferencesOf(caller.peopleId)),
+    },
+    {
+      method: 'POST',
+      path: 'v1/Mobile/Preferences/UpdatePreference',
+      credential: 'device',
+      handle: ({ body, caller }) => {
+        const b = (body ?? {}) as { preferenceId?: unknown; enabled?: unknown };
+        const prefs = preferencesOf(caller.peopleId);
+        const found = [...prefs.general, ...prefs.notifications].find((p) => p.id === Number(b.preferenceId));
+        if (!found || typeof b.enabled !== 'boolean') return fail(400, 'Unknown preference or missing state');
+        found.enabled = b.enabled;
+        return ok({ success: true });
+      },
+    },
   ];
 };

@@ -244,7 +244,9 @@ export const taskNotes: Area = (world) => {
             keywordId,
             keywordDesc: seed.keywords.find((k) => k.keywordId === keywordId)?.description,
           })),
-          taskNoteExtraValues: body.isNote ? storedAnswers(body.taskNoteExtraValues, body.taskNoteExtraValueOption) : [],
+          taskNoteExtraValues: body.isNote
+            ? storedAnswers(body.taskNoteExtraValues, body.taskNoteExtraValueOption)
+            : [],
         };
         notes.push(note);
         return ok({ taskNoteId: note.taskNoteId });
@@ -262,9 +264,7 @@ export const taskNotes: Area = (world) => {
         }
         const keyword = (query.get('keyword') ?? '').toLowerCase();
         const found = assignable()
-          .filter((p) =>
-            `${p.firstName ?? ''} ${p.lastName ?? ''} ${p.name ?? ''}`.toLowerCase().includes(keyword),
-          )
+          .filter((p) => `${p.firstName ?? ''} ${p.lastName ?? ''} ${p.name ?? ''}`.toLowerCase().includes(keyword))
           .map((p) => ({
             peopleId: p.peopleId,
             userId: p.userId,

@@ -16,6 +16,9 @@ jest.mock('../../src/platform/codeReader', () => {
   return {
     CodeReaderView,
     requestCameraPermission: jest.fn(async () => 'granted'),
-    __fakeReader: { emit: (mockCode: string) => [...readers].forEach((read) => read(mockCode)), count: () => readers.size },
+    __fakeReader: {
+      emit: (mockCode: string) => [...readers].forEach((read) => read(mockCode)),
+      count: () => readers.size,
+    },
   };
 });

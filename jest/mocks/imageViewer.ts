@@ -3,7 +3,12 @@ jest.mock('../../src/platform/imageViewer', () => {
   const React = require('react');
   const { Pressable, Text, View } = require('react-native');
   return {
-    ImageViewer: ({ images, imageIndex = 0, visible, onRequestClose }: {
+    ImageViewer: ({
+      images,
+      imageIndex = 0,
+      visible,
+      onRequestClose,
+    }: {
       images: string[];
       imageIndex?: number;
       visible: boolean;

@@ -28,14 +28,18 @@ let tokens: ContractTokens;
 beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true, record: true, settings: { signInCode: SIGN_IN_CODE } });
   pointAppAt(server.url);
-  const session = await signInOnDevserver(server.url, { cellPhone: '5551230001', deviceId: 'contract-phone', code: SIGN_IN_CODE });
+  const session = await signInOnDevserver(server.url, {
+    cellPhone: '5551230001',
+    deviceId: 'contract-phone',
+    code: SIGN_IN_CODE,
+  });
   tokens = { ...session, accessToken: session.deviceToken };
 });
 // Each case starts from the seed data, whatever case ran before it.
 beforeEach(() => server.reset({ keepTokens: true }));
 afterAll(() => server.close());
 
-const given = <T,>(value: Given<T>): T =>
+const given = <T>(value: Given<T>): T =>
   typeof value === 'function' ? (value as (t: ContractTokens) => T)(tokens) : value;
 
 function endpointOf(accessor: string): string {
@@ -47,9 +51,12 @@ type Hook = (...args: unknown[]) => unknown;
 
 /** Calls an accessor the way a screen does and gives the call's result. */
 async function callAccessor(store: TestStore, hook: Hook, accessor: string, arg: unknown, hasArg: boolean) {
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(Provider, { store } as ProviderProps, children);
   if (accessor.startsWith('useLazy') || accessor.endsWith('Mutation')) {
-    const rendered = renderHook(() => hook() as [(arg?: unknown) => PromiseLike<{ data?: unknown; error?: unknown }>], { wrapper });
+    const rendered = renderHook(() => hook() as [(arg?: unknown) => PromiseLike<{ data?: unknown; error?: unknown }>], {
+      wrapper,
+    });
     let result: { data?: unknown; error?: unknown } | undefined;
     await act(async () => {
       result = await rendered.result.current[0](arg);
@@ -57,7 +64,10 @@ async function callAccessor(store: TestStore, hook: Hook, accessor: string, arg:
     rendered.unmount();
     return result;
   }
-  const rendered = renderHook(() => (hasArg ? hook(arg) : hook()) as { isSuccess: boolean; isError: boolean; data?: unknown; error?: unknown }, { wrapper });
+  const rendered = renderHook(
+    () => (hasArg ? hook(arg) : hook()) as { isSuccess: boolean; isError: boolean; data?: unknown; error?: unknown },
+    { wrapper },
+  );
   await waitFor(() => expect(rendered.result.current.isSuccess || rendered.result.current.isError).toBe(true));
   const result = { data: rendered.result.current.data, error: rendered.result.current.error };
   rendered.unmount();
@@ -75,7 +85,12 @@ describe.each(areas.map((area) => [area.area, area] as const))('contract: %s', (
     if (session?.deviceId) store.dispatch(mutation.updateIndicatorList({ deviceId: session.deviceId }));
     // Exactly the case's session: nothing restored from an earlier case's saved state.
     const { auth, indicator } = store.getState();
-    expect({ accessToken: auth.accessToken, termToken: auth.termToken, deviceToken: auth.deviceToken, deviceId: indicator.deviceId }).toEqual({
+    expect({
+      accessToken: auth.accessToken,
+      termToken: auth.termToken,
+      deviceToken: auth.deviceToken,
+      deviceId: indicator.deviceId,
+    }).toEqual({
       accessToken: session?.accessToken,
       termToken: undefined,
       deviceToken: undefined,
@@ -83,7 +98,13 @@ describe.each(areas.map((area) => [area.area, area] as const))('contract: %s', (
     });
 
     const before = server.received.length;
-    const result = await callAccessor(store, hook, c.accessor, c.arg === undefined ? undefined : given(c.arg), c.arg !== undefined);
+    const result = await callAccessor(
+      store,
+      hook,
+      c.accessor,
+      c.arg === undefined ? undefined : given(c.arg),
+      c.arg !== undefined,
+    );
     const arrived: ReceivedRequest[] = server.received.slice(before);
     expect(arrived).toHaveLength(1);
     const request = arrived[0];
@@ -94,14 +115,18 @@ describe.each(areas.map((area) => [area.area, area] as const))('contract: %s', (
       expect({ [name]: request.headers[name.toLowerCase()] }).toEqual({ [name]: value });
     }
     for (const name of expected.absent ?? []) expect(request.headers).not.toHaveProperty(name.toLowerCase());
-    for (const value of Object.values(request.headers)) expect(value).not.toMatch(/^(undefined|null)$|PIN (undefined|null)/);
+    for (const value of Object.values(request.headers))
+      expect(value).not.toMatch(/^(undefined|null)$|PIN (undefined|null)/);
     if (expected.contentType) expect(request.headers['content-type']).toMatch(new RegExp(`^${expected.contentType}`));
     if (expected.parts) {
-      expect(request.parts.map(({ name, filename, contentType }) => ({ name, filename, contentType }))).toEqual(expected.parts);
+      expect(request.parts.map(({ name, filename, contentType }) => ({ name, filename, contentType }))).toEqual(
+        expected.parts,
+      );
     } else {
       expect(request.body).toEqual(expected.body);
     }
-    if (c.succeeds !== undefined) expect({ succeeded: callSucceeded(result), result }).toEqual(expect.objectContaining({ succeeded: c.succeeds }));
+    if (c.succeeds !== undefined)
+      expect({ succeeded: callSucceeded(result), result }).toEqual(expect.objectContaining({ succeeded: c.succeeds }));
 
     // Token-carrying arguments must be known to persistence, which never saves them as they are.
     const arg = c.arg === undefined ? undefined : given(c.arg);

@@ -19,7 +19,10 @@ describe('the poll slice without a base address', () => {
     ['getPolls', () => fakeApi.endpoints.getPolls.initiate({ forceRefetch: true }, { subscribe: false })],
     ['getEvents', () => fakeApi.endpoints.getEvents.initiate(undefined, { subscribe: false })],
     ['getAnnouncement', () => fakeApi.endpoints.getAnnouncement.initiate(undefined, { subscribe: false })],
-    ['answerPoll', () => fakeApi.endpoints.answerPoll.initiate({ questionId: 1, totalQuestion: 50, answerId: '2', total: 31 })],
+    [
+      'answerPoll',
+      () => fakeApi.endpoints.answerPoll.initiate({ questionId: 1, totalQuestion: 50, answerId: '2', total: 31 }),
+    ],
   ] as const)('%s sends nothing and fails', async (_name, call) => {
     const { store } = await makeTestStore();
     fetchSpy.mockClear();

@@ -6,11 +6,26 @@ import { notificationApi, unreadNotificationTags } from './notificationApi';
 
 describe('tags of the unread notifications', () => {
   it.each([
-    ['two rows', [{ id: 7 }, { id: 9 }], [{ type: 'Notification', id: 7 }, { type: 'Notification', id: 9 }, { type: 'Notification', id: 'LIST' }]],
+    [
+      'two rows',
+      [{ id: 7 }, { id: 9 }],
+      [
+        { type: 'Notification', id: 7 },
+        { type: 'Notification', id: 9 },
+        { type: 'Notification', id: 'LIST' },
+      ],
+    ],
     ['an empty list', [], [{ type: 'Notification', id: 'LIST' }]],
     ['no answer', undefined, [{ type: 'Notification', id: 'LIST' }]],
     ['an answer that is no list', { notifications: [{ id: 7 }] }, [{ type: 'Notification', id: 'LIST' }]],
-    ['rows without an id', [{ title: 'x' }, null, { id: 3 }], [{ type: 'Notification', id: 3 }, { type: 'Notification', id: 'LIST' }]],
+    [
+      'rows without an id',
+      [{ title: 'x' }, null, { id: 3 }],
+      [
+        { type: 'Notification', id: 3 },
+        { type: 'Notification', id: 'LIST' },
+      ],
+    ],
   ])('%s', (_name, answer, tags) => {
     expect(unreadNotificationTags(answer)).toEqual(tags);
   });

@@ -10,7 +10,22 @@ const MIRIAM = 2001;
 function dateMovesOn(ms: number) {
   jest.useFakeTimers({
     now: Date.now() + ms,
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
   });
 }
 const release: (() => void)[] = [];
@@ -38,7 +53,12 @@ describe('invalidation by a prayer mutation', () => {
 
     const mark = dev.server.received.length;
     const created = await store.dispatch(
-      prayerApi.endpoints.createPrayer.initiate({ text: 'Rain for the farms', isAnonymous: false, allowShare: false, isMobileRequest: true }),
+      prayerApi.endpoints.createPrayer.initiate({
+        text: 'Rain for the farms',
+        isAnonymous: false,
+        allowShare: false,
+        isMobileRequest: true,
+      }),
     );
     expect(created).not.toHaveProperty('error');
 
@@ -64,7 +84,12 @@ describe('the paged prayer list of a person', () => {
     const other = await signedInStore();
     for (let i = 1; i <= 45; i++) {
       await other.store.dispatch(
-        prayerApi.endpoints.createPrayer.initiate({ text: `Request ${i}`, isAnonymous: false, allowShare: false, isMobileRequest: true }),
+        prayerApi.endpoints.createPrayer.initiate({
+          text: `Request ${i}`,
+          isAnonymous: false,
+          allowShare: false,
+          isMobileRequest: true,
+        }),
       );
     }
     const arg = (page: number) => ({ peopleId: MIRIAM, page, take: 20 });
@@ -83,7 +108,12 @@ describe('the paged prayer list of a person', () => {
     // The newest prayer carries a later time than the 45 made in the same moment: only the clock moves on.
     dateMovesOn(1000);
     await other.store.dispatch(
-      prayerApi.endpoints.createPrayer.initiate({ text: 'Newest', isAnonymous: false, allowShare: false, isMobileRequest: true }),
+      prayerApi.endpoints.createPrayer.initiate({
+        text: 'Newest',
+        isAnonymous: false,
+        allowShare: false,
+        isMobileRequest: true,
+      }),
     );
     jest.useRealTimers();
     const prayed = await other.store.dispatch(prayerApi.endpoints.prayPost.initiate({ prayerId: repeated.id }));
@@ -100,7 +130,9 @@ describe('the paged prayer list of a person', () => {
     expect(merged.map((p) => p.id)).toEqual(expectedIds);
     expect(merged).toHaveLength(page1.ids.length + page2.ids.length + page3.ids.length - 1);
     expect(repeated.isPrayed).toBe(false);
-    expect(merged[19]).toEqual(expect.objectContaining({ id: repeated.id, totalPray: prayed.data?.totalPray, isPrayed: true }));
+    expect(merged[19]).toEqual(
+      expect.objectContaining({ id: repeated.id, totalPray: prayed.data?.totalPray, isPrayed: true }),
+    );
     // Each page keeps its own entry as it came.
     expect(prayerApi.endpoints.getUserPrayers.select(arg(2))(store.getState()).data!.ids).toEqual(page2.ids);
   });

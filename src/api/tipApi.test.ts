@@ -9,7 +9,9 @@ const dev = signedInDevServerPerFile();
 it('keeps the tips out of the saved state, with the tokens of their argument', async () => {
   const signedIn = dev.session(2001);
   const { store, persistor } = await dev.signedInStore(signedIn);
-  const tips = store.dispatch(tipApi.endpoints.getTip.initiate({ deviceId: signedIn.deviceId, accessToken: signedIn.accessToken }));
+  const tips = store.dispatch(
+    tipApi.endpoints.getTip.initiate({ deviceId: signedIn.deviceId, accessToken: signedIn.accessToken }),
+  );
   const banners = store.dispatch(bannersApi.endpoints.getBanners.initiate());
   expect((await tips).data?.length).toBeGreaterThan(0);
   await banners;

@@ -12,7 +12,11 @@ jest.mock('./AppProvider', () => {
     AppProvider: ({ children }: { children: unknown }) => {
       const context = useContext(AppContext);
       const state = useStore().getState();
-      (globalThis as Record<string, unknown>).__probe = { context: !!context, hasLogin: state.auth.hasLogin, token: state.auth.accessToken };
+      (globalThis as Record<string, unknown>).__probe = {
+        context: !!context,
+        hasLogin: state.auth.hasLogin,
+        token: state.auth.accessToken,
+      };
       return children;
     },
   };
@@ -28,7 +32,11 @@ describe('App on a cold start', () => {
   it('draws nothing below the gate until the saved state is back, then the frame with the restored session', async () => {
     await AsyncStorage.setItem(
       'persist:fernhollow',
-      JSON.stringify({ auth: JSON.stringify({ hasTip: true }), indicator: JSON.stringify({ deviceId: 'kept' }), _persist: '{"version":-1,"rehydrated":true}' }),
+      JSON.stringify({
+        auth: JSON.stringify({ hasTip: true }),
+        indicator: JSON.stringify({ deviceId: 'kept' }),
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
     );
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -47,7 +55,11 @@ describe('App on a cold start', () => {
 
     release();
     expect(await screen.findByTestId('probe')).toBeTruthy();
-    expect((globalThis as Record<string, unknown>).__probe).toEqual({ context: true, hasLogin: false, token: undefined });
+    expect((globalThis as Record<string, unknown>).__probe).toEqual({
+      context: true,
+      hasLogin: false,
+      token: undefined,
+    });
     getItem.mockImplementation(original);
   });
 });

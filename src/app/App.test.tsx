@@ -10,7 +10,11 @@ jest.mock('./AppProvider', () => {
     AppProvider: ({ children }: { children: unknown }) => {
       const context = useContext(AppContext);
       const state = useStore().getState();
-      (globalThis as Record<string, unknown>).__probe = { context: !!context, hasLogin: state.auth.hasLogin, token: state.auth.accessToken };
+      (globalThis as Record<string, unknown>).__probe = {
+        context: !!context,
+        hasLogin: state.auth.hasLogin,
+        token: state.auth.accessToken,
+      };
       return children;
     },
   };
@@ -64,7 +68,12 @@ describe('App', () => {
     const App = require('./App').default;
     render(<App />);
     await screen.findByTestId('probe');
-    expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith({ waitForBuffer: true, playBuffer: 2, minBuffer: 4, maxBuffer: 4 });
+    expect(TrackPlayer.setupPlayer).toHaveBeenCalledWith({
+      waitForBuffer: true,
+      playBuffer: 2,
+      minBuffer: 4,
+      maxBuffer: 4,
+    });
     expect(TrackPlayer.registerPlaybackService).toHaveBeenCalled();
   });
 
@@ -89,7 +98,11 @@ describe('App', () => {
       store.dispatch(initialize('pt'));
     });
     expect(screen.getByTestId('app-error')).toHaveTextContent(/Não foi possível mostrar esta tela\./);
-    expect(recordError).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ message: 'top navigator broke' }), 'render app');
+    expect(recordError).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ message: 'top navigator broke' }),
+      'render app',
+    );
 
     mockTopNavigator.fails = false;
     fireEvent.press(screen.getByTestId('app-error-refresh'));

@@ -121,7 +121,10 @@ export interface AppContextStart {
 /** Owns the values shared by all screens for the current run; nothing of it is saved. */
 export function AppContextProvider({ children, start }: { children: ReactNode; start?: AppContextStart }) {
   const [screen, setScreen] = useState('');
-  const [primaryColor, setPrimaryColor] = useState<BrandPalette>(() => ({ ...appConfig.palette, ...start?.primaryColor }));
+  const [primaryColor, setPrimaryColor] = useState<BrandPalette>(() => ({
+    ...appConfig.palette,
+    ...start?.primaryColor,
+  }));
   const [loginSettings, setLoginSettings] = useState<MobileSetting[]>(start?.loginSettings ?? []);
   const [prayerFeedDisable, setPrayerFeedDisable] = useState('false');
   const [unreadNotifications, setUnreadNotifications] = useState(0);

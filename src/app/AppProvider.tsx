@@ -54,7 +54,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
   useContactsPrefetch(accessToken, deviceId);
   const starting = useStartupFlag();
   useOpenedNotification(accessToken, fcmToken);
-  useChatToken({ chatToken, accessToken, peopleId, profile, chatSwitch: getSetting(loginSettings, SETTINGS.MobileChatEnabled) });
+  useChatToken({
+    chatToken,
+    accessToken,
+    peopleId,
+    profile,
+    chatSwitch: getSetting(loginSettings, SETTINGS.MobileChatEnabled),
+  });
   usePushWhileOpen();
   const blockedMessage = useSpecialContents(accessToken, hasLogin, blocked.resetPending);
 

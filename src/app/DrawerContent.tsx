@@ -75,11 +75,7 @@ export function DrawerContent() {
   const textColor = isDark(primaryColor.color500) ? 'text-white' : 'text-black';
 
   return (
-    <LinearGradient
-      colors={[primaryColor.color, primaryColor.color700]}
-      {...brandGradient}
-      style={styles.fill}
-    >
+    <LinearGradient colors={[primaryColor.color, primaryColor.color700]} {...brandGradient} style={styles.fill}>
       <NativeView
         ref={frame}
         style={styles.fill}

@@ -42,7 +42,11 @@ function webPageOf(setting: string): string | undefined {
 
 function MenuRow({ item, newText }: { item: DrawerMenuItem; newText: string }) {
   return (
-    <Pressable testID={`drawer-item-${item.name}`} onPress={item.navigate} style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}>
+    <Pressable
+      testID={`drawer-item-${item.name}`}
+      onPress={item.navigate}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
+    >
       <View classes="w-8 items-center">
         <Icon name={item.icon.name} type={item.icon.type} size={item.icon.size} color="white" />
       </View>

@@ -9,14 +9,26 @@ import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
 import { appConfig } from '../state/appConfig';
 import { chooseAccountRequest, loginRequest, logoutRequest } from '../state/authSlice';
-import { advance, lockedStore, MEMBER, memberRoutes, settle, signedInStore, TOKEN, setUpFrameTests } from '../testing/frameSession';
+import {
+  advance,
+  lockedStore,
+  MEMBER,
+  memberRoutes,
+  settle,
+  signedInStore,
+  TOKEN,
+  setUpFrameTests,
+} from '../testing/frameSession';
 import { makeTestStore } from '../testing/makeTestStore';
 import { renderFrame } from '../testing/renderFrame';
 import { savedText } from '../testing/storageMocks';
 import { navigationRef } from './MainTabNavigation';
 import { ACCESS_TOKEN_MIRROR } from './signOut';
 
-const mockLinks = { listeners: new Set<(event: { url: string }) => void>(), canOpen: jest.fn(async (_url: string) => true) };
+const mockLinks = {
+  listeners: new Set<(event: { url: string }) => void>(),
+  canOpen: jest.fn(async (_url: string) => true),
+};
 jest.mock('expo-linking', () => ({
   addEventListener: (_: string, listener: (event: { url: string }) => void) => {
     mockLinks.listeners.add(listener);
@@ -173,7 +185,8 @@ describe('MainTabNavigation', () => {
 
     it('opens the notifications inbox with the drawer closed behind it', async () => {
       await openDrawer();
-      const drawerOpen = () => navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
+      const drawerOpen = () =>
+        navigationRef.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
       expect(drawerOpen()).toBe(true);
 
       fireEvent.press(screen.getByTestId('drawer-item-Notifications', hidden));
@@ -185,7 +198,11 @@ describe('MainTabNavigation', () => {
 
     it.each([
       ['only a name', { name: 'A. Lovelace', profilePictures: null }, 'A. Lovelace'],
-      ['fields of the wrong kinds', { displayName: { first: 'Ada' }, name: 'Ada', profilePictures: { thumbUrl: 5, thumbId: {} } }, 'Ada'],
+      [
+        'fields of the wrong kinds',
+        { displayName: { first: 'Ada' }, name: 'Ada', profilePictures: { thumbUrl: 5, thumbId: {} } },
+        'Ada',
+      ],
       ['no record at all', 'Ada Lovelace', ''],
     ])('names the member from a person answer with %s', async (_, body, name) => {
       server().routes = memberRoutes({ 'GET v1/People/GetUserProfile': { body } });
@@ -246,7 +263,11 @@ describe('MainTabNavigation', () => {
 
     it.each([
       [false, ['Version:\u00A03.7.1'], ['Version:\u00A03.7.1']],
-      [true, ['Version:\u00A03.7.1', 'URL:\u00A0http://localhost:8080/api', 'Host:\u00A0fernhollow'], ['Version:\u00A03.7.1']],
+      [
+        true,
+        ['Version:\u00A03.7.1', 'URL:\u00A0http://localhost:8080/api', 'Host:\u00A0fernhollow'],
+        ['Version:\u00A03.7.1'],
+      ],
     ])('with debug %p the version line shows, then hides, the address and host', async (debug, afterOne, afterTwo) => {
       jest.replaceProperty(appConfig, 'debug', debug);
       // A debug build logs every action until its store is let go after the test; the footer is
@@ -266,7 +287,9 @@ describe('MainTabNavigation', () => {
       const saving = await signedInStore();
       const { settingApi } = require('../api/settingApi');
       await act(async () => {
-        await saving.store.dispatch(settingApi.util.upsertQueryData('getMobileSettings', undefined, { id: 'MobileChatEnabled', setting: 'true' }));
+        await saving.store.dispatch(
+          settingApi.util.upsertQueryData('getMobileSettings', undefined, { id: 'MobileChatEnabled', setting: 'true' }),
+        );
         await saving.persistor.flush();
       });
       const restarted = await makeTestStore();

@@ -12,7 +12,11 @@ export function NotBuiltYet({ name, params }: Props) {
   return (
     <View testID={`not-built-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
       <Text allowFontScaling={false}>{`${name} is not built yet`}</Text>
-      {params === undefined ? null : <Text allowFontScaling={false} testID={`not-built-${name}-params`}>{JSON.stringify(params)}</Text>}
+      {params === undefined ? null : (
+        <Text allowFontScaling={false} testID={`not-built-${name}-params`}>
+          {JSON.stringify(params)}
+        </Text>
+      )}
     </View>
   );
 }

@@ -22,7 +22,15 @@ describe('ROUTES', () => {
   });
 
   it('spells every other value as the key in PascalCase', () => {
-    const odd = ['MESSAGE', 'DIRECTORY_SEARCH', 'TAKE_ATTENDANCE', 'AUTH_PROFILE_EDIT', 'PRAYER_CREATE', 'POST_CREATE', 'Media'];
+    const odd = [
+      'MESSAGE',
+      'DIRECTORY_SEARCH',
+      'TAKE_ATTENDANCE',
+      'AUTH_PROFILE_EDIT',
+      'PRAYER_CREATE',
+      'POST_CREATE',
+      'Media',
+    ];
     const pascal = (key: string) =>
       key
         .split('_')

@@ -14,7 +14,10 @@ export function SplashScreen() {
   const { loginSettings } = useAppContext();
   return (
     <SafeAreaProvider>
-      <Header backgroundColor={colorPalette.secondary} centerComponent={<HeaderCenter loginSettings={loginSettings} />} />
+      <Header
+        backgroundColor={colorPalette.secondary}
+        centerComponent={<HeaderCenter loginSettings={loginSettings} />}
+      />
       <View testID="splash-screen" classes="flex-1 justify-center items-center bg-secondary-solid">
         <Loading prompt={t('common.loading_data.prompt')} />
       </View>

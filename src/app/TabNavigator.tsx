@@ -38,7 +38,10 @@ type TabNavigation = BottomTabNavigationProp<TabParamList>;
 interface TabScreenEntry {
   name: TabRoute;
   /** The navigator's screen element, its component checked against the route's params. */
-  register(options: TabOptions, listeners: (navigation: TabNavigation) => { tabPress: (event: { preventDefault(): void }) => void }): ReactElement;
+  register(
+    options: TabOptions,
+    listeners: (navigation: TabNavigation) => { tabPress: (event: { preventDefault(): void }) => void },
+  ): ReactElement;
 }
 
 export function tabScreen<N extends TabRoute>(name: N, component: ComponentType<TabScreenProps<N>>): TabScreenEntry {

@@ -11,7 +11,10 @@ const FONT_STYLE_ID = 'expo-generated-fonts';
 function addFontFaces() {
   const style = document.createElement('style');
   style.textContent = Object.entries(appFonts)
-    .map(([family, file]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`)
+    .map(
+      ([family, file]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

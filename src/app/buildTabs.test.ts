@@ -6,7 +6,13 @@ const names = (config: { screen: string }[], prayerFeedDisable?: string) =>
 describe('buildTabs', () => {
   it('gives this build five tabs in the configured order', () => {
     const tabs = buildTabs(
-      dedupeTabConfig([{ screen: 'Home' }, { screen: 'Prayer' }, { screen: 'Events' }, { screen: 'Giving' }, { screen: 'Media' }]),
+      dedupeTabConfig([
+        { screen: 'Home' },
+        { screen: 'Prayer' },
+        { screen: 'Events' },
+        { screen: 'Giving' },
+        { screen: 'Media' },
+      ]),
       'false',
     );
     expect(tabs.map((tab) => [tab.name, tab.labelKey, tab.registryKey])).toEqual([
@@ -19,9 +25,21 @@ describe('buildTabs', () => {
   });
 
   it.each([
-    ['a changed order', [{ screen: 'Profile' }, { screen: 'Directory' }, { screen: 'Home' }], ['Profile', 'Directory', 'Home']],
-    ['names in any letter case, repeated', [{ screen: 'home' }, { screen: 'Home' }, { screen: 'MEDIA' }], ['Home', 'Media']],
-    ['entries that name no tab', [{ screen: 'Settings' }, { screen: 'Events' }, { screen: 'TabNavigation' }], ['Events']],
+    [
+      'a changed order',
+      [{ screen: 'Profile' }, { screen: 'Directory' }, { screen: 'Home' }],
+      ['Profile', 'Directory', 'Home'],
+    ],
+    [
+      'names in any letter case, repeated',
+      [{ screen: 'home' }, { screen: 'Home' }, { screen: 'MEDIA' }],
+      ['Home', 'Media'],
+    ],
+    [
+      'entries that name no tab',
+      [{ screen: 'Settings' }, { screen: 'Events' }, { screen: 'TabNavigation' }],
+      ['Events'],
+    ],
     ['both prayer names', [{ screen: 'Prayer' }, { screen: 'CreatePrayer' }], ['Prayer']],
     ['an empty list', [], []],
   ])('follows the configuration: %s', (_, config, expected) => {
@@ -43,7 +61,13 @@ describe('buildTabs', () => {
 
   it('gives the navigator header to the three tabs that have one', () => {
     const tabs = buildTabs(
-      [{ screen: 'PreCheckIn' }, { screen: 'Attendance' }, { screen: 'Directory' }, { screen: 'Profile' }, { screen: 'Home' }],
+      [
+        { screen: 'PreCheckIn' },
+        { screen: 'Attendance' },
+        { screen: 'Directory' },
+        { screen: 'Profile' },
+        { screen: 'Home' },
+      ],
       'false',
     );
     expect(tabs.map((tab) => [tab.name, tab.registryKey, tab.headerShown])).toEqual([

@@ -36,7 +36,14 @@ export function isPrayerFeedOn(prayerFeedDisable: string | null | undefined): bo
 export function tabDescriptors(prayerFeedDisable: string | null | undefined): TabDescriptor[] {
   const feedOn = isPrayerFeedOn(prayerFeedDisable);
   return [
-    { name: ROUTES.HOME, labelKey: 'common.home', icon: 'home-outline', activeIcon: 'home', type: 'material-community', size: 35 },
+    {
+      name: ROUTES.HOME,
+      labelKey: 'common.home',
+      icon: 'home-outline',
+      activeIcon: 'home',
+      type: 'material-community',
+      size: 35,
+    },
     {
       name: feedOn ? ROUTES.PRAYER : ROUTES.PRAYER_CREATE,
       labelKey: feedOn ? 'common.prayers' : 'prayer.publish_prayer',
@@ -45,7 +52,14 @@ export function tabDescriptors(prayerFeedDisable: string | null | undefined): Ta
       type: 'font-awesome-5',
       size: 25,
     },
-    { name: ROUTES.EVENTS, labelKey: 'common.events', icon: 'calendar-outline', activeIcon: 'calendar', type: 'ionicon', size: 30 },
+    {
+      name: ROUTES.EVENTS,
+      labelKey: 'common.events',
+      icon: 'calendar-outline',
+      activeIcon: 'calendar',
+      type: 'ionicon',
+      size: 30,
+    },
     {
       name: ROUTES.GIVING,
       labelKey: 'common.giving',
@@ -88,7 +102,14 @@ export function tabDescriptors(prayerFeedDisable: string | null | undefined): Ta
       type: 'material-community',
       size: 30,
     },
-    { name: ROUTES.PROFILE, labelKey: 'common.profile', icon: 'account-outline', activeIcon: 'account', type: 'material-community', size: 30 },
+    {
+      name: ROUTES.PROFILE,
+      labelKey: 'common.profile',
+      icon: 'account-outline',
+      activeIcon: 'account',
+      type: 'material-community',
+      size: 30,
+    },
   ];
 }
 

@@ -48,9 +48,17 @@ describe('drawerMenuItems', () => {
   it.each<[string, Partial<DrawerMenuInput>, string[]]>([
     ['no task-note right', { canPersonAccessTaskNotes: false }, ['Tasks']],
     ['no attendance right', { canPersonTakeAttendance: false }, ['Attendance']],
-    ['the person profile not yet there', { canPersonAccessTaskNotes: undefined, canPersonTakeAttendance: undefined }, ['Tasks', 'Attendance']],
+    [
+      'the person profile not yet there',
+      { canPersonAccessTaskNotes: undefined, canPersonTakeAttendance: undefined },
+      ['Tasks', 'Attendance'],
+    ],
     ['chat spelled with a capital T', { chatEnabled: 'True' }, ['Chat']],
-    ['the mobile settings missing both switches', { chatEnabled: undefined, preCheckInEnabled: undefined }, ['PreCheckIn', 'Chat']],
+    [
+      'the mobile settings missing both switches',
+      { chatEnabled: undefined, preCheckInEnabled: undefined },
+      ['PreCheckIn', 'Chat'],
+    ],
     ['pre-check-in off', { preCheckInEnabled: 'false' }, ['PreCheckIn']],
     ['an empty church website', { loginSettings: [{ id: 'ChurchWebSite', setting: '' }] }, ['ChurchWebsite']],
     ['no church website setting', { loginSettings: [] }, ['ChurchWebsite']],
@@ -80,7 +88,10 @@ describe('drawerMenuItems', () => {
 
   it('puts the same entries in the same groups in every language', () => {
     const layout = (language: keyof typeof translationTables) =>
-      shown({ t: (key) => translate(translationTables[language], key) }).items.map((item) => [item.groupKey, item.name]);
+      shown({ t: (key) => translate(translationTables[language], key) }).items.map((item) => [
+        item.groupKey,
+        item.name,
+      ]);
     const english = layout('en');
     for (const language of Object.keys(translationTables) as (keyof typeof translationTables)[]) {
       expect(layout(language)).toEqual(english);

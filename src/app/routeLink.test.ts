@@ -50,45 +50,44 @@ describe('routeLink', () => {
     expect(route(address)).toEqual({ kind: 'page', url });
   });
 
-  it.each([
-    'https://evil.com/home',
-    'https://www.fernhollow.org.evil.com/home',
-    'https://www.fernhollow.org@evil.com/home',
-    'https://user:pw@www.fernhollow.org/home',
-    'http://www.fernhollow.org/home',
-    'javascript:alert(1)',
-    'java\nscript:alert(1)',
-    'fernhollow://java\tscript:alert(1)',
-    'otherapp://home',
-    'fernhollow://profile/abc',
-    'fernhollow://profile/',
-    'fernhollow://profile/0',
-    'fernhollow://profile/-1',
-    'fernhollow://profile/1e3',
-    'fernhollow://profile/%2e%2e%2fsettings',
-    'fernhollow://resource/..%2F..%2Fetc',
-    'fernhollow://event-detail/5/x',
-    'fernhollow://event-detail/0/7',
-    'fernhollow://event-detail/5/00',
-    'fernhollow://event-detail/5/-0',
-    'fernhollow://event-detail/2147483648/7',
-    'fernhollow://event-detail/5/2147483648',
-    'fernhollow://profile/2147483648',
-    'fernhollow://resource/9999999999',
-    'fernhollow://profile/007',
-    'fernhollow://event-detail//7',
-    'fernhollow://bad%E0%A4%A',
-    'https://www.fernhollow.org\\@evil.com',
-    '',
-    42,
-    null,
-    ['a link of 3,000 characters', `fernhollow://${'a'.repeat(3000)}`],
-  ].map((item): [unknown, unknown] => (Array.isArray(item) ? [item[0], item[1]] : [item, item])))(
-    '%p opens nothing',
-    (_, address) => {
-      expect(route(address)).toBeNull();
-    },
-  );
+  it.each(
+    [
+      'https://evil.com/home',
+      'https://www.fernhollow.org.evil.com/home',
+      'https://www.fernhollow.org@evil.com/home',
+      'https://user:pw@www.fernhollow.org/home',
+      'http://www.fernhollow.org/home',
+      'javascript:alert(1)',
+      'java\nscript:alert(1)',
+      'fernhollow://java\tscript:alert(1)',
+      'otherapp://home',
+      'fernhollow://profile/abc',
+      'fernhollow://profile/',
+      'fernhollow://profile/0',
+      'fernhollow://profile/-1',
+      'fernhollow://profile/1e3',
+      'fernhollow://profile/%2e%2e%2fsettings',
+      'fernhollow://resource/..%2F..%2Fetc',
+      'fernhollow://event-detail/5/x',
+      'fernhollow://event-detail/0/7',
+      'fernhollow://event-detail/5/00',
+      'fernhollow://event-detail/5/-0',
+      'fernhollow://event-detail/2147483648/7',
+      'fernhollow://event-detail/5/2147483648',
+      'fernhollow://profile/2147483648',
+      'fernhollow://resource/9999999999',
+      'fernhollow://profile/007',
+      'fernhollow://event-detail//7',
+      'fernhollow://bad%E0%A4%A',
+      'https://www.fernhollow.org\\@evil.com',
+      '',
+      42,
+      null,
+      ['a link of 3,000 characters', `fernhollow://${'a'.repeat(3000)}`],
+    ].map((item): [unknown, unknown] => (Array.isArray(item) ? [item[0], item[1]] : [item, item])),
+  )('%p opens nothing', (_, address) => {
+    expect(route(address)).toBeNull();
+  });
 
   describe('on 1,000 generated links', () => {
     // A small seeded generator keeps failures reproducible.
@@ -116,13 +115,53 @@ describe('routeLink', () => {
       '',
     ];
     const heads = [
-      'home', 'giving', 'media', 'events', 'event-detail', 'profile', 'resource',
-      'Home', 'Settings', 'TicketScanning', 'EventDetail', 'Profile', 'ResourceDetail', 'TabNavigation',
-      'RootNavigation', 'CreateModal', 'ResetPassword', '..', '%2e%2e', '%2e%2e%2f', '..%2F', '%2F%2Fevil.example',
-      '', 'about', 'javascript:alert(1)', '%00', '%E0%A4%A',
+      'home',
+      'giving',
+      'media',
+      'events',
+      'event-detail',
+      'profile',
+      'resource',
+      'Home',
+      'Settings',
+      'TicketScanning',
+      'EventDetail',
+      'Profile',
+      'ResourceDetail',
+      'TabNavigation',
+      'RootNavigation',
+      'CreateModal',
+      'ResetPassword',
+      '..',
+      '%2e%2e',
+      '%2e%2e%2f',
+      '..%2F',
+      '%2F%2Fevil.example',
+      '',
+      'about',
+      'javascript:alert(1)',
+      '%00',
+      '%E0%A4%A',
     ];
     const arity: Record<string, number> = { 'event-detail': 2, profile: 1, resource: 1 };
-    const ids = ['1', '42', '007', '0', '00', '-3', 'abc', '1.5', '', '%2e%2e', '..', '99999999999', '2147483648', '12%2F3', ' 4', '1e3'];
+    const ids = [
+      '1',
+      '42',
+      '007',
+      '0',
+      '00',
+      '-3',
+      'abc',
+      '1.5',
+      '',
+      '%2e%2e',
+      '..',
+      '99999999999',
+      '2147483648',
+      '12%2F3',
+      ' 4',
+      '1e3',
+    ];
 
     const generated = Array.from({ length: 1000 }, () => {
       const head = pick(heads);

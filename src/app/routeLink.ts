@@ -74,7 +74,11 @@ export function routeLink(address: unknown, origin: LinkOrigin = defaultOrigin()
   if (segments.length === 2 && (segments[0] === 'profile' || segments[0] === 'resource')) {
     const id = segments[1];
     if (!isId(id)) return null;
-    return { kind: 'screen', name: segments[0] === 'profile' ? ROUTES.PROFILE : ROUTES.RESOURCE_DETAIL, params: { id } };
+    return {
+      kind: 'screen',
+      name: segments[0] === 'profile' ? ROUTES.PROFILE : ROUTES.RESOURCE_DETAIL,
+      params: { id },
+    };
   }
 
   const url = fallbackPage(path, origin.hostUrl);
@@ -105,7 +109,10 @@ function linkPath(address: unknown, origin: LinkOrigin): string | null {
 
 function decodeSegments(path: string): string[] | null {
   try {
-    return path.slice(1).split('/').map((segment) => decodeURIComponent(segment));
+    return path
+      .slice(1)
+      .split('/')
+      .map((segment) => decodeURIComponent(segment));
   } catch {
     return null;
   }

@@ -34,7 +34,11 @@ export type RootStackParamList = {
   [ROUTES.PROFILE]: ProfileParams;
   [ROUTES.PROFILE_EDIT]: undefined;
   [ROUTES.MESSAGE]: undefined;
-  [ROUTES.MESSAGE_DETAILS]: { roomId: string; roomName: string; /** Set: `roomId` is the other member's person id (digits) of a one-to-one conversation. */ context?: boolean };
+  [ROUTES.MESSAGE_DETAILS]: {
+    roomId: string;
+    roomName: string;
+    /** Set: `roomId` is the other member's person id (digits) of a one-to-one conversation. */ context?: boolean;
+  };
   [ROUTES.CREATE_CHANNEL]: undefined;
   [ROUTES.PRAYER_CREATE]: undefined;
   [ROUTES.POST_CREATE]: { channelId?: number } | undefined;
@@ -62,7 +66,12 @@ export type RootStackParamList = {
   [ROUTES.PRAYER]: undefined;
   [ROUTES.CREATE_MODAL]: undefined;
   // The opener's setters in the parameters: navigation state is never saved, so they need not serialise.
-  [ROUTES.POST_EDIT]: { id: number; visible: boolean; setVisible: (visible: boolean) => void; setForceRequest?: (force: boolean) => void };
+  [ROUTES.POST_EDIT]: {
+    id: number;
+    visible: boolean;
+    setVisible: (visible: boolean) => void;
+    setForceRequest?: (force: boolean) => void;
+  };
   [ROUTES.PRAYER_EDIT]: { id: number; visible: boolean; setVisible: (visible: boolean) => void };
 };
 
@@ -88,7 +97,5 @@ export type AuthStackParamList = {
   [ROUTES.AUTH_PROFILE]: undefined;
   // Reached with the phone and e-mail just verified, or with the login flow
   // when the e-mail step was skipped; either may still be missing.
-  [ROUTES.AUTH_PROFILE_EDIT]:
-    | { cellPhone?: string | null; email?: string | null; loginFlow?: string }
-    | undefined;
+  [ROUTES.AUTH_PROFILE_EDIT]: { cellPhone?: string | null; email?: string | null; loginFlow?: string } | undefined;
 };

@@ -35,7 +35,8 @@ describe('signOut', () => {
     const seen: string[] = [];
     const write = secureStorage.setItem;
     jest.spyOn(secureStorage, 'setItem').mockImplementation(async (key, value) => {
-      if (key === ACCESS_TOKEN_MIRROR) seen.push(`mirror "${value}" while signed in: ${store.getState().auth.hasLogin}`);
+      if (key === ACCESS_TOKEN_MIRROR)
+        seen.push(`mirror "${value}" while signed in: ${store.getState().auth.hasLogin}`);
       return write(key, value);
     });
 

@@ -2,7 +2,9 @@ import { createStartLanding } from './startLanding';
 
 const landed = (path: string | undefined) => {
   const rootStack = createStartLanding(path).take()?.routes[0]?.state;
-  return rootStack?.routes.map((route) => ('params' in route ? { name: route.name, params: route.params } : { name: route.name }));
+  return rootStack?.routes.map((route) =>
+    'params' in route ? { name: route.name, params: route.params } : { name: route.name },
+  );
 };
 
 describe('the landing after the passcode', () => {

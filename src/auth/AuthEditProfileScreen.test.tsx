@@ -78,7 +78,10 @@ describe('the three save roads', () => {
     const deviceToken = view.store.getState().auth.deviceToken;
     expect(deviceToken).toMatch(/^PIN /);
     expect(calls()).toEqual([
-      { call: 'POST /v1/MobileDevice/RegisterDeviceToNewPerson', authorization: combineToken(TEST_DEVICE_ID, termToken) },
+      {
+        call: 'POST /v1/MobileDevice/RegisterDeviceToNewPerson',
+        authorization: combineToken(TEST_DEVICE_ID, termToken),
+      },
       { call: 'GET /v1/MobileDevice/Account', authorization: undefined },
       { call: expect.stringMatching(/^POST \/v1\/People\/\d+\/ProfilePicture$/), authorization: deviceToken },
     ]);
@@ -93,7 +96,9 @@ describe('the three save roads', () => {
       appVersion: '3.7.1',
     });
     const upload = dev.server.received.find((r) => r.url.endsWith('/ProfilePicture'))!;
-    expect(upload.parts).toEqual([expect.objectContaining({ name: 'Image', filename: 'me.jpg', contentType: 'image/jpeg' })]);
+    expect(upload.parts).toEqual([
+      expect.objectContaining({ name: 'Image', filename: 'me.jpg', contentType: 'image/jpeg' }),
+    ]);
     expect(view.store.getState().auth.profile).toMatchObject({ firstName: 'Nia', lastName: 'Baptiste' });
   });
 
@@ -102,7 +107,10 @@ describe('the three save roads', () => {
     const { deviceToken } = await signInToPasscodeSetup(setup.store, { cellPhone: '5551230005' }, TEST_DEVICE_ID);
     setup.unmount();
     dev.server.received.length = 0;
-    const view = await openForm({ peopleId: 2005, deviceToken }, { cellPhone: '5551230005', email: 'ruth@fernhollow.test' });
+    const view = await openForm(
+      { peopleId: 2005, deviceToken },
+      { cellPhone: '5551230005', email: 'ruth@fernhollow.test' },
+    );
     await choosePhoto();
     fillNames('Ruthie', 'Abernathy');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -126,20 +134,33 @@ describe('the three save roads', () => {
     setup.unmount();
     failFirstCall(/UpdatePerson/);
     dev.server.received.length = 0;
-    const view = await openForm({ peopleId: 2005, deviceToken }, { cellPhone: '5551230005', email: 'ruth@fernhollow.test' });
+    const view = await openForm(
+      { peopleId: 2005, deviceToken },
+      { cellPhone: '5551230005', email: 'ruth@fernhollow.test' },
+    );
     await choosePhoto();
     fillNames('Ruthie', 'Abernathy');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(
+      'No connection. Check your internet connection and try again.',
+    );
     expect(calls()).toEqual([]);
     fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
-    await waitFor(() => expect(calls().map((c) => c.call)).toEqual(['PUT /v1/People/2005/UpdatePerson', 'POST /v1/People/2005/ProfilePicture']));
+    await waitFor(() =>
+      expect(calls().map((c) => c.call)).toEqual([
+        'PUT /v1/People/2005/UpdatePerson',
+        'POST /v1/People/2005/ProfilePicture',
+      ]),
+    );
     expect(view.current()).toBe('AuthEditProfile');
   });
 
   it('an existing person without a device token: registers the phone first, then edits and uploads with the new token', async () => {
     const termToken = await dev.verifiedTerm({ cellPhone: '5551230005' });
-    const view = await openForm({ peopleId: 2005, termToken }, { cellPhone: '5551230005', email: 'ruth@fernhollow.test' });
+    const view = await openForm(
+      { peopleId: 2005, termToken },
+      { cellPhone: '5551230005', email: 'ruth@fernhollow.test' },
+    );
     await choosePhoto();
     fillNames('Ruth', 'Abernathy-Cole');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -164,7 +185,10 @@ describe('the skip road', () => {
   it('registers the new person without any token, which the server takes while the login type is "3"', async () => {
     dev.loginSetting('MobileLoginType', '3');
     // A term token left from an earlier sign-in must not be used.
-    const view = await openForm({ termToken: await dev.verifiedTerm({ cellPhone: '5551230003' }) }, { loginFlow: '3', cellPhone: NEW_PHONE });
+    const view = await openForm(
+      { termToken: await dev.verifiedTerm({ cellPhone: '5551230003' }) },
+      { loginFlow: '3', cellPhone: NEW_PHONE },
+    );
     expect(screen.getByTestId('edit-email-input').props.value).toBe('');
     fillNames('Sol', 'Ortega');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -227,39 +251,57 @@ describe('the form', () => {
     ['[null]', [null], []],
     [
       'rows of the wrong kinds among good ones',
-      [null, 'Eastside', [2], { id: '3', description: 'Text id' }, { id: 4, description: 5 }, { id: 5 }, { id: 6, description: 'Westside' }],
+      [
+        null,
+        'Eastside',
+        [2],
+        { id: '3', description: 'Text id' },
+        { id: 4, description: 5 },
+        { id: 5 },
+        { id: 6, description: 'Westside' },
+      ],
       [6],
     ],
   ])('draws the campus list from an answer of %s, with only the usable rows', async (_name, answer, ids) => {
     dev.loginSetting('MobileProfileCampusVisible', 'true');
     interceptFetch((url) =>
-      url.includes('v1/lookup/campuses') ? new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } }) : undefined,
+      url.includes('v1/lookup/campuses')
+        ? new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } })
+        : undefined,
     );
     const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);
     await openForm({ termToken }, { cellPhone: NEW_PHONE });
     fireEvent.press(await screen.findByTestId('drop-down'));
     await act(async () => {});
-    expect(screen.queryAllByTestId(/^drop-down-item-/).map((row) => row.props.testID)).toEqual(ids.map((id) => `drop-down-item-${id}`));
+    expect(screen.queryAllByTestId(/^drop-down-item-/).map((row) => row.props.testID)).toEqual(
+      ids.map((id) => `drop-down-item-${id}`),
+    );
   });
 
   it.each([
     ['account fetch', /MobileDevice\/Account/, false],
     ['photo upload', /\/ProfilePicture$/, true],
-  ])('tells a failed %s after the registration; a retry goes on without creating the person twice', async (_, failing, withPhoto) => {
-    failFirstCall(failing);
-    const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);
-    const view = await openForm({ termToken }, { cellPhone: NEW_PHONE });
-    if (withPhoto) await choosePhoto();
-    fillNames('Ada', 'Mensah');
-    fireEvent.press(screen.getByTestId('edit-profile-save'));
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
-    expect(view.current()).toBe('AuthEditProfile');
-    fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
-    await waitFor(() => expect(view.current()).toBe('AuthProfile'));
-    expect(dev.received('v1/MobileDevice/RegisterDeviceToNewPerson')).toHaveLength(1);
-    expect(dev.server.received.some((r) => r.url.includes('/UpdatePerson'))).toBe(false);
-    if (withPhoto) expect(peopleState(dev.server.world).pictures.has(view.store.getState().auth.profile!.peopleId)).toBe(true);
-  });
+  ])(
+    'tells a failed %s after the registration; a retry goes on without creating the person twice',
+    async (_, failing, withPhoto) => {
+      failFirstCall(failing);
+      const termToken = await dev.verifiedTerm({ cellPhone: NEW_PHONE }, 1);
+      const view = await openForm({ termToken }, { cellPhone: NEW_PHONE });
+      if (withPhoto) await choosePhoto();
+      fillNames('Ada', 'Mensah');
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      expect(await screen.findByTestId('failure-message')).toHaveTextContent(
+        'No connection. Check your internet connection and try again.',
+      );
+      expect(view.current()).toBe('AuthEditProfile');
+      fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
+      await waitFor(() => expect(view.current()).toBe('AuthProfile'));
+      expect(dev.received('v1/MobileDevice/RegisterDeviceToNewPerson')).toHaveLength(1);
+      expect(dev.server.received.some((r) => r.url.includes('/UpdatePerson'))).toBe(false);
+      if (withPhoto)
+        expect(peopleState(dev.server.world).pictures.has(view.store.getState().auth.profile!.peopleId)).toBe(true);
+    },
+  );
 
   it.each([
     ['first.visit@', false],
@@ -319,6 +361,10 @@ describe('the photo from the camera on Android', () => {
     if (alert) expect(await screen.findByText(alert)).toBeTruthy();
     else await screen.findByTestId('chosen-photo');
     expect(imagePicker.launchCamera).toHaveBeenCalledTimes(cameraCalls);
-    if (cameraCalls) expect(jest.mocked(imagePicker.launchCamera).mock.calls[0][0]).toMatchObject({ cameraType: 'front', mediaType: 'photo' });
+    if (cameraCalls)
+      expect(jest.mocked(imagePicker.launchCamera).mock.calls[0][0]).toMatchObject({
+        cameraType: 'front',
+        mediaType: 'photo',
+      });
   });
 });

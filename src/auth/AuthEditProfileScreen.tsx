@@ -38,8 +38,18 @@ type Props = StackScreenProps<AuthStackParamList, typeof ROUTES.AUTH_PROFILE_EDI
 const INPUT = 'border-b border-primary-grey5 py-2 text-base text-black';
 
 const NAME_FIELDS = [
-  { name: 'firstName', testID: 'first-name-input', placeholder: 'form.firstname.placeholder', requiredMessage: 'error.firstname.required.message' },
-  { name: 'lastName', testID: 'last-name-input', placeholder: 'form.lastname.placeholder', requiredMessage: 'error.lastname.required.message' },
+  {
+    name: 'firstName',
+    testID: 'first-name-input',
+    placeholder: 'form.firstname.placeholder',
+    requiredMessage: 'error.firstname.required.message',
+  },
+  {
+    name: 'lastName',
+    testID: 'last-name-input',
+    placeholder: 'form.lastname.placeholder',
+    requiredMessage: 'error.lastname.required.message',
+  },
 ] as const;
 
 /** The new-person form: creates the person, registers the phone to it and uploads the photo. */
@@ -68,7 +78,10 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
       campusId: undefined,
     },
   });
-  const [firstName, lastName, cellPhone, campusId] = useWatch({ control, name: ['firstName', 'lastName', 'cellPhone', 'campusId'] });
+  const [firstName, lastName, cellPhone, campusId] = useWatch({
+    control,
+    name: ['firstName', 'lastName', 'cellPhone', 'campusId'],
+  });
 
   useEffect(() => {
     setValue('emailAddress', routeEmail);
@@ -96,7 +109,12 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
     );
   } else {
     photoControl = (
-      <View style={[tw.style('w-20 h-20 rounded-full overflow-hidden items-center justify-center'), { backgroundColor: primaryColor.color }]}>
+      <View
+        style={[
+          tw.style('w-20 h-20 rounded-full overflow-hidden items-center justify-center'),
+          { backgroundColor: primaryColor.color },
+        ]}
+      >
         {photo ? (
           <Image testID="chosen-photo" source={{ uri: photo.uri }} style={tw.style('w-20 h-20')} />
         ) : (
@@ -135,7 +153,11 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
             testID="edit-email-input"
             label={label(t('profile.edit.primary_email'), true)}
             inputClasses={INPUT}
-            inputProps={{ autoCapitalize: 'none', keyboardType: 'email-address', placeholder: t('profile.edit.primary_email') }}
+            inputProps={{
+              autoCapitalize: 'none',
+              keyboardType: 'email-address',
+              placeholder: t('profile.edit.primary_email'),
+            }}
             classes="mt-2"
           />
           <View classes="mt-3">
@@ -145,7 +167,11 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
                 control={control}
                 name="cellPhone"
                 render={({ field }) => (
-                  <PhoneInput value={field.value} onChange={field.onChange} placeholder={t('profile.edit.cell_phone')} />
+                  <PhoneInput
+                    value={field.value}
+                    onChange={field.onChange}
+                    placeholder={t('profile.edit.cell_phone')}
+                  />
                 )}
               />
             </EditCard>
@@ -165,7 +191,9 @@ export function AuthEditProfileScreen({ navigation, route }: Props) {
                     propValue="id"
                     propLabel="description"
                     placeholder={t('profile.edit.campus')}
-                    errorMessage={fieldState.error?.message ? { message: t(keyFromData(fieldState.error.message)) } : undefined}
+                    errorMessage={
+                      fieldState.error?.message ? { message: t(keyFromData(fieldState.error.message)) } : undefined
+                    }
                   />
                 </View>
               )}

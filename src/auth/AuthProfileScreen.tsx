@@ -83,12 +83,22 @@ export function AuthProfileScreen({ navigation }: Props) {
             <AvatarFrame>
               <PersonPicture picture={pictureText} firstName={account.firstName} lastName={account.lastName} />
             </AvatarFrame>
-            <InfoRow testID="row-full-name" label={t('profile.full_name')} value={displayFullName(account.firstName, account.lastName)} />
+            <InfoRow
+              testID="row-full-name"
+              label={t('profile.full_name')}
+              value={displayFullName(account.firstName, account.lastName)}
+            />
             <InfoRow testID="row-email" label={t('profile.email')} value={account.emailAddress} />
             {account.cellPhone ? (
-              <InfoRow testID="row-cell-phone" label={t('profile.edit.cell_phone')} value={formatPhone(account.cellPhone)} />
+              <InfoRow
+                testID="row-cell-phone"
+                label={t('profile.edit.cell_phone')}
+                value={formatPhone(account.cellPhone)}
+              />
             ) : null}
-            {campusShown ? <InfoRow testID="row-campus" label={t('profile.edit.campus')} value={account.campus} /> : null}
+            {campusShown ? (
+              <InfoRow testID="row-campus" label={t('profile.edit.campus')} value={account.campus} />
+            ) : null}
             <PrimaryButton
               testID="auth-profile-next"
               classes="mt-6 py-3"

@@ -20,8 +20,16 @@ const LOGO = 'https://fernhollow.test/logo-light.png';
 
 describe('the sign-in backdrop', () => {
   it.each([
-    ['all three settings', { image: IMAGE, logo: LOGO, color: '#022975' }, { image: IMAGE, logo: LOGO, fade: '#022975' }],
-    ['none of them', { image: undefined, logo: undefined, color: undefined }, { image: undefined, logo: undefined, fade: 'rgba(255,255,255,1)' }],
+    [
+      'all three settings',
+      { image: IMAGE, logo: LOGO, color: '#022975' },
+      { image: IMAGE, logo: LOGO, fade: '#022975' },
+    ],
+    [
+      'none of them',
+      { image: undefined, logo: undefined, color: undefined },
+      { image: undefined, logo: undefined, fade: 'rgba(255,255,255,1)' },
+    ],
   ])('with %s draws the image, the logo and the fade of the settings', async (_, given, drawn) => {
     dev.loginSetting('MobileLoginBackgroundImage', given.image);
     dev.loginSetting('MobileLogoLight', given.logo);
@@ -29,7 +37,9 @@ describe('the sign-in backdrop', () => {
     await renderSignIn();
     await screen.findByTestId('welcome-title');
     await waitFor(() =>
-      expect(screen.getByTestId('background-gradient').props.colors).toEqual(['transparent', drawn.fade].map((c) => processColor(c))),
+      expect(screen.getByTestId('background-gradient').props.colors).toEqual(
+        ['transparent', drawn.fade].map((c) => processColor(c)),
+      ),
     );
     expect(screen.getByTestId('background-image').props.source?.[0]?.uri).toBe(drawn.image);
     expect(screen.queryByTestId('background-logo')?.props.source[0].uri).toBe(drawn.logo);

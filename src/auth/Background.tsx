@@ -87,9 +87,7 @@ export function Background({ children, backButton, optionsButton, isModalize }: 
           ) : null}
         </View>
         {/* The sheet's layer covers the top row; only its content takes touches, so the back button still does. */}
-        <View style={isModalize ? styles.sheetLayer : tw.style('flex-1 justify-center')}>
-          {children}
-        </View>
+        <View style={isModalize ? styles.sheetLayer : tw.style('flex-1 justify-center')}>{children}</View>
       </View>
     </DismissKeyboardArea>
   );

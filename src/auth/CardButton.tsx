@@ -13,7 +13,15 @@ export interface CardButtonProps {
 }
 
 /** The main button of a sign-in card: grey while its fields fail, a white spinner while its request runs. */
-export function CardButton({ testID, title, labelClasses, onPress, grey, pressableWhenGrey, loading }: CardButtonProps) {
+export function CardButton({
+  testID,
+  title,
+  labelClasses,
+  onPress,
+  grey,
+  pressableWhenGrey,
+  loading,
+}: CardButtonProps) {
   return (
     <PrimaryButton
       testID={testID}

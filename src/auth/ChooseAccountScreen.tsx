@@ -89,10 +89,7 @@ export function ChooseAccountScreen({ navigation, route }: Props) {
         />
       </View>
       <BlockedDialog person={blocked} onClose={() => setBlocked(undefined)} />
-      <FailureDialog
-        message={failure}
-        onBack={() => setFailure(undefined)}
-      />
+      <FailureDialog message={failure} onBack={() => setFailure(undefined)} />
     </Background>
   );
 }

@@ -73,7 +73,13 @@ export function CodeForm({
         loading={checking}
         onPress={onVerify}
       />
-      <CardLink testID="code-resend" title={t('common.resend')} onPress={onResend} classes="items-center mt-4" color={resendColor} />
+      <CardLink
+        testID="code-resend"
+        title={t('common.resend')}
+        onPress={onResend}
+        classes="items-center mt-4"
+        color={resendColor}
+      />
     </View>
   );
 }

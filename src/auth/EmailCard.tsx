@@ -33,7 +33,12 @@ export function EmailCard(props: EmailCardProps) {
         testID="email-input"
         messageTestID="email-message"
         inputClasses="border border-primary-grey5 rounded-lg px-3 py-2 text-base text-black text-center"
-        inputProps={{ autoFocus: true, autoCapitalize: 'none', keyboardType: 'email-address', onSubmitEditing: cardEnter(props) }}
+        inputProps={{
+          autoFocus: true,
+          autoCapitalize: 'none',
+          keyboardType: 'email-address',
+          onSubmitEditing: cardEnter(props),
+        }}
       />
       <CardSubmit
         card={props}
@@ -42,7 +47,11 @@ export function EmailCard(props: EmailCardProps) {
         labelClasses={isDark(primaryColor.color) ? 'text-white' : 'text-black'}
       />
       {passwordEnabled ? (
-        <CardLink testID="email-login-username" title={t('common.login_username')} onPress={() => setRegisterForm('username')} />
+        <CardLink
+          testID="email-login-username"
+          title={t('common.login_username')}
+          onPress={() => setRegisterForm('username')}
+        />
       ) : null}
       {loginFlow === LoginFlowEnum.allowSkipEmail ? (
         <CardLink testID="email-skip" title={t('common.skip')} onPress={handleSkipButton} />

@@ -44,7 +44,12 @@ export function InstructionScreen({ navigation }: Props) {
   const outsideFill = screenBg === primaryColor.color ? primaryColor.color400 : screenBg;
 
   const button = (fill: string) => (
-    <PrimaryButton testID="welcome-get-started" screenBg={fill} classes="mt-4 py-3" onPress={() => navigation.navigate(ROUTES.REGISTER)}>
+    <PrimaryButton
+      testID="welcome-get-started"
+      screenBg={fill}
+      classes="mt-4 py-3"
+      onPress={() => navigation.navigate(ROUTES.REGISTER)}
+    >
       <Label classes={`text-center font-semibold text-base ${isDark(screenBg) ? 'text-white' : 'text-black'}`}>
         {t('common.get_start')}
       </Label>

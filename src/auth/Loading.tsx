@@ -14,7 +14,12 @@ export function Loading({ prompt }: { prompt: string }) {
   const logo = getSetting(loginSettings, SETTINGS.BadgeLogoDark);
   return (
     <View classes="items-center justify-center">
-      <ImageBackground testID="loading-spinner" source={spinner} resizeMode="cover" style={globalStyles.loadingLogoContainer}>
+      <ImageBackground
+        testID="loading-spinner"
+        source={spinner}
+        resizeMode="cover"
+        style={globalStyles.loadingLogoContainer}
+      >
         {logo ? (
           <Image testID="loading-logo" source={{ uri: logo }} style={globalStyles.loadingLogo} resizeMode="contain" />
         ) : (

@@ -52,7 +52,9 @@ export function LoginScreen() {
         {Platform.OS === 'ios' && biometryType ? (
           <LinkButton testID="login-biometric" classes="flex-row items-center px-4 py-2" onPress={biometricSignIn}>
             <Icon name={biometryType === 'FaceID' ? 'person' : 'fingerprint'} type="material" color="white" size={26} />
-            <Label classes="text-white text-base ml-2">{t('passcode.touch_id.connection.title', { biometryType })}</Label>
+            <Label classes="text-white text-base ml-2">
+              {t('passcode.touch_id.connection.title', { biometryType })}
+            </Label>
           </LinkButton>
         ) : null}
         <LinkButton testID="login-sign-out" classes="px-4 py-2" onPress={signOut}>

@@ -33,7 +33,10 @@ export function PhoneCard(props: IdentificationCardProps) {
               onSubmitEditing={cardEnter(props)}
               placeholder={t('form.cell_phone.placeholder')}
             />
-            <FieldMessage testID="phone-message" text={fieldState.error?.message ? t(keyFromData(fieldState.error.message)) : undefined} />
+            <FieldMessage
+              testID="phone-message"
+              text={fieldState.error?.message ? t(keyFromData(fieldState.error.message)) : undefined}
+            />
           </View>
         )}
       />

@@ -78,35 +78,38 @@ describe('the roads of the login setting', () => {
     ['', 'phone', 'email', 'phone'],
     ['3', 'phone', 'email', 'instruction'],
     ['4', 'phone', 'email', 'instruction'],
-  ] as const)('with "%s" an unknown phone asks for the e-mail, an unknown e-mail for a new-person code', async (setting, first, afterPhone, backFromCode) => {
-    dev.loginSetting('MobileLoginType', setting);
-    const view = await openRegister();
-    await expectCard(first);
-    await submitPhone(UNKNOWN_PHONE);
-    await expectCard(afterPhone);
-    expect(screen.getByText("We could not find your phone, let's try your email")).toBeTruthy();
-    expect(!!screen.queryByTestId('email-skip')).toBe(setting === '3');
+  ] as const)(
+    'with "%s" an unknown phone asks for the e-mail, an unknown e-mail for a new-person code',
+    async (setting, first, afterPhone, backFromCode) => {
+      dev.loginSetting('MobileLoginType', setting);
+      const view = await openRegister();
+      await expectCard(first);
+      await submitPhone(UNKNOWN_PHONE);
+      await expectCard(afterPhone);
+      expect(screen.getByText("We could not find your phone, let's try your email")).toBeTruthy();
+      expect(!!screen.queryByTestId('email-skip')).toBe(setting === '3');
 
-    await submitEmail(UNKNOWN_EMAIL);
-    await expectCard('validateCode');
-    // Entering the code card asks for a code for the person still to be created.
-    await waitFor(() =>
-      expect(codeRequests().at(-1)).toEqual({
-        cellPhone: UNKNOWN_PHONE,
-        emailAddress: UNKNOWN_EMAIL,
-        appVersion: '3.7.1',
-        deviceTypeId: 1,
-        newPerson: 1,
-      }),
-    );
-    await waitFor(() => expect(view.store.getState().auth.termToken).toEqual(expect.any(String)));
-    expect(view.current()).toBe('Register');
-    expect(screen.getByTestId('code-sent-to')).toHaveTextContent(setting === '4' ? UNKNOWN_EMAIL : '555-000-0000');
+      await submitEmail(UNKNOWN_EMAIL);
+      await expectCard('validateCode');
+      // Entering the code card asks for a code for the person still to be created.
+      await waitFor(() =>
+        expect(codeRequests().at(-1)).toEqual({
+          cellPhone: UNKNOWN_PHONE,
+          emailAddress: UNKNOWN_EMAIL,
+          appVersion: '3.7.1',
+          deviceTypeId: 1,
+          newPerson: 1,
+        }),
+      );
+      await waitFor(() => expect(view.store.getState().auth.termToken).toEqual(expect.any(String)));
+      expect(view.current()).toBe('Register');
+      expect(screen.getByTestId('code-sent-to')).toHaveTextContent(setting === '4' ? UNKNOWN_EMAIL : '555-000-0000');
 
-    fireEvent.press(screen.getByTestId('background-back'));
-    if (backFromCode === 'instruction') await waitFor(() => expect(view.current()).toBe('Instruction'));
-    else await expectCard(backFromCode);
-  });
+      fireEvent.press(screen.getByTestId('background-back'));
+      if (backFromCode === 'instruction') await waitFor(() => expect(view.current()).toBe('Instruction'));
+      else await expectCard(backFromCode);
+    },
+  );
 
   it('with "2" asks for the e-mail first; its back button leads to the welcome screen', async () => {
     dev.loginSetting('MobileLoginType', '2');
@@ -143,7 +146,12 @@ describe('the code request of each card', () => {
 
   it.each([
     // card, body sent, session identifiers afterwards, where the code check says the code went
-    ['phone', { emailAddress: '', cellPhone: '5551230003', userName: '', password: '' }, { cellPhone: '5551230003' }, '555-123-0003'],
+    [
+      'phone',
+      { emailAddress: '', cellPhone: '5551230003', userName: '', password: '' },
+      { cellPhone: '5551230003' },
+      '555-123-0003',
+    ],
     // Tried after the phone was not found: the session keeps both, the check goes by e-mail.
     [
       'email',
@@ -152,33 +160,41 @@ describe('the code request of each card', () => {
       'grace@fernhollow.test',
     ],
     // The server says where it sent the code: Grace's phone.
-    ['username', { emailAddress: '', cellPhone: '', userName: 'grace.l', password: 'Psalm23-grace' }, { cellPhone: '5551230003' }, '555-123-0003'],
-  ] as const)('the %s card sends only its own identifier and opens the code check', async (card, body, session, sentTo) => {
-    const view = await openRegister();
-    if (card === 'phone') await submitPhone(body.cellPhone);
-    if (card === 'email') {
-      await submitPhone(UNKNOWN_PHONE);
-      await expectCard('email');
-      await submitEmail(body.emailAddress);
-    }
-    if (card === 'username') {
-      await openUserNameCard();
-      await submitUserName(body.userName, body.password);
-    }
-    await waitFor(() => expect(codeRequests().at(-1)).toEqual({ ...body, ...common }));
-    const request = dev.received(CODE_REQUEST).at(-1)!;
-    expect(request.headers.deviceid).toBe(TEST_DEVICE_ID);
-    expect(request.headers.authorization).toBeUndefined();
-    await screen.findByTestId('verification-screen');
-    const state = view.store.getState().auth;
-    expect(state.termToken).toEqual(expect.any(String));
-    expect({ cellPhone: state.cellPhone ?? undefined, emailAddress: state.emailAddress ?? undefined }).toEqual({
-      cellPhone: undefined,
-      emailAddress: undefined,
-      ...(session as object),
-    });
-    expect(screen.getByTestId('code-sent-to')).toHaveTextContent(sentTo);
-  });
+    [
+      'username',
+      { emailAddress: '', cellPhone: '', userName: 'grace.l', password: 'Psalm23-grace' },
+      { cellPhone: '5551230003' },
+      '555-123-0003',
+    ],
+  ] as const)(
+    'the %s card sends only its own identifier and opens the code check',
+    async (card, body, session, sentTo) => {
+      const view = await openRegister();
+      if (card === 'phone') await submitPhone(body.cellPhone);
+      if (card === 'email') {
+        await submitPhone(UNKNOWN_PHONE);
+        await expectCard('email');
+        await submitEmail(body.emailAddress);
+      }
+      if (card === 'username') {
+        await openUserNameCard();
+        await submitUserName(body.userName, body.password);
+      }
+      await waitFor(() => expect(codeRequests().at(-1)).toEqual({ ...body, ...common }));
+      const request = dev.received(CODE_REQUEST).at(-1)!;
+      expect(request.headers.deviceid).toBe(TEST_DEVICE_ID);
+      expect(request.headers.authorization).toBeUndefined();
+      await screen.findByTestId('verification-screen');
+      const state = view.store.getState().auth;
+      expect(state.termToken).toEqual(expect.any(String));
+      expect({ cellPhone: state.cellPhone ?? undefined, emailAddress: state.emailAddress ?? undefined }).toEqual({
+        cellPhone: undefined,
+        emailAddress: undefined,
+        ...(session as object),
+      });
+      expect(screen.getByTestId('code-sent-to')).toHaveTextContent(sentTo);
+    },
+  );
 
   it('goes on by user name through the code check and the search, with the identifier the code went to', async () => {
     const view = await openRegister();
@@ -190,7 +206,10 @@ describe('the code request of each card', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), dev.server.world.settings.signInCode);
     fireEvent.press(screen.getByTestId('code-verify'));
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
-    expect(dev.received('v1/MobileDevice/VerifyCode')[0].body).toMatchObject({ emailAddress: 'tomas@fernhollow.test', cellPhone: '' });
+    expect(dev.received('v1/MobileDevice/VerifyCode')[0].body).toMatchObject({
+      emailAddress: 'tomas@fernhollow.test',
+      cellPhone: '',
+    });
     expect(dev.received('v1/People/MobileIdentifierSearch')[0].url).toContain('emailAddress=tomas%40fernhollow.test');
     expect(view.store.getState().auth.profile).toMatchObject({ peopleId: 2004, userName: 'tomas.r' });
   });
@@ -244,7 +263,13 @@ describe('the code request of each card', () => {
   describe('Enter in a field presses the card\u2019s main button', () => {
     it.each([
       ['the phone', 'phone-input', async () => {}, '5551230003', { cellPhone: '5551230003' }],
-      ['the e-mail', 'email-input', () => submitPhone(UNKNOWN_PHONE), 'grace@fernhollow.test', { emailAddress: 'grace@fernhollow.test' }],
+      [
+        'the e-mail',
+        'email-input',
+        () => submitPhone(UNKNOWN_PHONE),
+        'grace@fernhollow.test',
+        { emailAddress: 'grace@fernhollow.test' },
+      ],
     ])('on %s card', async (_, input, before, value, body) => {
       await openRegister();
       await before();

@@ -162,7 +162,9 @@ export function RegisterScreen({ navigation }: Props) {
 
   const common = { control, isValid, handleSubmit, loading: isLoading, failure };
   const options =
-    card === 'phone' && passwordEnabled ? [{ title: t('common.login_username'), onPress: () => showCard('username') }] : [];
+    card === 'phone' && passwordEnabled
+      ? [{ title: t('common.login_username'), onPress: () => showCard('username') }]
+      : [];
 
   return (
     <Background backButton={onBack} optionsButton={options}>

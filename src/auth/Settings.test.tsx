@@ -28,7 +28,8 @@ async function openSettings(routes: Record<string, () => React.ReactElement | nu
   return utils;
 }
 
-const updates = () => screenServer().received.filter((r) => r.url.startsWith('/v1/Mobile/Preferences/UpdatePreference'));
+const updates = () =>
+  screenServer().received.filter((r) => r.url.startsWith('/v1/Mobile/Preferences/UpdatePreference'));
 
 describe('Settings', () => {
   it('shows the preferences without "Biometrics" and sends the inverted value of a switch', async () => {
@@ -98,7 +99,9 @@ describe('Settings', () => {
     await answered(store);
     expect(
       screen.getByText(
-        shown === 'alert.delete.account.error' ? 'We had an issue to remove the account. Try Again!' : 'Your request has been received. Someone will be in contact shortly.',
+        shown === 'alert.delete.account.error'
+          ? 'We had an issue to remove the account. Try Again!'
+          : 'Your request has been received. Someone will be in contact shortly.',
       ),
     ).toBeTruthy();
     expect(screen.queryByText('Are you sure?')).toBeNull();
@@ -124,10 +127,7 @@ describe('Settings', () => {
     await answered(store);
     expect(screen.getByText('Grace')).toBeTruthy();
     await open();
-    expect(seen).toStrictEqual([
-      { profileId: undefined },
-      { profileId: 2003 },
-    ]);
+    expect(seen).toStrictEqual([{ profileId: undefined }, { profileId: 2003 }]);
 
     fireEvent.press(screen.getByText('Reset PIN'));
     await answered(store);
@@ -144,7 +144,9 @@ describe('Settings', () => {
   it('draws 10,000 preferences a window at a time, and the switches in view still work', async () => {
     const many = Array.from({ length: 10_000 }, (_, i) => ({ id: 100 + i, name: `topic ${i}`, enabled: false }));
     interceptFetch((url) =>
-      new URL(url).pathname.endsWith('/v1/Mobile/Preferences') ? Response.json({ general: [], notifications: [{ id: 12, name: 'event reminders', enabled: false }, ...many] }) : undefined,
+      new URL(url).pathname.endsWith('/v1/Mobile/Preferences')
+        ? Response.json({ general: [], notifications: [{ id: 12, name: 'event reminders', enabled: false }, ...many] })
+        : undefined,
     );
     await openSettings();
     expect(screen.queryAllByRole('switch').length).toBeLessThan(100);

@@ -65,7 +65,9 @@ describe('SetupPINScreen on the sign-in route', () => {
     await openOn('SetupPIN');
     await choose('2468');
 
-    await waitFor(() => expect(store.getState().auth.hasLogin && store.getState().auth.accessToken).toBe(signIn.deviceToken));
+    await waitFor(() =>
+      expect(store.getState().auth.hasLogin && store.getState().auth.accessToken).toBe(signIn.deviceToken),
+    );
     expect(order).toEqual(['keychain, RegisterPin calls so far: 0']);
     expect(await keychain.get()).toEqual({ username: 'tomas@fernhollow.test', password: '2468' });
     expect(pinCalls()).toHaveLength(1);
@@ -88,18 +90,21 @@ describe('SetupPINScreen on the sign-in route', () => {
     ['nothing enrolled', true, false, true, false],
     ['prompt cancelled', true, true, false, false],
     ['prompt passed', true, true, true, true],
-  ])('stores the biometric answer each time (%s) and opens the session', async (_name, hardware, enrolled, passes, connected) => {
-    mockedBiometrics.hasHardware.mockResolvedValue(hardware);
-    mockedBiometrics.isEnrolled.mockResolvedValue(enrolled);
-    mockedBiometrics.authenticate.mockResolvedValue(passes);
-    const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
-    store.dispatch(storeTouchIdConnectedRequest(true));
-    await openOn('SetupPIN');
-    await choose('1357');
-    await waitFor(() => expect(store.getState().auth.accessToken).toBe(signIn.deviceToken));
-    expect(store.getState().auth.touchIdConnected).toBe(connected);
-    expect(await keychain.get()).toEqual({ username: '5551230003', password: '1357' });
-  });
+  ])(
+    'stores the biometric answer each time (%s) and opens the session',
+    async (_name, hardware, enrolled, passes, connected) => {
+      mockedBiometrics.hasHardware.mockResolvedValue(hardware);
+      mockedBiometrics.isEnrolled.mockResolvedValue(enrolled);
+      mockedBiometrics.authenticate.mockResolvedValue(passes);
+      const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
+      store.dispatch(storeTouchIdConnectedRequest(true));
+      await openOn('SetupPIN');
+      await choose('1357');
+      await waitFor(() => expect(store.getState().auth.accessToken).toBe(signIn.deviceToken));
+      expect(store.getState().auth.touchIdConnected).toBe(connected);
+      expect(await keychain.get()).toEqual({ username: '5551230003', password: '1357' });
+    },
+  );
 
   it('reports a refused registration, keeps the session closed and the earlier passcode, and succeeds on choosing again', async () => {
     const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230002' });
@@ -109,7 +114,11 @@ describe('SetupPINScreen on the sign-in route', () => {
     await openOn('SetupPIN');
     await choose('2468');
 
-    expect(await screen.findByText('Please check your connection, then choose your passcode again or go back and try again.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Please check your connection, then choose your passcode again or go back and try again.',
+      ),
+    ).toBeTruthy();
     expect(store.getState().auth.accessToken).toBeUndefined();
     expect(await keychain.get()).toEqual({ username: '5551230002', password: '1111' });
 
@@ -125,7 +134,11 @@ describe('SetupPINScreen on the sign-in route', () => {
     jest.spyOn(keychain, 'set').mockRejectedValue(new Error('keystore unavailable'));
     const { navigation } = await openOn('SetupPIN');
     await choose('2468');
-    expect(await screen.findByText('Please check your connection, then choose your passcode again or go back and try again.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Please check your connection, then choose your passcode again or go back and try again.',
+      ),
+    ).toBeTruthy();
     expect(pinCalls()).toHaveLength(0);
     fireEvent.press(screen.getByText('Go Back'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('KitTest'));

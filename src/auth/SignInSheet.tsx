@@ -23,7 +23,10 @@ export function SignInSheet({ children, heightRatio }: SignInSheetProps) {
     >
       <View
         testID="sign-in-sheet"
-        style={[tw.style('bg-white rounded-t-3xl px-5 pt-3 pb-8'), heightRatio ? { height: height * heightRatio } : null]}
+        style={[
+          tw.style('bg-white rounded-t-3xl px-5 pt-3 pb-8'),
+          heightRatio ? { height: height * heightRatio } : null,
+        ]}
       >
         <View classes="self-center w-10 h-1 rounded-full bg-primary-grey5 mb-4" />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw.style('pb-4')}>

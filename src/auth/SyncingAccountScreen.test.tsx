@@ -30,7 +30,14 @@ async function openSyncing(identifier: { cellPhone?: string; emailAddress?: stri
   return view;
 }
 
-const grace = { peopleId: 2003, userId: 5003, userName: 'grace.l', firstName: 'Grace', lastName: 'Lindqvist', avatarUrl: '' };
+const grace = {
+  peopleId: 2003,
+  userId: 5003,
+  userName: 'grace.l',
+  firstName: 'Grace',
+  lastName: 'Lindqvist',
+  avatarUrl: '',
+};
 const emeka = { peopleId: 2007, userId: 5007, userName: '', firstName: 'Emeka', lastName: 'Okafor', avatarUrl: '' };
 
 const profileOf = (view: Awaited<ReturnType<typeof renderSignIn>>) => view.store.getState().auth.profile;
@@ -60,7 +67,9 @@ describe('the decision after the search', () => {
     const view = await openSyncing({ cellPhone: '+5551230003' });
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
     expect(view.stack()).toEqual(['Instruction', 'AuthProfile']);
-    expect(dev.received('v1/People/MobileIdentifierSearch')[0].url).toBe('/v1/People/MobileIdentifierSearch?cellPhone=5551230003');
+    expect(dev.received('v1/People/MobileIdentifierSearch')[0].url).toBe(
+      '/v1/People/MobileIdentifierSearch?cellPhone=5551230003',
+    );
     const order = dev.server.received.map((r) => r.url.split('?')[0]).filter((u) => /IsBlocked|Account/.test(u));
     expect(order.slice(0, 2)).toEqual(['/v1/People/IsBlocked/2003', '/v1/MobileDevice/Account']);
     expect(profileOf(view)).toMatchObject({ peopleId: 2003, firstName: 'Grace', lastName: 'Lindqvist' });
@@ -105,7 +114,9 @@ describe('the decision after the search', () => {
   ])('a failed %s is told, and a retry goes on', async (_name, failing) => {
     failFirstCall(failing);
     const view = await openSyncing({ cellPhone: '5551230003' });
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(
+      'No connection. Check your internet connection and try again.',
+    );
     expect(view.current()).toBe('SyncingAccount');
     fireEvent.press(screen.getByTestId('warning-dialog-confirm'));
     await waitFor(() => expect(view.current()).toBe('AuthProfile'));
@@ -167,7 +178,9 @@ describe('the decision after the search', () => {
   it('a failed search is told in place of the prompt; back leads to the welcome screen', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     const view = await openSyncing({ emailAddress: 'grace@fernhollow.test' });
-    expect(await screen.findByTestId('failure-message')).toHaveTextContent('No connection. Check your internet connection and try again.');
+    expect(await screen.findByTestId('failure-message')).toHaveTextContent(
+      'No connection. Check your internet connection and try again.',
+    );
     fireEvent.press(screen.getByTestId('warning-dialog-close'));
     await waitFor(() => expect(view.current()).toBe('Instruction'));
   });

@@ -16,7 +16,8 @@ export interface TransparentCardProps {
 }
 
 /** The card's tone: it lightens a dark brand colour or darkens a light one. */
-export const cardTone = (brandColor: string) => (isDark(brandColor) ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.5)');
+export const cardTone = (brandColor: string) =>
+  isDark(brandColor) ? 'rgba(255, 255, 255, 0.2)' : 'rgba(0, 0, 0, 0.5)';
 
 /** A titled card that lightens a dark brand colour or darkens a light one. */
 export function TransparentCard({ title, children, startColor, endColor }: TransparentCardProps) {

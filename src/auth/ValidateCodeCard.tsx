@@ -23,7 +23,15 @@ export interface ValidateCodeCardProps extends RegisterCardProps {
 }
 
 /** The code for a person the server does not know yet; a right code opens the new-person form. */
-export function ValidateCodeCard({ control, handleSubmit, cellPhone, email, handleResendCode, loginFlow, failure }: ValidateCodeCardProps) {
+export function ValidateCodeCard({
+  control,
+  handleSubmit,
+  cellPhone,
+  email,
+  handleResendCode,
+  loginFlow,
+  failure,
+}: ValidateCodeCardProps) {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const primaryColor = usePalette();
   const { check, failure: checkFailure, checking } = useCodeCheck();

@@ -48,9 +48,15 @@ describe('the code check', () => {
     const view = await openVerification('phone', { cellPhone: GRACE_PHONE, termToken });
     expect(screen.getByTestId('code-sent-to')).toHaveTextContent('555-123-0003');
     await enterCode(dev.server.world.settings.signInCode);
-    await waitFor(() => expect(view.stack()).toEqual(['Instruction', expect.stringMatching(/SyncingAccount|AuthProfile/)]));
+    await waitFor(() =>
+      expect(view.stack()).toEqual(['Instruction', expect.stringMatching(/SyncingAccount|AuthProfile/)]),
+    );
     const [check] = dev.received(VERIFY);
-    expect(check.body).toEqual({ verificationCode: dev.server.world.settings.signInCode, emailAddress: '', cellPhone: GRACE_PHONE });
+    expect(check.body).toEqual({
+      verificationCode: dev.server.world.settings.signInCode,
+      emailAddress: '',
+      cellPhone: GRACE_PHONE,
+    });
     expect(check.headers.authorization).toBe(combineToken(TEST_DEVICE_ID, termToken));
     expect(check.headers.deviceid).toBe(TEST_DEVICE_ID);
   });
@@ -79,7 +85,10 @@ describe('the code check', () => {
   });
 
   it('shows the server\u2019s text once the code was tried too often, and stays', async () => {
-    const view = await openVerification('phone', { cellPhone: GRACE_PHONE, termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }) });
+    const view = await openVerification('phone', {
+      cellPhone: GRACE_PHONE,
+      termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }),
+    });
     for (let i = 0; i < 5; i++) {
       await enterCode(`00000${i}`);
       await waitFor(() => expect(dev.received(VERIFY)).toHaveLength(i + 1));
@@ -98,9 +107,14 @@ describe('the code check', () => {
     ['null', null],
     ['a list', [{ peopleId: 1 }]],
   ])('tells a check answered with %s as a failure, and stays', async (_name, answer) => {
-    const view = await openVerification('phone', { cellPhone: GRACE_PHONE, termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }) });
+    const view = await openVerification('phone', {
+      cellPhone: GRACE_PHONE,
+      termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }),
+    });
     interceptFetch((url) =>
-      url.includes(VERIFY) ? new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } }) : undefined,
+      url.includes(VERIFY)
+        ? new Response(JSON.stringify(answer), { headers: { 'content-type': 'application/json' } })
+        : undefined,
     );
     await enterCode(dev.server.world.settings.signInCode);
     expect(await screen.findByText('Invalid OTP Code.')).toBeTruthy();
@@ -117,7 +131,10 @@ describe('the code check', () => {
   });
 
   it('keeps "Verify" disabled while no code is typed', async () => {
-    await openVerification('phone', { cellPhone: GRACE_PHONE, termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }) });
+    await openVerification('phone', {
+      cellPhone: GRACE_PHONE,
+      termToken: await dev.requestCode({ cellPhone: GRACE_PHONE }),
+    });
     expect(screen.getByTestId('code-verify')).toBeDisabled();
     expect(dev.received(VERIFY)).toHaveLength(0);
   });
@@ -128,7 +145,13 @@ describe('the code check', () => {
     fireEvent.press(screen.getByTestId('code-resend'));
     await waitFor(() => expect(view.store.getState().auth.termToken).not.toBe(first));
     const resend = dev.received('v1/MobileDevice/RequestVerificationCode').at(-1)!;
-    expect(resend.body).toEqual({ emailAddress: '', cellPhone: GRACE_PHONE, appVersion: '3.7.1', deviceTypeId: 1, newPerson: 0 });
+    expect(resend.body).toEqual({
+      emailAddress: '',
+      cellPhone: GRACE_PHONE,
+      appVersion: '3.7.1',
+      deviceTypeId: 1,
+      newPerson: 0,
+    });
     const second = view.store.getState().auth.termToken!;
     await enterCode(dev.server.world.settings.signInCode);
     await waitFor(() => expect(dev.received(VERIFY)).toHaveLength(1));

@@ -31,7 +31,12 @@ export function WarningDialog({
 }: WarningDialogProps) {
   const t = useTranslate();
   return (
-    <Dialog isVisible={isVisible} statusBarTranslucent overlayStyle={globalStyles.dialogContainer} onBackdropPress={handleClose}>
+    <Dialog
+      isVisible={isVisible}
+      statusBarTranslucent
+      overlayStyle={globalStyles.dialogContainer}
+      onBackdropPress={handleClose}
+    >
       <Icon
         testID={isWarning ? 'warning-dialog-warning-icon' : 'warning-dialog-error-icon'}
         name={isWarning ? 'alert-outline' : 'error-outline'}
@@ -43,7 +48,11 @@ export function WarningDialog({
       {isShowAction ? (
         <Dialog.Actions>
           {handleClose ? (
-            <Dialog.Button testID="warning-dialog-close" title={closeTitle || t('common.close').toUpperCase()} onPress={handleClose} />
+            <Dialog.Button
+              testID="warning-dialog-close"
+              title={closeTitle || t('common.close').toUpperCase()}
+              onPress={handleClose}
+            />
           ) : null}
           {handleConfirm ? (
             <Dialog.Button

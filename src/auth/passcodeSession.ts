@@ -32,14 +32,22 @@ export interface SavePasscodeInput {
  * both worked; when the server refuses, the phone's previous passcode is put back, so the
  * phone and the server keep agreeing.
  */
-export async function savePasscode({ pin, profile, deviceId, authorization, registerPin }: SavePasscodeInput): Promise<boolean> {
+export async function savePasscode({
+  pin,
+  profile,
+  deviceId,
+  authorization,
+  registerPin,
+}: SavePasscodeInput): Promise<boolean> {
   const previous = await keychain.get().catch(() => null);
   try {
     await keychain.set({ username: keychainUserName(profile), password: pin });
   } catch {
     return false;
   }
-  const result = await registerPin({ body: { pin }, deviceId, deviceToken: authorization }).catch((error: unknown) => ({ error }));
+  const result = await registerPin({ body: { pin }, deviceId, deviceToken: authorization }).catch((error: unknown) => ({
+    error,
+  }));
   if (callSucceeded(result)) return true;
   await (previous ? keychain.set(previous) : keychain.reset()).catch(() => {});
   return false;

@@ -76,7 +76,10 @@ describe('useBiometricAuth', () => {
   it('opens one prompt at a time', async () => {
     phone(true, true, ['face'], true);
     const { result } = await ready();
-    const [first, second] = await Promise.all([result.current.handleBiometricAuth(), result.current.handleBiometricAuth()]);
+    const [first, second] = await Promise.all([
+      result.current.handleBiometricAuth(),
+      result.current.handleBiometricAuth(),
+    ]);
     expect([first, second]).toEqual([true, true]);
     expect(mocked.authenticate).toHaveBeenCalledTimes(1);
   });

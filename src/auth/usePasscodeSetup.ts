@@ -44,7 +44,13 @@ export function usePasscodeSetup(isReset: boolean): PasscodeSetup {
 
   const onChosen = useCallback(
     async (pin: string) => {
-      const saved = await savePasscode({ pin, profile, deviceId, authorization: deviceToken || accessToken, registerPin });
+      const saved = await savePasscode({
+        pin,
+        profile,
+        deviceId,
+        authorization: deviceToken || accessToken,
+        registerPin,
+      });
       // A member who left meanwhile is not taken anywhere.
       if (!mounted.current) return;
       if (!saved) {
@@ -60,7 +66,18 @@ export function usePasscodeSetup(isReset: boolean): PasscodeSetup {
       dispatch(storeTouchIdConnectedRequest(accepted));
       openSetupSession(dispatch, { accessToken, deviceToken });
     },
-    [profile, deviceId, deviceToken, accessToken, registerPin, isReset, navigation, isBiometricSupported, handleBiometricAuth, dispatch],
+    [
+      profile,
+      deviceId,
+      deviceToken,
+      accessToken,
+      registerPin,
+      isReset,
+      navigation,
+      isBiometricSupported,
+      handleBiometricAuth,
+      dispatch,
+    ],
   );
 
   const chooseAgain = useCallback(() => {

@@ -90,7 +90,12 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
     const authentication = answerField(result, 'authentication');
     const peopleId = answerField(result, 'peopleId');
     const userId = answerField(result, 'userId');
-    if (typeof authentication !== 'string' || !authentication || typeof peopleId !== 'number' || typeof userId !== 'number') {
+    if (
+      typeof authentication !== 'string' ||
+      !authentication ||
+      typeof peopleId !== 'number' ||
+      typeof userId !== 'number'
+    ) {
       failed(result);
       return undefined;
     }
@@ -123,7 +128,12 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
     let token = deviceToken;
     if (!token) {
       const outcome = await registerDevice(
-        { peopleId: account.peopleId, userId: account.userId, emailAddress: account.emailAddress, cellPhone: account.cellPhone },
+        {
+          peopleId: account.peopleId,
+          userId: account.userId,
+          emailAddress: account.emailAddress,
+          cellPhone: account.cellPhone,
+        },
         fcmToken,
       );
       if (!outcome.ok) {
@@ -132,7 +142,12 @@ export function useProfileSave({ campusShown, skipped, onCreated }: ProfileSaveO
       }
       token = outcome.deviceToken;
     }
-    const edited = await editPeople({ id: account.peopleId, body: personBody(form, campusShown), deviceId, deviceToken: token });
+    const edited = await editPeople({
+      id: account.peopleId,
+      body: personBody(form, campusShown),
+      deviceId,
+      deviceToken: token,
+    });
     if (!callSucceeded(edited)) return failed(edited);
     if (photo) await upload(account.peopleId, photo, token);
   };

@@ -11,7 +11,9 @@ export type RegisterDeviceOutcome = { ok: true; deviceToken: string } | { ok: fa
 
 // Fields without a value (empty, zero or absent) are left out of the body.
 function withValues(fields: RegisterDeviceBody): RegisterDeviceBody {
-  const kept = Object.entries(fields).filter(([, value]) => value !== undefined && value !== null && value !== '' && value !== 0);
+  const kept = Object.entries(fields).filter(
+    ([, value]) => value !== undefined && value !== null && value !== '' && value !== 0,
+  );
   return Object.fromEntries(kept) as RegisterDeviceBody;
 }
 

@@ -77,10 +77,15 @@ export function AudioPlayer({ audioURL }: { audioURL: string }) {
           </Pressable>
         )}
         <View style={{ width: TRACK_WIDTH, height: 3, marginLeft: 8, backgroundColor: '#e2e2e2' }}>
-          {filled > 0 ? <View testID="voice-progress" style={{ width: filled, height: 3, backgroundColor: 'black' }} /> : null}
+          {filled > 0 ? (
+            <View testID="voice-progress" style={{ width: filled, height: 3, backgroundColor: 'black' }} />
+          ) : null}
         </View>
       </View>
-      <Label testID="voice-position" classes="text-xs text-primary-grey6 mt-1">{`Progress: ${mine ? positionText : '0'}`}</Label>
+      <Label
+        testID="voice-position"
+        classes="text-xs text-primary-grey6 mt-1"
+      >{`Progress: ${mine ? positionText : '0'}`}</Label>
       <Label testID="voice-duration" classes="text-xs text-primary-grey6">{`Duration: ${durationText}`}</Label>
     </View>
   );

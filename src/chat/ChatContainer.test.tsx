@@ -10,13 +10,22 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { ChatContainer, type KitMessage } from './ChatContainer';
 import { ChatDocumentHost } from './ChatDocumentHost';
 
-const fake = (audio as unknown as { __fake: { progress: (position: number, duration: number) => void; hasListener: () => boolean } }).__fake;
+const fake = (
+  audio as unknown as { __fake: { progress: (position: number, duration: number) => void; hasListener: () => boolean } }
+).__fake;
 const ME = 'NQ==';
 const OTHER = 'MTI=';
 const at = new Date(Date.UTC(2026, 2, 5, 10, 0));
 
 function message(id: string, over: Partial<KitMessage> = {}): KitMessage {
-  return { _id: id, text: '', createdAt: at, user: { _id: OTHER }, attachment: { attachmentUrl: '', attachmentName: '' }, ...over };
+  return {
+    _id: id,
+    text: '',
+    createdAt: at,
+    user: { _id: OTHER },
+    attachment: { attachmentUrl: '', attachmentName: '' },
+    ...over,
+  };
 }
 
 async function draw(messages: KitMessage[], client: InMemoryChatService | null = null) {
@@ -25,13 +34,19 @@ async function draw(messages: KitMessage[], client: InMemoryChatService | null =
   const utils = await renderWithKit(
     <ChatClientContext.Provider value={client}>
       <ChatDocumentHost>
-        <GiftedChat<KitMessage> messages={messages} user={{ _id: ME }} renderMessage={(props) => <ChatContainer {...props} />} />
+        <GiftedChat<KitMessage>
+          messages={messages}
+          user={{ _id: ME }}
+          renderMessage={(props) => <ChatContainer {...props} />}
+        />
       </ChatDocumentHost>
     </ChatClientContext.Provider>,
     { store },
   );
   await act(async () => {
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
   });
   return utils;
 }
@@ -62,10 +77,17 @@ describe('message bubbles', () => {
   });
 
   it.each([
-    ['with a client, the chat token goes to its media host', new InMemoryChatService('https://media.chat.test'), 'chat-token'],
+    [
+      'with a client, the chat token goes to its media host',
+      new InMemoryChatService('https://media.chat.test'),
+      'chat-token',
+    ],
     ['without a client, no token goes anywhere', null, undefined],
   ])('previews a document: %s', async (_case, client, token) => {
-    await draw([message('d', { attachment: { attachmentUrl: 'https://media.chat.test/plan.pdf', attachmentName: 'Plan.pdf' } })], client);
+    await draw(
+      [message('d', { attachment: { attachmentUrl: 'https://media.chat.test/plan.pdf', attachmentName: 'Plan.pdf' } })],
+      client,
+    );
     fireEvent.press(screen.getByTestId('chat-document'));
     const page = await screen.findByTestId('attachment-page');
     expect((page.props.source as { headers?: { Authorization?: string } }).headers?.Authorization).toBe(token);
@@ -102,7 +124,10 @@ describe('the voice player', () => {
   });
 
   it('stops the first voice message when a second one starts, and the first shows play again', async () => {
-    await draw([message('a', { audio: 'https://media.test/a.m4a' }), message('b', { audio: 'https://media.test/b.m4a' })]);
+    await draw([
+      message('a', { audio: 'https://media.test/a.m4a' }),
+      message('b', { audio: 'https://media.test/b.m4a' }),
+    ]);
     await act(async () => fireEvent.press(bubble('a').getByTestId('voice-play')));
     act(() => fake.progress(2000, 5000));
     expect(bubble('a').getByTestId('voice-pause')).toBeTruthy();

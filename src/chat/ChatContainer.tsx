@@ -31,9 +31,7 @@ function NotSentMark({ message, onRetry }: { message: KitMessage; onRetry?: (mes
   const mark = (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginRight: 8 }}>
       <Icon name="alert-circle" type="feather" size={12} color="#EB3F1D" />
-      <Label style={[tw.style('text-xs ml-1'), { color: '#EB3F1D' }]}>
-        {t('chat.not_sent')}
-      </Label>
+      <Label style={[tw.style('text-xs ml-1'), { color: '#EB3F1D' }]}>{t('chat.not_sent')}</Label>
     </View>
   );
   if (!onRetry) return <View testID={`not-sent-${message._id}`}>{mark}</View>;
@@ -58,22 +56,44 @@ export function ChatContainer({ onRetry, ...props }: ChatContainerProps) {
         renderBubble={(bubble) => (
           <Bubble
             {...bubble}
-            wrapperStyle={{ left: { ...BUBBLE, backgroundColor: CHAT_PRIMARY }, right: { ...BUBBLE, backgroundColor: 'white' } }}
+            wrapperStyle={{
+              left: { ...BUBBLE, backgroundColor: CHAT_PRIMARY },
+              right: { ...BUBBLE, backgroundColor: 'white' },
+            }}
             renderMessageText={(text) => (
               <MessageText
                 {...text}
-                textStyle={{ left: { color: 'white', fontFamily: themeConstants.fontFamilyRegular }, right: { color: 'black', fontFamily: themeConstants.fontFamilyRegular } }}
+                textStyle={{
+                  left: { color: 'white', fontFamily: themeConstants.fontFamilyRegular },
+                  right: { color: 'black', fontFamily: themeConstants.fontFamilyRegular },
+                }}
               />
             )}
-            renderTime={(time) => <Time {...time} timeTextStyle={{ left: { color: 'white' }, right: { color: 'black' } }} />}
+            renderTime={(time) => (
+              <Time {...time} timeTextStyle={{ left: { color: 'white' }, right: { color: 'black' } }} />
+            )}
             renderTicks={(current) =>
-              current.notSent ? <NotSentMark message={current} onRetry={onRetry} /> : current.pending ? <Label classes="text-xs mr-2">🕓</Label> : null
+              current.notSent ? (
+                <NotSentMark message={current} onRetry={onRetry} />
+              ) : current.pending ? (
+                <Label classes="text-xs mr-2">🕓</Label>
+              ) : null
             }
-            renderMessageAudio={({ currentMessage }) => (currentMessage.audio ? <AudioPlayer audioURL={currentMessage.audio} /> : null)}
+            renderMessageAudio={({ currentMessage }) =>
+              currentMessage.audio ? <AudioPlayer audioURL={currentMessage.audio} /> : null
+            }
             renderMessageVideo={({ currentMessage }) =>
               currentMessage.video ? (
-                <Pressable testID="chat-video-preview" onPress={() => setVideoAddress(currentMessage.video ?? '')} style={{ width: 154, padding: 2 }}>
-                  <PlainVideo uri={currentMessage.video} previewControls style={{ width: 150, height: 100, borderRadius: 16 }} />
+                <Pressable
+                  testID="chat-video-preview"
+                  onPress={() => setVideoAddress(currentMessage.video ?? '')}
+                  style={{ width: 154, padding: 2 }}
+                >
+                  <PlainVideo
+                    uri={currentMessage.video}
+                    previewControls
+                    style={{ width: 150, height: 100, borderRadius: 16 }}
+                  />
                 </Pressable>
               ) : null
             }
@@ -85,10 +105,22 @@ export function ChatContainer({ onRetry, ...props }: ChatContainerProps) {
                   onPress={() => openDocument(attachment.attachmentUrl, attachment.attachmentName)}
                   style={{ flexDirection: 'row', alignItems: 'center', padding: 8, maxWidth: 240 }}
                 >
-                  <View style={{ width: 36, height: 36, borderRadius: 18, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' }}>
+                  <View
+                    style={{
+                      width: 36,
+                      height: 36,
+                      borderRadius: 18,
+                      backgroundColor: 'white',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
                     <Icon name="file" type="feather" size={20} color={CHAT_PRIMARY} />
                   </View>
-                  <Label style={[tw.style('ml-2 flex-shrink'), { color: props.position === 'left' ? 'white' : 'black' }]} numberOfLines={2}>
+                  <Label
+                    style={[tw.style('ml-2 flex-shrink'), { color: props.position === 'left' ? 'white' : 'black' }]}
+                    numberOfLines={2}
+                  >
                     {attachment.attachmentName}
                   </Label>
                 </Pressable>

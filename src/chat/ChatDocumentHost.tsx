@@ -13,7 +13,8 @@ export function useOpenChatDocument(): OpenDocument {
 }
 
 // The preview compares hosts; the client names the origin of its media addresses.
-const hostOf = (origin: string | undefined) => origin?.replace(/^[a-z]+:\/\//i, '').replace(/[/?#].*$/, '') || undefined;
+const hostOf = (origin: string | undefined) =>
+  origin?.replace(/^[a-z]+:\/\//i, '').replace(/[/?#].*$/, '') || undefined;
 
 /**
  * The document preview of a conversation. It stands beside the message list, not inside a

@@ -24,22 +24,46 @@ export function ChatToolbar({ setShowMediaDialog, setDocumentRequest, renderAcce
       containerStyle={{ backgroundColor: 'white', borderTopWidth: 0, paddingVertical: 6 }}
       renderActions={() => (
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingLeft: 8 }}>
-          <Pressable testID="chat-camera" accessibilityRole="button" accessibilityLabel="camera" onPress={() => setShowMediaDialog(true)} style={{ padding: 6 }}>
+          <Pressable
+            testID="chat-camera"
+            accessibilityRole="button"
+            accessibilityLabel="camera"
+            onPress={() => setShowMediaDialog(true)}
+            style={{ padding: 6 }}
+          >
             <Icon name="camera" type="feather" size={22} color={colorPalette.grey6} />
           </Pressable>
-          <Pressable testID="chat-paperclip" accessibilityRole="button" accessibilityLabel="paperclip" onPress={() => setDocumentRequest(true)} style={{ padding: 6 }}>
+          <Pressable
+            testID="chat-paperclip"
+            accessibilityRole="button"
+            accessibilityLabel="paperclip"
+            onPress={() => setDocumentRequest(true)}
+            style={{ padding: 6 }}
+          >
             <Icon name="paperclip" type="feather" size={22} color={colorPalette.grey6} />
           </Pressable>
           {accessory}
         </View>
       )}
       renderComposer={(composer) => (
-        <View style={{ flex: 1, marginHorizontal: 6, borderRadius: 24, backgroundColor: colorPalette.grey2, paddingHorizontal: 12 }}>
+        <View
+          style={{
+            flex: 1,
+            marginHorizontal: 6,
+            borderRadius: 24,
+            backgroundColor: colorPalette.grey2,
+            paddingHorizontal: 12,
+          }}
+        >
           <Composer {...composer} textInputProps={{ ...composer.textInputProps, testID: 'chat-composer' }} />
         </View>
       )}
       renderSend={(send) => (
-        <Send {...send} containerStyle={{ justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 }} sendButtonProps={{ testID: 'chat-send' }}>
+        <Send
+          {...send}
+          containerStyle={{ justifyContent: 'flex-end', paddingHorizontal: 8, paddingBottom: 8 }}
+          sendButtonProps={{ testID: 'chat-send' }}
+        >
           <Icon name="send" type="feather" size={26} color={CHAT_PRIMARY} />
         </Send>
       )}

@@ -19,7 +19,17 @@ export interface ConversationRowProps {
 
 const UNREAD_BACKGROUND = '#E6F4FA';
 
-function SwipeButton({ testID, icon, label, onPress }: { testID: string; icon: string; label: string; onPress: () => void }) {
+function SwipeButton({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -34,7 +44,12 @@ function SwipeButton({ testID, icon, label, onPress }: { testID: string; icon: s
 }
 
 /** One stored conversation; swiping it to the left uncovers pin and delete. */
-export const ConversationRow = memo(function ConversationRow({ channel, onOpen, onPin, onDelete }: ConversationRowProps) {
+export const ConversationRow = memo(function ConversationRow({
+  channel,
+  onOpen,
+  onPin,
+  onDelete,
+}: ConversationRowProps) {
   // Kept with this conversation's row, whichever place the row takes in the list.
   const [open, setOpen] = useState(false);
   // The browser ends a drag with a click on the row: a drag is no press.

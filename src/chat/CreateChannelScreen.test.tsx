@@ -15,7 +15,9 @@ const EXTRA = [
 ];
 
 async function show(limit?: string) {
-  peopleState(screenServer().world).persons.unshift(...EXTRA.map((p) => ({ ...p, userId: p.peopleId, familyId: 10400 })));
+  peopleState(screenServer().world).persons.unshift(
+    ...EXTRA.map((p) => ({ ...p, userId: p.peopleId, familyId: 10400 })),
+  );
   setMobileSetting(screenServer().world, 'MobileChatGroupConversationLimit', limit);
   const rendered = await renderScreen(CreateChannelScreen as never, { name: 'CreateChannel' });
   await serverCallsSettled(rendered.store);

@@ -43,7 +43,13 @@ const ContactRow = memo(function ContactRow({
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={() => onToggle(contact)}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'white' }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        paddingVertical: 10,
+        backgroundColor: 'white',
+      }}
     >
       <ProfilePicture
         isAvatar
@@ -143,7 +149,12 @@ export function CreateChannelScreen(_props: Props) {
           ) : null
         }
         renderItem={({ item }) => (
-          <ContactRow contact={item} chosen={selection.includes(item.peopleId)} showCheck={selection.length > 0} onToggle={toggle} />
+          <ContactRow
+            contact={item}
+            chosen={selection.includes(item.peopleId)}
+            showCheck={selection.length > 0}
+            onToggle={toggle}
+          />
         )}
       />
     </View>

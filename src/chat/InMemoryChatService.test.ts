@@ -28,7 +28,8 @@ describe('InMemoryChatService', () => {
     const service = new InMemoryChatService();
     service.addConversation('CH1');
     let accept!: () => void;
-    service.latency = (operation) => (operation === 'send' ? new Promise<void>((r) => (accept = r)) : Promise.resolve());
+    service.latency = (operation) =>
+      operation === 'send' ? new Promise<void>((r) => (accept = r)) : Promise.resolve();
     const handle = await service.getConversationBySid('CH1');
     let done = false;
     const sending = handle.sendMessage('hi').then(() => (done = true));
@@ -49,7 +50,9 @@ describe('InMemoryChatService', () => {
   it('gives a new temporary address on each request, on its media host', async () => {
     const service = new InMemoryChatService('https://media.test');
     service.addConversation('CH1', {
-      messages: [{ sid: 'A', author: 'MQ==', dateUpdated: at(1), media: { contentType: 'audio/mp4', path: 'voice.m4a' } }],
+      messages: [
+        { sid: 'A', author: 'MQ==', dateUpdated: at(1), media: { contentType: 'audio/mp4', path: 'voice.m4a' } },
+      ],
     });
     const [item] = (await (await service.getConversationBySid('CH1')).getMessages()).items[0].attachedMedia ?? [];
     const [a, b] = [await item.getTemporaryUrl(), await item.getTemporaryUrl()];

@@ -49,7 +49,10 @@ export class InMemoryChatService implements ChatService {
     this.mediaHost = mediaHost;
   }
 
-  addConversation(sid: string, seed: { attributes?: ChatAttributes; lastReadMessageIndex?: number | null; messages?: SeedMessage[] } = {}): void {
+  addConversation(
+    sid: string,
+    seed: { attributes?: ChatAttributes; lastReadMessageIndex?: number | null; messages?: SeedMessage[] } = {},
+  ): void {
     this.stored.set(sid, {
       sid,
       attributes: JSON.stringify(seed.attributes ?? {}),

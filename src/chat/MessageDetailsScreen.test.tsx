@@ -29,14 +29,19 @@ function stored(): ChatChannel {
 
 async function open(options: { client?: InMemoryChatService; params?: object; channels?: ChatChannel[] } = {}) {
   const { client, params = { roomId: 'CH-1', roomName: 'Miriam Okafor' }, channels = [stored()] } = options;
-  const rendered = await renderScreen((client ? withChatClient(MessageDetailsScreen, client) : MessageDetailsScreen) as never, {
-    name: 'MessageDetails',
-    params,
-    prepare: (store) => channels.forEach((channel) => store.dispatch(storeChatChannelRequest(channel))),
-  });
+  const rendered = await renderScreen(
+    (client ? withChatClient(MessageDetailsScreen, client) : MessageDetailsScreen) as never,
+    {
+      name: 'MessageDetails',
+      params,
+      prepare: (store) => channels.forEach((channel) => store.dispatch(storeChatChannelRequest(channel))),
+    },
+  );
   // The chat kit draws its messages once it has measured itself.
   await act(async () => {
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
   });
   await serverCallsSettled(rendered.store);
   return rendered;
@@ -89,7 +94,9 @@ describe('a conversation without a chat client', () => {
   });
 
   it('keeps a picture shown after the stored conversations change', async () => {
-    jest.mocked(imagePicker.launchCamera).mockResolvedValueOnce([{ uri: 'file://photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' }]);
+    jest
+      .mocked(imagePicker.launchCamera)
+      .mockResolvedValueOnce([{ uri: 'file://photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' }]);
     const { store } = await open();
     fireEvent.press(screen.getByTestId('chat-camera'));
     expect(screen.getByText('Send a Media Message')).toBeTruthy();
@@ -99,7 +106,12 @@ describe('a conversation without a chat client', () => {
     );
     await type('And a text');
     act(() => {
-      store.dispatch(prependMessage({ sid: 'CH-1', message: chatMessage('m4', MIRIAM, { text: 'Nice', createdAt: '2026-03-05T11:00:00.000Z' }) }));
+      store.dispatch(
+        prependMessage({
+          sid: 'CH-1',
+          message: chatMessage('m4', MIRIAM, { text: 'Nice', createdAt: '2026-03-05T11:00:00.000Z' }),
+        }),
+      );
     });
     expect(screen.getByText('Nice')).toBeTruthy();
     const pictures = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string }).uri);
@@ -118,7 +130,9 @@ describe('a conversation without a chat client', () => {
   });
 
   it('opens the document picker once per press of the paper clip', async () => {
-    jest.mocked(pickDocument).mockResolvedValueOnce({ uri: 'file://plan.pdf', fileName: 'plan.pdf', type: 'application/pdf' });
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValueOnce({ uri: 'file://plan.pdf', fileName: 'plan.pdf', type: 'application/pdf' });
     const { store } = await open();
     await act(async () => fireEvent.press(screen.getByTestId('chat-paperclip')));
     expect(pickDocument).toHaveBeenCalledTimes(1);
@@ -135,7 +149,8 @@ describe('a conversation without a chat client', () => {
 
   it('keeps the microphone on the input row, beside the camera and the paper clip', async () => {
     await open();
-    const holds = (node: ReactTestInstance, testID: string) => node.findAll((n) => n.props.testID === testID).length > 0;
+    const holds = (node: ReactTestInstance, testID: string) =>
+      node.findAll((n) => n.props.testID === testID).length > 0;
     // The smallest part of the toolbar that holds the camera and the paper clip holds the microphone too.
     let row: ReactTestInstance | null = screen.getByTestId('chat-camera');
     while (row && !holds(row, 'chat-paperclip')) row = row.parent;
@@ -158,10 +173,9 @@ describe('a conversation without a chat client', () => {
   it('fetches each other author once for the avatars', async () => {
     const { server } = await open();
     const asked = server.received.filter((r) => r.url.startsWith('/v1/People/GetUserProfile')).map((r) => r.url);
-    expect(asked.sort()).toEqual([
-      `/v1/People/GetUserProfile?peopleId=${MIRIAM}`,
-      `/v1/People/GetUserProfile?peopleId=${DANIEL}`,
-    ].sort());
+    expect(asked.sort()).toEqual(
+      [`/v1/People/GetUserProfile?peopleId=${MIRIAM}`, `/v1/People/GetUserProfile?peopleId=${DANIEL}`].sort(),
+    );
   });
 });
 
@@ -169,7 +183,8 @@ describe('a conversation with a chat client', () => {
   it('shows a text pending until the service takes it, then stores it', async () => {
     const service = serviceWithChannel();
     let accept!: () => void;
-    service.latency = (operation) => (operation === 'send' ? new Promise<void>((r) => (accept = r)) : Promise.resolve());
+    service.latency = (operation) =>
+      operation === 'send' ? new Promise<void>((r) => (accept = r)) : Promise.resolve();
     const { store } = await open({ client: service });
     await type('On my way');
     expect(screen.getByText('On my way')).toBeTruthy();
@@ -198,7 +213,9 @@ describe('a conversation with a chat client', () => {
   });
 
   it('sends a picture and a voice message as one "file" part each', async () => {
-    jest.mocked(imagePicker.launchCamera).mockResolvedValueOnce([{ uri: 'file://photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' }]);
+    jest
+      .mocked(imagePicker.launchCamera)
+      .mockResolvedValueOnce([{ uri: 'file://photo.jpg', fileName: 'photo.jpg', type: 'image/jpeg' }]);
     const service = serviceWithChannel();
     await open({ client: service });
     fireEvent.press(screen.getByTestId('chat-camera'));

@@ -147,7 +147,12 @@ export function MessageDetailsScreen({ route }: Props) {
                       backgroundColor: conversation.recording ? colorPalette.error : 'transparent',
                     }}
                   >
-                    <Icon name="mic" type="feather" size={25} color={conversation.recording ? '#FFFFFF' : colorPalette.grey6} />
+                    <Icon
+                      name="mic"
+                      type="feather"
+                      size={25}
+                      color={conversation.recording ? '#FFFFFF' : colorPalette.grey6}
+                    />
                   </Pressable>
                 )
               : undefined

@@ -7,9 +7,22 @@ import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { memberSession, renderScreen } from '../testing/renderScreen';
 import { MessageScreen } from './MessageScreen';
 
-const ADA = chatChannel('CH-A', { friendlyName: 'Ada Byron', lastMessage: 'See you Sunday', unreadMessages: 2, pinned: true });
-const CHOIR = chatChannel('CH-B', { friendlyName: 'Choir', lastMessage: 'hymn list', dateCreated: '2026-02-01T10:00:00.000Z' });
-const YOUTH = chatChannel('CH-C', { friendlyName: 'Youth', lastMessage: 'retreat', dateCreated: '2026-01-01T10:00:00.000Z' });
+const ADA = chatChannel('CH-A', {
+  friendlyName: 'Ada Byron',
+  lastMessage: 'See you Sunday',
+  unreadMessages: 2,
+  pinned: true,
+});
+const CHOIR = chatChannel('CH-B', {
+  friendlyName: 'Choir',
+  lastMessage: 'hymn list',
+  dateCreated: '2026-02-01T10:00:00.000Z',
+});
+const YOUTH = chatChannel('CH-C', {
+  friendlyName: 'Youth',
+  lastMessage: 'retreat',
+  dateCreated: '2026-01-01T10:00:00.000Z',
+});
 
 function Details() {
   return null;
@@ -25,7 +38,8 @@ async function show(channels: ChatChannel[], client?: InMemoryChatService) {
   return rendered;
 }
 
-const shownNames = () => screen.queryAllByTestId(/^conversation-open-/).map((row) => row.props.testID.replace('conversation-open-', ''));
+const shownNames = () =>
+  screen.queryAllByTestId(/^conversation-open-/).map((row) => row.props.testID.replace('conversation-open-', ''));
 
 function serviceFor(...sids: string[]) {
   const service = new InMemoryChatService();

@@ -26,13 +26,28 @@ export function matchesSearch(channel: Pick<ChatChannel, 'friendlyName' | 'lastM
 
 function HeaderButton({ testID, name, onPress }: { testID: string; name: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} hitSlop={8} onPress={onPress} style={{ marginLeft: 14 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      hitSlop={8}
+      onPress={onPress}
+      style={{ marginLeft: 14 }}
+    >
       <Icon name={name} type="material" size={24} color={colorPalette.grey13} />
     </Pressable>
   );
 }
 
-function SearchField({ value, onChange, onCancel }: { value: string; onChange: (text: string) => void; onCancel: () => void }) {
+function SearchField({
+  value,
+  onChange,
+  onCancel,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onCancel: () => void;
+}) {
   const t = useTranslate();
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -98,7 +113,8 @@ export function MessageScreen(_props: StackScreenProps<RootStackParamList, typeo
   const rows = useMemo(() => chatChannels.filter((channel) => matchesSearch(channel, search)), [chatChannels, search]);
 
   const open = useCallback(
-    (channel: ChatChannel) => navigation.navigate(ROUTES.MESSAGE_DETAILS, { roomId: channel.sid, roomName: channel.friendlyName }),
+    (channel: ChatChannel) =>
+      navigation.navigate(ROUTES.MESSAGE_DETAILS, { roomId: channel.sid, roomName: channel.friendlyName }),
     [navigation],
   );
   const onPin = useCallback((sid: string) => void pin(sid), [pin]);

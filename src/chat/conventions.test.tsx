@@ -40,9 +40,19 @@ describe('attribute writes', () => {
     ['pin twice unpins and keeps deleted', { deleted: [9] }, ['pin', 'pin'], { pinned: [], deleted: [9] }],
     ['unpin drops every occurrence', { pinned: [OWN, 7, OWN], deleted: [] }, ['pin'], { pinned: [7], deleted: [] }],
     ['delete keeps the others pinned', { pinned: [7], deleted: [] }, ['delete'], { pinned: [7], deleted: [OWN] }],
-    ['delete twice lists the member once', { pinned: [7], deleted: [] }, ['delete', 'delete'], { pinned: [7], deleted: [OWN] }],
+    [
+      'delete twice lists the member once',
+      { pinned: [7], deleted: [] },
+      ['delete', 'delete'],
+      { pinned: [7], deleted: [OWN] },
+    ],
     ['reset after a delete', { pinned: [7], deleted: [] }, ['delete', 'reset'], { pinned: [7], deleted: [] }],
-    ['a text id in the list is not this member', { pinned: ['5'], deleted: [] }, ['pin'], { pinned: ['5', OWN], deleted: [] }],
+    [
+      'a text id in the list is not this member',
+      { pinned: ['5'], deleted: [] },
+      ['pin'],
+      { pinned: ['5', OWN], deleted: [] },
+    ],
   ])('%s', async (_case, start, steps, written) => {
     const { service, conversation } = await serviceWith(start);
     for (const step of steps) await run[step](service, conversation, OWN);
@@ -114,7 +124,13 @@ describe('list texts', () => {
 
   const t = (key: string) => `<${key}>`;
   const message = (over: Partial<ChatServiceMessage>): ChatServiceMessage => ({
-    sid: 'M', type: 'text', body: 'hi', author: 'MTI=', dateUpdated: new Date(), attachedMedia: null, ...over,
+    sid: 'M',
+    type: 'text',
+    body: 'hi',
+    author: 'MTI=',
+    dateUpdated: new Date(),
+    attachedMedia: null,
+    ...over,
   });
   const media = (contentType: string) => [{ contentType, filename: 'f', getTemporaryUrl: async () => 'u' }];
   it.each([
@@ -133,7 +149,10 @@ describe('list texts', () => {
     ['a future time', '2026-03-06T10:30:00Z', 'Now'],
     ['no date', undefined, null],
   ])('gives the relative time of %s', async (_case, date, text) => {
-    jest.useFakeTimers({ now: new Date('2026-03-05T10:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2026-03-05T10:30:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const { store } = await makeTestStore();
     store.dispatch(initialize('en'));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -152,18 +171,32 @@ describe('loadConversationMessages', () => {
       { sid: 'I', author: 'NQ==', dateUpdated: at(2), media: { contentType: 'image/jpeg', path: 'i.jpg' } },
       { sid: 'V', author: 'NQ==', dateUpdated: at(3), media: { contentType: 'video/mp4', path: 'v.mp4' } },
       { sid: 'A', author: 'NQ==', dateUpdated: at(4), media: { contentType: 'audio/mp4', path: 'a.m4a' } },
-      { sid: 'D', author: 'NQ==', dateUpdated: at(5), media: { contentType: 'application/pdf', filename: 'Plan.pdf', path: 'p.pdf' } },
+      {
+        sid: 'D',
+        author: 'NQ==',
+        dateUpdated: at(5),
+        media: { contentType: 'application/pdf', filename: 'Plan.pdf', path: 'p.pdf' },
+      },
       { sid: 'X', body: 'no author', dateUpdated: at(6) },
       { sid: 'Y', body: 'no time', author: 'NQ==' },
     ]);
     const messages = await loadConversationMessages(await conversation.getMessages());
     expect(messages.map((m) => m._id)).toEqual(['D', 'A', 'V', 'I', 'T']);
     const [doc, voice, video, image, text] = messages;
-    expect(text).toEqual({ _id: 'T', text: 'hello', createdAt: at(1), user: { _id: 'MTI=' }, attachment: { attachmentUrl: '', attachmentName: '' } });
+    expect(text).toEqual({
+      _id: 'T',
+      text: 'hello',
+      createdAt: at(1),
+      user: { _id: 'MTI=' },
+      attachment: { attachmentUrl: '', attachmentName: '' },
+    });
     expect(image.image).toMatch(/^https:\/\/media\.chat\.test\/i\.jpg/);
     expect(video.video).toMatch(/v\.mp4/);
     expect(voice.audio).toMatch(/a\.m4a/);
-    expect(doc).toMatchObject({ text: '', attachment: { attachmentName: 'Plan.pdf', attachmentUrl: expect.stringMatching(/p\.pdf/) } });
+    expect(doc).toMatchObject({
+      text: '',
+      attachment: { attachmentName: 'Plan.pdf', attachmentUrl: expect.stringMatching(/p\.pdf/) },
+    });
     expect(doc).not.toHaveProperty('image');
     expect(doc).not.toHaveProperty('video');
     expect(doc).not.toHaveProperty('audio');

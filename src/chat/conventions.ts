@@ -2,7 +2,13 @@ import type { ConfigType } from 'dayjs';
 
 import type { ChatContact } from '../api/records/people';
 import type { TranslateFunction } from '../localization/translate';
-import type { ChatAttributes, ChatConversation, ChatPaginator, ChatService, ChatServiceMessage } from '../platform/chat/ChatService';
+import type {
+  ChatAttributes,
+  ChatConversation,
+  ChatPaginator,
+  ChatService,
+  ChatServiceMessage,
+} from '../platform/chat/ChatService';
 import type { ChatMessage } from '../state/authSlice';
 import { base642String } from '../lib/base64';
 import { displayFullName } from '../ui/person/displayFullName';
@@ -19,7 +25,10 @@ export function getParticipantId(uniqueName: string | null | undefined, ownId: n
   return other ?? own;
 }
 
-function findContact(contacts: readonly ChatContact[], id: number | string | null | undefined): ChatContact | undefined {
+function findContact(
+  contacts: readonly ChatContact[],
+  id: number | string | null | undefined,
+): ChatContact | undefined {
   if (id === null || id === undefined || id === '') return undefined;
   const wanted = Number(id);
   return contacts.find((c) => c.peopleId === wanted);
@@ -35,7 +44,10 @@ export function getProfilePicture(contacts: readonly ChatContact[], id: number |
 }
 
 /** The list preview of a conversation's last message; `messages` are oldest first. */
-export function getLastMessage(messages: readonly ChatServiceMessage[] | null | undefined, t: TranslateFunction): string {
+export function getLastMessage(
+  messages: readonly ChatServiceMessage[] | null | undefined,
+  t: TranslateFunction,
+): string {
   if (!messages) return t('common.loading');
   const last = messages[messages.length - 1];
   if (!last) return t('message.empty.title');
@@ -45,7 +57,10 @@ export function getLastMessage(messages: readonly ChatServiceMessage[] | null | 
 }
 
 /** The relative time of a conversation's last message; `relativeTime` is `useRelativeTime`'s. */
-export function getLastMessageAt(date: ConfigType | undefined, relativeTime: (date?: ConfigType) => string): string | null {
+export function getLastMessageAt(
+  date: ConfigType | undefined,
+  relativeTime: (date?: ConfigType) => string,
+): string | null {
   if (date === undefined || date === null || date === '') return null;
   return relativeTime(date);
 }
@@ -105,7 +120,11 @@ export function deleteConversation(client: ChatService, conversation: ChatConver
   }));
 }
 
-export function resetDeletedConversation(client: ChatService, conversation: ChatConversation, id: number): Promise<void> {
+export function resetDeletedConversation(
+  client: ChatService,
+  conversation: ChatConversation,
+  id: number,
+): Promise<void> {
   return writeOwnChange(client, conversation, ({ pinned, deleted }) =>
     deleted.includes(id) ? { pinned, deleted: deleted.filter((d) => d !== id) } : null,
   );
@@ -116,7 +135,9 @@ export async function updateLastReadMessageIndex(conversation: ChatConversation)
 }
 
 /** A page of service messages (oldest first) as drawable messages, newest first. */
-export async function loadConversationMessages(page: Pick<ChatPaginator<ChatServiceMessage>, 'items'>): Promise<ChatMessage[]> {
+export async function loadConversationMessages(
+  page: Pick<ChatPaginator<ChatServiceMessage>, 'items'>,
+): Promise<ChatMessage[]> {
   const out: ChatMessage[] = [];
   for (const message of page.items) {
     const media: Pick<ChatMessage, 'image' | 'video' | 'audio'> = {};

@@ -4,7 +4,13 @@ import { Platform } from 'react-native';
 import { chatIdentity } from '../api/messageApi';
 import { useTranslate } from '../localization/useTranslate';
 import { voiceRecorder } from '../platform/audio';
-import { useChatClient, type ChatConversation, type ChatOutgoing, type ChatPaginator, type ChatServiceMessage } from '../platform/chat';
+import {
+  useChatClient,
+  type ChatConversation,
+  type ChatOutgoing,
+  type ChatPaginator,
+  type ChatServiceMessage,
+} from '../platform/chat';
 import { pickDocument } from '../platform/documentPicker';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
 import { prependMessage, type ChatMessage } from '../state/authSlice';

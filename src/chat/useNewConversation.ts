@@ -26,7 +26,8 @@ export function groupNameOf(contacts: readonly ChatContact[], selection: readonl
 function validContacts(answer: unknown): ChatContact[] | undefined {
   if (!Array.isArray(answer)) return undefined;
   return answer.filter(
-    (row): row is ChatContact => typeof row === 'object' && row !== null && typeof (row as ChatContact).peopleId === 'number',
+    (row): row is ChatContact =>
+      typeof row === 'object' && row !== null && typeof (row as ChatContact).peopleId === 'number',
   );
 }
 
@@ -55,7 +56,9 @@ export function useNewConversation() {
 
   const toggle = useCallback((contact: ChatContact) => {
     setSelection((chosen) =>
-      chosen.includes(contact.peopleId) ? chosen.filter((id) => id !== contact.peopleId) : [...chosen, contact.peopleId],
+      chosen.includes(contact.peopleId)
+        ? chosen.filter((id) => id !== contact.peopleId)
+        : [...chosen, contact.peopleId],
     );
   }, []);
 

@@ -14,7 +14,9 @@ import { tw } from '../ui/tw';
 export function ChannelBanner({ channel }: { channel: Ministry }) {
   const isFocused = useIsFocused();
   const settings = useGetMobileSettingsQuery();
-  const logo = Array.isArray(settings.data) ? getSetting(settings.data, SETTINGS.BadgeLogoDark) || undefined : undefined;
+  const logo = Array.isArray(settings.data)
+    ? getSetting(settings.data, SETTINGS.BadgeLogoDark) || undefined
+    : undefined;
 
   // The banner reaches under the status bar.
   useEffect(() => {
@@ -27,10 +29,20 @@ export function ChannelBanner({ channel }: { channel: Ministry }) {
       style={[tw.style('absolute inset-0 rounded-b-3xl overflow-hidden'), { backgroundColor: colorPalette.secondary }]}
     >
       {channel.cover ? (
-        <CachedImage testID="channel-banner-cover" source={channel.cover} contentFit="cover" style={tw.style('absolute inset-0')} />
+        <CachedImage
+          testID="channel-banner-cover"
+          source={channel.cover}
+          contentFit="cover"
+          style={tw.style('absolute inset-0')}
+        />
       ) : logo ? (
         <View classes="absolute left-0 right-0 bottom-16 h-20 px-6">
-          <CachedImage testID="channel-banner-logo" source={logo} contentFit="contain" style={tw.style('w-full h-full')} />
+          <CachedImage
+            testID="channel-banner-logo"
+            source={logo}
+            contentFit="contain"
+            style={tw.style('w-full h-full')}
+          />
         </View>
       ) : null}
     </View>

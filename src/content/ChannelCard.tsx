@@ -44,11 +44,19 @@ export const ChannelCard = memo(function ChannelCard({ channel, followingButton,
       ]}
     >
       {channel.cover ? (
-        <CachedImage testID="channel-card-cover" source={channel.cover} contentFit="cover" style={tw.style('w-full h-25 rounded-lg')} />
+        <CachedImage
+          testID="channel-card-cover"
+          source={channel.cover}
+          contentFit="cover"
+          style={tw.style('w-full h-25 rounded-lg')}
+        />
       ) : (
         <View
           testID="channel-card-logo-box"
-          style={[tw.style('w-full h-25 rounded-lg items-center justify-center p-4'), { backgroundColor: primaryColor.color }]}
+          style={[
+            tw.style('w-full h-25 rounded-lg items-center justify-center p-4'),
+            { backgroundColor: primaryColor.color },
+          ]}
         >
           {logo ? <CachedImage source={logo} contentFit="contain" style={tw.style('w-full h-full')} /> : null}
         </View>

@@ -64,7 +64,10 @@ export function ChannelContent({ channelId, visible, scrollY, setPost, setShowCo
 
   // The placeholder rises at each change of focus while nothing is shown, and drops 2000 ms
   // after the screen gains focus (the first showing included).
-  const [skeleton] = useTimedPlaceholder(isFocused, CHANNEL_POSTS_SKELETON_MS, { initial: true, empty: list.rows.length === 0 });
+  const [skeleton] = useTimedPlaceholder(isFocused, CHANNEL_POSTS_SKELETON_MS, {
+    initial: true,
+    empty: list.rows.length === 0,
+  });
 
   const handleCommentsModal = useCallback(
     (post: UserPost) => {

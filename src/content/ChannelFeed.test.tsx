@@ -26,7 +26,9 @@ const pagesAsked = (path: string) =>
 
 /** The channels a section lists (drawn or not yet drawn by the virtual list). */
 const cardIds = (section: string) =>
-  (within(screen.getByTestId(section)).UNSAFE_getByType(FlatList).props.data as Ministry[]).map((channel) => channel.id);
+  (within(screen.getByTestId(section)).UNSAFE_getByType(FlatList).props.data as Ministry[]).map(
+    (channel) => channel.id,
+  );
 
 const page = (values: Ministry[], lastPage = true) => Response.json({ values, lastPage });
 
@@ -77,7 +79,8 @@ describe('ChannelFeed', () => {
     const copy: Ministry = { id: 305, name: "Men's Breakfast", totalFollower: 0 };
     interceptFetch((url) => {
       if (url.includes(FOLLOWED)) return page([]);
-      if (url.includes(AVAILABLE)) return page([copy, { id: 303, name: 'Missions' }], new URL(url).searchParams.get('page') === '2');
+      if (url.includes(AVAILABLE))
+        return page([copy, { id: 303, name: 'Missions' }], new URL(url).searchParams.get('page') === '2');
       return undefined;
     });
     await openTab();
@@ -132,7 +135,9 @@ describe('ChannelFeed', () => {
 
   it('asks again for a later page that failed, at the next end', async () => {
     let failures = 1;
-    interceptFetch((url) => (url.includes(AVAILABLE) && url.includes('page=2') && failures-- > 0 ? 'network' : undefined));
+    interceptFetch((url) =>
+      url.includes(AVAILABLE) && url.includes('page=2') && failures-- > 0 ? 'network' : undefined,
+    );
     await openTab();
     const available = () => screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.horizontal)[1];
     await act(async () => available().props.onEndReached({ distanceFromEnd: 10 }));
@@ -144,7 +149,11 @@ describe('ChannelFeed', () => {
   });
 
   it("shows the signed-in member's own lists on another person's profile", async () => {
-    const { store } = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2001, tab: 'channels' }, routes: { Channel: () => null } });
+    const { store } = await renderScreen(ProfileScreen, {
+      name: 'Profile',
+      params: { id: 2001, tab: 'channels' },
+      routes: { Channel: () => null },
+    });
     // The page draws its tabs once the person's record is in.
     await serverCallsSettled(store);
     await settle();
@@ -154,7 +163,11 @@ describe('ChannelFeed', () => {
     await settle();
     await advance(CHANNEL_FEED_SKELETON_MS);
     expect(cardIds('channels-following')).toEqual([302, 304]);
-    expect(screenServer().received.filter((r) => r.url.startsWith('/v1/Channels/')).every((r) => !r.url.includes('2001'))).toBe(true);
+    expect(
+      screenServer()
+        .received.filter((r) => r.url.startsWith('/v1/Channels/'))
+        .every((r) => !r.url.includes('2001')),
+    ).toBe(true);
   });
 
   it('opens the channel from a card', async () => {

@@ -31,7 +31,13 @@ export interface ChannelFeedProps {
 const renderFollowed: ListRenderItem<Ministry> = ({ item }) => <ChannelCard channel={item} />;
 
 // Each available card gets its own follow handler, made once per channel.
-const AvailableCard = memo(function AvailableCard({ channel, onFollowed }: { channel: Ministry; onFollowed: (channel: Ministry) => void }) {
+const AvailableCard = memo(function AvailableCard({
+  channel,
+  onFollowed,
+}: {
+  channel: Ministry;
+  onFollowed: (channel: Ministry) => void;
+}) {
   const updateTab = useCallback(() => onFollowed(channel), [onFollowed, channel]);
   return <ChannelCard channel={channel} followingButton updateTab={updateTab} />;
 });

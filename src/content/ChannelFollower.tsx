@@ -39,7 +39,10 @@ export function ChannelFollower({ channelId, totalFollower, scrollY }: ChannelFo
   const scroll = useCollapsingScroll(scrollY);
   const [trigger, result] = useLazyGetChannelFollowersQuery();
   // The answer is a plain list: the detail's count says how many pages there are.
-  const hasMore = useCallback((_answer: ChannelPerson[], page: number) => hasMorePagesByTotal(page, totalFollower), [totalFollower]);
+  const hasMore = useCallback(
+    (_answer: ChannelPerson[], page: number) => hasMorePagesByTotal(page, totalFollower),
+    [totalFollower],
+  );
   const { list, refreshing, refresh } = useChannelList({
     query: { trigger, result },
     channelId,
@@ -52,7 +55,10 @@ export function ChannelFollower({ channelId, totalFollower, scrollY }: ChannelFo
 
   // Each focus gain (the first showing included) starts again from page 1 while no further page
   // was loaded; the placeholder shows while the list is empty and for 1500 ms after a gain.
-  const [skeleton] = useTimedPlaceholder(isFocused, CHANNEL_FOLLOWERS_SKELETON_MS, { initial: true, empty: list.rows.length === 0 });
+  const [skeleton] = useTimedPlaceholder(isFocused, CHANNEL_FOLLOWERS_SKELETON_MS, {
+    initial: true,
+    empty: list.rows.length === 0,
+  });
   const { refresh: pagedRefresh, page } = list;
   useEffect(() => {
     if (isFocused && page <= 1) pagedRefresh();
@@ -89,7 +95,14 @@ export function ChannelFollower({ channelId, totalFollower, scrollY }: ChannelFo
       onEndReachedThreshold={list.threshold}
       ListFooterComponent={footer}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      style={{ margin: 12, borderRadius: 12, backgroundColor: '#FFFFFF', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 }}
+      style={{
+        margin: 12,
+        borderRadius: 12,
+        backgroundColor: '#FFFFFF',
+        shadowOpacity: 0.1,
+        shadowRadius: 4,
+        elevation: 2,
+      }}
       contentContainerStyle={{ paddingVertical: 6, paddingBottom: 100 }}
       {...scroll.listProps}
     />

@@ -137,13 +137,23 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
         <ChannelBanner channel={channel} />
         <View style={[tw.style('absolute left-0 right-0 flex-row justify-between px-4'), { top: insets.top + 8 }]}>
           <IconButton iconName="chevron-left" iconSize={width} onPress={() => navigation.goBack()} />
-          <View style={[tw.style('w-9 h-9 rounded items-center justify-center'), { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}>
+          <View
+            style={[tw.style('w-9 h-9 rounded items-center justify-center'), { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
+          >
             <OptionsMenu tabs={menu} iconColor="#FFFFFF" />
           </View>
         </View>
         <LinearGradient
           colors={['transparent', palette.color]}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingTop: 28, paddingBottom: 14 }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            paddingHorizontal: 16,
+            paddingTop: 28,
+            paddingBottom: 14,
+          }}
         >
           <View classes="flex-row items-center justify-between">
             <Label testID="channel-name" classes="flex-1 text-2xl font-bold text-white mr-3" numberOfLines={1}>

@@ -100,16 +100,30 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
             accessibilityLabel={t('common.delete')}
             disabled={deleting}
             onPress={remove}
-            style={{ width: actionsWidth / 2, backgroundColor: colorPalette.error, alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              width: actionsWidth / 2,
+              backgroundColor: colorPalette.error,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
-            {deleting ? <ActivityIndicator color="#fff" /> : <Icon name="delete" type="material" color="#fff" size={24} />}
+            {deleting ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Icon name="delete" type="material" color="#fff" size={24} />
+            )}
           </Pressable>
           <Pressable
             testID={`comment-reply-${comment.id}`}
             accessibilityRole="button"
             accessibilityLabel={t('comment.reply')}
             onPress={reply}
-            style={{ width: actionsWidth / 2, backgroundColor: colorPalette.grey6, alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              width: actionsWidth / 2,
+              backgroundColor: colorPalette.grey6,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <Icon name="reply" type="material" color="#fff" size={24} />
           </Pressable>
@@ -120,7 +134,12 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
           accessibilityRole="button"
           accessibilityLabel={t('comment.report')}
           onPress={report}
-          style={{ width: actionsWidth, backgroundColor: TailwindColors.primary.report, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: actionsWidth,
+            backgroundColor: TailwindColors.primary.report,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Icon name="flag" type="material" color={colorPalette.error} size={24} />
         </Pressable>
@@ -156,7 +175,11 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
                     {comment.totalFavorite}
                   </Label>
                 ) : null}
-                <CommentFavoriteButton id={comment.id} isFavorite={comment.isFavorite} postId={comment.userPostId ?? post.id} />
+                <CommentFavoriteButton
+                  id={comment.id}
+                  isFavorite={comment.isFavorite}
+                  postId={comment.userPostId ?? post.id}
+                />
               </View>
               <Pressable
                 testID={`comment-flag-${comment.id}`}

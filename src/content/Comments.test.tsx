@@ -67,7 +67,16 @@ describe('the thread', () => {
         storyId: 5,
         body: 'top',
         creator: { id: 2002 },
-        comments: [{ id: 2, commentId: 1, storyId: 5, body: 'reply', creator: { id: 2003 }, comments: [{ id: 3, body: 'deeper', creator: { id: 2004 } }] }],
+        comments: [
+          {
+            id: 2,
+            commentId: 1,
+            storyId: 5,
+            body: 'reply',
+            creator: { id: 2003 },
+            comments: [{ id: 3, body: 'deeper', creator: { id: 2004 } }],
+          },
+        ],
       },
     ];
     interceptFetch((url) => (url.includes('/PostComment/Comments/5') ? Response.json(nested) : undefined));
@@ -179,7 +188,7 @@ describe('a row', () => {
     expect(screen.getByTestId(`comment-flag-${id}`)).toBeTruthy();
   });
 
-  it('shows a comment\'s likes left of its heart only when there are some', async () => {
+  it("shows a comment's likes left of its heart only when there are some", async () => {
     await openThread(post(702, 4));
     expect(within(screen.getByTestId('comment-901')).getByTestId('comment-favorites-901').props.children).toBe(1);
     expect(within(screen.getByTestId('comment-902')).queryByTestId('comment-favorites-902')).toBeNull();
@@ -188,7 +197,10 @@ describe('a row', () => {
 
 describe('reporting', () => {
   const reportFlow = async (answer: 'ok' | 'status' | 'network') => {
-    if (answer === 'status') interceptFetch((url) => (url.includes('ReportComment') ? Response.json({ error: 'Already' }, { status: 409 }) : undefined));
+    if (answer === 'status')
+      interceptFetch((url) =>
+        url.includes('ReportComment') ? Response.json({ error: 'Already' }, { status: 409 }) : undefined,
+      );
     if (answer === 'network') failFirstCall(/ReportComment/);
     await openThread(post(702, 4));
     fireEvent.press(screen.getByTestId('comment-flag-904'));
@@ -202,7 +214,10 @@ describe('reporting', () => {
     const mark = dev.server.received.length;
     await reportFlow('ok');
     await waitFor(() => expect(screen.getByText('Post reported successfully!')).toBeTruthy());
-    expect(dev.receivedSince(mark).find((r) => r.url === '/v1/PostComment/ReportComment')?.body).toEqual({ commentId: 904, storyId: 702 });
+    expect(dev.receivedSince(mark).find((r) => r.url === '/v1/PostComment/ReportComment')?.body).toEqual({
+      commentId: 904,
+      storyId: 702,
+    });
   });
 
   it.each([
@@ -258,7 +273,11 @@ describe('the heart', () => {
     await act(async () => fireEvent.press(heart));
     expect(screen.getByTestId('comment-favorite-904').props.accessibilityState.selected).toBe(true);
     await waitFor(() =>
-      expect(dev.receivedSince(mark).find((r) => r.url.includes('LikeUnlikeComment'))?.body).toEqual({ postId: 702, commentId: 904, isLike: true }),
+      expect(dev.receivedSince(mark).find((r) => r.url.includes('LikeUnlikeComment'))?.body).toEqual({
+        postId: 702,
+        commentId: 904,
+        isLike: true,
+      }),
     );
   });
 

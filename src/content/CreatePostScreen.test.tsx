@@ -37,15 +37,22 @@ const sessions = {
 
 async function open(params: object = {}, who: Who = 'grace') {
   const session = await sessions[who]();
-  const view = await renderScreen(CreatePostScreen as ComponentType<object>, { params, ...(session ? { session } : {}) });
-  await waitFor(() => expect(view.server.received.some((r) => r.url.startsWith('/v1/Channels/AvailableForPost'))).toBe(true));
+  const view = await renderScreen(CreatePostScreen as ComponentType<object>, {
+    params,
+    ...(session ? { session } : {}),
+  });
+  await waitFor(() =>
+    expect(view.server.received.some((r) => r.url.startsWith('/v1/Channels/AvailableForPost'))).toBe(true),
+  );
   await serverCallsSettled(view.store);
   return view;
 }
 
 const posted = () =>
   screenServer()
-    .received.filter((r) => r.method === 'POST' && /UserPost\/(Create|AddPostAttachment)|Channels\/CreatePost/.test(r.url))
+    .received.filter(
+      (r) => r.method === 'POST' && /UserPost\/(Create|AddPostAttachment)|Channels\/CreatePost/.test(r.url),
+    )
     .map((r) => r.url);
 
 async function attachFromLibrary(asset: PickedAsset = PHOTO) {
@@ -105,7 +112,11 @@ describe('publishing', () => {
     await publish();
     const create = screenServer().received.find((r) => r.url === path)!;
     // The server keeps post text as HTML: what was typed shows as typed.
-    expect(create.body).toEqual({ text: 'Potluck a&lt;b&gt;c &amp; more<br>after the service', allowShare: false, ...(ministryId ? { ministryId } : {}) });
+    expect(create.body).toEqual({
+      text: 'Potluck a&lt;b&gt;c &amp; more<br>after the service',
+      allowShare: false,
+      ...(ministryId ? { ministryId } : {}),
+    });
     // Without an attachment, only the create, and back at once.
     expect(posted()).toEqual([path]);
     await waitFor(() => expect(route()?.name).toBe('Previous'));
@@ -128,7 +139,11 @@ describe('publishing', () => {
   });
 
   it('tells the member when the picture could not be added and still goes back', async () => {
-    interceptFetch((url) => (url.includes('AddPostAttachment') ? new Response(JSON.stringify({ error: 'Storage is full' }), { status: 500 }) : undefined));
+    interceptFetch((url) =>
+      url.includes('AddPostAttachment')
+        ? new Response(JSON.stringify({ error: 'Storage is full' }), { status: 500 })
+        : undefined,
+    );
     const { route } = await open();
     fireEvent.changeText(screen.getByTestId('post-text'), 'Our new hall');
     await attachFromLibrary();
@@ -138,7 +153,7 @@ describe('publishing', () => {
     expect(screen.getByText('Storage is full')).toBeTruthy();
   });
 
-  it('shows the server\'s text for a refusal and keeps the form', async () => {
+  it("shows the server's text for a refusal and keeps the form", async () => {
     const { route } = await open({}, 'neither');
     fireEvent.changeText(screen.getByTestId('post-text'), 'Hello all');
     await attachFromLibrary();
@@ -211,12 +226,27 @@ describe('publishing', () => {
 });
 
 describe('the attachment', () => {
-  beforeAll(() => jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] }));
+  beforeAll(() =>
+    jest.useFakeTimers({
+      now: new Date('2027-03-01T10:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+    }),
+  );
   afterAll(() => jest.useRealTimers());
 
   it.each([
-    ['the camera keeps its own name', 'photo-camera', { uri: 'file:///cam/1.jpg', fileName: 'cam-1.jpg', type: 'image/jpeg' }, 'cam-1.jpg'],
-    ['a library video gets the generated name', 'photo-library', { uri: 'blob:v', fileName: 'clip.mov', type: 'video/mp4' }, `${Date.parse('2027-03-01T10:00:00Z')}.mp4`],
+    [
+      'the camera keeps its own name',
+      'photo-camera',
+      { uri: 'file:///cam/1.jpg', fileName: 'cam-1.jpg', type: 'image/jpeg' },
+      'cam-1.jpg',
+    ],
+    [
+      'a library video gets the generated name',
+      'photo-library',
+      { uri: 'blob:v', fileName: 'clip.mov', type: 'video/mp4' },
+      `${Date.parse('2027-03-01T10:00:00Z')}.mp4`,
+    ],
     ['a library photo its address', 'photo-library', PHOTO, PHOTO.uri],
   ] as const)('%s', async (_case, entry, asset, fileName) => {
     const picker = entry === 'photo-camera' ? imagePicker.launchCamera : imagePicker.launchImageLibrary;
@@ -225,7 +255,9 @@ describe('the attachment', () => {
     fireEvent.changeText(screen.getByTestId('post-text'), 'With a file');
     fireEvent.press(screen.getByTestId('add-photo'));
     await act(async () => fireEvent.press(screen.getByTestId(`attachment-${entry}`)));
-    expect(jest.mocked(picker).mock.calls[0][0]).toEqual(expect.objectContaining({ mediaType: 'photo', quality: 0.8, exif: true }));
+    expect(jest.mocked(picker).mock.calls[0][0]).toEqual(
+      expect.objectContaining({ mediaType: 'photo', quality: 0.8, exif: true }),
+    );
     await publish();
     await waitFor(() => expect(route()?.name).toBe('Previous'));
     const upload = screenServer().received.find((r) => r.url === '/v1/UserPost/AddPostAttachment')!;

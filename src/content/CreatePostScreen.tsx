@@ -62,7 +62,13 @@ export function authorChoices(
 
 function AuthorPicture({ choice }: { choice: AuthorChoice | undefined }) {
   return isChannel(choice) ? (
-    <ProfilePicture style="w-10 h-10 rounded-full" textStyle="text-base" imageUrl={choice.cover} textTitle={displayAvatarLetter(choice.name)} isAvatar />
+    <ProfilePicture
+      style="w-10 h-10 rounded-full"
+      textStyle="text-base"
+      imageUrl={choice.cover}
+      textTitle={displayAvatarLetter(choice.name)}
+      isAvatar
+    />
   ) : (
     <ProfilePicture
       style="w-10 h-10 rounded-full"
@@ -74,7 +80,10 @@ function AuthorPicture({ choice }: { choice: AuthorChoice | undefined }) {
   );
 }
 
-export function CreatePostScreen({ route, navigation }: StackScreenProps<RootStackParamList, typeof ROUTES.POST_CREATE>) {
+export function CreatePostScreen({
+  route,
+  navigation,
+}: StackScreenProps<RootStackParamList, typeof ROUTES.POST_CREATE>) {
   const t = useTranslate();
   const palette = usePalette();
   const channelId = asPositiveId(route.params?.channelId);
@@ -108,7 +117,10 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
   }, [getChannels]);
 
   // A failed or odd answer leaves the account as the only choice.
-  const channels = useMemo(() => (Array.isArray(channelsAnswer.data) ? channelsAnswer.data : []), [channelsAnswer.data]);
+  const channels = useMemo(
+    () => (Array.isArray(channelsAnswer.data) ? channelsAnswer.data : []),
+    [channelsAnswer.data],
+  );
   const canPersonPost = userProfile?.canPersonPost === true;
   const account = profile && typeof profile.peopleId === 'number' ? profile : undefined;
   const { choices, preselected } = useMemo(
@@ -166,19 +178,32 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
     }
   };
 
-
   return (
-    <KeyboardAvoidingView testID="create-post" style={tw.style('flex-1 bg-white')} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      testID="create-post"
+      style={tw.style('flex-1 bg-white')}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView contentContainerStyle={tw.style('p-4')} keyboardShouldPersistTaps="handled">
         {rowShown ? (
-          <Pressable testID="author-row" accessibilityRole="button" style={tw.style('flex-row items-center mb-4')} onPress={openChooser}>
+          <Pressable
+            testID="author-row"
+            accessibilityRole="button"
+            style={tw.style('flex-row items-center mb-4')}
+            onPress={openChooser}
+          >
             <AuthorPicture choice={selection} />
             <Label testID="author-name" classes="ml-3 flex-1 text-base font-semibold text-black">
               {choiceName(selection)}
             </Label>
             {channels.length > 0 ? (
               <View testID={chooserOpen ? 'chooser-chevron-up' : 'chooser-chevron-down'}>
-                <Icon name={chooserOpen ? 'chevron-up' : 'chevron-down'} type="feather" size={22} color={palette.color} />
+                <Icon
+                  name={chooserOpen ? 'chevron-up' : 'chevron-down'}
+                  type="feather"
+                  size={22}
+                  color={palette.color}
+                />
               </View>
             ) : null}
           </Pressable>
@@ -208,7 +233,9 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
                 attachmentPath.clearAttachment();
                 setPictureLoaded(false);
               }}
-              style={tw.style('absolute top-2 right-2 w-8 h-8 rounded-full bg-primary-blackTransparent items-center justify-center')}
+              style={tw.style(
+                'absolute top-2 right-2 w-8 h-8 rounded-full bg-primary-blackTransparent items-center justify-center',
+              )}
             >
               <Icon name="close" type="material" size={20} color="#ffffff" />
             </Pressable>
@@ -216,7 +243,13 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
         ) : null}
       </ScrollView>
       <View classes="p-4">
-        <PrimaryButton testID="publish-post" classes="py-3" loading={busy} loadingColor="white" onPress={() => void handleSubmit(onSubmit)()}>
+        <PrimaryButton
+          testID="publish-post"
+          classes="py-3"
+          loading={busy}
+          loadingColor="white"
+          onPress={() => void handleSubmit(onSubmit)()}
+        >
           <Label classes={`text-center text-base font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
             {t('post.publish_post')}
           </Label>
@@ -243,7 +276,9 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
         </View>
         <BottomSheetFlatList
           data={choices}
-          keyExtractor={(choice: AuthorChoice) => (isChannel(choice) ? `channel-${choice.id}` : `person-${choice.peopleId}`)}
+          keyExtractor={(choice: AuthorChoice) =>
+            isChannel(choice) ? `channel-${choice.id}` : `person-${choice.peopleId}`
+          }
           renderItem={({ item }: { item: AuthorChoice }) => {
             const key = isChannel(item) ? `channel-${item.id}` : `person-${item.peopleId}`;
             const selected = sameChoice(selection, item);
@@ -263,9 +298,14 @@ export function CreatePostScreen({ route, navigation }: StackScreenProps<RootSta
                   accessibilityState={{ checked: selected }}
                   hitSlop={8}
                   onPress={() => setSelection(item)}
-                  style={[tw.style('mr-3 h-5 w-5 items-center justify-center rounded-full border-2'), { borderColor: palette.color }]}
+                  style={[
+                    tw.style('mr-3 h-5 w-5 items-center justify-center rounded-full border-2'),
+                    { borderColor: palette.color },
+                  ]}
                 >
-                  {selected ? <View style={[tw.style('h-2.5 w-2.5 rounded-full'), { backgroundColor: palette.color }]} /> : null}
+                  {selected ? (
+                    <View style={[tw.style('h-2.5 w-2.5 rounded-full'), { backgroundColor: palette.color }]} />
+                  ) : null}
                 </Pressable>
                 <AuthorPicture choice={item} />
                 <Label classes="ml-3 text-base text-black">{choiceName(item)}</Label>

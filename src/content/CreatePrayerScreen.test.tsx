@@ -29,12 +29,17 @@ function WithSettings() {
 
 async function openCreate(settings: Record<string, string | undefined> = {}) {
   for (const [id, value] of Object.entries(settings)) setLoginSetting(screenServer().world, id, value);
-  const answer = await fetch(`${screenServer().url}/api/v1/Mobile/Settings/Login`, { headers: { CmsHost: 'fernhollow' } });
+  const answer = await fetch(`${screenServer().url}/api/v1/Mobile/Settings/Login`, {
+    headers: { CmsHost: 'fernhollow' },
+  });
   loginSettings = await answer.json();
   startFrameTimers();
   const mark = screenServer().received.length;
   const utils = await renderScreen(WithSettings);
-  const creates = () => screenServer().received.slice(mark).filter((r) => r.url === CREATE);
+  const creates = () =>
+    screenServer()
+      .received.slice(mark)
+      .filter((r) => r.url === CREATE);
   return { ...utils, creates };
 }
 
@@ -57,7 +62,10 @@ describe('the anonymity rules', () => {
     ['"false"', 'false', true, true],
     ['"true"', 'true', false, true],
   ])('with the switch %s', async (_, value, boxShown, disclaimerShown) => {
-    await openCreate({ MobilePrayerFeedDisableAnonymous: value, MobilePrayerDisclaimer: 'Prayers are read by the care team.' });
+    await openCreate({
+      MobilePrayerFeedDisableAnonymous: value,
+      MobilePrayerDisclaimer: 'Prayers are read by the care team.',
+    });
     expect(!!screen.queryByTestId('prayer-isAnonymous')).toBe(boxShown);
     expect(!!screen.queryByText('Prayers are read by the care team.')).toBe(disclaimerShown);
   });
@@ -95,7 +103,12 @@ describe('publishing', () => {
 
   it.each([
     ['an empty answer', () => new Response('', { status: 200 }), undefined],
-    ['a refusal', () => new Response(JSON.stringify({ error: 'No' }), { status: 400, headers: { 'content-type': 'application/json' } }), undefined],
+    [
+      'a refusal',
+      () =>
+        new Response(JSON.stringify({ error: 'No' }), { status: 400, headers: { 'content-type': 'application/json' } }),
+      undefined,
+    ],
     ['no connection', () => 'network' as const, 'FETCH_ERROR'],
   ])('%s keeps the text and the screen', async (_, answer, title) => {
     interceptFetch((url) => (url.endsWith(CREATE) ? answer() : undefined));

@@ -34,7 +34,10 @@ const START_RULES: AnonymityRules = { disableAnonymous: 'false', disclaimer: '' 
 function rulesFrom(settings: readonly MobileSetting[], before: AnonymityRules): AnonymityRules {
   const disableAnonymous = getSetting(settings as MobileSetting[], SETTINGS.MobilePrayerFeedDisableAnonymous);
   if (disableAnonymous === undefined) return before;
-  return { disableAnonymous, disclaimer: getSetting(settings as MobileSetting[], SETTINGS.MobilePrayerDisclaimer) ?? '' };
+  return {
+    disableAnonymous,
+    disclaimer: getSetting(settings as MobileSetting[], SETTINGS.MobilePrayerDisclaimer) ?? '',
+  };
 }
 
 /** Writing a new prayer request, optionally anonymous. */

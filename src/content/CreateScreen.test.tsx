@@ -10,7 +10,9 @@ const routes = { CreatePost: () => null, CreatePrayer: () => null };
 
 async function open() {
   const view = await renderScreen(CreateScreen as ComponentType<object>, { name: 'CreateModal', routes });
-  await waitFor(() => expect(view.server.received.some((r) => r.url.startsWith('/v1/People/GetUserProfile'))).toBe(true));
+  await waitFor(() =>
+    expect(view.server.received.some((r) => r.url.startsWith('/v1/People/GetUserProfile'))).toBe(true),
+  );
   await serverCallsSettled(view.store);
   return view;
 }
@@ -19,7 +21,8 @@ it.each([
   ['may post', undefined, true],
   ['may not post', false, false],
 ])('shows Post only while the member %s', async (_case, mayPost, shown) => {
-  if (mayPost !== undefined) peopleState(screenServer().world).persons.find((p) => p.peopleId === 2003)!.mayPost = mayPost;
+  if (mayPost !== undefined)
+    peopleState(screenServer().world).persons.find((p) => p.peopleId === 2003)!.mayPost = mayPost;
   await open();
   expect(!!screen.queryByTestId('create-post-button')).toBe(shown);
   expect(screen.getByText('Create')).toBeTruthy();

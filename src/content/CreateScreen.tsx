@@ -23,7 +23,10 @@ export function CreateScreen({ navigation }: StackScreenProps<RootStackParamList
   const peopleId = useAppSelector((state) => profilePeopleId(state.auth.profile));
   const deviceId = useAppSelector((state) => getAccessToken(state).deviceId);
   const accessToken = useAppSelector((state) => getAccessToken(state).accessToken);
-  const { data: person } = useGetUserProfileQuery({ id: peopleId ?? 0, deviceId, accessToken }, { skip: peopleId === undefined });
+  const { data: person } = useGetUserProfileQuery(
+    { id: peopleId ?? 0, deviceId, accessToken },
+    { skip: peopleId === undefined },
+  );
   const labelColour = isDark(palette.color) ? 'text-white' : 'text-black';
 
   const open = (name: typeof ROUTES.POST_CREATE | typeof ROUTES.PRAYER_CREATE) => {
@@ -53,10 +56,15 @@ export function CreateScreen({ navigation }: StackScreenProps<RootStackParamList
         <Label classes="mb-8 text-3xl font-bold text-white">{t('common.create')}</Label>
         <View classes="mb-10 flex-row">
           {person?.canPersonPost === true
-            ? circle('create-post-button', { name: 'message-circle', type: 'feather' }, t('common.post'), () => open(ROUTES.POST_CREATE))
+            ? circle('create-post-button', { name: 'message-circle', type: 'feather' }, t('common.post'), () =>
+                open(ROUTES.POST_CREATE),
+              )
             : null}
-          {circle('create-prayer-button', { name: 'hand-back-right-outline', type: 'material-community' }, t('common.prayer'), () =>
-            open(ROUTES.PRAYER_CREATE),
+          {circle(
+            'create-prayer-button',
+            { name: 'hand-back-right-outline', type: 'material-community' },
+            t('common.prayer'),
+            () => open(ROUTES.PRAYER_CREATE),
           )}
         </View>
         <Pressable

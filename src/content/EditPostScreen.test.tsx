@@ -12,7 +12,9 @@ import { EditPostScreen } from './EditPostScreen';
 
 // The sheet's route takes its opener's setters, as the screen's params define; the
 // navigator warns about them once per file.
-allowConsoleWarn(/^Non-serializable values were found in the navigation state\. Check:\s+PostEdit > params\.set(Visible|ForceRequest) \(Function\)/);
+allowConsoleWarn(
+  /^Non-serializable values were found in the navigation state\. Check:\s+PostEdit > params\.set(Visible|ForceRequest) \(Function\)/,
+);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -46,7 +48,9 @@ function Opener({ id }: { id: number }) {
 
 async function open(id = OWN) {
   setForceRequest.mockClear();
-  const view = await renderScreen(() => <Opener id={id} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
+  const view = await renderScreen(() => <Opener id={id} />, {
+    routes: { PostEdit: EditPostScreen as ComponentType<object> },
+  });
   fireEvent.press(screen.getByTestId('open-edit'));
   await waitFor(() => expect(screen.getByTestId('post-text').props.value).not.toBe(''));
   await serverCallsSettled(view.store);
@@ -64,7 +68,9 @@ async function save() {
 
 it('fills the form with the stored text as plain text', async () => {
   await open(706 /* Miriam's, shared: read only */);
-  expect(screen.getByTestId('post-text').props.value).toBe('We begin Ruth next Tuesday. Books are at the welcome desk.');
+  expect(screen.getByTestId('post-text').props.value).toBe(
+    'We begin Ruth next Tuesday. Books are at the welcome desk.',
+  );
 });
 
 it('saves, then uploads and refreshes, then closes and asks the caller to reload', async () => {
@@ -78,7 +84,11 @@ it('saves, then uploads and refreshes, then closes and asks the caller to reload
   expect(jest.mocked(imagePicker.launchImageLibrary).mock.calls[0][0]).toMatchObject({ mediaType: 'mixed' });
   // A cropped preview 200 high, without the player's full-screen control.
   const preview = within(screen.getByTestId('attachment-video')).getByTestId('plain-video').props;
-  expect([StyleSheet.flatten(preview.style).height, preview.contentFit, preview.fullscreenOptions]).toEqual([200, 'cover', { enable: false }]);
+  expect([StyleSheet.flatten(preview.style).height, preview.contentFit, preview.fullscreenOptions]).toEqual([
+    200,
+    'cover',
+    { enable: false },
+  ]);
   const mark = screenServer().received.length;
   await save();
   await serverCallsSettled(view.store);
@@ -86,9 +96,16 @@ it('saves, then uploads and refreshes, then closes and asks the caller to reload
   const calls = sent(mark);
   expect(calls[0]).toBe(`PUT /v1/UserPost/UpdatePost/${OWN}`);
   expect(calls).toEqual(
-    expect.arrayContaining(['POST /v1/UserPost/AddPostAttachment', `GET /v1/UserPost/${OWN}`, 'GET /v1/People/2003/Posts?page=1&peopleId=2003']),
+    expect.arrayContaining([
+      'POST /v1/UserPost/AddPostAttachment',
+      `GET /v1/UserPost/${OWN}`,
+      'GET /v1/People/2003/Posts?page=1&peopleId=2003',
+    ]),
   );
-  expect(screenServer().received[mark].body).toEqual({ text: 'Pizza moves to Thursday<br>&lt;3 bring cups', allowShare: true });
+  expect(screenServer().received[mark].body).toEqual({
+    text: 'Pizza moves to Thursday<br>&lt;3 bring cups',
+    allowShare: true,
+  });
   expect(setForceRequest).toHaveBeenCalledWith(true);
   expect(view.route()?.name).toBe('Screen');
   expect(screen.queryByText('Discard this post?')).toBeNull();
@@ -101,7 +118,11 @@ it('sends only the edit and the two refreshes without an attachment', async () =
   await save();
   await serverCallsSettled(view.store);
   expect(sent(mark)).toEqual(
-    expect.arrayContaining([`PUT /v1/UserPost/UpdatePost/${OWN}`, `GET /v1/UserPost/${OWN}`, 'GET /v1/People/2003/Posts?page=1&peopleId=2003']),
+    expect.arrayContaining([
+      `PUT /v1/UserPost/UpdatePost/${OWN}`,
+      `GET /v1/UserPost/${OWN}`,
+      'GET /v1/People/2003/Posts?page=1&peopleId=2003',
+    ]),
   );
   expect(sent(mark).filter((c) => c.includes('AddPostAttachment'))).toEqual([]);
 });
@@ -109,7 +130,9 @@ it('sends only the edit and the two refreshes without an attachment', async () =
 it('keeps the sheet open and sends no upload when the edit is refused', async () => {
   const view = await open(OTHERS);
   fireEvent.changeText(screen.getByTestId('post-text'), 'Not mine');
-  jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }]);
+  jest
+    .mocked(imagePicker.launchImageLibrary)
+    .mockResolvedValueOnce([{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }]);
   fireEvent.press(screen.getByTestId('add-photo'));
   await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
   const mark = screenServer().received.length;
@@ -136,7 +159,9 @@ it('tells the member when the picture of a stored edit could not be added, and s
   interceptFetch((url) => (url.includes('AddPostAttachment') ? 'network' : undefined));
   const view = await open();
   fireEvent.changeText(screen.getByTestId('post-text'), 'With a picture');
-  jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }]);
+  jest
+    .mocked(imagePicker.launchImageLibrary)
+    .mockResolvedValueOnce([{ uri: 'file:///a.jpg', fileName: 'a.jpg', type: 'image/jpeg' }]);
   fireEvent.press(screen.getByTestId('add-photo'));
   await act(async () => fireEvent.press(screen.getByTestId('attachment-photo-library')));
   await save();
@@ -147,7 +172,9 @@ it('tells the member when the picture of a stored edit could not be added, and s
 });
 
 it('fetches nothing for an id that is no positive whole number', async () => {
-  const view = await renderScreen(() => <Opener id={7.5} />, { routes: { PostEdit: EditPostScreen as ComponentType<object> } });
+  const view = await renderScreen(() => <Opener id={7.5} />, {
+    routes: { PostEdit: EditPostScreen as ComponentType<object> },
+  });
   fireEvent.press(screen.getByTestId('open-edit'));
   await serverCallsSettled(view.store);
   expect(screen.getByTestId('post-text').props.value).toBe('');

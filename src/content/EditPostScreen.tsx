@@ -50,7 +50,11 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
     if (id === undefined) return;
     void getPost(id).then((answer) => {
       const post = answer.data;
-      if (post && typeof post === 'object') reset({ text: typeof post.text === 'string' ? typedFromPostHtml(post.text) : '', allowShare: post.allowShare === true });
+      if (post && typeof post === 'object')
+        reset({
+          text: typeof post.text === 'string' ? typedFromPostHtml(post.text) : '',
+          allowShare: post.allowShare === true,
+        });
     });
   }, [id, getPost, reset]);
 
@@ -85,7 +89,6 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
     setForceRequest?.(true);
   }, [submitted, setVisible, setForceRequest]);
 
-
   return (
     <View testID="edit-post" classes="flex-1">
       <Sheet
@@ -119,15 +122,32 @@ export function EditPostScreen({ route }: StackScreenProps<RootStackParamList, t
             )}
           />
           {attachment && isImageAttachment(attachment) ? (
-            <Image testID="attachment-image" source={{ uri: attachment.uri }} resizeMode="cover" style={tw.style('mt-3 h-[250px] w-full rounded')} />
+            <Image
+              testID="attachment-image"
+              source={{ uri: attachment.uri }}
+              resizeMode="cover"
+              style={tw.style('mt-3 h-[250px] w-full rounded')}
+            />
           ) : null}
           {attachment && isVideoAttachment(attachment) ? (
             <View testID="attachment-video" classes="mt-3">
-              <PlainVideo uri={attachment.uri} style={tw.style('h-[200px] w-full')} contentFit="cover" previewControls />
+              <PlainVideo
+                uri={attachment.uri}
+                style={tw.style('h-[200px] w-full')}
+                contentFit="cover"
+                previewControls
+              />
             </View>
           ) : null}
-          <PrimaryButton testID="edit-post-save" classes="mt-6 py-3" loading={editState.isLoading} onPress={() => void handleSubmit(onSubmit)()}>
-            <Label classes={`text-center text-base font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
+          <PrimaryButton
+            testID="edit-post-save"
+            classes="mt-6 py-3"
+            loading={editState.isLoading}
+            onPress={() => void handleSubmit(onSubmit)()}
+          >
+            <Label
+              classes={`text-center text-base font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}
+            >
               {t('common.save')}
             </Label>
           </PrimaryButton>

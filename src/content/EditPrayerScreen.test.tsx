@@ -13,7 +13,9 @@ import { EDIT_PRAYER_CLOSE_MS, EditPrayerScreen } from './EditPrayerScreen';
 
 // The sheet's route takes its opener's setters, as the screen's params define; the
 // navigator warns about them once per file.
-allowConsoleWarn(/^Non-serializable values were found in the navigation state\. Check:\s+PrayerEdit > params\.setVisible \(Function\)/);
+allowConsoleWarn(
+  /^Non-serializable values were found in the navigation state\. Check:\s+PrayerEdit > params\.setVisible \(Function\)/,
+);
 
 // The member's own prayer in the sample data, shared outside the app.
 const PRAYER = 503;
@@ -54,7 +56,10 @@ async function openEdit() {
   for (let round = 0; round < 50 && !screen.queryByTestId('prayer-text')?.props.value; round += 1) await advance(10);
   // The card's slide-in ends before its controls take presses.
   await advance(1000);
-  const updates = () => screenServer().received.slice(mark).filter((r) => r.url === UPDATE);
+  const updates = () =>
+    screenServer()
+      .received.slice(mark)
+      .filter((r) => r.url === UPDATE);
   return { ...utils, updates };
 }
 
@@ -91,7 +96,12 @@ it('saves the changes and tells the opener to close after the pause', async () =
 
 it.each([
   ['no connection', () => 'network' as const, 'FETCH_ERROR'],
-  ['a refusal', () => new Response(JSON.stringify({ error: 'No' }), { status: 400, headers: { 'content-type': 'application/json' } }), 'Error'],
+  [
+    'a refusal',
+    () =>
+      new Response(JSON.stringify({ error: 'No' }), { status: 400, headers: { 'content-type': 'application/json' } }),
+    'Error',
+  ],
 ])('after %s the sheet stays open with the typed text and an alert', async (_, answer, title) => {
   interceptFetch((url) => (url.endsWith(UPDATE) ? answer() : undefined));
   const { stack } = await openEdit();
@@ -115,7 +125,14 @@ it('an empty text shows the required message and sends nothing', async () => {
 
 it.each([[0], [-3], [1.5], ['503']])('asks for nothing with the id %p', async (id) => {
   const mark = screenServer().received.length;
-  await renderScreen(EditPrayerScreen as never, { name: 'PrayerEdit', params: { id, visible: true, setVisible: () => {} } });
+  await renderScreen(EditPrayerScreen as never, {
+    name: 'PrayerEdit',
+    params: { id, visible: true, setVisible: () => {} },
+  });
   await settle();
-  expect(screenServer().received.slice(mark).filter((r) => r.url.startsWith('/v1/PrayerPost/'))).toEqual([]);
+  expect(
+    screenServer()
+      .received.slice(mark)
+      .filter((r) => r.url.startsWith('/v1/PrayerPost/')),
+  ).toEqual([]);
 });

@@ -37,7 +37,10 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
   const { height, width } = useWindowDimensions();
   const params: Partial<EditPrayerScreenProps['route']['params']> = route.params ?? {};
   const visible = params.visible === true;
-  const setVisible = useMemo(() => (typeof params.setVisible === 'function' ? params.setVisible : () => {}), [params.setVisible]);
+  const setVisible = useMemo(
+    () => (typeof params.setVisible === 'function' ? params.setVisible : () => {}),
+    [params.setVisible],
+  );
   const id = prayerIdOf(params.id);
   const [getPrayer, loaded] = useLazyGetPrayerByIdQuery();
   const [editPrayer, { isLoading: saving }] = useEditPrayerMutation();
@@ -118,8 +121,20 @@ export function EditPrayerScreen({ route }: EditPrayerScreenProps) {
           </Pressable>
         </View>
         <PrayerTextField control={control} />
-        <PrayerCheckBox control={control} name="allowShare" title={t('prayer.allow_share')} checkedColor={PRIMARY} uncheckedColor={GREY_8} />
-        <PrayerCheckBox control={control} name="isAnonymous" title={t('prayer.make_anonymous')} checkedColor={PRIMARY} uncheckedColor={GREY_8} />
+        <PrayerCheckBox
+          control={control}
+          name="allowShare"
+          title={t('prayer.allow_share')}
+          checkedColor={PRIMARY}
+          uncheckedColor={GREY_8}
+        />
+        <PrayerCheckBox
+          control={control}
+          name="isAnonymous"
+          title={t('prayer.make_anonymous')}
+          checkedColor={PRIMARY}
+          uncheckedColor={GREY_8}
+        />
         <View classes="items-center mt-4">
           <PrimaryButton
             testID="edit-prayer-save"

@@ -22,7 +22,12 @@ export const FollowerCard = memo(function FollowerCard({ item }: FollowerCardPro
   const open = () => verifyProfile(item.peopleId);
   return (
     <View testID={`follower-${item.peopleId}`} classes="flex-row items-center justify-between px-4 py-2.5">
-      <Pressable testID="follower-open" accessibilityRole="button" onPress={open} style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+      <Pressable
+        testID="follower-open"
+        accessibilityRole="button"
+        onPress={open}
+        style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}
+      >
         <ProfilePicture
           imageUrl={item.avatar}
           isAvatar

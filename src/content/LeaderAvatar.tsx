@@ -31,11 +31,13 @@ export const LeaderAvatar = memo(function LeaderAvatar({ leader }: { leader: Cha
   const toggle = () => {
     const next = !followed;
     setFollowed(next);
-    void followPeople({ body: { followingId: leader.peopleId, isFollowed: next }, deviceId, accessToken }).then((result) => {
-      if (callSucceeded(result)) return;
-      setFollowed(!next);
-      tellFailure(result.error, t);
-    });
+    void followPeople({ body: { followingId: leader.peopleId, isFollowed: next }, deviceId, accessToken }).then(
+      (result) => {
+        if (callSucceeded(result)) return;
+        setFollowed(!next);
+        tellFailure(result.error, t);
+      },
+    );
   };
 
   return (

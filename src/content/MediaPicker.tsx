@@ -45,7 +45,12 @@ export const ImagePicker = memo(function ImagePicker({ media, onPress, isBanner,
       </Pressable>
       {onPress ? null : (
         // A record without an address shows an empty viewer.
-        <ImageViewer images={[media?.url || 'about:blank']} imageIndex={0} visible={visible} onRequestClose={() => setVisible(false)} />
+        <ImageViewer
+          images={[media?.url || 'about:blank']}
+          imageIndex={0}
+          visible={visible}
+          onRequestClose={() => setVisible(false)}
+        />
       )}
     </View>
   );

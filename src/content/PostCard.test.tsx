@@ -17,8 +17,22 @@ const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).
 const author = (id: number, name: string) => ({ id, firstName: name, lastName: 'Test', displayName: `${name} Test` });
 
 // Posts of the devserver's sample data: 702 is Miriam's, 705 another member's.
-const ownPost: UserPost = { id: 702, text: '<p>Breakfast</p>', creator: author(MIRIAM, 'Miriam'), createdDate: minutesAgo(120), totalComment: 2, typeId: 1 };
-const othersPost: UserPost = { id: 705, text: '<p>Garden</p>', creator: author(2004, 'Chidi'), createdDate: minutesAgo(5), totalComment: 1, typeId: 1 };
+const ownPost: UserPost = {
+  id: 702,
+  text: '<p>Breakfast</p>',
+  creator: author(MIRIAM, 'Miriam'),
+  createdDate: minutesAgo(120),
+  totalComment: 2,
+  typeId: 1,
+};
+const othersPost: UserPost = {
+  id: 705,
+  text: '<p>Garden</p>',
+  creator: author(2004, 'Chidi'),
+  createdDate: minutesAgo(5),
+  totalComment: 1,
+  typeId: 1,
+};
 
 async function drawCard(props: PostCardProps) {
   const { store } = await dev.signedInStore(dev.session(MIRIAM));
@@ -86,27 +100,35 @@ describe('PostCard text and labels', () => {
 });
 
 describe('PostCard menu', () => {
-  it('offers only Delete Post on the member\'s own post', async () => {
+  it("offers only Delete Post on the member's own post", async () => {
     await drawCard({ post: ownPost });
     expect(menuTitles()).toEqual(['Delete Post']);
   });
 
-  it('follows another member\'s post at once and offers Unfollow right after', async () => {
+  it("follows another member's post at once and offers Unfollow right after", async () => {
     await drawCard({ post: othersPost });
     const mark = dev.server.received.length;
     expect(menuTitles()).toEqual(['Follow Post']);
     await chooseMenuEntry('Follow Post');
     expect(menuTitles()).toEqual(['Unfollow Post']);
-    await waitFor(() => expect(dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`)).toContain('POST /v1/UserPost/705/Follow'));
+    await waitFor(() =>
+      expect(dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`)).toContain('POST /v1/UserPost/705/Follow'),
+    );
 
     await chooseMenuEntry('Unfollow Post');
     expect(menuTitles()).toEqual(['Follow Post']);
-    await waitFor(() => expect(dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`)).toContain('DELETE /v1/UserPost/705/Unfollow'));
+    await waitFor(() =>
+      expect(dev.receivedSince(mark).map((r) => `${r.method} ${r.url}`)).toContain('DELETE /v1/UserPost/705/Unfollow'),
+    );
   });
 
   it.each([
     ['no connection', () => failFirstCall(/Follow$/), 'FETCH_ERROR'],
-    ['an error status', () => interceptFetch((url) => (/Follow$/.test(url) ? new Response('{}', { status: 500 }) : undefined)), 'Error'],
+    [
+      'an error status',
+      () => interceptFetch((url) => (/Follow$/.test(url) ? new Response('{}', { status: 500 }) : undefined)),
+      'Error',
+    ],
   ])('rolls a follow back after %s and says so', async (_name, failure, title) => {
     await drawCard({ post: othersPost });
     failure();
@@ -209,8 +231,14 @@ describe('PostCard delete', () => {
 
   it.each([
     ['no connection', () => failFirstCall(/\/Delete$/)],
-    ['an answer without success', () => interceptFetch((url) => (/\/Delete$/.test(url) ? Response.json({}) : undefined))],
-    ['an error status', () => interceptFetch((url) => (/\/Delete$/.test(url) ? new Response('{}', { status: 403 }) : undefined))],
+    [
+      'an answer without success',
+      () => interceptFetch((url) => (/\/Delete$/.test(url) ? Response.json({}) : undefined)),
+    ],
+    [
+      'an error status',
+      () => interceptFetch((url) => (/\/Delete$/.test(url) ? new Response('{}', { status: 403 }) : undefined)),
+    ],
   ])('keeps the card and says "Error" after %s', async (_name, failure) => {
     const setRemovablePost = jest.fn();
     const refreshChannels = jest.fn();

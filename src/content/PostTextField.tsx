@@ -51,7 +51,12 @@ export function PostTextField({ control, addLabel, onAdd }: Props) {
           </>
         )}
       />
-      <Pressable testID="add-photo" accessibilityRole="button" style={tw.style('flex-row items-center mt-4')} onPress={onAdd}>
+      <Pressable
+        testID="add-photo"
+        accessibilityRole="button"
+        style={tw.style('flex-row items-center mt-4')}
+        onPress={onAdd}
+      >
         <Icon name="photo" type="material" size={24} color={palette.color} />
         <Label classes="ml-2 text-base text-black">{t(addLabel)}</Label>
       </Pressable>

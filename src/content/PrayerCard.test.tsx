@@ -85,12 +85,26 @@ describe('PrayerCard', () => {
 
   it("never shows anything of another member's anonymous prayer's author", async () => {
     // Whatever a server sends along: nothing of it is drawn.
-    const creator = { id: 2004, firstName: 'Hannah', lastName: 'Whitfield', displayName: 'Hannah W.', avatarUrl: 'https://pictures.test/hannah.png', role: 'Deaconess' };
+    const creator = {
+      id: 2004,
+      firstName: 'Hannah',
+      lastName: 'Whitfield',
+      displayName: 'Hannah W.',
+      avatarUrl: 'https://pictures.test/hannah.png',
+      role: 'Deaconess',
+    };
     const { prayer, toJSON } = await drawCard(502, { creator });
     expect(prayer.isAnonymous).toBe(true);
     expect(screen.getByText('Anonymous')).toBeTruthy();
     const drawn = JSON.stringify(toJSON());
-    for (const trace of [creator.firstName, creator.lastName, creator.displayName, creator.avatarUrl, creator.role, String(creator.id)]) {
+    for (const trace of [
+      creator.firstName,
+      creator.lastName,
+      creator.displayName,
+      creator.avatarUrl,
+      creator.role,
+      String(creator.id),
+    ]) {
       expect(trace).toBeTruthy();
       expect(drawn).not.toContain(trace);
     }
@@ -112,14 +126,17 @@ describe('PrayerCard', () => {
     ['Mark unanswered', true, UNMARK, 'Unanswered', 509],
     ['Archive', false, ARCHIVE, 'Archive', 501],
     ['Archive', true, ARCHIVE, 'Archive', 509],
-  ])('confirming %s on a prayer answered %s asks %p and sends %s', async (button, isAnswered, question, action, prayerId) => {
-    const { prayer } = await drawCard(prayerId, { isAnswered });
-    fireEvent.press(screen.getByText(button));
-    expect(screen.getByText(question)).toBeTruthy();
-    const mark = dev.server.received.length;
-    fireEvent.press(screen.getByText('Yes'));
-    await waitFor(() => expect(calls(mark)).toContain(`POST /v1/PrayerPost/${prayer.id}/${action}`));
-  });
+  ])(
+    'confirming %s on a prayer answered %s asks %p and sends %s',
+    async (button, isAnswered, question, action, prayerId) => {
+      const { prayer } = await drawCard(prayerId, { isAnswered });
+      fireEvent.press(screen.getByText(button));
+      expect(screen.getByText(question)).toBeTruthy();
+      const mark = dev.server.received.length;
+      fireEvent.press(screen.getByText('Yes'));
+      await waitFor(() => expect(calls(mark)).toContain(`POST /v1/PrayerPost/${prayer.id}/${action}`));
+    },
+  );
 
   it('shows its answered state once marked, and the button then offers to undo it', async () => {
     // The table above may have left it answered on the server.
@@ -151,7 +168,10 @@ describe('PrayerCard', () => {
 
   it('sets the time apart from the role', async () => {
     await drawCard(507);
-    const style = (id: string) => StyleSheet.flatten(within(screen.getByTestId(id)).queryAllByText(/./)[0]?.props.style ?? screen.getByTestId(id).props.style);
+    const style = (id: string) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(id)).queryAllByText(/./)[0]?.props.style ?? screen.getByTestId(id).props.style,
+      );
     expect(style('user-info-date').fontWeight).not.toBe(style('user-info-role').fontWeight);
   });
 

@@ -240,7 +240,12 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
               </PrimaryButton>
             </View>
             <View classes="flex-1 ml-2">
-              <PrimaryButton testID="prayer-confirm-cancel" color="red-600" classes="py-2 items-center rounded-full" onPress={close}>
+              <PrimaryButton
+                testID="prayer-confirm-cancel"
+                color="red-600"
+                classes="py-2 items-center rounded-full"
+                onPress={close}
+              >
                 <Label classes="font-semibold text-center text-white">{t('common.cancel')}</Label>
               </PrimaryButton>
             </View>

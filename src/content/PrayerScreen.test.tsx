@@ -44,7 +44,9 @@ async function openPrayers() {
   await advance(PRAYER_SKELETON_MS);
   /** The pages asked for of one list address. */
   const pagesAsked = (path: string) =>
-    asked.filter((url) => new URL(url).pathname.endsWith(path)).map((url) => Number(new URL(url).searchParams.get('page')));
+    asked
+      .filter((url) => new URL(url).pathname.endsWith(path))
+      .map((url) => Number(new URL(url).searchParams.get('page')));
   return { ...utils, pagesAsked };
 }
 
@@ -66,12 +68,20 @@ function typeSearch(text: string) {
 function serveOnePage(prayers: PrayerPost[]) {
   intercept((url) =>
     url.includes(ALL) || url.includes(OWN)
-      ? new Response(JSON.stringify({ data: prayers, total: prayers.length }), { headers: { 'content-type': 'application/json' } })
+      ? new Response(JSON.stringify({ data: prayers, total: prayers.length }), {
+          headers: { 'content-type': 'application/json' },
+        })
       : undefined,
   );
 }
 
-const prayer = (id: number, creatorId: number, text: string, extra: Partial<PrayerPost> = {}, name = ['Ann', 'Lee']): PrayerPost => ({
+const prayer = (
+  id: number,
+  creatorId: number,
+  text: string,
+  extra: Partial<PrayerPost> = {},
+  name = ['Ann', 'Lee'],
+): PrayerPost => ({
   id,
   text,
   creator: { id: creatorId, firstName: name[0], lastName: name[1] },
@@ -104,7 +114,7 @@ describe('the search', () => {
     if (ids.length === 0) expect(screen.getByText('No Prayers Found')).toBeTruthy();
   });
 
-  it('is cleared by a change of pill, and Mine lists only the member\'s prayers', async () => {
+  it("is cleared by a change of pill, and Mine lists only the member's prayers", async () => {
     await openPrayers();
     typeSearch('family');
     fireEvent.press(screen.getByTestId('pill-1'));
@@ -134,7 +144,9 @@ describe('paging', () => {
     intercept((url) => {
       if (!url.includes(ALL)) return undefined;
       const page = Number(new URL(url).searchParams.get('page'));
-      const data = Array.from({ length: Math.max(0, Math.min(20, total - (page - 1) * 20)) }, (_, n) => prayer((page - 1) * 20 + n + 1, 1, 'x'));
+      const data = Array.from({ length: Math.max(0, Math.min(20, total - (page - 1) * 20)) }, (_, n) =>
+        prayer((page - 1) * 20 + n + 1, 1, 'x'),
+      );
       return new Response(JSON.stringify({ data, total }), { headers: { 'content-type': 'application/json' } });
     });
     const { pagesAsked } = await openPrayers();
@@ -276,7 +288,12 @@ describe('a prayer added or taken out', () => {
     let id = 0;
     await act(async () => {
       const answer = await store.dispatch(
-        prayerApi.endpoints.createPrayer.initiate({ text: 'Rain for the farms', isAnonymous: false, allowShare: false, isMobileRequest: true }),
+        prayerApi.endpoints.createPrayer.initiate({
+          text: 'Rain for the farms',
+          isAnonymous: false,
+          allowShare: false,
+          isMobileRequest: true,
+        }),
       );
       id = (answer.data as { id: number }).id;
     });
@@ -307,7 +324,7 @@ describe('a prayer added or taken out', () => {
   });
 });
 
-describe('a person\'s prayers on a profile', () => {
+describe("a person's prayers on a profile", () => {
   // The profile hands its own scroll value down; a route keeps only plain values.
   const profileOf = (peopleId: number, scrollY: Animated.Value) =>
     function Profile() {
@@ -321,7 +338,10 @@ describe('a person\'s prayers on a profile', () => {
     intercept((url) =>
       url.includes(OWN)
         ? new Response(
-            JSON.stringify({ data: [prayer(6, peopleId, 'Quietly', { isAnonymous: true }), prayer(7, peopleId, 'Openly')], total: 2 }),
+            JSON.stringify({
+              data: [prayer(6, peopleId, 'Quietly', { isAnonymous: true }), prayer(7, peopleId, 'Openly')],
+              total: 2,
+            }),
             { headers: { 'content-type': 'application/json' } },
           )
         : undefined,

@@ -8,7 +8,12 @@ import { renderScreen, screenServer } from '../testing/renderScreen';
 import { CHANNEL_FOLLOW_LOADING_MS } from './RecommendedChannelFooter';
 import { RecommendedChannelCarousel, type RecommendedChannelCarouselProps } from './RecommendedChannelCarousel';
 
-const channel = (id: number, extra: Partial<Ministry> = {}): Ministry => ({ id, name: `Channel ${id}`, totalFollower: 3, ...extra });
+const channel = (id: number, extra: Partial<Ministry> = {}): Ministry => ({
+  id,
+  name: `Channel ${id}`,
+  totalFollower: 3,
+  ...extra,
+});
 
 beforeEach(() => startFrameTimers());
 afterEach(() => {
@@ -40,7 +45,10 @@ describe('RecommendedChannelCarousel', () => {
   });
 
   it('opens on "Available to Follow" and switches to "Following" by its pill', async () => {
-    await drawCarousel({ availableChannels: { values: [channel(1), channel(2)] }, followedChannels: { values: [channel(3)] } });
+    await drawCarousel({
+      availableChannels: { values: [channel(1), channel(2)] },
+      followedChannels: { values: [channel(3)] },
+    });
     expect(screen.getByText('Channels')).toBeTruthy();
     expect(shownIds()).toEqual([1, 2]);
     fireEvent.press(screen.getByTestId('pill-following'));
@@ -84,7 +92,11 @@ describe('RecommendedChannelCarousel', () => {
     const asked: string[] = [];
     let answerAvailable: (() => void) | undefined;
     interceptFetch((url) => {
-      const list = url.includes('/v1/Channels/Available') ? 'available' : url.includes('/v1/Channels/Followed') ? 'followed' : '';
+      const list = url.includes('/v1/Channels/Available')
+        ? 'available'
+        : url.includes('/v1/Channels/Followed')
+          ? 'followed'
+          : '';
       if (!list) return undefined;
       asked.push(`${list} ${new URL(url).searchParams.get('page')}`);
       if (list === 'followed') return undefined;
@@ -121,7 +133,10 @@ describe('RecommendedChannelCarousel', () => {
       if (url.includes('/v1/Channels/Available')) return Response.json({ values: [channel(301)], lastPage: true });
       return undefined;
     });
-    await drawCarousel({ availableChannels: { values: [channel(303), channel(301)] }, followedChannels: { values: [] } });
+    await drawCarousel({
+      availableChannels: { values: [channel(303), channel(301)] },
+      followedChannels: { values: [] },
+    });
     fireEvent.press(screen.getByTestId('channel-follow-303'));
     await settle();
     // The "Following" list it moved to is still empty.

@@ -57,7 +57,8 @@ export function RecommendedChannelCarousel({ availableChannels, followedChannels
     setSelected(firstPill(available, followed));
   }
 
-  const base = selected === ChannelsFilter.AVAILABLE ? available : selected === ChannelsFilter.FOLLLOWING ? followed : EMPTY;
+  const base =
+    selected === ChannelsFilter.AVAILABLE ? available : selected === ChannelsFilter.FOLLLOWING ? followed : EMPTY;
 
   const fetchList = useCallback(
     (pill: Pill, page: number) =>

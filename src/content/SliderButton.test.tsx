@@ -43,8 +43,24 @@ describe('slider arithmetic', () => {
   it.each([
     [0, { arrowOpacity: 1, arrowShift: 0, handsOpacity: 0, handsShift: -38 }],
     [264, { arrowOpacity: 1, arrowShift: 0, handsOpacity: 0, handsShift: -38 }],
-    [268, { arrowOpacity: 0.9047619047619048, arrowShift: 3.619047619047619, handsOpacity: 0.09523809523809523, handsShift: -38 }],
-    [287, { arrowOpacity: 0.4523809523809524, arrowShift: 20.80952380952381, handsOpacity: 0.5476190476190477, handsShift: -19 }],
+    [
+      268,
+      {
+        arrowOpacity: 0.9047619047619048,
+        arrowShift: 3.619047619047619,
+        handsOpacity: 0.09523809523809523,
+        handsShift: -38,
+      },
+    ],
+    [
+      287,
+      {
+        arrowOpacity: 0.4523809523809524,
+        arrowShift: 20.80952380952381,
+        handsOpacity: 0.5476190476190477,
+        handsShift: -19,
+      },
+    ],
     [306, { arrowOpacity: 0, arrowShift: 38, handsOpacity: 1, handsShift: 0 }],
   ])('cross-fades the icons at %d', (x, fades) => {
     const got = iconFades(x, travel352, 38, 4);
@@ -56,8 +72,14 @@ describe('SliderButton', () => {
   let vibrate: jest.SpyInstance;
   let cancel: jest.SpyInstance;
   beforeEach(() => {
-    vibrate = jest.spyOn(Vibration, 'vibrate').mockClear().mockImplementation(() => undefined);
-    cancel = jest.spyOn(Vibration, 'cancel').mockClear().mockImplementation(() => undefined);
+    vibrate = jest
+      .spyOn(Vibration, 'vibrate')
+      .mockClear()
+      .mockImplementation(() => undefined);
+    cancel = jest
+      .spyOn(Vibration, 'cancel')
+      .mockClear()
+      .mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -11,7 +11,11 @@ import { SuggestedPrayerCarousel } from './SuggestedPrayerCarousel';
 
 afterEach(() => jest.restoreAllMocks());
 
-const prayer = (id: number): PrayerPost => ({ id, text: `Feed prayer ${id}`, creator: { id: 2002, displayName: 'Pastor Dan' } });
+const prayer = (id: number): PrayerPost => ({
+  id,
+  text: `Feed prayer ${id}`,
+  creator: { id: 2002, displayName: 'Pastor Dan' },
+});
 const FEED = { values: [prayer(9190), prayer(9191)], lastPage: true };
 
 /** The carousel as the feed gives it; "new feed" hands it another first page. */
@@ -31,8 +35,7 @@ function Feed({ feedOff = false }: { feedOff?: boolean }) {
   );
 }
 
-const shownIds = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as PrayerPost[]).map((p) => p.id);
+const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as PrayerPost[]).map((p) => p.id);
 const pagesAsked = () =>
   jest
     .mocked(globalThis.fetch)
@@ -105,7 +108,11 @@ describe('SuggestedPrayerCarousel scrolled sideways', () => {
   const scrollTo = (x: number) =>
     act(async () =>
       fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
-        nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 6016, height: 400 }, layoutMeasurement: { width: 390, height: 400 } },
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 6016, height: 400 },
+          layoutMeasurement: { width: 390, height: 400 },
+        },
       }),
     );
 

@@ -57,7 +57,9 @@ export function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) 
 
   const fetchPage = useCallback(
     (page: number): PromiseLike<PageResult<PrayerPage>> =>
-      page === 1 ? Promise.resolve({ data: feedPage.current ?? { values: [] } }) : getSuggested({ pageNumber: page, take: Paging.Size }),
+      page === 1
+        ? Promise.resolve({ data: feedPage.current ?? { values: [] } })
+        : getSuggested({ pageNumber: page, take: Paging.Size }),
     [getSuggested],
   );
   const list = usePagedList({ fetchPage, rowsOf: prayersOf, keyOf: prayerKey, hasMore, threshold: 0.1 });

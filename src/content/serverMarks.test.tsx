@@ -28,7 +28,12 @@ afterEach(() => jest.restoreAllMocks());
 // Each mark as its card draws it for a record flag.
 const marks: [string, (flag: boolean) => ReactElement, string, 'selected' | 'checked'][] = [
   ['the post heart', (flag) => <FavoriteButton postId={705} isFavorite={flag} />, 'post-like', 'selected'],
-  ['the comment heart', (flag) => <CommentFavoriteButton id={9} postId={705} isFavorite={flag} />, 'comment-favorite-9', 'selected'],
+  [
+    'the comment heart',
+    (flag) => <CommentFavoriteButton id={9} postId={705} isFavorite={flag} />,
+    'comment-favorite-9',
+    'selected',
+  ],
   [
     'the leader follow mark',
     (flag) => <LeaderAvatar leader={{ peopleId: 2004, firstName: 'Chidi', lastName: 'Test', isFollowed: flag }} />,
@@ -38,15 +43,18 @@ const marks: [string, (flag: boolean) => ReactElement, string, 'selected' | 'che
 ];
 
 describe('a mark of a server flag', () => {
-  it.each(marks)('%s follows a new value of its record while the card stays mounted', async (_name, draw, testID, state) => {
-    const { rerender } = await renderWithKit(draw(false), { store: await signedInStore(), withNavigation: true });
-    const shown = () => screen.getByTestId(testID).props.accessibilityState[state];
-    expect(shown()).toBe(false);
-    rerender(draw(true));
-    expect(shown()).toBe(true);
-    rerender(draw(false));
-    expect(shown()).toBe(false);
-  });
+  it.each(marks)(
+    '%s follows a new value of its record while the card stays mounted',
+    async (_name, draw, testID, state) => {
+      const { rerender } = await renderWithKit(draw(false), { store: await signedInStore(), withNavigation: true });
+      const shown = () => screen.getByTestId(testID).props.accessibilityState[state];
+      expect(shown()).toBe(false);
+      rerender(draw(true));
+      expect(shown()).toBe(true);
+      rerender(draw(false));
+      expect(shown()).toBe(false);
+    },
+  );
 
   it.each(marks)('%s flips at once and back when the server refuses', async (_name, draw, testID, state) => {
     let release: () => void = () => undefined;
@@ -63,12 +71,18 @@ describe('a mark of a server flag', () => {
   });
 
   it('the post follow entry follows a new record', async () => {
-    const post: UserPost = { id: 705, text: '<p>Garden</p>', creator: { id: 2004, firstName: 'Chidi', lastName: 'Test' }, typeId: 1 };
+    const post: UserPost = {
+      id: 705,
+      text: '<p>Garden</p>',
+      creator: { id: 2004, firstName: 'Chidi', lastName: 'Test' },
+      typeId: 1,
+    };
     const { rerender } = await renderWithKit(<PostCard post={{ ...post, isFollowed: false }} />, {
       store: await signedInStore(),
       withNavigation: true,
     });
-    const titles = () => (screen.UNSAFE_getByType(OptionsMenu).props.tabs as OptionsMenuEntry[]).map((entry) => entry.title);
+    const titles = () =>
+      (screen.UNSAFE_getByType(OptionsMenu).props.tabs as OptionsMenuEntry[]).map((entry) => entry.title);
     expect(titles()).toEqual(['Follow Post']);
     rerender(<PostCard post={{ ...post, isFollowed: true }} />);
     expect(titles()).toEqual(['Unfollow Post']);

@@ -57,7 +57,12 @@ export function useChannel(id: number, navigation: RootScreenProps<typeof ROUTES
     () => [
       { title: followed ? t('channel.unfollow') : t('channel.follow'), onPress: handleFollowChannel },
       ...(isLeader
-        ? [{ title: t('channel.create_post'), onPress: () => navigation.navigate(ROUTES.POST_CREATE, { channelId: id }) }]
+        ? [
+            {
+              title: t('channel.create_post'),
+              onPress: () => navigation.navigate(ROUTES.POST_CREATE, { channelId: id }),
+            },
+          ]
         : []),
     ],
     [followed, isLeader, handleFollowChannel, navigation, id, t],

@@ -23,10 +23,19 @@ export interface ChannelListOptions<A, Row> {
  * A paged list of one channel. The channel's pages are fetched again when a follow or a new
  * post changes the channel; such an answer replaces its own page in place, so no row shows twice.
  */
-export function useChannelList<A, Row>({ query, channelId, rowsOf, keyOf, hasMore, threshold, loadOnMount }: ChannelListOptions<A, Row>) {
+export function useChannelList<A, Row>({
+  query,
+  channelId,
+  rowsOf,
+  keyOf,
+  hasMore,
+  threshold,
+  loadOnMount,
+}: ChannelListOptions<A, Row>) {
   const { trigger, result } = query;
   const fetchPage = useCallback(
-    async (page: number, _search: string, preferCache: boolean) => await trigger({ channelId, page, take: Paging.Size }, preferCache),
+    async (page: number, _search: string, preferCache: boolean) =>
+      await trigger({ channelId, page, take: Paging.Size }, preferCache),
     [trigger, channelId],
   );
   const list = usePagedList<A, Row>({

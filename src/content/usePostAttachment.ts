@@ -84,7 +84,12 @@ export function usePostAttachment(sources: AttachmentSources) {
     { key: 1, iconName: 'photo-camera', title: t('post.capture_photo'), onPress: () => void launchCamera('photo') },
   ];
   if (sources === 'photoOrVideo') {
-    entries.push({ key: 2, iconName: 'videocam', title: t('post.capture_video'), onPress: () => void launchCamera('video') });
+    entries.push({
+      key: 2,
+      iconName: 'videocam',
+      title: t('post.capture_video'),
+      onPress: () => void launchCamera('video'),
+    });
   }
 
   /**

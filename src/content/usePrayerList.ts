@@ -28,7 +28,11 @@ export function selectListChangedAt(state: { prayerApi: { mutations: Record<stri
   let latest = 0;
   for (const entry of Object.values(state.prayerApi.mutations)) {
     const call = entry as { endpointName?: string; status?: string; fulfilledTimeStamp?: number } | undefined;
-    if (call?.status === 'fulfilled' && LIST_CHANGES.has(call.endpointName ?? '') && (call.fulfilledTimeStamp ?? 0) > latest) {
+    if (
+      call?.status === 'fulfilled' &&
+      LIST_CHANGES.has(call.endpointName ?? '') &&
+      (call.fulfilledTimeStamp ?? 0) > latest
+    ) {
       latest = call.fulfilledTimeStamp ?? 0;
     }
   }
@@ -110,8 +114,11 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
     [searching, pagedLoadMore],
   );
 
-
-  const [placeholder] = useTimedPlaceholder(useIsFocused(), PRAYER_SKELETON_MS, { initial: true, onFocus: 'always', onBlur: 'never' });
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), PRAYER_SKELETON_MS, {
+    initial: true,
+    onFocus: 'always',
+    onBlur: 'never',
+  });
   const focusHandler = useRef(onFocus);
   useEffect(() => {
     focusHandler.current = onFocus;

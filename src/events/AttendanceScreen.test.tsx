@@ -44,7 +44,12 @@ describe('AttendanceScreen', () => {
   it('shows 0 for a record without a head count', async () => {
     interceptFetch((url) =>
       url.endsWith('/Organizations/401/Meetings/9201')
-        ? json({ meetingId: 9201, organizationId: 401, organizationName: 'Sanctuary Choir', meetingDate: '2030-01-06T09:30:00' })
+        ? json({
+            meetingId: 9201,
+            organizationId: 401,
+            organizationName: 'Sanctuary Choir',
+            meetingDate: '2030-01-06T09:30:00',
+          })
         : undefined,
     );
     await open({ meetingId: 9201, organizationId: 401 });

@@ -24,18 +24,28 @@ export interface CheckInMemberCardProps {
 }
 
 /** One family member with a check box per meeting offered for check-in. */
-export const CheckInMemberCard = memo(function CheckInMemberCard({ data, checked, setCheckIn }: CheckInMemberCardProps) {
+export const CheckInMemberCard = memo(function CheckInMemberCard({
+  data,
+  checked,
+  setCheckIn,
+}: CheckInMemberCardProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const code = useDateLanguage();
   const meetings = data.checkInMeetings ?? [];
   if (meetings.length === 0) return null;
   const initials =
-    data.firstName && data.lastName ? displayAvatarLetter(data.firstName, data.lastName) : displayAvatarLetter(data.displayName || data.name);
+    data.firstName && data.lastName
+      ? displayAvatarLetter(data.firstName, data.lastName)
+      : displayAvatarLetter(data.displayName || data.name);
   const openProfile = () => navigation.navigate(ROUTES.PROFILE, { id: data.id });
   return (
     <View testID={`check-in-member-${data.id}`}>
       <LeftColoredBorderCard>
-        <Pressable testID={`check-in-member-open-${data.id}`} onPress={openProfile} style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+        <Pressable
+          testID={`check-in-member-open-${data.id}`}
+          onPress={openProfile}
+          style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}
+        >
           <ProfilePicture
             style="w-12 h-12 rounded-full"
             isAvatar
@@ -57,7 +67,12 @@ export const CheckInMemberCard = memo(function CheckInMemberCard({ data, checked
               onPress={() => setCheckIn(key, !ticked)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 4 }}
             >
-              <Icon name={ticked ? 'checkbox-intermediate' : 'checkbox-blank-outline'} type="material-community" size={24} color={DARK_BLUE} />
+              <Icon
+                name={ticked ? 'checkbox-intermediate' : 'checkbox-blank-outline'}
+                type="material-community"
+                size={24}
+                color={DARK_BLUE}
+              />
               <Label classes="ml-2 font-bold text-black flex-1">{`${eventTime(meeting.meetingDate, code)} - ${meeting.organizationName ?? ''}`}</Label>
             </Pressable>
           );

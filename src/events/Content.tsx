@@ -126,8 +126,15 @@ export function Content({ item, bgColor, hasImageBg }: ContentProps) {
               {item.location}
             </Label>
             {directions ? (
-              <PrimaryButton testID="event-directions" color="primary-transparent" classes="px-2" onPress={() => openOutside(directions)}>
-                <Label classes={`font-semibold ${darkBg ? 'text-white' : 'text-primary-darkBlue'}`}>{t('common.directions')}</Label>
+              <PrimaryButton
+                testID="event-directions"
+                color="primary-transparent"
+                classes="px-2"
+                onPress={() => openOutside(directions)}
+              >
+                <Label classes={`font-semibold ${darkBg ? 'text-white' : 'text-primary-darkBlue'}`}>
+                  {t('common.directions')}
+                </Label>
               </PrimaryButton>
             ) : null}
           </View>

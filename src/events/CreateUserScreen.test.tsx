@@ -29,21 +29,32 @@ jest.mock('../ui/forms/DatePickerModal', () => {
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
-const requirement = (setting: string): MobileSetting[] => [{ id: 'MobileNewPersonFieldRequirement', setting } as MobileSetting];
+const requirement = (setting: string): MobileSetting[] => [
+  { id: 'MobileNewPersonFieldRequirement', setting } as MobileSetting,
+];
 
-async function open(loginSettings: MobileSetting[] = [], params: object = { meetingId: 9201 }, language: LanguageCode = 'en') {
+async function open(
+  loginSettings: MobileSetting[] = [],
+  params: object = { meetingId: 9201 },
+  language: LanguageCode = 'en',
+) {
   function Screen(props: object) {
     const { setLoginSettings } = useAppContext();
     useEffect(() => setLoginSettings(loginSettings), [setLoginSettings]);
     return <CreateUserScreen {...(props as Parameters<typeof CreateUserScreen>[0])} />;
   }
-  const drawn = await renderScreen(Screen, { params, name: 'CreateUser', prepare: (store) => store.dispatch(initialize(language)) });
+  const drawn = await renderScreen(Screen, {
+    params,
+    name: 'CreateUser',
+    prepare: (store) => store.dispatch(initialize(language)),
+  });
   const posts = () => drawn.server.received.filter((r) => r.url.endsWith('/NewPerson'));
   const settled = () => serverCallsSettled(drawn.store);
   return { ...drawn, posts, settled };
 }
 
-const typeIn = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const typeIn = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const create = () => fireEvent.press(screen.getByTestId('create-user-submit'));
 const requiredMarks = () => screen.queryAllByText('This field is required.').length;
 
@@ -52,7 +63,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('CreateUserScreen', () => {
   it('marks exactly first name and birthday when only those are required, and sends nothing', async () => {
     const { posts, settled } = await open(
-      requirement('[{"Name":"FirstName","NewMobile":true},{"Name":"DOB","NewMobile":true},{"Name":"LastName","NewMobile":false}]'),
+      requirement(
+        '[{"Name":"FirstName","NewMobile":true},{"Name":"DOB","NewMobile":true},{"Name":"LastName","NewMobile":false}]',
+      ),
     );
     create();
     await waitFor(() => expect(requiredMarks()).toBe(2));
@@ -111,7 +124,13 @@ describe('CreateUserScreen', () => {
     fireEvent.press(await screen.findByTestId('drop-down-item-2'));
     create();
     expect(await screen.findByText('User Created Successfully!')).toBeTruthy();
-    expect(posts()[0].body).toEqual({ firstName: 'Ada', lastName: 'Vance', cellPhone: '5551234567', city: '', genderId: 2 });
+    expect(posts()[0].body).toEqual({
+      firstName: 'Ada',
+      lastName: 'Vance',
+      cellPhone: '5551234567',
+      city: '',
+      genderId: 2,
+    });
     expect(screen.getByText('Gender')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(route()?.name).toBe('Previous'));

@@ -12,10 +12,38 @@ import { EventDetailScreen } from './EventDetailScreen';
 
 const GRACE = 2003;
 const FAMILY = [
-  { peopleId: 9901, firstName: 'Ivy', lastName: 'Lindqvist', displayName: 'Ivy Lindqvist', position: 'Child', isDeceased: false },
-  { peopleId: GRACE, firstName: 'Grace', lastName: 'Lindqvist', displayName: 'Grace Lindqvist', position: 'Primary Adult', isDeceased: false },
-  { peopleId: 9902, firstName: 'Karl', lastName: 'Lindqvist', displayName: 'Karl Lindqvist', position: 'Primary Adult', isDeceased: true },
-  { peopleId: 9903, firstName: 'Otto', lastName: 'Lindqvist', displayName: 'Otto Lindqvist', position: 'Child', isDeceased: false },
+  {
+    peopleId: 9901,
+    firstName: 'Ivy',
+    lastName: 'Lindqvist',
+    displayName: 'Ivy Lindqvist',
+    position: 'Child',
+    isDeceased: false,
+  },
+  {
+    peopleId: GRACE,
+    firstName: 'Grace',
+    lastName: 'Lindqvist',
+    displayName: 'Grace Lindqvist',
+    position: 'Primary Adult',
+    isDeceased: false,
+  },
+  {
+    peopleId: 9902,
+    firstName: 'Karl',
+    lastName: 'Lindqvist',
+    displayName: 'Karl Lindqvist',
+    position: 'Primary Adult',
+    isDeceased: true,
+  },
+  {
+    peopleId: 9903,
+    firstName: 'Otto',
+    lastName: 'Lindqvist',
+    displayName: 'Otto Lindqvist',
+    position: 'Child',
+    isDeceased: false,
+  },
 ];
 
 const json = (body: unknown, status = 200) =>
@@ -29,9 +57,16 @@ beforeEach(() => {
     const path = new URL(url).pathname;
     if (path.endsWith('/v1/People/GetUserProfile')) {
       // Grace's own profile, with a family of four of whom one is deceased.
-      return json({ peopleId: GRACE, firstName: 'Grace', lastName: 'Lindqvist', displayName: 'Grace Lindqvist', familyMembers: FAMILY });
+      return json({
+        peopleId: GRACE,
+        firstName: 'Grace',
+        lastName: 'Lindqvist',
+        displayName: 'Grace Lindqvist',
+        familyMembers: FAMILY,
+      });
     }
-    if (path.endsWith('/v1/Events/Rsvp') && rsvpAnswer) return rsvpAnswer === 'network' ? 'network' : rsvpAnswer.clone();
+    if (path.endsWith('/v1/Events/Rsvp') && rsvpAnswer)
+      return rsvpAnswer === 'network' ? 'network' : rsvpAnswer.clone();
     return undefined;
   });
 });
@@ -73,7 +108,9 @@ describe('EventDetailScreen', () => {
     await openEvent({ organizationId: 9811, meetingId: 9861 });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByTestId('event-directions'));
-    expect(open).toHaveBeenCalledWith('https://maps.google.com/?q=Creek%20Park%20Shelter%202%2C%20Oak%20%26%20Elm%20St');
+    expect(open).toHaveBeenCalledWith(
+      'https://maps.google.com/?q=Creek%20Park%20Shelter%202%2C%20Oak%20%26%20Elm%20St',
+    );
   });
 
   it.each([
@@ -135,8 +172,18 @@ describe('EventDetailScreen', () => {
 
   it.each([
     ['an answer with success false', () => json({ success: false }), 'Error', undefined],
-    ['a refusal with the server\'s text', () => json({ error: 'Registration is closed' }, 409), 'Error', 'Registration is closed'],
-    ['no connection', () => 'network' as const, 'Error', 'No connection. Check your internet connection and try again.'],
+    [
+      "a refusal with the server's text",
+      () => json({ error: 'Registration is closed' }, 409),
+      'Error',
+      'Registration is closed',
+    ],
+    [
+      'no connection',
+      () => 'network' as const,
+      'Error',
+      'No connection. Check your internet connection and try again.',
+    ],
   ])('tells the member about %s and keeps the sheet and the ticks', async (_name, answer, title, message) => {
     rsvpAnswer = answer();
     await openEvent({ organizationId: 9811, meetingId: 9861 });
@@ -173,7 +220,9 @@ describe('the registration button colour', () => {
     await openEvent({ organizationId: 303, meetingId: 9103 });
     const button = screen.getByTestId('event-register');
     // The colour is on the button's face, inside the pressable.
-    expect(StyleSheet.flatten((button.children[0] as ReactTestInstance).props.style)).toMatchObject({ backgroundColor: buttonColor });
+    expect(StyleSheet.flatten((button.children[0] as ReactTestInstance).props.style)).toMatchObject({
+      backgroundColor: buttonColor,
+    });
     expect(within(button).getByText(/\S/)).toHaveStyle({ color: labelColor });
   });
 });

@@ -42,7 +42,6 @@ export function EventDetailScreen() {
     if (organizationId !== undefined) void getEvent({ organizationId, meetingId });
   }, [getEvent, organizationId, meetingId]);
 
-
   const setScreen = context?.setScreen;
   const hasPhoto = !!event?.mobilePhoto;
   useEffect(() => {
@@ -63,7 +62,14 @@ export function EventDetailScreen() {
   if (!ids || !event) {
     return (
       <View testID="event-detail-empty" classes="flex-1 items-center justify-center bg-white">
-        <NoData iconName="calendar" iconType="ionicon" iconSize={50} iconColor={colorPalette.grey6} title={t('common.no_events')} subTitle=" " />
+        <NoData
+          iconName="calendar"
+          iconType="ionicon"
+          iconSize={50}
+          iconColor={colorPalette.grey6}
+          title={t('common.no_events')}
+          subTitle=" "
+        />
       </View>
     );
   }

@@ -55,7 +55,10 @@ export function EventsList({ searchQuery, pillsTab, setPillsTab, selectedMenu }:
     if (hasEvents) setPillsTab(eventPills(events, allText));
   }, [events, hasEvents, allText, setPillsTab]);
 
-  const [placeholder, raisePlaceholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { empty: !hasEvents, onBlur: 'never' });
+  const [placeholder, raisePlaceholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, {
+    empty: !hasEvents,
+    onBlur: 'never',
+  });
 
   const pillEvents = useMemo(
     () => (pillsTab.length > 0 ? eventsOfPill(events, selectedMenu, allText) : []),

@@ -22,7 +22,9 @@ beforeEach(() => {
     if (!new URL(url).pathname.endsWith(LIST)) return undefined;
     listCalls += 1;
     if (served === 'network') return 'network';
-    return served ? new Response(JSON.stringify(served), { headers: { 'content-type': 'application/json' } }) : undefined;
+    return served
+      ? new Response(JSON.stringify(served), { headers: { 'content-type': 'application/json' } })
+      : undefined;
   });
 });
 afterEach(() => {
@@ -77,7 +79,11 @@ describe('EventsScreen', () => {
   });
 
   it('searches title, organisation and date inside the selected pill; a pill change clears the search', async () => {
-    served = [ev(1, 'A', 2, 'Spring Supper'), ev(2, 'B', 1, 'March for Life'), { ...ev(3, 'A', 2, 'Choir'), organizationName: 'Music' }];
+    served = [
+      ev(1, 'A', 2, 'Spring Supper'),
+      ev(2, 'B', 1, 'March for Life'),
+      { ...ev(3, 'A', 2, 'Choir'), organizationName: 'Music' },
+    ];
     await openEvents();
     fireEvent.press(screen.getByTestId('pill-A'));
     typeSearch('mus');
@@ -97,21 +103,24 @@ describe('EventsScreen', () => {
   it.each([
     ['removes', [ev(1, 'A', 2)], ['All', 'A'], [1]],
     ['reorders', [ev(2, 'B', 9), ev(1, 'A', 2), ev(3, 'B', 9)], ['All', 'B', 'A'], [2, 3]],
-  ])('keeps the chosen category when a refresh %s categories, else shows All', async (_name, after, afterPills, afterShown) => {
-    served = [ev(1, 'A', 2), ev(2, 'B', 1), ev(3, 'B', 1)];
-    await openEvents();
-    fireEvent.press(screen.getByTestId('pill-B'));
-    expect(shownIds()).toEqual([2, 3]);
+  ])(
+    'keeps the chosen category when a refresh %s categories, else shows All',
+    async (_name, after, afterPills, afterShown) => {
+      served = [ev(1, 'A', 2), ev(2, 'B', 1), ev(3, 'B', 1)];
+      await openEvents();
+      fireEvent.press(screen.getByTestId('pill-B'));
+      expect(shownIds()).toEqual([2, 3]);
 
-    served = after;
-    await pull();
-    expect(screen.getByTestId('events-skeleton')).toBeTruthy();
-    await settle();
-    await advance(1500);
-    expect(pills()).toEqual(afterPills);
-    expect(shownIds()).toEqual(afterShown);
-    expect(listCalls).toBe(2);
-  });
+      served = after;
+      await pull();
+      expect(screen.getByTestId('events-skeleton')).toBeTruthy();
+      await settle();
+      await advance(1500);
+      expect(pills()).toEqual(afterPills);
+      expect(shownIds()).toEqual(afterShown);
+      expect(listCalls).toBe(2);
+    },
+  );
 
   it('gives a category called "All" a pill of its own, and only the chosen pill looks selected', async () => {
     served = [ev(1, 'All', 5), ev(2, 'Youth', 1)];
@@ -119,7 +128,10 @@ describe('EventsScreen', () => {
     // The chosen pill is the one drawn unlike the others.
     const selected = () => {
       const looks = [OutlinedButton, PrimaryButton].map((look) =>
-        screen.UNSAFE_getAllByType(look).map((pill) => String(pill.props.testID)).filter((id) => id.startsWith('pill-')),
+        screen
+          .UNSAFE_getAllByType(look)
+          .map((pill) => String(pill.props.testID))
+          .filter((id) => id.startsWith('pill-')),
       );
       return looks.find((ids) => ids.length === 1) ?? looks.flat();
     };

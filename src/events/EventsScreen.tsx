@@ -56,7 +56,12 @@ export function EventsScreen() {
               <PillsTab tabs={tabs} selected={chosen.key} setSelected={choose} />
             </ScrollView>
           </View>
-          <EventsList searchQuery={searchQuery} pillsTab={pillsTab} setPillsTab={setPillsTab} selectedMenu={selectedMenu} />
+          <EventsList
+            searchQuery={searchQuery}
+            pillsTab={pillsTab}
+            setPillsTab={setPillsTab}
+            selectedMenu={selectedMenu}
+          />
         </View>
       </BackgroundCard>
     </View>

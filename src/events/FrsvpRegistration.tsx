@@ -21,17 +21,28 @@ export interface FrsvpRegistrationProps {
   loading?: boolean;
 }
 
-type Row = Pick<FamilyMember, 'firstName' | 'lastName' | 'displayName' | 'name' | 'position' | 'gender' | 'isDeceased' | 'profilePictures'>;
+type Row = Pick<
+  FamilyMember,
+  'firstName' | 'lastName' | 'displayName' | 'name' | 'position' | 'gender' | 'isDeceased' | 'profilePictures'
+>;
 
 /** The RSVP checklist: the member, then each living family member, each with a check box. */
-export function FrsvpRegistration({ currentUser, checkedState, checkBoxPress, buttonOnPress, buttonText, loading }: FrsvpRegistrationProps) {
+export function FrsvpRegistration({
+  currentUser,
+  checkedState,
+  checkBoxPress,
+  buttonOnPress,
+  buttonText,
+  loading,
+}: FrsvpRegistrationProps) {
   const t = useTranslate();
   const palette = usePalette();
   const family = Array.isArray(currentUser?.familyMembers) ? currentUser.familyMembers : [];
   // Row n draws entry n: both come from the same profile in the same order.
   const rowOf = (entry: ChecklistEntry, index: number): Row | undefined => {
     if (!currentUser || entry.peopleId === undefined) return undefined;
-    if (index === 0) return { ...currentUser, position: family.find((m) => m.peopleId === currentUser.peopleId)?.position };
+    if (index === 0)
+      return { ...currentUser, position: family.find((m) => m.peopleId === currentUser.peopleId)?.position };
     return family.find((member) => member.peopleId === entry.peopleId);
   };
   return (

@@ -15,7 +15,8 @@ async function open(meetingId = 9201, organizationId = 401) {
   });
   const sent = (pattern: RegExp) => drawn.server.received.filter((r) => pattern.test(`${r.method} ${r.url}`));
   const settled = () => serverCallsSettled(drawn.store);
-  const guestSheet = () => screen.UNSAFE_getAllByType(BottomSheet).find((sheet) => sheet.props.snapPoints !== undefined)!;
+  const guestSheet = () =>
+    screen.UNSAFE_getAllByType(BottomSheet).find((sheet) => sheet.props.snapPoints !== undefined)!;
   const closeSheet = () => act(async () => guestSheet().props.onClose());
   const openSheet = async () => {
     fireEvent.press(await screen.findByTestId('members-add-guest'));

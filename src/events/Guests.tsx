@@ -70,7 +70,9 @@ const GuestRow = memo(function GuestRow({ guest, added, busy, onAdd }: GuestRowP
       />
       <View classes="flex-1 ml-3">
         <Label classes="font-semibold">{guest.displayName ?? ''}</Label>
-        {guest.phoneNumber ? <Label classes="text-primary-grey6 text-sm">{formatPhone(guest.phoneNumber)}</Label> : null}
+        {guest.phoneNumber ? (
+          <Label classes="text-primary-grey6 text-sm">{formatPhone(guest.phoneNumber)}</Label>
+        ) : null}
         {guest.email ? <Label classes="text-primary-grey6 text-sm">{guest.email}</Label> : null}
       </View>
       {busy ? (
@@ -138,7 +140,6 @@ export function Guests({ meeting, loadMeeting, modalizeRef, setTotalGuest }: Gue
     setOpen(false);
     if (latest.current.added.size > 0) latest.current.loadMeeting();
   }, []);
-
 
   const renderItem = useCallback(
     ({ item }: { item: MeetingGuest }) => (

@@ -63,7 +63,12 @@ describe('MeetingCard', () => {
       process.env.TZ = before;
     });
     it('keeps the meeting on its own calendar day and hour', () => {
-      expect(meetingCardDate('2030-01-06T23:30:00', 'en')).toEqual({ month: 'JAN', day: '06', weekday: 'Sun', time: '11:30 PM' });
+      expect(meetingCardDate('2030-01-06T23:30:00', 'en')).toEqual({
+        month: 'JAN',
+        day: '06',
+        weekday: 'Sun',
+        time: '11:30 PM',
+      });
     });
   });
 
@@ -129,11 +134,16 @@ describe('MeetingCard', () => {
     expect(sheet.closes).toBe(0);
 
     const menu = screen.UNSAFE_getByType(OptionsMenu).props;
-    await act(async () => chooseMenuOption((menu.tabs as OptionsMenuEntry[])[1], menu.setVisible, menu.setOptionsMenuType));
+    await act(async () =>
+      chooseMenuOption((menu.tabs as OptionsMenuEntry[])[1], menu.setVisible, menu.setOptionsMenuType),
+    );
     expect(calls).toEqual(['visible true', 'key meetingStatus']);
   });
 
-  it.each([['no', undefined], ['an empty', []]])('shows no menu with %s list', async (_name, tabs) => {
+  it.each([
+    ['no', undefined],
+    ['an empty', []],
+  ])('shows no menu with %s list', async (_name, tabs) => {
     await drawCard({ tabs });
     expect(screen.queryByTestId('options-menu-trigger')).toBeNull();
   });

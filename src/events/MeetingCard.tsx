@@ -61,7 +61,10 @@ export const MeetingCard = memo(function MeetingCard({
   return (
     <View
       testID="meeting-card"
-      style={[tw.style('flex-row items-center bg-white rounded-lg shadow-md my-1'), { borderLeftWidth: 8, borderLeftColor: palette.color }]}
+      style={[
+        tw.style('flex-row items-center bg-white rounded-lg shadow-md my-1'),
+        { borderLeftWidth: 8, borderLeftColor: palette.color },
+      ]}
     >
       <Pressable
         testID="meeting-card-open"
@@ -78,7 +81,13 @@ export const MeetingCard = memo(function MeetingCard({
       </Pressable>
       {tabs && tabs.length > 0 ? (
         <View classes="pr-2">
-          <OptionsMenu tabs={tabs} setVisible={setVisible} setOptionsMenuType={setOptionKey} iconSize={28} iconColor="black" />
+          <OptionsMenu
+            tabs={tabs}
+            setVisible={setVisible}
+            setOptionsMenuType={setOptionKey}
+            iconSize={28}
+            iconColor="black"
+          />
         </View>
       ) : null}
     </View>

@@ -145,7 +145,11 @@ describe('Members', () => {
     await act(() => held.seenTimes(2));
     held.release();
     await serverCallsSettled(store);
-    expect(sent(/RecordAttendance$/).map((r) => (r.body as { peopleId: number }).peopleId).sort()).toEqual([2001, 2002]);
+    expect(
+      sent(/RecordAttendance$/)
+        .map((r) => (r.body as { peopleId: number }).peopleId)
+        .sort(),
+    ).toEqual([2001, 2002]);
     expect([attending(2001), attending(2002), counter()]).toEqual([true, true, '3']);
   });
 

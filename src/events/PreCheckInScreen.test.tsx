@@ -51,7 +51,8 @@ const today = (time: string) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${time}`;
 };
-const box = (peopleId: number, organizationId: number) => screen.getByTestId(`check-in-${peopleId}|${organizationId}|${today('09:30:00')}`);
+const box = (peopleId: number, organizationId: number) =>
+  screen.getByTestId(`check-in-${peopleId}|${organizationId}|${today('09:30:00')}`);
 const saves = () => screenServer().received.filter((r) => r.url.endsWith('/PendingCheckIn/Replace'));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
@@ -78,7 +79,7 @@ describe('PreCheckInScreen', () => {
     expect(screen.getByTestId('qr-code-card')).toBeTruthy();
   });
 
-  it('sends every offered meeting, present only where ticked, and shows the member\'s QR code', async () => {
+  it("sends every offered meeting, present only where ticked, and shows the member's QR code", async () => {
     await openPreCheckIn();
     fireEvent.press(box(2003, 9871));
     fireEvent.press(box(2003, 9872));
@@ -138,15 +139,25 @@ describe('PreCheckInScreen', () => {
 
   it('sends a meeting without a present flag as not present', async () => {
     familyAnswer = () =>
-      json({ familyMembers: [{ id: 2003, displayName: 'Grace', checkInMeetings: [{ organizationId: 5, organizationName: 'Choir', meetingDate: '2030-01-06T11:00:00' }] }] });
+      json({
+        familyMembers: [
+          {
+            id: 2003,
+            displayName: 'Grace',
+            checkInMeetings: [{ organizationId: 5, organizationName: 'Choir', meetingDate: '2030-01-06T11:00:00' }],
+          },
+        ],
+      });
     await openPreCheckIn();
     expect(screen.getByText('11:00 AM - Choir')).toBeTruthy();
     await press('pre-check-in-save');
     await drawnAfterAnswers(0);
-    expect(saves()[0].body).toEqual([{ familyId: 803, peopleId: 2003, organizationId: 5, meetingDate: '2030-01-06T11:00:00', present: false }]);
+    expect(saves()[0].body).toEqual([
+      { familyId: 803, peopleId: 2003, organizationId: 5, meetingDate: '2030-01-06T11:00:00', present: false },
+    ]);
   });
 
-  it('opens a member\'s profile from the card', async () => {
+  it("opens a member's profile from the card", async () => {
     await openPreCheckIn();
     fireEvent.press(screen.getByTestId('check-in-member-open-9820'));
     expect(await screen.findByText('profile {"id":9820}')).toBeTruthy();

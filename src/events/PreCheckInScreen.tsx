@@ -29,7 +29,8 @@ export function PreCheckInScreen() {
   const palette = usePalette();
   const navigation = useNavigation();
   const showBackButton = useCanGoBack();
-  const { peopleId, placeholder, offered, checked, setCheckIn, refresh, save, saving, qrOpen, closeQr } = usePreCheckIn();
+  const { peopleId, placeholder, offered, checked, setCheckIn, refresh, save, saving, qrOpen, closeQr } =
+    usePreCheckIn();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -37,7 +38,8 @@ export function PreCheckInScreen() {
       title: t('common.precheckIn'),
       headerTitleAlign: 'center',
       headerStyle: globalStyles.header,
-      headerLeft: () => (showBackButton ? <GoBack iconColor={colorPalette.grey13} borderColor={colorPalette.grey13} /> : null),
+      headerLeft: () =>
+        showBackButton ? <GoBack iconColor={colorPalette.grey13} borderColor={colorPalette.grey13} /> : null,
     });
   });
 
@@ -64,12 +66,25 @@ export function PreCheckInScreen() {
           ListFooterComponent={
             offered.length === 0 ? (
               <View classes="mt-10">
-                <NoData title={t('pre_checkin.no_available_meeting')} subTitle=" " iconName="qrcode" iconType="font-awesome-5" iconColor={colorPalette.grey6} />
+                <NoData
+                  title={t('pre_checkin.no_available_meeting')}
+                  subTitle=" "
+                  iconName="qrcode"
+                  iconType="font-awesome-5"
+                  iconColor={colorPalette.grey6}
+                />
               </View>
             ) : (
               <View classes="self-center w-1/2 my-4">
-                <PrimaryButton testID="pre-check-in-save" classes="w-full py-3" loading={saving} onPress={() => void save()}>
-                  <Label classes={`text-center font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>{t('common.save')}</Label>
+                <PrimaryButton
+                  testID="pre-check-in-save"
+                  classes="w-full py-3"
+                  loading={saving}
+                  onPress={() => void save()}
+                >
+                  <Label classes={`text-center font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
+                    {t('common.save')}
+                  </Label>
                 </PrimaryButton>
               </View>
             )

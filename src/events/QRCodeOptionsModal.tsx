@@ -17,7 +17,14 @@ export interface QRCodeOptionsModalProps {
 }
 
 /** Asks the member to confirm a scanned ticket before it is sent. */
-export function QRCodeOptionsModal({ showModal, closeModal, section, btnYes, btnNo, sending }: QRCodeOptionsModalProps) {
+export function QRCodeOptionsModal({
+  showModal,
+  closeModal,
+  section,
+  btnYes,
+  btnNo,
+  sending,
+}: QRCodeOptionsModalProps) {
   const t = useTranslate();
   return (
     <Modal opened={showModal} onBackdropPress={() => closeModal(false)} classes="bg-white p-5 w-80">

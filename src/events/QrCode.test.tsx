@@ -23,7 +23,8 @@ it("loads the person's check-in code with the session's three headers", async ()
 });
 
 describe('a code that cannot be loaded', () => {
-  const failToLoad = () => fireEvent(screen.getByTestId('qr-code-image'), 'error', { nativeEvent: { error: 'HTTP 500' } });
+  const failToLoad = () =>
+    fireEvent(screen.getByTestId('qr-code-image'), 'error', { nativeEvent: { error: 'HTTP 500' } });
   const face = () => StyleSheet.flatten(screen.getByTestId('qr-code').props.style);
 
   it.each([

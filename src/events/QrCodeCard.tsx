@@ -10,7 +10,10 @@ export function QrCodeCard({ peopleId }: { peopleId: number }) {
   const t = useTranslate();
   const palette = usePalette();
   return (
-    <View testID="qr-code-card" style={[tw.style('rounded-2xl mx-4 p-5 items-center'), { backgroundColor: palette.color }]}>
+    <View
+      testID="qr-code-card"
+      style={[tw.style('rounded-2xl mx-4 p-5 items-center'), { backgroundColor: palette.color }]}
+    >
       <Label classes="text-2xl font-bold text-white">{t('pre_checkin.scan_me')}</Label>
       <Label classes="text-white mb-4 text-center">{t('pre_checkin.scan_qr_code_to_check_in')}</Label>
       <QrCode peopleId={peopleId} width="65" height="65" />

@@ -18,7 +18,14 @@ export interface SuccessDialogProps {
 
 /** A confirmation box with an icon, a text and one button; the backdrop closes it too. The icon set's
  * outlined check is "check-circle" (it has no "checkcircleo" any more). */
-export function SuccessDialog({ opened, close, modalText, buttonText, iconName = 'check-circle', iconType = 'ant-design' }: SuccessDialogProps) {
+export function SuccessDialog({
+  opened,
+  close,
+  modalText,
+  buttonText,
+  iconName = 'check-circle',
+  iconType = 'ant-design',
+}: SuccessDialogProps) {
   const t = useTranslate();
   const palette = usePalette();
   return (
@@ -27,7 +34,9 @@ export function SuccessDialog({ opened, close, modalText, buttonText, iconName =
         <Icon name={iconName} type={iconType} size={58} color={palette.color} />
         <Label classes="text-lg font-semibold text-black text-center my-4">{modalText ?? t('common.successful')}</Label>
         <PrimaryButton testID="success-dialog-close" classes="px-8 py-2" onPress={close}>
-          <Label classes={`font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>{buttonText ?? t('common.ok')}</Label>
+          <Label classes={`font-semibold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
+            {buttonText ?? t('common.ok')}
+          </Label>
         </PrimaryButton>
       </View>
     </Modal>

@@ -11,7 +11,11 @@ afterEach(() => jest.restoreAllMocks());
 
 let drawn: Awaited<ReturnType<typeof renderScreen>>;
 async function openScanner(session = memberSession()) {
-  drawn = await renderScreen(TicketScanning, { name: 'TicketScanning', session, routes: { Home: () => <Text>home</Text> } });
+  drawn = await renderScreen(TicketScanning, {
+    name: 'TicketScanning',
+    session,
+    routes: { Home: () => <Text>home</Text> },
+  });
   return drawn;
 }
 
@@ -76,7 +80,7 @@ describe('TicketScanning', () => {
     expect(screen.getByTestId('ticket-scanned-text')).toHaveTextContent('7002-4');
   });
 
-  it('shows the server\'s refusal of a member without the right, then scans again', async () => {
+  it("shows the server's refusal of a member without the right, then scans again", async () => {
     await openScanner(await sessionFor({ emailAddress: 'tomas@fernhollow.test' }));
     await emitCode('5001-3');
     await press('ticket-confirm');

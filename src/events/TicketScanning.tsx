@@ -15,7 +15,11 @@ import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { QRCodeOptionsModal } from './QRCodeOptionsModal';
 
-const RATIONALE = { title: 'Camera Permission', message: 'App needs permission for camera access', buttonPositive: 'Ok' };
+const RATIONALE = {
+  title: 'Camera Permission',
+  message: 'App needs permission for camera access',
+  buttonPositive: 'Ok',
+};
 
 /** What the server's answer says: its `message`, or the answer itself as text. */
 export function ticketAnswerText(answer: TicketScanResult | undefined): string | undefined {
@@ -78,7 +82,9 @@ export function TicketScanning() {
     setDialogShown(false);
     const again = [{ text: 'Ok', onPress: onScanAgain }];
     if (!callSucceeded(result)) {
-      showAlert('Error: ', 'error' in result ? failureText(result.error, t) : undefined, again, { onDismiss: onScanAgain });
+      showAlert('Error: ', 'error' in result ? failureText(result.error, t) : undefined, again, {
+        onDismiss: onScanAgain,
+      });
       return;
     }
     // An empty answer of the 2xx kind is a scan too.
@@ -104,7 +110,12 @@ export function TicketScanning() {
         <>
           <CodeReaderView testID="code-reader" onCodeRead={onQrCodeScan} />
           <View classes="absolute bottom-10 left-0 right-0 items-center">
-            <PrimaryButton testID="ticket-close" classes="px-6 py-3 rounded-full" loading={sending} onPress={onCloseQrCode}>
+            <PrimaryButton
+              testID="ticket-close"
+              classes="px-6 py-3 rounded-full"
+              loading={sending}
+              onPress={onCloseQrCode}
+            >
               <Label classes="text-white font-semibold">{t('ticket.close_qr_code')}</Label>
             </PrimaryButton>
           </View>

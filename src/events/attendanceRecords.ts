@@ -1,5 +1,11 @@
 // What the attendance screens accept of the server's answers; anything else counts as a failure.
-import type { AttendanceMeeting, MeetingDetail, MeetingGuest, MeetingMember, MeetingPeoplePage } from '../api/records/events';
+import type {
+  AttendanceMeeting,
+  MeetingDetail,
+  MeetingGuest,
+  MeetingMember,
+  MeetingPeoplePage,
+} from '../api/records/events';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

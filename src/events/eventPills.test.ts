@@ -1,7 +1,12 @@
 import type { EventRegistration } from '../api/records';
 import { eventPills, eventsOfPill, matchesEventSearch, pillTabs, selectedPill } from './eventPills';
 
-const ev = (id: number, category: string | undefined, categorySort?: number, extra: Partial<EventRegistration> = {}) => ({
+const ev = (
+  id: number,
+  category: string | undefined,
+  categorySort?: number,
+  extra: Partial<EventRegistration> = {},
+) => ({
   id,
   category,
   categorySort,
@@ -40,7 +45,12 @@ describe('the selected pill', () => {
     ['"All" once a refresh removes its category', ['All', 'B'], 'A', { key: 'All', name: 'All' }],
     ['"All" before any choice', ['All', 'B'], undefined, { key: 'All', name: 'All' }],
     ['"All" while there are no pills', [], 'A', { key: 'All', name: 'All' }],
-    ['the category called "All", not the first pill', ['All', 'Youth', 'All'], 'All (2)', { key: 'All (2)', name: 'All' }],
+    [
+      'the category called "All", not the first pill',
+      ['All', 'Youth', 'All'],
+      'All (2)',
+      { key: 'All (2)', name: 'All' },
+    ],
   ])('is %s', (_name, pills, chosen, shown) => {
     expect(selectedPill(pillTabs(pills), chosen, 'All')).toEqual(shown);
   });
@@ -55,7 +65,12 @@ describe('the selected pill', () => {
 });
 
 describe('matchesEventSearch', () => {
-  const march = { id: 1, title: 'Spring Supper', organizationName: 'Fellowship', meetingDateTime: '2030-03-05T18:30:00' };
+  const march = {
+    id: 1,
+    title: 'Spring Supper',
+    organizationName: 'Fellowship',
+    meetingDateTime: '2030-03-05T18:30:00',
+  };
   const mary = { id: 2, title: 'St Mary Visit', organizationName: 'Outreach', meetingDateTime: '2031-06-01T10:00:00' };
   const bare = { id: 3 };
   const january = { id: 4, title: 'Watch Night', meetingDateTime: '2032-01-09T21:00:00' };
@@ -76,7 +91,9 @@ describe('matchesEventSearch', () => {
     ['mar, 2030', 'es', [1]],
     ['xyz', 'en', []],
   ])('%j in %s finds %j', (search, code, ids) => {
-    expect([march, mary, bare, january].filter((event) => matchesEventSearch(event, search, code)).map((e) => e.id)).toEqual(ids);
+    expect(
+      [march, mary, bare, january].filter((event) => matchesEventSearch(event, search, code)).map((e) => e.id),
+    ).toEqual(ids);
   });
 });
 
@@ -94,11 +111,11 @@ describe('the date search in any zone of the phone', () => {
     process.env.TZ = tz;
     const found = (search: string, code: string) =>
       [lateEve, earlyMorning].filter((event) => matchesEventSearch(event, search, code)).map((e) => e.id);
-    expect([found('31 mar', 'en'), found('01 apr', 'en'), found('01 abr, 2030', 'es'), found('31 mar, 2030', 'es')]).toEqual([
-      [1],
-      [2],
-      [2],
-      [1],
-    ]);
+    expect([
+      found('31 mar', 'en'),
+      found('01 apr', 'en'),
+      found('01 abr, 2030', 'es'),
+      found('31 mar, 2030', 'es'),
+    ]).toEqual([[1], [2], [2], [1]]);
   });
 });

@@ -44,7 +44,11 @@ export function pillTabs(pills: readonly string[]): PillTab[] {
 }
 
 /** The selected pill is held by its key; once a refresh drops that key, the first pill ("All") is selected. */
-export function selectedPill(tabs: readonly PillTab[], key: string | undefined, allText: string): { key: string; name: string } {
+export function selectedPill(
+  tabs: readonly PillTab[],
+  key: string | undefined,
+  allText: string,
+): { key: string; name: string } {
   const tab = tabs.find((entry) => entry.key === key) ?? tabs[0];
   return tab ? { key: tab.key, name: tab.name } : { key: allText, name: allText };
 }

@@ -1,5 +1,11 @@
 import { appConfig } from '../state/appConfig';
-import { checkEventIds, registrationControl, registrationPage, rsvpChecklist, rsvpPeopleIds } from './eventRegistration';
+import {
+  checkEventIds,
+  registrationControl,
+  registrationPage,
+  rsvpChecklist,
+  rsvpPeopleIds,
+} from './eventRegistration';
 
 describe('registrationControl', () => {
   it.each([
@@ -82,7 +88,13 @@ describe('the RSVP checklist', () => {
   });
 
   it('sends the ticked ids in checklist order, skipping an entry without a person', () => {
-    expect(rsvpPeopleIds([{ peopleId: 10, checked: false }, { peopleId: 12, checked: true }, { peopleId: 11, checked: true }])).toEqual([12, 11]);
+    expect(
+      rsvpPeopleIds([
+        { peopleId: 10, checked: false },
+        { peopleId: 12, checked: true },
+        { peopleId: 11, checked: true },
+      ]),
+    ).toEqual([12, 11]);
     expect(rsvpPeopleIds([{ checked: true }])).toEqual([]);
   });
 });

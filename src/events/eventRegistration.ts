@@ -43,11 +43,16 @@ export interface ChecklistEntry {
  * profile's order (the person's own family entry is the first row already), all ticked.
  * Before the profile arrives, one ticked entry without a person.
  */
-export function rsvpChecklist(profile: Pick<PersonProfile, 'peopleId' | 'familyMembers'> | undefined): ChecklistEntry[] {
+export function rsvpChecklist(
+  profile: Pick<PersonProfile, 'peopleId' | 'familyMembers'> | undefined,
+): ChecklistEntry[] {
   if (!profile) return [{ checked: true }];
   const family = Array.isArray(profile.familyMembers) ? profile.familyMembers : [];
   const living = family.filter((member) => member?.isDeceased !== true && member.peopleId !== profile.peopleId);
-  return [{ peopleId: profile.peopleId, checked: true }, ...living.map((member) => ({ peopleId: member.peopleId, checked: true }))];
+  return [
+    { peopleId: profile.peopleId, checked: true },
+    ...living.map((member) => ({ peopleId: member.peopleId, checked: true })),
+  ];
 }
 
 /** The ids an RSVP sends: the ticked entries in checklist order, entries without a person skipped. */
@@ -64,7 +69,8 @@ export type CheckedEventIds = { organizationId: string; meetingId: string } | nu
 export function checkEventIds(organizationId: unknown, meetingId: unknown): CheckedEventIds {
   const organization = idText(organizationId);
   if (organization === undefined) return null;
-  if (meetingId === undefined || meetingId === null || meetingId === '') return { organizationId: organization, meetingId: '' };
+  if (meetingId === undefined || meetingId === null || meetingId === '')
+    return { organizationId: organization, meetingId: '' };
   const meeting = idText(meetingId, true);
   if (meeting === undefined) return null;
   return { organizationId: organization, meetingId: meeting === '0' ? '' : meeting };

@@ -42,7 +42,12 @@ const openGuests = async () => {
   await screen.findByTestId('guest-sheet');
 };
 const closeGuests = () =>
-  act(async () => screen.UNSAFE_getAllByType(BottomSheet).find((sheet) => sheet.props.snapPoints !== undefined)!.props.onClose());
+  act(async () =>
+    screen
+      .UNSAFE_getAllByType(BottomSheet)
+      .find((sheet) => sheet.props.snapPoints !== undefined)!
+      .props.onClose(),
+  );
 
 describe('a failing people list', () => {
   it('says nothing while the guest sheet is closed, and asks again and says so once the member opens it', async () => {

@@ -24,7 +24,9 @@ function isId(value: unknown): value is number {
  * (no `meetingId`) is created first; presses while that call runs are ignored, so one row
  * never creates two meetings or opens the screen twice.
  */
-export function useOpenMeeting(options: OpenMeetingOptions = {}): { openMeeting: (meeting: AttendanceMeeting) => void } {
+export function useOpenMeeting(options: OpenMeetingOptions = {}): {
+  openMeeting: (meeting: AttendanceMeeting) => void;
+} {
   const { beforeOpen } = options;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const t = useTranslate();
@@ -40,7 +42,10 @@ export function useOpenMeeting(options: OpenMeetingOptions = {}): { openMeeting:
       }
       beforeOpen?.();
       if (isId(meeting.meetingId)) {
-        navigation.navigate(ROUTES.ATTENDANCE_DETAIL, { meetingId: meeting.meetingId, organizationId: meeting.organizationId });
+        navigation.navigate(ROUTES.ATTENDANCE_DETAIL, {
+          meetingId: meeting.meetingId,
+          organizationId: meeting.organizationId,
+        });
         return;
       }
       creating.current = true;

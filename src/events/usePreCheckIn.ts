@@ -17,7 +17,9 @@ const PLACEHOLDER_MS = 1500;
 function presentKeys(members: readonly CheckInFamilyMember[]): Set<string> {
   return new Set(
     members.flatMap((member) =>
-      (member.checkInMeetings ?? []).filter((meeting) => meeting.present === true).map((meeting) => checkInKey(member.id, meeting)),
+      (member.checkInMeetings ?? [])
+        .filter((meeting) => meeting.present === true)
+        .map((meeting) => checkInKey(member.id, meeting)),
     ),
   );
 }
@@ -28,11 +30,17 @@ export function usePreCheckIn() {
   const peopleId = useAppSelector((state) => state.auth.profile?.peopleId);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const { data: profile } = useGetUserProfileQuery({ id: peopleId ?? 0, deviceId, accessToken }, { skip: peopleId === undefined });
+  const { data: profile } = useGetUserProfileQuery(
+    { id: peopleId ?? 0, deviceId, accessToken },
+    { skip: peopleId === undefined },
+  );
   const familyId = typeof profile?.familyId === 'number' ? profile.familyId : undefined;
   const [getMeetings, { data }] = useLazyGetAvailableMeetingsQuery();
   const [addCheckin, { isLoading: saving }] = useAddCheckinMutation();
-  const [placeholder, raisePlaceholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { initial: true, onBlur: 'never' });
+  const [placeholder, raisePlaceholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, {
+    initial: true,
+    onBlur: 'never',
+  });
   const [qrOpen, setQrOpen] = useState(false);
 
   // Once, as soon as the family is known.
@@ -47,7 +55,10 @@ export function usePreCheckIn() {
   const offered = useMemo(() => members.filter((member) => (member.checkInMeetings ?? []).length > 0), [members]);
   // The selection starts again from the server's answer whenever the list is drawn anew:
   // unsaved ticks do not survive a pull.
-  const [selection, setSelection] = useState<{ members: typeof members; checked: Set<string> }>({ members, checked: presentKeys(members) });
+  const [selection, setSelection] = useState<{ members: typeof members; checked: Set<string> }>({
+    members,
+    checked: presentKeys(members),
+  });
   const checked = selection.members === members ? selection.checked : presentKeys(members);
   if (selection.members !== members) setSelection({ members, checked });
 
@@ -76,5 +87,16 @@ export function usePreCheckIn() {
     else showAlert(t('common.error'), 'error' in result ? failureText(result.error, t) : undefined);
   }, [addCheckin, checked, familyId, offered, t]);
 
-  return { peopleId, placeholder, offered, checked, setCheckIn, refresh, save, saving, qrOpen, closeQr: () => setQrOpen(false) };
+  return {
+    peopleId,
+    placeholder,
+    offered,
+    checked,
+    setCheckIn,
+    refresh,
+    save,
+    saving,
+    qrOpen,
+    closeQr: () => setQrOpen(false),
+  };
 }

@@ -43,7 +43,12 @@ export const FundInfoCard = memo(function FundInfoCard({ fund }: { fund: Fund })
 
   return (
     <View testID="fund-card" classes="bg-white rounded-xl mx-4 mb-3 px-4 py-3">
-      <Pressable testID="fund-card-header" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={toggle}>
+      <Pressable
+        testID="fund-card-header"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={toggle}
+      >
         <View classes="flex-row items-center">
           <Icon name={open ? 'up' : 'down'} type="antdesign" size={16} color="black" />
           <Label classes="flex-1 ml-2 font-bold text-base text-black" numberOfLines={1}>
@@ -62,7 +67,9 @@ export const FundInfoCard = memo(function FundInfoCard({ fund }: { fund: Fund })
           <View testID="fund-contributions">
             {contributions.map((item, index) => (
               <View key={index} testID="fund-contribution" classes="flex-row mt-2">
-                <Label classes="w-16 text-primary-grey13">{contributionDay(item.contributionDate, (day) => getDate(day, language))}</Label>
+                <Label classes="w-16 text-primary-grey13">
+                  {contributionDay(item.contributionDate, (day) => getDate(day, language))}
+                </Label>
                 <Label classes="flex-1 text-primary-grey13" numberOfLines={1}>
                   {item.contributionType ?? ''}
                 </Label>
@@ -83,7 +90,11 @@ export function YearToDate({ history }: { history: FundHistory | undefined }) {
   const text = isDark(palette.color) ? 'text-white' : 'text-primary-grey13';
   const nonDeductible = typeof history?.historyNonDeductibleTotal === 'number' ? history.historyNonDeductibleTotal : 0;
   return (
-    <View testID="year-to-date" classes="rounded-xl mx-4 mt-2 mb-6 px-4 py-4" style={{ backgroundColor: palette.color }}>
+    <View
+      testID="year-to-date"
+      classes="rounded-xl mx-4 mt-2 mb-6 px-4 py-4"
+      style={{ backgroundColor: palette.color }}
+    >
       <View classes="flex-row">
         <Label classes={`flex-1 font-bold text-lg ${text}`}>{t('common.total')}</Label>
         <Label testID="year-to-date-total" classes={`font-bold text-lg ${text}`}>

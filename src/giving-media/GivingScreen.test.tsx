@@ -44,7 +44,8 @@ async function openGiving() {
   await settle();
   await advance(GIVING_SKELETON_MS);
   await settle();
-  const asked = (kind: string) => utils.server.received.filter((r) => r.url === `/v1/Giving/MobileLinks/${kind}`).length;
+  const asked = (kind: string) =>
+    utils.server.received.filter((r) => r.url === `/v1/Giving/MobileLinks/${kind}`).length;
   return { ...utils, asked };
 }
 
@@ -62,12 +63,11 @@ describe('the giving tab', () => {
     expect(screen.getByTestId('html-card-0')).toBeTruthy();
     expect(buttons()).toEqual(['gift', 'recurring', 'pledge', 'history']);
     // The server's texts, the app's own for an empty or missing one.
-    expect(['Give Now', 'Set Up Recurring Giving', 'Make A Pledge', 'History & Statement'].map((text) => !!screen.getByText(text))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      ['Give Now', 'Set Up Recurring Giving', 'Make A Pledge', 'History & Statement'].map(
+        (text) => !!screen.getByText(text),
+      ),
+    ).toEqual([true, true, true, true]);
   });
 
   it('without the gift switch shows the other two and no history button', async () => {
@@ -155,7 +155,12 @@ describe('the giving tab', () => {
   });
 
   it.each([
-    ['the brand colour in other letters on a dark brand', undefined, appConfig.palette.color.toLowerCase(), appConfig.palette.color200],
+    [
+      'the brand colour in other letters on a dark brand',
+      undefined,
+      appConfig.palette.color.toLowerCase(),
+      appConfig.palette.color200,
+    ],
     ['the brand colour in other letters on a light brand', LIGHT_BRAND, '#ffd54f', LIGHT_BRAND.color700],
     ['another colour', undefined, '#ABCDEF', appConfig.palette.color],
     ['another colour on a light brand', LIGHT_BRAND, '#ABCDEF', LIGHT_BRAND.color],
@@ -164,7 +169,9 @@ describe('the giving tab', () => {
     setting('MobileGivingBackgroundColor', color);
     await openGiving();
     const filled = screen.getByTestId('giving-gift').children[0];
-    expect(typeof filled === 'string' ? {} : StyleSheet.flatten(filled.props.style)).toMatchObject({ backgroundColor: fill });
+    expect(typeof filled === 'string' ? {} : StyleSheet.flatten(filled.props.style)).toMatchObject({
+      backgroundColor: fill,
+    });
   });
 
   it('a pull asks for the cards again', async () => {

@@ -31,7 +31,13 @@ export function GivingSkeleton() {
         ))}
       </View>
       {[0, 1].map((button) => (
-        <Skeleton key={button} animation="wave" width={width * 0.8} height={40} style={{ borderRadius: 6, marginBottom: 12 }} />
+        <Skeleton
+          key={button}
+          animation="wave"
+          width={width * 0.8}
+          height={40}
+          style={{ borderRadius: 6, marginBottom: 12 }}
+        />
       ))}
     </View>
   );

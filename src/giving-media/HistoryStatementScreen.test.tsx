@@ -92,7 +92,10 @@ describe('giving history', () => {
     const today = new Date();
     const mmdd = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     const calls = server.received.filter((r) => r.url.startsWith('/v1/giving/fundhistory'));
-    expect(calls.map((r) => new URL(r.url, 'http://x').searchParams.get('pageSize'))).toEqual(['1', expect.any(String)]);
+    expect(calls.map((r) => new URL(r.url, 'http://x').searchParams.get('pageSize'))).toEqual([
+      '1',
+      expect.any(String),
+    ]);
     expect(calls[0].url).toContain(`startDate=01-01-${today.getFullYear()}&endDate=${mmdd}-${today.getFullYear()}`);
     expect(label()).toBe(`${today.getFullYear()} YTD`);
     // Today's sample gifts count: the server reads the period as MM-DD-YYYY.
@@ -236,7 +239,7 @@ describe('giving history', () => {
     expect(screen.queryByTestId('statement-page')).toBeNull();
   });
 
-  it('the sheet\'s browser button closes the sheet and opens the statement asked for again', async () => {
+  it("the sheet's browser button closes the sheet and opens the statement asked for again", async () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     serveHistory();
     await openHistory();
@@ -255,7 +258,9 @@ describe('giving history', () => {
   ])('when %s at the browser button the member is told', async (_, answer, refused) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockRejectedValue(new Error('no browser'));
     // The first answer fills the sheet; the press asks again.
-    serveHistory(undefined, (year) => (statementsAsked.length > 1 ? answer() : json({ statementLink: `/statements/${year}-2003.pdf` })));
+    serveHistory(undefined, (year) =>
+      statementsAsked.length > 1 ? answer() : json({ statementLink: `/statements/${year}-2003.pdf` }),
+    );
     await openHistory();
     await chooseStatement('2025');
     expect(screen.queryByText('Error')).toBeNull();

@@ -46,7 +46,12 @@ export function YearsDialog({
       <View testID="years-dialog">
         <DialogTitle title={t('history.years.title')} />
         {years.map((year) => (
-          <Pressable key={year} testID={`history-year-${year}`} accessibilityRole="button" onPress={() => onChoose(year)}>
+          <Pressable
+            key={year}
+            testID={`history-year-${year}`}
+            accessibilityRole="button"
+            onPress={() => onChoose(year)}
+          >
             <Label classes="text-base text-black py-2">{year}</Label>
           </Pressable>
         ))}
@@ -93,7 +98,12 @@ const FundList = memo(function FundList({ funds }: { funds: Fund[] }) {
   if (funds.length === 0) {
     return (
       <View classes="py-8">
-        <NoData title={t('history.nothing')} subTitle=" " iconName="hand-extended-outline" iconType="material-community" />
+        <NoData
+          title={t('history.nothing')}
+          subTitle=" "
+          iconName="hand-extended-outline"
+          iconType="material-community"
+        />
       </View>
     );
   }
@@ -164,12 +174,24 @@ export function HistoryStatementScreen() {
           testID="history-year-button"
           accessibilityRole="button"
           onPress={() => setYearsShown(true)}
-          style={{ backgroundColor: palette.color, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 18, marginBottom: 12 }}
+          style={{
+            backgroundColor: palette.color,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingVertical: 18,
+            marginBottom: 12,
+          }}
         >
           <Label testID="history-year-label" classes={`text-2xl font-bold ${labelClass}`}>
             {yearLabel}
           </Label>
-          <Icon name="keyboard-arrow-down" type="material" size={28} color={isDark(palette.color) ? 'white' : '#444444'} />
+          <Icon
+            name="keyboard-arrow-down"
+            type="material"
+            size={28}
+            color={isDark(palette.color) ? 'white' : '#444444'}
+          />
         </Pressable>
         <FundList funds={funds} />
         <YearToDate history={history} />
@@ -198,7 +220,12 @@ export function HistoryStatementScreen() {
           <Label classes="flex-1 font-bold text-base text-black">
             {`${statementChoice?.year ?? ''} ${t('giving.contribution_statement')}`}
           </Label>
-          <Pressable testID="statement-browser" accessibilityRole="link" hitSlop={8} onPress={() => void statementToBrowser()}>
+          <Pressable
+            testID="statement-browser"
+            accessibilityRole="link"
+            hitSlop={8}
+            onPress={() => void statementToBrowser()}
+          >
             <Icon name="open-in-new" type="material" size={26} color={palette.color} />
           </Pressable>
         </View>

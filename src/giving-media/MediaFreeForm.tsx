@@ -22,7 +22,12 @@ export function FreeFormContent({ mediaData }: FreeFormProps) {
     <BottomSheetScrollView contentContainerStyle={{ alignItems: 'center', paddingVertical: 16 }}>
       {description ? (
         <View style={{ width: width * 0.8 }}>
-          <HtmlText testID="free-form-text" html={description} classes="text-black text-base" contentWidth={width * 0.8} />
+          <HtmlText
+            testID="free-form-text"
+            html={description}
+            classes="text-black text-base"
+            contentWidth={width * 0.8}
+          />
         </View>
       ) : (
         <Label classes="text-center text-base text-black">{t('common.nothing_to_show')}</Label>

@@ -26,7 +26,8 @@ const keyOf = (item: LiveEvent, index: number) => `${index}-${item.name ?? ''}`;
 export function LiveEventCarousel({ liveEvents, searchQuery, textClasses }: LiveEventCarouselProps) {
   const { shown, more } = useRevealByThree(liveEvents, liveEvents);
   const renderItem: ListRenderItem<LiveEvent> = useCallback(
-    ({ item }) => (matchesSearch(item, searchQuery) ? <Live event={item} screen="media" nameClasses={textClasses} /> : null),
+    ({ item }) =>
+      matchesSearch(item, searchQuery) ? <Live event={item} screen="media" nameClasses={textClasses} /> : null,
     [searchQuery, textClasses],
   );
   return (

@@ -53,10 +53,7 @@ export function MediaResource({
   const fresh = useMemo(() => (resources.length ? mediaSections(resources) : null), [resources]);
   const [kept, setKept] = useState<MediaSection[]>([]);
   if (fresh && fresh !== kept) setKept(fresh);
-  const sections = useMemo(
-    () => fresh ?? kept.map((section) => ({ ...section, resources: [] })),
-    [fresh, kept],
-  );
+  const sections = useMemo(() => fresh ?? kept.map((section) => ({ ...section, resources: [] })), [fresh, kept]);
 
   // Each section's cards, the same list object while its pill and the answer stay.
   const rows = useMemo(() => sections.map((section) => sectionResources(section, choice)), [sections, choice]);
@@ -86,7 +83,11 @@ export function MediaResource({
               <Label classes={`px-4 pb-2 text-lg font-bold ${frameTextClass(bgColor)}`}>{section.name}</Label>
             ) : null}
             {tabs.length ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 16 }}>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ paddingHorizontal: 16 }}
+              >
                 <PillsTab tabs={tabs} selected={marked} setSelected={press} />
               </ScrollView>
             ) : null}

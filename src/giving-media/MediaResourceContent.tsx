@@ -48,7 +48,13 @@ export function MediaResourceContent({
   if (cards.length === 0) {
     return (
       <View testID={testID} classes="py-3">
-        <NoData title={t('common.no_resources_found')} subTitle=" " iconName="rss" iconType="font-awesome-5" iconSize={20} />
+        <NoData
+          title={t('common.no_resources_found')}
+          subTitle=" "
+          iconName="rss"
+          iconType="font-awesome-5"
+          iconSize={20}
+        />
       </View>
     );
   }

@@ -49,8 +49,7 @@ async function openMedia(options: RenderScreenOptions = {}) {
 }
 
 const section = (index: number) => screen.getByTestId(`media-section-${index}`);
-const headings = () =>
-  [0, 1, 2, 3, 4].map((index) => within(section(index)).queryAllByRole('text')[0]?.props.children);
+const headings = () => [0, 1, 2, 3, 4].map((index) => within(section(index)).queryAllByRole('text')[0]?.props.children);
 const pillNames = (index: number) =>
   within(section(index))
     .queryAllByTestId(/^pill-/)
@@ -64,7 +63,11 @@ const markedPills = () =>
   screen
     .queryAllByTestId(/^pill-/)
     // The chosen pill is the one drawn in white letters on its dark fill.
-    .filter((pill) => ['white', '#fff', '#ffffff'].includes(StyleSheet.flatten(within(pill).getByRole('text').props.style)?.color as string));
+    .filter((pill) =>
+      ['white', '#fff', '#ffffff'].includes(
+        StyleSheet.flatten(within(pill).getByRole('text').props.style)?.color as string,
+      ),
+    );
 
 function typeSearch(text: string) {
   if (!screen.queryByTestId('header-search-input')) fireEvent.press(screen.getByTestId('open-search'));
@@ -80,7 +83,9 @@ describe('the media tab', () => {
   it('asks for both lists once and shows the live row, then a section per type with its pills', async () => {
     const { server } = await openMedia();
     const asked = (path: string) => server.received.filter((r) => r.url.split('?')[0] === path).length;
-    expect([asked('/v1/Resources/LiveEvents'), asked('/v1/Resources'), asked('/v1/Mobile/Settings')]).toEqual([1, 1, 1]);
+    expect([asked('/v1/Resources/LiveEvents'), asked('/v1/Resources'), asked('/v1/Mobile/Settings')]).toEqual([
+      1, 1, 1,
+    ]);
     expect(within(screen.getByTestId('media-live')).getByText('Live')).toBeTruthy();
     expect(within(screen.getByTestId('media-live')).getAllByTestId('live-media')).toHaveLength(3);
     // Sections in the order of the types' display order; resources without a type come last, unheaded.
@@ -190,7 +195,14 @@ describe('the media tab', () => {
     ['a text that is not one', 42],
   ])('a free-form resource with %s shows "Nothing to Show"', async (_, description) => {
     serve([
-      { resourceId: 1, name: 'Notes', resourceUrl: 'https://fernhollow.test/notes', description, resourceMediaTypeId: 0, resourceType: { name: 'Pages' } },
+      {
+        resourceId: 1,
+        name: 'Notes',
+        resourceUrl: 'https://fernhollow.test/notes',
+        description,
+        resourceMediaTypeId: 0,
+        resourceType: { name: 'Pages' },
+      },
     ]);
     await openMedia();
     fireEvent.press(screen.getByTestId('resource-card-1'));
@@ -226,7 +238,13 @@ describe('the media tab', () => {
 
   it('a pdf resource opens the preview whatever its extension', async () => {
     serve([
-      { resourceId: 1, name: 'Caps', resourceUrl: 'https://files.fernhollow.test/NOTES.PDF', resourceMediaTypeId: 6, resourceType: { name: 'Docs' } },
+      {
+        resourceId: 1,
+        name: 'Caps',
+        resourceUrl: 'https://files.fernhollow.test/NOTES.PDF',
+        resourceMediaTypeId: 6,
+        resourceType: { name: 'Docs' },
+      },
     ]);
     await openMedia();
     fireEvent.press(screen.getByTestId('resource-card-1'));

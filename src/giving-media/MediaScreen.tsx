@@ -63,7 +63,12 @@ function MediaSheets({
       );
     case 'pdf':
       return preview.visible ? (
-        <AttachmentPreview url={preview.url} name={preview.name} visible={preview.visible} setVisible={setPreviewVisible} />
+        <AttachmentPreview
+          url={preview.url}
+          name={preview.name}
+          visible={preview.visible}
+          setVisible={setPreviewVisible}
+        />
       ) : null;
     case 'webLink':
       return <MediaWebLink link={link} showModalize={media.showModalize && mine} />;
@@ -171,7 +176,13 @@ export function MediaScreen() {
               ) : null}
             </>
           ) : bothFailed ? (
-            <LoadFailed title={t('common.no_media')} subTitle=" " iconName="play-box-multiple" iconType="material-community" onRefresh={onRefresh} />
+            <LoadFailed
+              title={t('common.no_media')}
+              subTitle=" "
+              iconName="play-box-multiple"
+              iconType="material-community"
+              onRefresh={onRefresh}
+            />
           ) : (
             <View classes="flex-1 justify-center py-10">
               <NoData title={t('common.no_media')} iconName="play-box-multiple" iconType="material-community" />

@@ -13,12 +13,24 @@ export function MediaSkeleton({ numberOfCards = 4 }: { numberOfCards?: number })
           <Skeleton animation="wave" width={width * 0.4} height={20} style={{ borderRadius: 6 }} />
           <View classes="flex-row mt-3">
             {[0, 1, 2, 3].map((pill) => (
-              <Skeleton key={pill} animation="wave" width={64} height={28} style={{ borderRadius: 14, marginRight: 8 }} />
+              <Skeleton
+                key={pill}
+                animation="wave"
+                width={64}
+                height={28}
+                style={{ borderRadius: 14, marginRight: 8 }}
+              />
             ))}
           </View>
           <View classes="flex-row mt-3">
             {[0, 1, 2].map((card) => (
-              <Skeleton key={card} animation="wave" width={width * 0.3} height={90} style={{ borderRadius: 8, marginRight: 8 }} />
+              <Skeleton
+                key={card}
+                animation="wave"
+                width={width * 0.3}
+                height={90}
+                style={{ borderRadius: 8, marginRight: 8 }}
+              />
             ))}
           </View>
           <View classes="h-px bg-primary-grey2 mt-4" />

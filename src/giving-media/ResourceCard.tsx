@@ -69,7 +69,12 @@ function Symbol({ resource, color }: { resource: MediaResourceItem; color: strin
 }
 
 /** One resource of the media tab; a press opens its sheet, or its attachments. */
-export const ResourceCard = memo(function ResourceCard({ resource, showDocument, setLink, bgColor }: ResourceCardProps) {
+export const ResourceCard = memo(function ResourceCard({
+  resource,
+  showDocument,
+  setLink,
+  bgColor,
+}: ResourceCardProps) {
   const palette = usePalette();
   const { openMedia, closeFloatingPlayer } = useMediaContext();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -122,10 +127,7 @@ export const ResourceCard = memo(function ResourceCard({ resource, showDocument,
           <Symbol resource={resource} color={enabled ? palette.color : colorPalette.grey6} />
         )}
       </View>
-      <Label
-        classes={`mt-1 ${bgColor && isDark(bgColor) ? 'text-white' : 'text-black'}`}
-        numberOfLines={1}
-      >
+      <Label classes={`mt-1 ${bgColor && isDark(bgColor) ? 'text-white' : 'text-black'}`} numberOfLines={1}>
         {name}
       </Label>
     </Pressable>

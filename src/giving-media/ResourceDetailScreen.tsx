@@ -51,7 +51,14 @@ const AttachmentRow = memo(function AttachmentRow({
       testID="resource-attachment"
       accessibilityRole="button"
       onPress={() => onPress(attachment.attachmentURL, attachment.resourceAttachmentName)}
-      style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 10, padding: 12, marginBottom: 10 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: '#ffffff',
+        borderRadius: 10,
+        padding: 12,
+        marginBottom: 10,
+      }}
     >
       <Label classes="flex-1 font-bold text-base text-black" numberOfLines={1}>
         {attachment.resourceAttachmentName}
@@ -117,9 +124,12 @@ export function ResourceDetailScreen({ route }: Props) {
   }, [isFocused, setScreen, statusBackground]);
 
   // Only documents open; any other address does nothing.
-  const handleShowPdf = useCallback((url: string, name: string) => {
-    if (isDocumentAddress(url)) setPreview({ visible: true, url, name });
-  }, [setPreview]);
+  const handleShowPdf = useCallback(
+    (url: string, name: string) => {
+      if (isDocumentAddress(url)) setPreview({ visible: true, url, name });
+    },
+    [setPreview],
+  );
   const setVisible = useCallback((visible: boolean) => setPreview((p) => ({ ...p, visible })), [setPreview]);
 
   return (

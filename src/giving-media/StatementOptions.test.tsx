@@ -60,7 +60,7 @@ describe('statement options', () => {
     expect(screen.getByTestId('electronic-yes').props.accessibilityState?.checked).toBe(true);
   });
 
-  it('saves the choices of the moment with the member\'s id, and closes once the server took them', async () => {
+  it("saves the choices of the moment with the member's id, and closes once the server took them", async () => {
     await open();
     fireEvent.press(screen.getByTestId('electronic-no'));
     fireEvent.press(screen.getByTestId('statement-type-1'));

@@ -85,7 +85,13 @@ function choicesOf(answer: StatementOptionSet | undefined): Choices {
  * Mounted with the history screen; the choices stay while it lives. Save waits for the
  * member's options (it needs their `peopleId`) and closes only once the server took them.
  */
-export function StatementOptions({ visible, setVisible }: { visible: boolean; setVisible: (visible: boolean) => void }) {
+export function StatementOptions({
+  visible,
+  setVisible,
+}: {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+}) {
   const t = useTranslate();
   const palette = usePalette();
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
@@ -129,7 +135,11 @@ export function StatementOptions({ visible, setVisible }: { visible: boolean; se
   );
 
   return (
-    <CustomDialog isVisible={visible} title={t('history.statement_options.title')} handleClose={() => setVisible(false)}>
+    <CustomDialog
+      isVisible={visible}
+      title={t('history.statement_options.title')}
+      handleClose={() => setVisible(false)}
+    >
       <View testID="statement-options">
         <Label classes="font-semibold text-black">{t('history.statement_options.electronic_statements')}</Label>
         <View classes="flex-row mt-2 mb-4">
@@ -157,7 +167,9 @@ export function StatementOptions({ visible, setVisible }: { visible: boolean; se
           loadingColor={isDark(palette.color) ? 'white' : 'black'}
           onPress={() => void save()}
         >
-          <Label classes={`text-center font-bold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>{t('common.save')}</Label>
+          <Label classes={`text-center font-bold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
+            {t('common.save')}
+          </Label>
         </PrimaryButton>
       </View>
     </CustomDialog>

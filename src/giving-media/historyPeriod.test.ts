@@ -60,7 +60,7 @@ describe('giving periods across time zones', () => {
     ['Pacific/Kiritimati', 2027, '01-01-2027', '01-31-2027'],
     ['Pacific/Pago_Pago', 2026, '12-31-2026', '12-31-2026'],
     ['UTC', 2026, '12-31-2026', '12-31-2026'],
-  ])('in %s the periods follow the phone\'s own calendar day', (tz, year, today, monthEnd) => {
+  ])("in %s the periods follow the phone's own calendar day", (tz, year, today, monthEnd) => {
     process.env.TZ = tz;
     const now = dayjs('2026-12-31T20:00:00Z');
     expect(currentPeriod(now)).toEqual({ year, startDate: `01-01-${year}`, endDate: today });
@@ -75,6 +75,10 @@ describe('giving periods across time zones', () => {
     ['Pacific/Pago_Pago', '05-31-2026'],
   ])('in %s a month end near midnight UTC falls on the local day', (tz, today) => {
     process.env.TZ = tz;
-    expect(currentPeriod(dayjs('2026-05-31T23:30:00Z'))).toEqual({ year: 2026, startDate: '01-01-2026', endDate: today });
+    expect(currentPeriod(dayjs('2026-05-31T23:30:00Z'))).toEqual({
+      year: 2026,
+      startDate: '01-01-2026',
+      endDate: today,
+    });
   });
 });

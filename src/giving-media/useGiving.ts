@@ -59,7 +59,11 @@ export function useGiving() {
   const [fetchGift] = useLazyGetOneTimeGiftLinkQuery();
   const [fetchRecurring] = useLazyGetGivingRecurringLinkQuery();
   const [fetchPledge] = useLazyGetGivingPledgeLinkQuery();
-  const fetchLink: Record<GivingKind, LinkTrigger> = { gift: fetchGift, recurring: fetchRecurring, pledge: fetchPledge };
+  const fetchLink: Record<GivingKind, LinkTrigger> = {
+    gift: fetchGift,
+    recurring: fetchRecurring,
+    pledge: fetchPledge,
+  };
   const hasContents = Array.isArray(contents.data) && contents.data.length > 0;
 
   useEffect(() => {

@@ -29,13 +29,18 @@ export function Alert({ alert, setPinnedFeed }: AlertProps) {
     setBusy(false);
     if (result.data !== undefined && result.data !== null && !result.error && setPinnedFeed) {
       setPinnedFeed((items) =>
-        items.filter((item) => (item.data as { notificationId?: unknown } | undefined)?.notificationId !== alert.notificationId),
+        items.filter(
+          (item) => (item.data as { notificationId?: unknown } | undefined)?.notificationId !== alert.notificationId,
+        ),
       );
     }
   };
 
   return (
-    <View testID={`alert-${alert.notificationId}`} classes="flex-row mx-4 my-2 p-3 rounded-lg bg-primary-alert border border-primary-darkAlert">
+    <View
+      testID={`alert-${alert.notificationId}`}
+      classes="flex-row mx-4 my-2 p-3 rounded-lg bg-primary-alert border border-primary-darkAlert"
+    >
       <View classes="flex-1 mr-2">
         <Label classes="font-bold text-sm text-black">{alert.title ?? ''}</Label>
         <Label classes="font-semibold text-sm text-black text-justify">{alert.content ?? ''}</Label>

@@ -36,7 +36,9 @@ describe('the banner page headers', () => {
     [true, 'https://user:pw@fernhollow.test/serve', false],
   ])('marked %s, %s: headers %s', (useAuthenticatedLink, redirectUrl, sent) => {
     const headers = bannerHeaders(banner({ redirectUrl, useAuthenticatedLink }), session);
-    expect(headers).toEqual(sent ? { Authorization: 'PIN abc', CmsHost: 'fernhollow', DeviceId: 'phone-1' } : undefined);
+    expect(headers).toEqual(
+      sent ? { Authorization: 'PIN abc', CmsHost: 'fernhollow', DeviceId: 'phone-1' } : undefined,
+    );
   });
 });
 
@@ -48,7 +50,11 @@ describe('BannerScreen', () => {
     const frame = screen.getByTestId('banner-web');
     expect(frame.props.source).toEqual({
       uri: `${HOST}/serve`,
-      headers: { Authorization: store.getState().auth.accessToken, CmsHost: 'fernhollow', DeviceId: store.getState().indicator.deviceId },
+      headers: {
+        Authorization: store.getState().auth.accessToken,
+        CmsHost: 'fernhollow',
+        DeviceId: store.getState().indicator.deviceId,
+      },
     });
     expect(screen.getByText('Serve')).toBeTruthy();
     expect(screen.getByTestId('go-back')).toBeTruthy();

@@ -32,7 +32,11 @@ const LOGO = { id: 'MobileLogoSmallLight', setting: 'https://pictures.test/logo.
 const tileIds = () => screen.queryAllByTestId(/^event-card-/).map((tile) => tile.props.testID);
 
 describe('Event (the feed card)', () => {
-  const three = [ev(1, { category: 'B', categorySort: 2 }), ev(2, { category: 'A', categorySort: 1 }), ev(3, { category: 'C', categorySort: 2 })];
+  const three = [
+    ev(1, { category: 'B', categorySort: 2 }),
+    ev(2, { category: 'A', categorySort: 1 }),
+    ev(3, { category: 'C', categorySort: 2 }),
+  ];
 
   it('orders the pills by sort, highest first, and filters the tiles by the pressed pill', async () => {
     await renderWithKit(<Event events={three} />, { withNavigation: true, routes });
@@ -108,7 +112,10 @@ describe('EventCard', () => {
     ['events', [LOGO], 'event-picture-logo', LOGO.setting],
   ] as const)('without a photo, a %s tile with %j shows %s', async (mode, settings, picture, url) => {
     probe.mockResolvedValue({ width: 800, height: 450 });
-    await renderWithKit(<EventCard item={ev(1)} screen={mode} />, { withNavigation: true, loginSettings: [...settings] });
+    await renderWithKit(<EventCard item={ev(1)} screen={mode} />, {
+      withNavigation: true,
+      loginSettings: [...settings],
+    });
     const box = await screen.findByTestId(picture);
     expect(sourceOf(within(box).getByTestId('event-picture-image'))).toMatchObject({ uri: url });
   });
@@ -121,7 +128,10 @@ describe('EventCard', () => {
     expect(screen.queryByTestId('event-picture-photo')).toBeNull();
 
     screen.unmount();
-    await renderWithKit(<EventCard item={photo} screen="recommendedEvents" />, { withNavigation: true, loginSettings: [LOGO] });
+    await renderWithKit(<EventCard item={photo} screen="recommendedEvents" />, {
+      withNavigation: true,
+      loginSettings: [LOGO],
+    });
     expect(screen.getByTestId('event-picture-photo')).toBeTruthy();
   });
 
@@ -135,9 +145,15 @@ describe('EventCard', () => {
   });
 
   it('shows no date or time without a date, and the organisation when the title is empty', async () => {
-    await renderWithKit(<EventCard item={ev(1, { meetingDateTime: undefined, title: '', organizationName: 'Outreach' })} screen="events" />, {
-      withNavigation: true,
-    });
+    await renderWithKit(
+      <EventCard
+        item={ev(1, { meetingDateTime: undefined, title: '', organizationName: 'Outreach' })}
+        screen="events"
+      />,
+      {
+        withNavigation: true,
+      },
+    );
     expect(screen.getByText('Outreach')).toBeTruthy();
     expect(screen.getByTestId('event-date-row').children).toHaveLength(0);
   });
@@ -162,9 +178,15 @@ describe('event date texts across time zones', () => {
 
   it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago', 'UTC'])('keep the event day and time in %s', (tz) => {
     process.env.TZ = tz;
-    expect([eventDay('2030-03-05T23:30:00', 'en'), eventTime('2030-03-05T23:30:00', 'en')]).toEqual(['05 Mar, 2030', '11:30 PM']);
+    expect([eventDay('2030-03-05T23:30:00', 'en'), eventTime('2030-03-05T23:30:00', 'en')]).toEqual([
+      '05 Mar, 2030',
+      '11:30 PM',
+    ]);
     expect(eventDay('2030-03-01T00:15:00', 'es')).toBe('01 mar, 2030');
-    expect([eventDay('2030-03-05T18:30:00', 'zh-cn'), eventTime('2030-03-05T18:30:00', 'zh-cn')]).toEqual(['05 3月, 2030', '6:30 晚上']);
+    expect([eventDay('2030-03-05T18:30:00', 'zh-cn'), eventTime('2030-03-05T18:30:00', 'zh-cn')]).toEqual([
+      '05 3月, 2030',
+      '6:30 晚上',
+    ]);
     expect(dayjs.locale()).toBe('en');
   });
 

@@ -43,7 +43,9 @@ export function Event({ events }: EventProps) {
       tabs={tabs}
       selected={chosen.key}
       setSelected={setSelected}
-      renderItem={shown.length > 0 ? <EventCarousel events={shown} /> : <EventsSkeleton numberOfCards={5} showPillsSkeleton />}
+      renderItem={
+        shown.length > 0 ? <EventCarousel events={shown} /> : <EventsSkeleton numberOfCards={5} showPillsSkeleton />
+      }
     />
   );
 }

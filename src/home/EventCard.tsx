@@ -124,7 +124,10 @@ function EventPicture({ photo, fallback, list }: { photo?: string; fallback: Fal
   return (
     <View
       testID={`event-picture-${picture.kind}`}
-      style={[tw.style('h-30 w-full rounded-lg overflow-hidden', picture.kind === 'logo' ? 'p-4' : ''), { backgroundColor: palette.color }]}
+      style={[
+        tw.style('h-30 w-full rounded-lg overflow-hidden', picture.kind === 'logo' ? 'p-4' : ''),
+        { backgroundColor: palette.color },
+      ]}
     >
       {picture.url ? (
         <CachedImage

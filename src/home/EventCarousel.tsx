@@ -11,7 +11,9 @@ export interface EventCarouselProps {
   events: EventRegistration[];
 }
 
-const renderEvent: ListRenderItem<EventRegistration> = ({ item }) => <EventCard item={item} screen="recommendedEvents" />;
+const renderEvent: ListRenderItem<EventRegistration> = ({ item }) => (
+  <EventCard item={item} screen="recommendedEvents" />
+);
 
 /** The feed's row of event tiles, revealed three at a time as the member scrolls to its end. */
 export function EventCarousel({ events }: EventCarouselProps) {

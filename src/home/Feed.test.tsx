@@ -113,7 +113,11 @@ describe('PinnedFeed', () => {
 
   it('draws the pinned items in order: posts with actions but no comments opener or remover, alerts with the setter', async () => {
     const setPinnedFeed = jest.fn();
-    const pinned = [item('alerts', { notificationId: 8301 }, { id: 7 }), item('userpost', post, { id: 8 }), item('messages', {}, { id: 9 })];
+    const pinned = [
+      item('alerts', { notificationId: 8301 }, { id: 7 }),
+      item('userpost', post, { id: 8 }),
+      item('messages', {}, { id: 9 }),
+    ];
     await renderWithKit(<PinnedFeed feedContent={pinned} setPinnedFeed={setPinnedFeed} />, { withNavigation: true });
     expect(screen.UNSAFE_getByType(Alert).props.setPinnedFeed).toBe(setPinnedFeed);
     const card = screen.UNSAFE_getByType(postCardType).props;

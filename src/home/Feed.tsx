@@ -48,13 +48,21 @@ export const Feed = memo(function Feed({
     case FEED_MENU.CHANNEL_POST:
     case FEED_MENU.USER_POST:
       return (
-        <PostCard post={feed.data} handleCommentsModal={handleModal} actions={actions} setRemovablePost={setRemovablePost} />
+        <PostCard
+          post={feed.data}
+          handleCommentsModal={handleModal}
+          actions={actions}
+          setRemovablePost={setRemovablePost}
+        />
       );
     case FEED_MENU.PRAY:
       return <PrayerCard prayer={feed.data} />;
     case FEED_MENU.SUGGESTED_CHANNELS:
       return (
-        <RecommendedChannelCarousel availableChannels={feed.availableChannels} followedChannels={feed.followedChannels} />
+        <RecommendedChannelCarousel
+          availableChannels={feed.availableChannels}
+          followedChannels={feed.followedChannels}
+        />
       );
     case FEED_MENU.SUGGESTED_EVENTS:
       return <Event events={feed.data?.values} />;

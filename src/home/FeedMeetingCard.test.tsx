@@ -23,7 +23,12 @@ describe('meetingDayLabel with a frozen clock', () => {
   it.each([
     ['today 18:30', new Date(2030, 2, 5, 9, 0), '2030-03-05T18:30:00', { day: 'Today', time: '6:30 PM' }],
     ['tomorrow 9:00', new Date(2030, 2, 5, 9, 0), '2030-03-06T09:00:00', { day: 'Tomorrow', time: '9:00 AM' }],
-    ['tomorrow 00:15 seen at 23:50', new Date(2030, 2, 5, 23, 50), '2030-03-06T00:15:00', { day: 'Tomorrow', time: '12:15 AM' }],
+    [
+      'tomorrow 00:15 seen at 23:50',
+      new Date(2030, 2, 5, 23, 50),
+      '2030-03-06T00:15:00',
+      { day: 'Tomorrow', time: '12:15 AM' },
+    ],
     ['a later week', new Date(2030, 1, 20, 12, 0), '2030-03-07T19:00:00', { day: 'Mar 07', time: '7:00 PM' }],
     ['yesterday', new Date(2030, 2, 5, 9, 0), '2030-03-04T19:00:00', { day: 'Mar 04', time: '7:00 PM' }],
     ['no date', new Date(2030, 2, 5, 9, 0), undefined, { day: '', time: '' }],
@@ -42,7 +47,13 @@ describe('meetingDayLabel with a frozen clock', () => {
 
 describe('FeedMeetingCard', () => {
   afterEach(() => jest.restoreAllMocks());
-  const notCreated: AttendanceMeeting = { id: 2, meetingId: 0, organizationId: 403, organizationName: 'Alder Lane Home Group', meetingDate: '2030-01-08T19:00:00' };
+  const notCreated: AttendanceMeeting = {
+    id: 2,
+    meetingId: 0,
+    organizationId: 403,
+    organizationName: 'Alder Lane Home Group',
+    meetingDate: '2030-01-08T19:00:00',
+  };
 
   async function drawRow(meeting: AttendanceMeeting) {
     const drawn = await renderScreen(() => <FeedMeetingCard meeting={meeting} />, { routes: { AttendanceDetail } });
@@ -50,7 +61,13 @@ describe('FeedMeetingCard', () => {
   }
 
   it('shows the organisation and opens an existing meeting at once', async () => {
-    const { creates } = await drawRow({ id: 1, meetingId: 9201, organizationId: 401, organizationName: 'Sanctuary Choir', meetingDate: '2030-01-06T09:30:00' });
+    const { creates } = await drawRow({
+      id: 1,
+      meetingId: 9201,
+      organizationId: 401,
+      organizationName: 'Sanctuary Choir',
+      meetingDate: '2030-01-06T09:30:00',
+    });
     expect(screen.getByText('Sanctuary Choir')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feed-meeting-1'));
     expect(await screen.findByText('detail {"meetingId":9201,"organizationId":401}')).toBeTruthy();
@@ -94,7 +111,15 @@ describe('FeedMeetingCard', () => {
 
 describe('TakeAttendance', () => {
   it('lists its meetings and opens the take-attendance list from "View All", with one meeting too', async () => {
-    const meetings: AttendanceMeeting[] = [{ id: 7, meetingId: 9201, organizationId: 401, organizationName: 'Sanctuary Choir', meetingDate: '2030-01-06T09:30:00' }];
+    const meetings: AttendanceMeeting[] = [
+      {
+        id: 7,
+        meetingId: 9201,
+        organizationId: 401,
+        organizationName: 'Sanctuary Choir',
+        meetingDate: '2030-01-06T09:30:00',
+      },
+    ];
     const { route } = await renderScreen(() => <TakeAttendance meetings={meetings} />, {
       routes: { Attendance: () => <Text>take attendance list</Text> },
     });

@@ -39,7 +39,12 @@ export function meetingDayLabel(meetingDate: string | undefined, code: string, t
 }
 
 /** One meeting row of the feed and the take-attendance list; a press opens its attendance. */
-export const FeedMeetingCard = memo(function FeedMeetingCard({ meeting, disabled, loading, modalizeRef }: FeedMeetingCardProps) {
+export const FeedMeetingCard = memo(function FeedMeetingCard({
+  meeting,
+  disabled,
+  loading,
+  modalizeRef,
+}: FeedMeetingCardProps) {
   const palette = usePalette();
   const t = useTranslate();
   const code = useDateLanguage();

@@ -46,7 +46,9 @@ describe('GivingCarousel', () => {
     expect(frame.props).toMatchObject({ javaScriptEnabled: false, scalesPageToFit: false });
     const box = screen.getByTestId('html-card-0').findByProps({ testID: 'web-frame-passes-touches' });
     expect(box.props.pointerEvents).toBe('none');
-    expect(frame.props.source.html).toContain('<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">');
+    expect(frame.props.source.html).toContain(
+      '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">',
+    );
   });
 
   it.each([

@@ -19,7 +19,8 @@ export const EXPAND_AFTER = 350;
 
 // A frame's page starts in the browser's serif; the cards read in the app's sans-serif unless the
 // content sets its own font.
-const APP_FONT = "<style>html{font-family:Poppins,system-ui,-apple-system,'Segoe UI',Roboto,Helvetica,Arial,sans-serif}</style>";
+const APP_FONT =
+  "<style>html{font-family:Poppins,system-ui,-apple-system,'Segoe UI',Roboto,Helvetica,Arial,sans-serif}</style>";
 
 export const inlinePage = (content?: string) => `${VIEWPORT}${APP_FONT}${content ?? ''}`;
 

@@ -83,9 +83,13 @@ it('a pray draws the prayed card only', async () => {
       { state: State.END, translationX: 2000 },
     ]);
   });
-  await waitFor(() => expect(screenServer().received.some((r) => /\/v1\/PrayerPost\/\d+\/Pray$/.test(r.url))).toBe(true));
+  await waitFor(() =>
+    expect(screenServer().received.some((r) => /\/v1\/PrayerPost\/\d+\/Pray$/.test(r.url))).toBe(true),
+  );
   await settle();
-  const prayed = screenServer().received.find((r) => /\/Pray$/.test(r.url))!.url.split('/')[3];
+  const prayed = screenServer()
+    .received.find((r) => /\/Pray$/.test(r.url))!
+    .url.split('/')[3];
   expect(drawnSince(before)).toEqual([`prayer-${prayed}`]);
 });
 
@@ -98,7 +102,9 @@ it('a new comment count draws the card of that post only', async () => {
     store.dispatch(commentCountChanged({ postId: Number(id), count: 99 }));
   });
   expect(drawnSince(before)).toEqual([`post-${id}`]);
-  expect(within(within(screen.getByTestId(`post-card-${id}`)).getByTestId('post-comments')).getByText('99')).toBeTruthy();
+  expect(
+    within(within(screen.getByTestId(`post-card-${id}`)).getByTestId('post-comments')).getByText('99'),
+  ).toBeTruthy();
 });
 
 it('a refresh whose answer is unchanged draws no card again', async () => {

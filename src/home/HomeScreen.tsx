@@ -34,7 +34,13 @@ interface RowProps {
 }
 
 // One row redraws only when its own entry or its own inputs change: a like redraws one card.
-const FeedRow = memo(function FeedRow({ item, handleModal, setRemovablePost, handleNotificationsModal, refreshMessages }: RowProps) {
+const FeedRow = memo(function FeedRow({
+  item,
+  handleModal,
+  setRemovablePost,
+  handleNotificationsModal,
+  refreshMessages,
+}: RowProps) {
   return (
     <Feed
       feed={item}

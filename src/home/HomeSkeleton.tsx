@@ -10,7 +10,13 @@ export function HomeSkeleton({ numberOfCards = 2 }: { numberOfCards?: number }) 
   return (
     <View testID="home-skeleton" classes="items-center pt-2">
       {Array.from({ length: numberOfCards }, (_, index) => (
-        <Skeleton key={index} {...wave} width={width * 0.96} height={145} style={{ borderRadius: 12, marginBottom: 10 }} />
+        <Skeleton
+          key={index}
+          {...wave}
+          width={width * 0.96}
+          height={145}
+          style={{ borderRadius: 12, marginBottom: 10 }}
+        />
       ))}
       <Divider style={{ alignSelf: 'stretch', marginBottom: 10 }} />
       <Skeleton {...wave} width={width * 0.96} height={60} style={{ borderRadius: 30, marginBottom: 10 }} />

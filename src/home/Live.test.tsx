@@ -42,19 +42,22 @@ describe('Live', () => {
     expect(trackPlayerCalls().pause).toHaveBeenCalled();
   });
 
-  it.each(['home', 'media'] as const)('a press on the %s tile calls openMedia once with the stream record and that host', async (host) => {
-    const openMedia = jest.fn();
-    await renderWithKit(
-      <SpiedMedia openMedia={openMedia}>
-        <Live event={STREAM} screen={host} />
-      </SpiedMedia>,
-    );
-    expect(openMedia).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('live-tile'));
-    expect(openMedia).toHaveBeenCalledTimes(1);
-    expect(openMedia).toHaveBeenCalledWith('video', STREAM, host);
-    expect(openMedia.mock.calls[0][1]).toBe(STREAM);
-  });
+  it.each(['home', 'media'] as const)(
+    'a press on the %s tile calls openMedia once with the stream record and that host',
+    async (host) => {
+      const openMedia = jest.fn();
+      await renderWithKit(
+        <SpiedMedia openMedia={openMedia}>
+          <Live event={STREAM} screen={host} />
+        </SpiedMedia>,
+      );
+      expect(openMedia).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('live-tile'));
+      expect(openMedia).toHaveBeenCalledTimes(1);
+      expect(openMedia).toHaveBeenCalledWith('video', STREAM, host);
+      expect(openMedia.mock.calls[0][1]).toBe(STREAM);
+    },
+  );
 
   it('the feed card has the Live header with the name; the media tile has only the name under it', async () => {
     await renderWithKit(

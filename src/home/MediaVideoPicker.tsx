@@ -55,7 +55,10 @@ export function MediaVideoPicker({ liveEvent, style = '', screen }: MediaVideoPi
         />
       ) : null}
       {thumbnail ? (
-        <View testID="live-tile-play" classes={`${screen === 'home' ? 'h-18 w-18' : 'h-8 w-8'} items-center justify-center`}>
+        <View
+          testID="live-tile-play"
+          classes={`${screen === 'home' ? 'h-18 w-18' : 'h-8 w-8'} items-center justify-center`}
+        >
           <Icon name="play-circle" type="font-awesome" size={screen === 'home' ? 64 : 30} color="#ffffff" />
         </View>
       ) : (

@@ -204,7 +204,11 @@ function pagesOfTotal(total: number, which: 'Notifications' | 'Messages', failOn
   return pages;
 }
 
-async function scrollToEnd(store: Parameters<typeof serverCallsSettled>[0], tab: 'messages' | 'notifications', times = 4) {
+async function scrollToEnd(
+  store: Parameters<typeof serverCallsSettled>[0],
+  tab: 'messages' | 'notifications',
+  times = 4,
+) {
   for (let i = 0; i < times; i++) {
     act(() => tabList(tab).fetchMore());
     await serverCallsSettled(store);

@@ -65,7 +65,12 @@ export function NotificationModal({ showModal, closeModal, peopleId }: Notificat
   );
 
   return (
-    <Modal visible={showModal} animationType="slide" statusBarTranslucent onRequestClose={nativeCloseRequest(requestCloseModal)}>
+    <Modal
+      visible={showModal}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={nativeCloseRequest(requestCloseModal)}
+    >
       <GestureHandlerRootView style={{ flex: 1 }}>
         <MenuProvider skipInstanceCheck>
           <LinearGradient

@@ -90,7 +90,9 @@ describe('Poll', () => {
     fireEvent.press(screen.getByTestId('poll-submit-1'));
     await screen.findByTestId('poll-results-1');
     const sent = server.received.filter((r) => r.url.includes('polls/answer'));
-    expect(sent.map((r) => [r.method, r.url])).toEqual([['POST', '/fake/polls/answer?questionId=1&totalQuestion=50&answerId=2&total=31']]);
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ['POST', '/fake/polls/answer?questionId=1&totalQuestion=50&answerId=2&total=31'],
+    ]);
     expect(sent[0].headers).not.toHaveProperty('cmshost');
     // The shares of the fetched counts, without the member's own answer.
     expect(screen.getByText('8:30 am : 24 % ')).toBeTruthy();
@@ -101,14 +103,21 @@ describe('Poll', () => {
   it('a failed answer keeps the question and the choice, and tells the member', async () => {
     interceptFetch((url) => {
       if (url.endsWith('/fake/polls')) return Response.json([question(1, 'When do you pray?')]);
-      return url.includes('/fake/polls/answer') ? Response.json({ error: 'Polls are closed' }, { status: 500 }) : undefined;
+      return url.includes('/fake/polls/answer')
+        ? Response.json({ error: 'Polls are closed' }, { status: 500 })
+        : undefined;
     });
     await renderScreen(Poll);
     fireEvent.press(await screen.findByText('Mornings'));
     fireEvent.press(screen.getByTestId('poll-submit-1'));
     expect(await screen.findByText('Polls are closed')).toBeTruthy();
-    const answers = jest.mocked(globalThis.fetch).mock.calls.map(([input]) => String(input)).filter((u) => u.includes('polls/answer'));
-    expect(answers).toEqual([expect.stringMatching(/\/fake\/polls\/answer\?questionId=1&totalQuestion=8&answerId=4&total=6$/)]);
+    const answers = jest
+      .mocked(globalThis.fetch)
+      .mock.calls.map(([input]) => String(input))
+      .filter((u) => u.includes('polls/answer'));
+    expect(answers).toEqual([
+      expect.stringMatching(/\/fake\/polls\/answer\?questionId=1&totalQuestion=8&answerId=4&total=6$/),
+    ]);
     expect(screen.queryByTestId('poll-results-1')).toBeNull();
     expect(screen.getByText('When do you pray?')).toBeTruthy();
   });

@@ -10,7 +10,9 @@ const ASK_AGAIN = { forceRefetch: true };
 // Only the first question is shown; any answer of another shape shows nothing.
 function shownPolls(data: unknown): PollQuestion[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((poll): poll is PollQuestion => typeof poll === 'object' && poll !== null && poll.questionId === 1);
+  return data.filter(
+    (poll): poll is PollQuestion => typeof poll === 'object' && poll !== null && poll.questionId === 1,
+  );
 }
 
 /** The feed's poll card: each poll of question 1, asked for again whenever the card is made. */

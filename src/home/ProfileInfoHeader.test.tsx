@@ -29,18 +29,34 @@ describe('ProfileInfoHeader', () => {
   });
 
   it.each([
-    ['the first address, though a smaller size comes first with an id', { thumbId: 5, largeUrl: 'https://img.test/large.jpg' }, 'https://img.test/large.jpg'],
+    [
+      'the first address, though a smaller size comes first with an id',
+      { thumbId: 5, largeUrl: 'https://img.test/large.jpg' },
+      'https://img.test/large.jpg',
+    ],
     ['the first id when no size has an address', { mediumId: 77, smallId: 78 }, '/v1/Portrait/77'],
   ])('takes %s', async (_name, profilePictures, shown) => {
-    await renderWithKit(<ProfileInfoHeader profile={person({ profilePictures })} closeModal={jest.fn()} />, { withNavigation: true });
+    await renderWithKit(<ProfileInfoHeader profile={person({ profilePictures })} closeModal={jest.fn()} />, {
+      withNavigation: true,
+    });
     expect(JSON.stringify(screen.getByTestId('profile-picture').props.source)).toContain(shown);
   });
 
   it.each([
     ['numbers', { firstName: 5, lastName: 6, userName: 7, profilePictures: 'none' }],
-    ['records and lists', { firstName: { text: 'Grace' }, lastName: ['Lindqvist'], userName: null, profilePictures: { thumbUrl: 5, thumbId: {} } }],
+    [
+      'records and lists',
+      {
+        firstName: { text: 'Grace' },
+        lastName: ['Lindqvist'],
+        userName: null,
+        profilePictures: { thumbUrl: 5, thumbId: {} },
+      },
+    ],
   ])('draws fields that are %s as no name and no picture', async (_name, fields) => {
-    await renderWithKit(<ProfileInfoHeader profile={person(fields as never)} closeModal={jest.fn()} />, { withNavigation: true });
+    await renderWithKit(<ProfileInfoHeader profile={person(fields as never)} closeModal={jest.fn()} />, {
+      withNavigation: true,
+    });
     expect(screen.getByText('()')).toBeTruthy();
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('');
     expect(screen.queryByText('Grace')).toBeNull();

@@ -69,7 +69,9 @@ export function RecentMessages({ handleNotificationsModal, refreshMessages }: Re
               <Label classes={`flex-1 font-bold text-lg ${text}`} numberOfLines={1}>
                 {item.title ?? ''}
               </Label>
-              <Label classes={`text-xs ${!item.isRead ? 'text-white' : dark ? 'text-white/80' : 'text-primary-grey13'}`}>
+              <Label
+                classes={`text-xs ${!item.isRead ? 'text-white' : dark ? 'text-white/80' : 'text-primary-grey13'}`}
+              >
                 {t('common.sent', { createDate: relativeTime(item.createdDate) })}
               </Label>
             </View>

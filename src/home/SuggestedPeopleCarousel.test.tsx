@@ -73,7 +73,9 @@ describe('SuggestedPeopleCarousel', () => {
 
   it('shows the initials without a picture, and the name when the display name is empty', async () => {
     await renderScreen(() => (
-      <SuggestedPeopleCarousel people={[person(2005, { firstName: 'ruth', lastName: 'abernathy', displayName: '', name: 'Ruth A.' })]} />
+      <SuggestedPeopleCarousel
+        people={[person(2005, { firstName: 'ruth', lastName: 'abernathy', displayName: '', name: 'Ruth A.' })]}
+      />
     ));
     expect(screen.getByText('RA')).toBeTruthy();
     expect(screen.getByText('Ruth A.')).toBeTruthy();

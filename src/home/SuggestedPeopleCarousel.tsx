@@ -53,7 +53,11 @@ const PersonTile = memo(function PersonTile({ person }: { person: SuggestedPerso
         textStyle="text-2xl"
       />
       {/* A first and a last name take two lines of the narrow tile rather than being cut after a few letters. */}
-      <Label testID={`suggested-person-name-${person.peopleId}`} classes="font-bold text-base leading-5 text-black mt-2 text-center" numberOfLines={2}>
+      <Label
+        testID={`suggested-person-name-${person.peopleId}`}
+        classes="font-bold text-base leading-5 text-black mt-2 text-center"
+        numberOfLines={2}
+      >
         {person.displayName || person.name}
       </Label>
       <Label classes="text-sm text-primary-grey11 text-center" numberOfLines={1}>

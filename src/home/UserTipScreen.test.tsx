@@ -11,7 +11,12 @@ const iconsDrawn = () =>
 async function draw(props: Partial<Parameters<typeof UserTipScreen>[0]> = {}) {
   const handleClose = jest.fn();
   const result = await renderWithKit(
-    <UserTipScreen handleClose={handleClose} userProfile={{ peopleId: 1, firstName: 'Miriam' }} tips={tips} {...props} />,
+    <UserTipScreen
+      handleClose={handleClose}
+      userProfile={{ peopleId: 1, firstName: 'Miriam' }}
+      tips={tips}
+      {...props}
+    />,
   );
   await iconsDrawn();
   return { ...result, handleClose };

@@ -48,7 +48,12 @@ export function UserTipScreen({ handleClose, userProfile, isLoadingProfile, tips
         <UserTipSkeleton />
       ) : (
         <ScrollView contentContainerStyle={tw.style('flex-grow')} testID="user-tips">
-          <Pressable testID="user-tips-overlay" accessible={false} onPress={handleClose} style={tw.style('flex-1 justify-center')}>
+          <Pressable
+            testID="user-tips-overlay"
+            accessible={false}
+            onPress={handleClose}
+            style={tw.style('flex-1 justify-center')}
+          >
             <View onStartShouldSetResponder={keepTouch}>
               <Notice screen="userTips" containerStyle="mx-4 px-2" messageText={t('user.tip', { name })} />
               <GivingCarousel contents={tips} containerStyle="rounded-2xl ml-0 mr-7.5" isPaginate />

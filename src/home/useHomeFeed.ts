@@ -29,12 +29,15 @@ function listItemsOf(answer: FeedPage): FeedItem[] | undefined {
   return answer.values.filter((item) => item && typeof item === 'object' && item.pinned === false);
 }
 
-const pinnedItemsOf = (answer: FeedPage) => answer.values.filter((item) => item && typeof item === 'object' && item.pinned === true);
+const pinnedItemsOf = (answer: FeedPage) =>
+  answer.values.filter((item) => item && typeof item === 'object' && item.pinned === true);
 
 const postKey = (post: Pick<UserPost, 'id' | 'type'>) => `${post.id}|${post.type ?? ''}`;
 
 function sameSettings(a: readonly MobileSetting[], b: readonly MobileSetting[]): boolean {
-  return a.length === b.length && a.every((entry, index) => entry.id === b[index].id && entry.setting === b[index].setting);
+  return (
+    a.length === b.length && a.every((entry, index) => entry.id === b[index].id && entry.setting === b[index].setting)
+  );
 }
 
 /**
@@ -56,7 +59,6 @@ export function useHomeFeed() {
   const credentials = useMemo(() => ({ deviceId, accessToken }), [deviceId, accessToken]);
 
   useTermTokenCopy();
-
 
   const userProfile = useGetUserProfileLastLoginQuery(credentials);
   useHomeHeader(userProfile.data);

@@ -9,7 +9,9 @@ import { useTermTokenCopy } from './useTermTokenCopy';
 async function mounted() {
   const { store } = await makeTestStore();
   store.dispatch(loginRequest('PIN first'));
-  renderHook(() => useTermTokenCopy(), { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+  renderHook(() => useTermTokenCopy(), {
+    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+  });
   return store;
 }
 

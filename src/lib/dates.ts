@@ -107,7 +107,12 @@ function isPast(date: ConfigType | undefined, at: Dayjs = dayjs()): date is Conf
  * The relative time of a record's date ("5 minutes ago") in the language `code`, set on the
  * date itself; `nowText` when the date is missing, unreadable or not before `at`.
  */
-export function relativeTimeIn(code: string, date: ConfigType | undefined, nowText: string, at: Dayjs = dayjs()): string {
+export function relativeTimeIn(
+  code: string,
+  date: ConfigType | undefined,
+  nowText: string,
+  at: Dayjs = dayjs(),
+): string {
   return isPast(date, at) ? localDate(code, date).from(at) : nowText;
 }
 

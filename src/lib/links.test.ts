@@ -117,9 +117,12 @@ describe('outside addresses', () => {
     expect(mailtoAddress(email)).toBe(expected);
   });
 
-  it.each([[''], ['nobody'], ['two words@x.test'], ['a@x.test?cc=evil@x.test'], [null]])('%j gives no mail address', (email) => {
-    expect(mailtoAddress(email)).toBeNull();
-  });
+  it.each([[''], ['nobody'], ['two words@x.test'], ['a@x.test?cc=evil@x.test'], [null]])(
+    '%j gives no mail address',
+    (email) => {
+      expect(mailtoAddress(email)).toBeNull();
+    },
+  );
 
   it.each([
     [{ latitude: 39.1, longitude: -94.5 }, 'android', 'geo:39.1,-94.5'],
@@ -135,7 +138,11 @@ describe('outside addresses', () => {
   });
 
   it.each([
-    ['12 Elm St, Springfield MO 65801', 'google', 'https://maps.google.com/?q=12%20Elm%20St%2C%20Springfield%20MO%2065801'],
+    [
+      '12 Elm St, Springfield MO 65801',
+      'google',
+      'https://maps.google.com/?q=12%20Elm%20St%2C%20Springfield%20MO%2065801',
+    ],
     ['Hall & Annex #2', 'apple', 'https://maps.apple.com/?q=Hall%20%26%20Annex%20%232'],
     ['   ', 'google', null],
     [undefined, 'apple', null],

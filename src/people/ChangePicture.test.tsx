@@ -42,7 +42,9 @@ describe('ChangePicture', () => {
     jest.mocked(imagePicker.launchImageLibrary).mockResolvedValueOnce([PHOTO]);
     fireEvent.press(screen.getByTestId('choose-photo'));
     await flush();
-    expect(uploads().map((r) => [r.url, r.parts.map((p) => p.name)])).toEqual([['/v1/People/9820/ProfilePicture', ['Image']]]);
+    expect(uploads().map((r) => [r.url, r.parts.map((p) => p.name)])).toEqual([
+      ['/v1/People/9820/ProfilePicture', ['Image']],
+    ]);
     expect(screen.queryByTestId('picture-uploading')).toBeNull();
     expect(screen.queryByTestId('choose-photo')).toBeNull();
     expect(shownAlerts()).toEqual([]);

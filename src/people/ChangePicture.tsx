@@ -63,7 +63,12 @@ export function ChangePicture({ currentUser }: ChangePictureProps) {
         {uploading ? (
           <ActivityIndicator testID="picture-uploading" size="large" color={palette.color} />
         ) : (
-          <ProfilePicture key={String(pictureId)} imageId={pictureId} gender={currentUser.gender} style="w-[250px] h-[250px] rounded-full" />
+          <ProfilePicture
+            key={String(pictureId)}
+            imageId={pictureId}
+            gender={currentUser.gender}
+            style="w-[250px] h-[250px] rounded-full"
+          />
         )}
       </View>
       <PrimaryButton testID="change-image" classes="mt-6 px-6 py-3 flex-row" onPress={choice.openDialog}>

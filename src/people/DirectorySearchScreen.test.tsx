@@ -58,11 +58,49 @@ async function type(text: string, flush: () => Promise<void>) {
 }
 
 it.each([
-  ['0 first', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }, { organizationId: 0, organizationName: 'Everybody', filterType: 0 }, { organizationId: -1, organizationName: 'Members', filterType: 5 }], 'Everybody', { filterType: null, organizationId: null, organizationName: 'Everybody' }],
-  ['else -1', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }, { organizationId: -1, organizationName: 'Members', filterType: 5 }], 'Members', { filterType: 5, organizationId: -1, organizationName: 'Members' }],
-  ['neither', [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }], '', { filterType: null, organizationId: null, organizationName: '' }],
-  ['0 beside entries that are no filters and a filter without an id', ['x', null, { organizationId: '7', organizationName: 'Choir' }, { organizationId: null, organizationName: 'Members only', filterType: 1 }, { organizationId: 0, organizationName: 'Everybody', filterType: 0 }], 'Everybody', { filterType: null, organizationId: null, organizationName: 'Everybody' }],
-  ['neither, a filter without an id is no default', [{ organizationId: null, organizationName: 'Members only', filterType: 1 }], '', { filterType: null, organizationId: null, organizationName: '' }],
+  [
+    '0 first',
+    [
+      { organizationId: 7, organizationName: 'Choir', filterType: 2 },
+      { organizationId: 0, organizationName: 'Everybody', filterType: 0 },
+      { organizationId: -1, organizationName: 'Members', filterType: 5 },
+    ],
+    'Everybody',
+    { filterType: null, organizationId: null, organizationName: 'Everybody' },
+  ],
+  [
+    'else -1',
+    [
+      { organizationId: 7, organizationName: 'Choir', filterType: 2 },
+      { organizationId: -1, organizationName: 'Members', filterType: 5 },
+    ],
+    'Members',
+    { filterType: 5, organizationId: -1, organizationName: 'Members' },
+  ],
+  [
+    'neither',
+    [{ organizationId: 7, organizationName: 'Choir', filterType: 2 }],
+    '',
+    { filterType: null, organizationId: null, organizationName: '' },
+  ],
+  [
+    '0 beside entries that are no filters and a filter without an id',
+    [
+      'x',
+      null,
+      { organizationId: '7', organizationName: 'Choir' },
+      { organizationId: null, organizationName: 'Members only', filterType: 1 },
+      { organizationId: 0, organizationName: 'Everybody', filterType: 0 },
+    ],
+    'Everybody',
+    { filterType: null, organizationId: null, organizationName: 'Everybody' },
+  ],
+  [
+    'neither, a filter without an id is no default',
+    [{ organizationId: null, organizationName: 'Members only', filterType: 1 }],
+    '',
+    { filterType: null, organizationId: null, organizationName: '' },
+  ],
 ])('the default filter: %s', async (_name, filters, shownName, body) => {
   interceptFetch((url) => (FILTERS.test(url) ? json(filters) : undefined));
   const { flush, searches } = await open();
@@ -86,7 +124,14 @@ it('waits for a slow filter list: one first search, with the default filter, and
   await advance(SEARCH_DELAY_MS);
   await flush();
   expect(searches()).toEqual([
-    { filterType: null, organizationId: null, organizationName: 'Church directory', filterText: '', pageSize: 10, pageNumber: 1 },
+    {
+      filterType: null,
+      organizationId: null,
+      organizationName: 'Church directory',
+      filterText: '',
+      pageSize: 10,
+      pageNumber: 1,
+    },
   ]);
   await advance(PLACEHOLDER_MS);
   expect(screen.queryByTestId('directory-skeleton')).toBeNull();
@@ -104,7 +149,11 @@ it('sends one search for a burst of keystrokes, with the last text', async () =>
   }
   await advance(SEARCH_DELAY_MS);
   await flush();
-  expect(searches().slice(before).map((b) => b.filterText)).toEqual(['Elm ']);
+  expect(
+    searches()
+      .slice(before)
+      .map((b) => b.filterText),
+  ).toEqual(['Elm ']);
 });
 
 describe('after an answer that found nobody', () => {
@@ -127,7 +176,11 @@ describe('after an answer that found nobody', () => {
       await advance(SEARCH_DELAY_MS);
       await flush();
     }
-    expect(searches().slice(before).map((b) => b.filterText)).toEqual(sent);
+    expect(
+      searches()
+        .slice(before)
+        .map((b) => b.filterText),
+    ).toEqual(sent);
   });
 });
 
@@ -197,7 +250,9 @@ it('pages up to the page count, and an absent page count is one page', async () 
 
   jest.restoreAllMocks();
   interceptFetch((url) =>
-    url.endsWith(SEARCH) ? json({ resultGroups: [{ groupKey: 'A', directoryResults: [{ peopleId: 1, displayName: 'Ann' }] }] }) : undefined,
+    url.endsWith(SEARCH)
+      ? json({ resultGroups: [{ groupKey: 'A', directoryResults: [{ peopleId: 1, displayName: 'Ann' }] }] })
+      : undefined,
   );
   await type('Ann', flush);
   await reachEnd();
@@ -303,8 +358,19 @@ it('lists a filter without an id among the others; choosing it searches with it 
   expect(screen.getByTestId('directory-filter-null')).toHaveTextContent('Members only');
   expect(screen.getByTestId('directory-filter-404')).toBeTruthy();
   await chooseFilter(null, flush);
-  expect(searches().at(-1)).toEqual({ filterType: 1, organizationId: null, organizationName: 'Members only', filterText: '', pageSize: 10, pageNumber: 1 });
+  expect(searches().at(-1)).toEqual({
+    filterType: 1,
+    organizationId: null,
+    organizationName: 'Members only',
+    filterText: '',
+    pageSize: 10,
+    pageNumber: 1,
+  });
   expect(screen.queryByTestId('directory-filter')).toBeNull();
   await type('Dale', flush);
-  expect(searches().at(-1)).toMatchObject({ organizationId: null, organizationName: 'Members only', filterText: 'Dale' });
+  expect(searches().at(-1)).toMatchObject({
+    organizationId: null,
+    organizationName: 'Members only',
+    filterText: 'Dale',
+  });
 });

@@ -50,7 +50,9 @@ export function DirectorySearchScreen() {
       headerShown: true,
       headerTitle: t('involvements.menu_options_button.directory'),
       headerTitleAlign: 'center',
-      headerLeft: canGoBack ? () => <GoBack borderColor={colorPalette.grey13} iconColor={colorPalette.grey13} /> : () => null,
+      headerLeft: canGoBack
+        ? () => <GoBack borderColor={colorPalette.grey13} iconColor={colorPalette.grey13} />
+        : () => null,
       headerRight: () => (
         <PrimaryButton
           testID="directory-privacy"
@@ -156,7 +158,11 @@ export function DirectorySearchScreen() {
         showLoading={search.searching}
       />
       {search.placeholder || !search.filterRowShown ? null : (
-        <Pressable testID="directory-filter" onPress={toggleSheet} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+        <Pressable
+          testID="directory-filter"
+          onPress={toggleSheet}
+          style={{ paddingHorizontal: 16, paddingVertical: 8 }}
+        >
           <View classes="flex-row items-center">
             <Label testID="directory-filter-name" classes="font-semibold mr-1">
               {search.chosenName}

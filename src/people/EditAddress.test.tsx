@@ -23,7 +23,8 @@ afterEach(() => {
 });
 
 const open = (id: number) => openProfileSheet('Edit Address', { id, session: ada });
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 async function save(flush: () => Promise<void>) {
   fireEvent.press(screen.getByTestId('edit-save'));
@@ -60,10 +61,21 @@ describe('EditAddress', () => {
     await flush();
     await save(flush);
     expect(sentBodies(person(10600)).at(-1)).toEqual({
-      addressLineOne: null, addressLineTwo: '', cityName: 'Fernhollow', stateCode: 'TN', countryName: 'United States', zipCode: '37011', addressTypeId: 10,
+      addressLineOne: null,
+      addressLineTwo: '',
+      cityName: 'Fernhollow',
+      stateCode: 'TN',
+      countryName: 'United States',
+      zipCode: '37011',
+      addressTypeId: 10,
     });
     expect(sentBodies(FAMILY).at(-1)).toEqual({
-      addressLineOne: '90 Weir Road', addressLineTwo: '', cityName: 'Knoxville', stateCode: 'TN', countryName: 'United States', zipCode: '37012',
+      addressLineOne: '90 Weir Road',
+      addressLineTwo: '',
+      cityName: 'Knoxville',
+      stateCode: 'TN',
+      countryName: 'United States',
+      zipCode: '37012',
     });
     await pressAlertButton('Ok');
     await flush();
@@ -83,21 +95,24 @@ describe('EditAddress', () => {
   it.each([
     ['personal', /UpdatePerson/, 'Personal Address: Address refused'],
     ['family', /updateFamily/, 'Family Address: Address refused'],
-  ])('a failing %s update gives one error naming its section, keeps the sheet, and Save works again', async (_name, failing, message) => {
-    const { flush } = await open(10600);
-    let refusing = true;
-    interceptFetch((url) => (refusing && failing.test(url) ? json({ error: 'Address refused' }, 400) : undefined));
-    fireEvent.changeText(screen.getByTestId('input-familyAddress2'), 'Unit 4');
-    await save(flush);
-    expect(shownAlerts()).toEqual([{ title: 'Error', message }]);
-    expect(screen.getByTestId('input-familyAddress2').props.value).toBe('Unit 4');
-    expect(screen.getByTestId('edit-address')).toBeTruthy();
-    act(() => drawnAlerts.clear());
-    refusing = false;
-    await save(flush);
-    expect(sentBodies(FAMILY).at(-1)).toMatchObject({ addressLineTwo: 'Unit 4' });
-    expect(shownAlerts()).toEqual([{ title: 'Profile updated successfully', message: '' }]);
-  });
+  ])(
+    'a failing %s update gives one error naming its section, keeps the sheet, and Save works again',
+    async (_name, failing, message) => {
+      const { flush } = await open(10600);
+      let refusing = true;
+      interceptFetch((url) => (refusing && failing.test(url) ? json({ error: 'Address refused' }, 400) : undefined));
+      fireEvent.changeText(screen.getByTestId('input-familyAddress2'), 'Unit 4');
+      await save(flush);
+      expect(shownAlerts()).toEqual([{ title: 'Error', message }]);
+      expect(screen.getByTestId('input-familyAddress2').props.value).toBe('Unit 4');
+      expect(screen.getByTestId('edit-address')).toBeTruthy();
+      act(() => drawnAlerts.clear());
+      refusing = false;
+      await save(flush);
+      expect(sentBodies(FAMILY).at(-1)).toMatchObject({ addressLineTwo: 'Unit 4' });
+      expect(shownAlerts()).toEqual([{ title: 'Profile updated successfully', message: '' }]);
+    },
+  );
 
   it('a family-only save fetches the shown record again, so the profile shows the new address', async () => {
     const { flush } = await open(10602);

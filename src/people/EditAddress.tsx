@@ -42,8 +42,18 @@ function startValues(record: PersonProfile): AddressForm {
   const p = startOf(record.address);
   const f = startOf(record.familyAddress);
   return {
-    personalAddress1: p.one, personalAddress2: p.two, personalCity: p.city, personalState: p.state, personalZip: p.zip, personalCountry: p.country,
-    familyAddress1: f.one, familyAddress2: f.two, familyCity: f.city, familyState: f.state, familyZip: f.zip, familyCountry: f.country,
+    personalAddress1: p.one,
+    personalAddress2: p.two,
+    personalCity: p.city,
+    personalState: p.state,
+    personalZip: p.zip,
+    personalCountry: p.country,
+    familyAddress1: f.one,
+    familyAddress2: f.two,
+    familyCity: f.city,
+    familyState: f.state,
+    familyZip: f.zip,
+    familyCountry: f.country,
   };
 }
 
@@ -57,7 +67,15 @@ export function EditAddress({ id, onCloseModal }: EditAddressProps) {
   );
 }
 
-function AddressFields({ record, refetch, onCloseModal }: { record: PersonProfile; refetch: () => unknown; onCloseModal: () => void }) {
+function AddressFields({
+  record,
+  refetch,
+  onCloseModal,
+}: {
+  record: PersonProfile;
+  refetch: () => unknown;
+  onCloseModal: () => void;
+}) {
   const t = useTranslate();
   const { deviceId, accessToken } = useEditTokens();
   const states = useGetStatesQuery();
@@ -73,7 +91,10 @@ function AddressFields({ record, refetch, onCloseModal }: { record: PersonProfil
   useEffect(() => {
     // The boxes follow each record that arrives.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPrimary({ personal: record.address?.isPrimaryAddress === true, family: record.familyAddress?.isPrimaryAddress === true });
+    setPrimary({
+      personal: record.address?.isPrimaryAddress === true,
+      family: record.familyAddress?.isPrimaryAddress === true,
+    });
   }, [record]);
 
   const save = async () => {
@@ -90,7 +111,10 @@ function AddressFields({ record, refetch, onCloseModal }: { record: PersonProfil
         personalIsPrimary: primary.personal,
       });
       calls.push(
-        editPeople({ id: record.peopleId, body, deviceId, deviceToken: accessToken }).then((result) => ({ section: 'personal', error: result.error })),
+        editPeople({ id: record.peopleId, body, deviceId, deviceToken: accessToken }).then((result) => ({
+          section: 'personal',
+          error: result.error,
+        })),
       );
     }
     if (hasFamily && record.familyId !== undefined) {
@@ -121,7 +145,9 @@ function AddressFields({ record, refetch, onCloseModal }: { record: PersonProfil
       return;
     }
     const message = `${t(SECTIONS[failed.section])}: ${failureText(failed.error, t)}`;
-    showAlert(isTransportFailure(failed.error) ? failed.error.status : t('common.error'), message, [{ text: t('common.ok') }]);
+    showAlert(isTransportFailure(failed.error) ? failed.error.status : t('common.error'), message, [
+      { text: t('common.ok') },
+    ]);
   };
 
   const section = (name: Section, present: boolean) => {

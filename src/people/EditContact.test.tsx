@@ -70,7 +70,15 @@ describe('EditContact', () => {
   });
 
   it.each([
-    ['a refusal', () => new Response(JSON.stringify({ error: 'Phone is locked' }), { status: 400, headers: { 'content-type': 'application/json' } }), { title: 'Error', message: 'Phone is locked' }],
+    [
+      'a refusal',
+      () =>
+        new Response(JSON.stringify({ error: 'Phone is locked' }), {
+          status: 400,
+          headers: { 'content-type': 'application/json' },
+        }),
+      { title: 'Error', message: 'Phone is locked' },
+    ],
     ['no connection', () => 'network' as const, { title: 'FETCH_ERROR' }],
   ])('a failed save (%s) keeps the typed values, tells, and Save works again', async (_name, answer, told) => {
     const { flush } = await openProfileSheet('Edit Contact');
@@ -88,17 +96,20 @@ describe('EditContact', () => {
     expect(shownAlerts()).toEqual([{ title: 'Contact updated successfully', message: '' }]);
   });
 
-  it.each(['emailAddress', 'emailAddress2'])('refuses a malformed %s with the sign-in rule, sends nothing, and saves it empty', async (name) => {
-    const { flush } = await openProfileSheet('Edit Contact');
-    fireEvent.changeText(screen.getByTestId(`input-${name}`), 'grace@@bad');
-    await save(flush);
-    expect(screen.getByTestId(`error-${name}`)).toHaveTextContent('Please enter a valid email');
-    expect(sentBodies(UPDATE)).toEqual([]);
-    expect(shownAlerts()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId(`input-${name}`), '');
-    await save(flush);
-    expect(screen.queryByTestId(`error-${name}`)).toBeNull();
-    expect(sentBodies(UPDATE).at(-1)).toMatchObject({ [name]: '' });
-    expect(shownAlerts()).toEqual([{ title: 'Contact updated successfully', message: '' }]);
-  });
+  it.each(['emailAddress', 'emailAddress2'])(
+    'refuses a malformed %s with the sign-in rule, sends nothing, and saves it empty',
+    async (name) => {
+      const { flush } = await openProfileSheet('Edit Contact');
+      fireEvent.changeText(screen.getByTestId(`input-${name}`), 'grace@@bad');
+      await save(flush);
+      expect(screen.getByTestId(`error-${name}`)).toHaveTextContent('Please enter a valid email');
+      expect(sentBodies(UPDATE)).toEqual([]);
+      expect(shownAlerts()).toEqual([]);
+      fireEvent.changeText(screen.getByTestId(`input-${name}`), '');
+      await save(flush);
+      expect(screen.queryByTestId(`error-${name}`)).toBeNull();
+      expect(sentBodies(UPDATE).at(-1)).toMatchObject({ [name]: '' });
+      expect(shownAlerts()).toEqual([{ title: 'Contact updated successfully', message: '' }]);
+    },
+  );
 });

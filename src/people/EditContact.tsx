@@ -38,7 +38,9 @@ const EMAILS = [
 /** The contact sheet: two e-mails with their send flags and three phone numbers. */
 export function EditContact({ id, onCloseModal }: EditContactProps) {
   const edited = useEditedRecord(id);
-  return <RecordGate {...edited}>{(record) => <ContactFields record={record} onCloseModal={onCloseModal} />}</RecordGate>;
+  return (
+    <RecordGate {...edited}>{(record) => <ContactFields record={record} onCloseModal={onCloseModal} />}</RecordGate>
+  );
 }
 
 function ContactFields({ record, onCloseModal }: { record: PersonProfile; onCloseModal: () => void }) {
@@ -58,7 +60,12 @@ function ContactFields({ record, onCloseModal }: { record: PersonProfile; onClos
   });
 
   const save = handleSubmit(async (form) => {
-    const result = await editPeople({ id: record.peopleId, body: withoutAbsent(form), deviceId, deviceToken: accessToken });
+    const result = await editPeople({
+      id: record.peopleId,
+      body: withoutAbsent(form),
+      deviceId,
+      deviceToken: accessToken,
+    });
     if ('error' in result) tellFailure(result.error, t);
     else confirmSaved(t('contact.updated.successfully'), t, onCloseModal);
   });
@@ -95,7 +102,12 @@ function ContactFields({ record, onCloseModal }: { record: PersonProfile; onClos
   );
 }
 
-function EmailField({ control, name, flag, placeholder }: {
+function EmailField({
+  control,
+  name,
+  flag,
+  placeholder,
+}: {
   control: Control<ContactForm>;
   name: 'emailAddress' | 'emailAddress2';
   flag: 'sendEmailAddress1' | 'sendEmailAddress2';

@@ -22,8 +22,12 @@ jest.mock('../ui/forms/DatePickerModal', () => {
 
 const OWN = /^\/v1\/People\/2003\/UpdatePerson$/;
 const NILS = /^\/v1\/People\/9820\/UpdatePerson$/;
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-const requirement = (list: unknown): MobileSetting => ({ id: 'MobileNewPersonFieldRequirement', setting: typeof list === 'string' ? list : JSON.stringify(list) });
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+const requirement = (list: unknown): MobileSetting => ({
+  id: 'MobileNewPersonFieldRequirement',
+  setting: typeof list === 'string' ? list : JSON.stringify(list),
+});
 
 beforeEach(() => startFrameTimers());
 afterEach(() => {
@@ -44,10 +48,23 @@ describe('EditProfile', () => {
     const { flush } = await open();
     await save(flush);
     expect(sentBodies(OWN).at(-1)).toEqual({
-      campusId: 2, titleCode: 'Ms.', firstName: 'Grace', middleName: 'Elin', lastName: 'Lindqvist', suffixCode: 'PhD',
-      altName: 'Grace L.', maidenName: 'Berg', genderId: 2, maritalStatusId: 20, positionInFamilyId: 10,
-      bdate: '1990-06-15T00:00:00', occupationOther: 'Teacher', employerOther: 'Fernhollow Schools', schoolOther: 'State University',
-      gradeLevelId: 12, goesBy: 'Gracie',
+      campusId: 2,
+      titleCode: 'Ms.',
+      firstName: 'Grace',
+      middleName: 'Elin',
+      lastName: 'Lindqvist',
+      suffixCode: 'PhD',
+      altName: 'Grace L.',
+      maidenName: 'Berg',
+      genderId: 2,
+      maritalStatusId: 20,
+      positionInFamilyId: 10,
+      bdate: '1990-06-15T00:00:00',
+      occupationOther: 'Teacher',
+      employerOther: 'Fernhollow Schools',
+      schoolOther: 'State University',
+      gradeLevelId: 12,
+      goesBy: 'Gracie',
     });
     expect(shownAlerts()).toEqual([{ title: 'Profile updated successfully', message: '' }]);
     await dismissAlert();
@@ -59,12 +76,32 @@ describe('EditProfile', () => {
     expect(screen.queryByTestId('edit-personal')).toBeNull();
   });
 
-  const withoutCampusRight = { peopleId: 2003, familyId: 803, firstName: 'Grace', lastName: 'Lindqvist', genderId: 2, maritalStatusId: 20, campusId: 2, canEditPersonProfile: true, canEditPersonCampus: false };
+  const withoutCampusRight = {
+    peopleId: 2003,
+    familyId: 803,
+    firstName: 'Grace',
+    lastName: 'Lindqvist',
+    genderId: 2,
+    maritalStatusId: 20,
+    campusId: 2,
+    canEditPersonProfile: true,
+    canEditPersonCampus: false,
+  };
   it.each([
     ['the own profile with the right', undefined, undefined, true],
-    ['the own profile without the right', undefined, (url: string) => (url.includes('GetUserProfile?peopleId=2003') ? json(withoutCampusRight) : undefined), false],
+    [
+      'the own profile without the right',
+      undefined,
+      (url: string) => (url.includes('GetUserProfile?peopleId=2003') ? json(withoutCampusRight) : undefined),
+      false,
+    ],
     ['a family member', 9820, undefined, false],
-    ['the own profile with an empty campus list', undefined, (url: string) => (url.includes('/v1/lookup/campuses') ? json([]) : undefined), false],
+    [
+      'the own profile with an empty campus list',
+      undefined,
+      (url: string) => (url.includes('/v1/lookup/campuses') ? json([]) : undefined),
+      false,
+    ],
   ])('campus on %s: shown or not, and its value still sent', async (_name, id, answer, shown) => {
     if (answer) interceptFetch(answer);
     const { flush } = await open({ id });
@@ -76,7 +113,14 @@ describe('EditProfile', () => {
   it('leaves out what a record lacks (a family member without most fields)', async () => {
     const { flush } = await open({ id: 9820 });
     await save(flush);
-    expect(sentBodies(NILS).at(-1)).toEqual({ firstName: 'Nils', lastName: 'Lindqvist', campusId: 2, genderId: 1, maritalStatusId: 10, positionInFamilyId: 30 });
+    expect(sentBodies(NILS).at(-1)).toEqual({
+      firstName: 'Nils',
+      lastName: 'Lindqvist',
+      campusId: 2,
+      genderId: 1,
+      maritalStatusId: 10,
+      positionInFamilyId: 30,
+    });
   });
 
   it.each([
@@ -90,7 +134,19 @@ describe('EditProfile', () => {
   });
 
   it('an empty first name blocks the save even while it is read-only', async () => {
-    interceptFetch((url) => (url.includes('GetUserProfile?peopleId=9820') ? json({ peopleId: 9820, familyId: 803, firstName: '', lastName: 'Lindqvist', genderId: 1, maritalStatusId: 0, canEditPersonProfile: true }) : undefined));
+    interceptFetch((url) =>
+      url.includes('GetUserProfile?peopleId=9820')
+        ? json({
+            peopleId: 9820,
+            familyId: 803,
+            firstName: '',
+            lastName: 'Lindqvist',
+            genderId: 1,
+            maritalStatusId: 0,
+            canEditPersonProfile: true,
+          })
+        : undefined,
+    );
     const { flush } = await open({ id: 9820, loginSettings: [requirement([{ Name: 'FirstName', NoEdit: true }])] });
     await save(flush);
     expect(screen.getAllByText('This field is required.')).toHaveLength(1);
@@ -112,7 +168,16 @@ describe('EditProfile', () => {
   });
 
   it('a gender of 0 shows its label and satisfies the rule', async () => {
-    const zeros = { peopleId: 9820, familyId: 803, firstName: 'Nils', lastName: 'Lindqvist', genderId: 0, maritalStatusId: 0, gradeLevelId: 0, canEditPersonProfile: true };
+    const zeros = {
+      peopleId: 9820,
+      familyId: 803,
+      firstName: 'Nils',
+      lastName: 'Lindqvist',
+      genderId: 0,
+      maritalStatusId: 0,
+      gradeLevelId: 0,
+      canEditPersonProfile: true,
+    };
     interceptFetch((url) => (url.includes('GetUserProfile?peopleId=9820') ? json(zeros) : undefined));
     const { flush } = await open({ id: 9820 });
     expect(screen.getByText('Gender')).toBeTruthy();
@@ -122,7 +187,14 @@ describe('EditProfile', () => {
   });
 
   it('a picker keeps its error until the next Save', async () => {
-    const unset = { peopleId: 9820, familyId: 803, firstName: 'Nils', lastName: 'Lindqvist', genderId: 1, canEditPersonProfile: true };
+    const unset = {
+      peopleId: 9820,
+      familyId: 803,
+      firstName: 'Nils',
+      lastName: 'Lindqvist',
+      genderId: 1,
+      canEditPersonProfile: true,
+    };
     interceptFetch((url) => (url.includes('GetUserProfile?peopleId=9820') ? json(unset) : undefined));
     const { flush } = await open({ id: 9820 });
     await save(flush);
@@ -137,26 +209,31 @@ describe('EditProfile', () => {
     expect(sentBodies(NILS).at(-1)).toMatchObject({ maritalStatusId: 10 });
   });
 
-  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])('a picked birthday goes as noon UTC of the picked day (TZ %s)', async (zone) => {
-    const before = process.env.TZ;
-    process.env.TZ = zone;
-    try {
-      const { flush } = await open();
-      fireEvent.press(screen.getByTestId('date-picker-field'));
-      await flush();
-      fireEvent.press(screen.getByTestId('picker-confirm'));
-      await flush();
-      await save(flush);
-      expect(sentBodies(OWN).at(-1)).toMatchObject({ bdate: '2001-03-05T12:00:00.000Z' });
-    } finally {
-      process.env.TZ = before;
-    }
-  });
+  it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'a picked birthday goes as noon UTC of the picked day (TZ %s)',
+    async (zone) => {
+      const before = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const { flush } = await open();
+        fireEvent.press(screen.getByTestId('date-picker-field'));
+        await flush();
+        fireEvent.press(screen.getByTestId('picker-confirm'));
+        await flush();
+        await save(flush);
+        expect(sentBodies(OWN).at(-1)).toMatchObject({ bdate: '2001-03-05T12:00:00.000Z' });
+      } finally {
+        process.env.TZ = before;
+      }
+    },
+  );
 
   it('a failed save keeps the typed values, tells the server text, and Save works again', async () => {
     const { flush } = await open();
     let failing = true;
-    interceptFetch((url) => (failing && url.includes('/UpdatePerson') ? json({ error: 'Name locked' }, 400) : undefined));
+    interceptFetch((url) =>
+      failing && url.includes('/UpdatePerson') ? json({ error: 'Name locked' }, 400) : undefined,
+    );
     fireEvent.changeText(screen.getByTestId('input-occupationOther'), 'Headteacher');
     await save(flush);
     expect(shownAlerts()).toEqual([{ title: 'Error', message: 'Name locked' }]);

@@ -23,7 +23,14 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { confirmSaved, FieldLabel, RecordGate, SaveButton, useEditedRecord, useEditTokens } from './edit/editSheet';
-import { altNameShown, calendarDayOf, hasValue, isReadOnly, personalStart, type PersonalForm } from './edit/personalFields';
+import {
+  altNameShown,
+  calendarDayOf,
+  hasValue,
+  isReadOnly,
+  personalStart,
+  type PersonalForm,
+} from './edit/personalFields';
 import { isPersonRecord } from './profile/profileRules';
 import { withoutAbsent } from './edit/withoutAbsent';
 
@@ -38,10 +45,22 @@ const SUFFIX_LIMIT = 10;
 /** The personal sheet: names, gender, family data, birthday, work and school of the shown person. */
 export function EditProfile({ route, onCloseModal }: EditProfileProps) {
   const edited = useEditedRecord(route);
-  return <RecordGate {...edited}>{(record) => <PersonalFields record={record} onCloseModal={onCloseModal} />}</RecordGate>;
+  return (
+    <RecordGate {...edited}>{(record) => <PersonalFields record={record} onCloseModal={onCloseModal} />}</RecordGate>
+  );
 }
 
-type TextName = 'firstName' | 'middleName' | 'lastName' | 'suffixCode' | 'nickName' | 'altName' | 'maidenName' | 'occupationOther' | 'employerOther' | 'schoolOther';
+type TextName =
+  | 'firstName'
+  | 'middleName'
+  | 'lastName'
+  | 'suffixCode'
+  | 'nickName'
+  | 'altName'
+  | 'maidenName'
+  | 'occupationOther'
+  | 'employerOther'
+  | 'schoolOther';
 
 function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onCloseModal: () => void }) {
   const t = useTranslate();
@@ -61,13 +80,25 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
   const requirements = useMemo(() => readFieldRequirements(loginSettings), [loginSettings]);
   const showAltName = altNameShown(getSetting(loginSettings, SETTINGS.MobileProfileAltNameVisible));
   const showCampus =
-    signedIn !== undefined && signedIn.peopleId === record.peopleId && signedIn.canEditPersonCampus === true && (campuses.data ?? []).length > 0;
+    signedIn !== undefined &&
+    signedIn.peopleId === record.peopleId &&
+    signedIn.canEditPersonCampus === true &&
+    (campuses.data ?? []).length > 0;
 
-  const { control, handleSubmit, setValue } = useForm<PersonalForm>({ defaultValues: personalStart(record), mode: 'onSubmit', reValidateMode: 'onChange' });
+  const { control, handleSubmit, setValue } = useForm<PersonalForm>({
+    defaultValues: personalStart(record),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
   const values = useWatch({ control });
 
   const save = handleSubmit(async (form) => {
-    const result = await editPeople({ id: record.peopleId, body: withoutAbsent(form), deviceId: tokens.deviceId, deviceToken: tokens.accessToken });
+    const result = await editPeople({
+      id: record.peopleId,
+      body: withoutAbsent(form),
+      deviceId: tokens.deviceId,
+      deviceToken: tokens.accessToken,
+    });
     if ('error' in result) tellFailure(result.error, t);
     else confirmSaved(t('profile.updated.successfully'), t, onCloseModal);
   });
@@ -96,7 +127,9 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
                 )}
               />
             </EditCard>
-            {fieldState.error?.message ? <Label classes="text-xs text-primary-error mb-2 ml-1">{t(keyFromData(fieldState.error.message))}</Label> : null}
+            {fieldState.error?.message ? (
+              <Label classes="text-xs text-primary-error mb-2 ml-1">{t(keyFromData(fieldState.error.message))}</Label>
+            ) : null}
           </View>
         )}
       />
@@ -126,14 +159,17 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
                 value={field.value as string | number | undefined}
                 // A picker keeps its error until the next Save: its value is set without a new test.
                 setValue={(value) => {
-                  if (typeof value === 'string' || typeof value === 'number') setValue(name, value, { shouldDirty: true });
+                  if (typeof value === 'string' || typeof value === 'number')
+                    setValue(name, value, { shouldDirty: true });
                 }}
                 items={(items ?? []) as Record<string, unknown>[]}
                 propLabel={options.propLabel ?? 'description'}
                 propValue={options.propValue ?? 'id'}
                 placeholder={placeholder}
                 disabled={readOnly}
-                errorMessage={fieldState.error?.message ? { message: t(keyFromData(fieldState.error.message)) } : undefined}
+                errorMessage={
+                  fieldState.error?.message ? { message: t(keyFromData(fieldState.error.message)) } : undefined
+                }
               />
             </EditCard>
           </View>
@@ -149,27 +185,45 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
   const birthday = calendarDayOf(record.dateOfBirth);
 
   return (
-    <ScrollView testID="edit-personal" contentContainerStyle={tw.style('px-4 pt-2')} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="edit-personal"
+      contentContainerStyle={tw.style('px-4 pt-2')}
+      keyboardShouldPersistTaps="handled"
+    >
       {showCampus
-        ? picker('campusId', 'profile.edit.campus', t('profile.edit.campus'), campuses.data, { required: true, labelShown: nonZero(values.campusId) })
+        ? picker('campusId', 'profile.edit.campus', t('profile.edit.campus'), campuses.data, {
+            required: true,
+            labelShown: nonZero(values.campusId),
+          })
         : null}
-      {picker('titleCode', 'profile.edit.title', t('profile.edit.title'), titles.data, { propLabel: 'title', propValue: 'title', labelShown: !!values.titleCode })}
+      {picker('titleCode', 'profile.edit.title', t('profile.edit.title'), titles.data, {
+        propLabel: 'title',
+        propValue: 'title',
+        labelShown: !!values.titleCode,
+      })}
       {text('firstName', 'profile.firstname', 'FirstName', required)}
       {text('middleName', 'profile.edit.middlename', 'MiddleName')}
       {text('lastName', 'profile.lastname', 'LastName', required)}
       {text('suffixCode', 'profile.edit.suffix', 'SuffixCode', {
-        validate: (value: unknown) => typeof value !== 'string' || value.length <= SUFFIX_LIMIT || 'error.required.message',
+        validate: (value: unknown) =>
+          typeof value !== 'string' || value.length <= SUFFIX_LIMIT || 'error.required.message',
       })}
       {text('nickName', 'profile.edit.goesBy')}
       {showAltName ? text('altName', 'profile.edit.altname') : null}
       {text('maidenName', 'profile.edit.formername')}
-      {picker('genderId', 'profile.edit.gender', t('profile.edit.gender'), genders.data, { requirement: 'GenderId', required: true, labelShown: isNumber(values.genderId) })}
+      {picker('genderId', 'profile.edit.gender', t('profile.edit.gender'), genders.data, {
+        requirement: 'GenderId',
+        required: true,
+        labelShown: isNumber(values.genderId),
+      })}
       {picker('maritalStatusId', 'profile.edit.maritalstatus', 'Marital Status', maritalStatuses.data, {
         requirement: 'MaritalStatusId',
         required: true,
         labelShown: isNumber(values.maritalStatusId),
       })}
-      {picker('positionInFamilyId', 'profile.edit.familyposition', 'Family Position', positions.data, { labelShown: nonZero(values.positionInFamilyId) })}
+      {picker('positionInFamilyId', 'profile.edit.familyposition', 'Family Position', positions.data, {
+        labelShown: nonZero(values.positionInFamilyId),
+      })}
       <View testID="field-bdate">
         <FieldLabel text={t('profile.edit.birthday')} shown />
         <EditCard>
@@ -186,7 +240,9 @@ function PersonalFields({ record, onCloseModal }: { record: PersonProfile; onClo
       {text('occupationOther', 'profile.occupation')}
       {text('employerOther', 'profile.edit.employer')}
       {text('schoolOther', 'profile.edit.school')}
-      {picker('gradeLevelId', 'profile.edit.grade', t('profile.edit.grade'), grades.data, { labelShown: isNumber(values.gradeLevelId) })}
+      {picker('gradeLevelId', 'profile.edit.grade', t('profile.edit.grade'), grades.data, {
+        labelShown: isNumber(values.gradeLevelId),
+      })}
       <SaveButton saving={isLoading} darkText="text-black" onPress={() => void save()} />
     </ScrollView>
   );

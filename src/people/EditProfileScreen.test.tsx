@@ -18,7 +18,10 @@ afterEach(() => {
   act(() => drawnAlerts.clear());
 });
 
-const calls = () => screenServer().received.filter((r) => r.url === UPDATE || r.url === UPLOAD).map((r) => r.url);
+const calls = () =>
+  screenServer()
+    .received.filter((r) => r.url === UPDATE || r.url === UPLOAD)
+    .map((r) => r.url);
 
 async function open() {
   const utils = await renderScreen(EditProfileScreen as never, { name: 'ProfileEdit' });
@@ -51,7 +54,9 @@ describe('EditProfileScreen', () => {
     const utils = await open();
     expect(screen.getByTestId('photo-plus')).toBeTruthy();
     await act(async () => {
-      await utils.store.dispatch(peopleApi.util.upsertQueryData('getUserProfilePicture', 2003, 'https://cdn.example.org/grace.png'));
+      await utils.store.dispatch(
+        peopleApi.util.upsertQueryData('getUserProfilePicture', 2003, 'https://cdn.example.org/grace.png'),
+      );
     });
     expect(screen.queryByTestId('photo-plus')).toBeNull();
     expect(screenServer().received.some((r) => r.url.startsWith('/v1/People/Picture'))).toBe(false);
@@ -64,18 +69,38 @@ describe('EditProfileScreen', () => {
     next();
     await waitFor(() => expect(route()?.name).toBe('Previous'));
     const body = screenServer().received.find((r) => r.url === UPDATE)?.body;
-    expect(body).toEqual({ emailAddress: 'grace@fernhollow.test', firstName: 'Grace', lastName: 'Lindqvist', nickName: 'Gracie', bio: 'Alto in the choir.' });
+    expect(body).toEqual({
+      emailAddress: 'grace@fernhollow.test',
+      firstName: 'Grace',
+      lastName: 'Lindqvist',
+      nickName: 'Gracie',
+      bio: 'Alto in the choir.',
+    });
     expect(calls()).toEqual([UPDATE]);
-    expect(store.getState().auth.profile).toMatchObject({ peopleId: 2003, nickName: 'Gracie', bio: 'Alto in the choir.', firstName: 'Grace' });
+    expect(store.getState().auth.profile).toMatchObject({
+      peopleId: 2003,
+      nickName: 'Gracie',
+      bio: 'Alto in the choir.',
+      firstName: 'Grace',
+    });
   });
 
   it('keeps the person id the answer lacks and ignores an answer about another person', async () => {
     let answer: object = { firstName: 'Grete', lastName: 'Lind' };
-    interceptFetch((url) => (url.endsWith(UPDATE) ? new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } }) : undefined));
+    interceptFetch((url) =>
+      url.endsWith(UPDATE)
+        ? new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } })
+        : undefined,
+    );
     const first = await open();
     next();
     await waitFor(() => expect(first.route()?.name).toBe('Previous'));
-    expect(first.store.getState().auth.profile).toMatchObject({ peopleId: 2003, firstName: 'Grete', lastName: 'Lind', userId: 5003 });
+    expect(first.store.getState().auth.profile).toMatchObject({
+      peopleId: 2003,
+      firstName: 'Grete',
+      lastName: 'Lind',
+      userId: 5003,
+    });
     first.unmount();
     answer = { peopleId: 2001, firstName: 'Miriam' };
     const second = await open();
@@ -91,7 +116,10 @@ describe('EditProfileScreen', () => {
       const path = new URL(url).pathname.replace(/^\/api/, '');
       if (path === UPDATE || path === UPLOAD) sent.push(path);
       return failing && path === UPDATE
-        ? new Response(JSON.stringify({ error: 'Try later' }), { status: 500, headers: { 'content-type': 'application/json' } })
+        ? new Response(JSON.stringify({ error: 'Try later' }), {
+            status: 500,
+            headers: { 'content-type': 'application/json' },
+          })
         : undefined;
     });
     const { store, route } = await open();
@@ -113,18 +141,26 @@ describe('EditProfileScreen', () => {
     const { route } = await open();
     await choosePhoto();
     next();
-    await waitFor(() => expect(shownAlerts()).toEqual([{ title: 'There was an error uploading your image. Please try again later.' }]));
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([{ title: 'There was an error uploading your image. Please try again later.' }]),
+    );
     expect(route()?.name).toBe('ProfileEdit');
     expect(screen.getByTestId('chosen-photo')).toBeTruthy();
   });
 
-  it.each(['fernhollow://profile-edit', 'fernhollow://profile-edit?peopleId=2001'])('the link %s opens the screen', async (link) => {
-    const target = routeLink(link);
-    expect(target).toEqual({ kind: 'screen', name: 'ProfileEdit' });
-    const utils = await renderScreen(() => null, { name: 'Home', routes: { ProfileEdit: EditProfileScreen as never } });
-    await act(async () => {
-      if (target?.kind === 'screen') utils.navigation.navigate(target.name);
-    });
-    expect(await screen.findByTestId('edit-profile-screen')).toBeTruthy();
-  });
+  it.each(['fernhollow://profile-edit', 'fernhollow://profile-edit?peopleId=2001'])(
+    'the link %s opens the screen',
+    async (link) => {
+      const target = routeLink(link);
+      expect(target).toEqual({ kind: 'screen', name: 'ProfileEdit' });
+      const utils = await renderScreen(() => null, {
+        name: 'Home',
+        routes: { ProfileEdit: EditProfileScreen as never },
+      });
+      await act(async () => {
+        if (target?.kind === 'screen') utils.navigation.navigate(target.name);
+      });
+      expect(await screen.findByTestId('edit-profile-screen')).toBeTruthy();
+    },
+  );
 });

@@ -99,8 +99,10 @@ export function EditProfileScreen({ navigation }: Props) {
 
   const photo = photoChoice.photo;
   let avatar;
-  if (photo) avatar = <Image testID="chosen-photo" source={{ uri: photo.uri }} style={tw.style('w-20 h-20 rounded-full')} />;
-  else if (cached) avatar = <PersonPicture picture={cached} firstName={account?.firstName} lastName={account?.lastName} />;
+  if (photo)
+    avatar = <Image testID="chosen-photo" source={{ uri: photo.uri }} style={tw.style('w-20 h-20 rounded-full')} />;
+  else if (cached)
+    avatar = <PersonPicture picture={cached} firstName={account?.firstName} lastName={account?.lastName} />;
   else
     avatar = (
       <View testID="photo-plus" classes="w-20 h-20 rounded-full items-center justify-center bg-primary-grey2">
@@ -108,18 +110,30 @@ export function EditProfileScreen({ navigation }: Props) {
       </View>
     );
 
-  const title = (key: Parameters<typeof t>[0]) => <Label classes="text-xs font-bold text-primary-grey6 mt-3">{t(key).toUpperCase()}</Label>;
+  const title = (key: Parameters<typeof t>[0]) => (
+    <Label classes="text-xs font-bold text-primary-grey6 mt-3">{t(key).toUpperCase()}</Label>
+  );
   const divider = <View classes="h-px bg-primary-grey5" />;
 
   return (
     <KeyboardAvoidingView style={tw.style('flex-1 bg-white')} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView testID="edit-profile-screen" contentContainerStyle={tw.style('px-5 pb-8')} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="edit-profile-screen"
+        contentContainerStyle={tw.style('px-5 pb-8')}
+        keyboardShouldPersistTaps="handled"
+      >
         <Label classes="text-base font-bold text-black mt-4">{t('profile.photo')}</Label>
         <Pressable testID="photo-control" accessibilityRole="button" onPress={photoChoice.openDialog}>
           <AvatarFrame>{avatar}</AvatarFrame>
         </Pressable>
         {title('profile.email')}
-        <FormTextField control={control} name="emailAddress" testID="profile-email" inputClasses={`${INPUT} text-primary-grey6`} inputProps={{ editable: false }} />
+        <FormTextField
+          control={control}
+          name="emailAddress"
+          testID="profile-email"
+          inputClasses={`${INPUT} text-primary-grey6`}
+          inputProps={{ editable: false }}
+        />
         {divider}
         {title('profile.firstname')}
         <FormTextField
@@ -142,7 +156,13 @@ export function EditProfileScreen({ navigation }: Props) {
         />
         {divider}
         {title('profile.nickname')}
-        <FormTextField control={control} name="nickName" testID="profile-nickname" inputClasses={INPUT} inputProps={{ placeholder: t('form.nickname.placeholder') }} />
+        <FormTextField
+          control={control}
+          name="nickName"
+          testID="profile-nickname"
+          inputClasses={INPUT}
+          inputProps={{ placeholder: t('form.nickname.placeholder') }}
+        />
         {divider}
         {title('profile.bio')}
         <FormTextField
@@ -150,9 +170,20 @@ export function EditProfileScreen({ navigation }: Props) {
           name="bio"
           testID="profile-bio"
           inputClasses={`${INPUT} h-20`}
-          inputProps={{ placeholder: t('form.bio.placeholder'), multiline: true, numberOfLines: 3, textAlignVertical: 'top' }}
+          inputProps={{
+            placeholder: t('form.bio.placeholder'),
+            multiline: true,
+            numberOfLines: 3,
+            textAlignVertical: 'top',
+          }}
         />
-        <PrimaryButton testID="profile-next" classes="mt-8 py-4" loading={saving} loadingColor="white" onPress={() => void handleSubmit(send)()}>
+        <PrimaryButton
+          testID="profile-next"
+          classes="mt-8 py-4"
+          loading={saving}
+          loadingColor="white"
+          onPress={() => void handleSubmit(send)()}
+        >
           <Label classes="text-center text-lg font-bold text-white">{t('common.next')}</Label>
         </PrimaryButton>
       </ScrollView>

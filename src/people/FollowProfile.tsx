@@ -45,5 +45,7 @@ export function FollowProfile({ isFollowed, peopleId, type, containerStyle, seco
     setFollowed(next);
   };
 
-  return <FollowButton followed={followed} busy={isLoading} type={type} containerStyle={containerStyle} onPress={press} />;
+  return (
+    <FollowButton followed={followed} busy={isLoading} type={type} containerStyle={containerStyle} onPress={press} />
+  );
 }

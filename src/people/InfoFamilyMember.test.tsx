@@ -8,7 +8,9 @@ const flat = (testID = 'info-family-member') => StyleSheet.flatten(screen.getByT
 
 describe('InfoFamilyMember', () => {
   it('shows the shown name and the family position; a living person has no tag', async () => {
-    await renderWithKit(<InfoFamilyMember familyMember={{ displayName: 'Chidi Okafor', name: 'Chidi', position: 'Child' }} />);
+    await renderWithKit(
+      <InfoFamilyMember familyMember={{ displayName: 'Chidi Okafor', name: 'Chidi', position: 'Child' }} />,
+    );
     expect(screen.getByText('Chidi Okafor')).toBeTruthy();
     expect(screen.getByText('Child')).toBeTruthy();
     expect(screen.queryByText('DECEASED')).toBeNull();
@@ -35,7 +37,9 @@ describe('InfoFamilyMember', () => {
   });
 
   it('draws initials when the person has no picture and no gender', async () => {
-    await renderWithKit(<InfoFamilyMember familyMember={{ firstName: 'grace', lastName: 'lindqvist', name: 'Grace' }} />);
+    await renderWithKit(
+      <InfoFamilyMember familyMember={{ firstName: 'grace', lastName: 'lindqvist', name: 'Grace' }} />,
+    );
     expect(screen.getByText('GL')).toBeTruthy();
   });
 });

@@ -10,14 +10,21 @@ import { View } from '../ui/primitives/View';
 
 export interface InfoFamilyMemberProps {
   /** The person of the row: a family member, or any record with the same fields. */
-  familyMember: Pick<FamilyMember, 'firstName' | 'lastName' | 'displayName' | 'name' | 'position' | 'gender' | 'isDeceased' | 'profilePictures'>;
+  familyMember: Pick<
+    FamilyMember,
+    'firstName' | 'lastName' | 'displayName' | 'name' | 'position' | 'gender' | 'isDeceased' | 'profilePictures'
+  >;
   firstItem?: boolean;
   lastItem?: boolean;
 }
 
 // One person of a family: avatar, name and family position; a deceased person on a faded red
 // ground with a tag. Presses belong to the caller, which knows whether the row may open.
-export const InfoFamilyMember = memo(function InfoFamilyMember({ familyMember, firstItem = false, lastItem = false }: InfoFamilyMemberProps) {
+export const InfoFamilyMember = memo(function InfoFamilyMember({
+  familyMember,
+  firstItem = false,
+  lastItem = false,
+}: InfoFamilyMemberProps) {
   const t = useTranslate();
   const deceased = familyMember.isDeceased === true;
   const corners = `${firstItem ? 'rounded-t-xl' : ''} ${lastItem ? 'rounded-b-xl' : ''}`;

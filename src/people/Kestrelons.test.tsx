@@ -39,7 +39,12 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 const rowIds = () => (list().props.data as TaskNote[]).map((task) => task.taskNoteId);
 const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 1 }));
 
-const note = (taskNoteId: number): TaskNote => ({ taskNoteId, isNote: true, notes: `Note ${taskNoteId}`, owner: { peopleId: 2001, name: 'Miriam Okafor' } });
+const note = (taskNoteId: number): TaskNote => ({
+  taskNoteId,
+  isNote: true,
+  notes: `Note ${taskNoteId}`,
+  owner: { peopleId: 2001, name: 'Miriam Okafor' },
+});
 function pagesOf(total: number): number[] {
   const asked: number[] = [];
   interceptFetch((url) => {
@@ -71,7 +76,10 @@ it('a refresh after three pages leaves page 1, and a late page 2 does not come b
   interceptFetch((url, passOn) => {
     const page = LIST.test(url) ? Number(new URL(url).searchParams.get('pageNumber')) : 0;
     if (!page) return undefined;
-    const answer = json({ taskNotes: Array.from({ length: 20 }, (_, i) => note((page - 1) * 20 + i + 1)), totalCount: 60 });
+    const answer = json({
+      taskNotes: Array.from({ length: 20 }, (_, i) => note((page - 1) * 20 + i + 1)),
+      totalCount: 60,
+    });
     // The late page 2 waits at the devserver, then brings its own rows.
     return page === 2 && second ? passOn().then(() => answer) : answer;
   });
@@ -119,8 +127,24 @@ it('shows who handled each entry and unfolds the stored answers once each', asyn
 it('dates a task by its creation and completion, a note by its creation only, in the active language', async () => {
   const owner = { peopleId: 2001, name: 'Miriam Okafor' };
   const entries: TaskNote[] = [
-    { taskNoteId: 1, isNote: false, statusId: 5, createdDate: '2024-03-05T10:00:00', completedDate: '2024-04-01T15:30:00', notes: 'Card sent.', owner },
-    { taskNoteId: 2, isNote: true, statusId: 1, createdDate: '2024-02-29T08:00:00', completedDate: '2024-03-01T08:00:00', notes: 'Called her.', owner },
+    {
+      taskNoteId: 1,
+      isNote: false,
+      statusId: 5,
+      createdDate: '2024-03-05T10:00:00',
+      completedDate: '2024-04-01T15:30:00',
+      notes: 'Card sent.',
+      owner,
+    },
+    {
+      taskNoteId: 2,
+      isNote: true,
+      statusId: 1,
+      createdDate: '2024-02-29T08:00:00',
+      completedDate: '2024-03-01T08:00:00',
+      notes: 'Called her.',
+      owner,
+    },
   ];
   interceptFetch((url) => (LIST.test(url) ? json({ taskNotes: entries, totalCount: 2 }) : undefined));
   const { store } = await open();
@@ -136,7 +160,11 @@ it('dates a task by its creation and completion, a note by its creation only, in
 });
 
 it.each([
-  ['refused', json({ error: 'You may not see the tasks and notes about this person' }, 403), 'You may not see the tasks and notes about this person'],
+  [
+    'refused',
+    json({ error: 'You may not see the tasks and notes about this person' }, 403),
+    'You may not see the tasks and notes about this person',
+  ],
   ['empty', json({ taskNotes: [], totalCount: 0 }), 'No Tasks Found'],
 ])('a %s list says so', async (_case, answer, text) => {
   interceptFetch((url) => (LIST.test(url) ? answer.clone() : undefined));

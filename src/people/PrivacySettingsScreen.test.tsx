@@ -19,7 +19,10 @@ const json = (body: unknown, status = 200) =>
 
 const Stub = () => null;
 
-async function open(Screen: typeof PrivacySettingsScreen | typeof DirectoryRestrictionsScreen, options: RenderScreenOptions) {
+async function open(
+  Screen: typeof PrivacySettingsScreen | typeof DirectoryRestrictionsScreen,
+  options: RenderScreenOptions,
+) {
   const mark = screenServer().received.length;
   const utils = await renderScreen(Screen as never, { routes: { DirectoryRestrictions: Stub }, ...options });
   const flush = async () => {
@@ -39,7 +42,12 @@ const alerts = () => drawnAlerts.current().alerts.map((a) => a.message);
 const told = () => drawnAlerts.current().alerts.map((a) => [a.title, a.message]);
 const NO_CONNECTION = 'No connection. Check your internet connection and try again.';
 const failures = [
-  ['the server refuses', () => json({ error: 'Privacy changes are paused' }, 409), 'Error', 'Privacy changes are paused'],
+  [
+    'the server refuses',
+    () => json({ error: 'Privacy changes are paused' }, 409),
+    'Error',
+    'Privacy changes are paused',
+  ],
   ['there is no connection', () => 'network' as const, 'FETCH_ERROR', NO_CONNECTION],
 ] as const;
 
@@ -89,7 +97,9 @@ it('sends one change with the opposite value to the path with the trailing slash
   const mark = screenServer().received.length;
   fireEvent(screen.getByTestId('setting-11'), 'valueChange', false);
   await flush();
-  const changes = screenServer().received.slice(mark).filter((r) => r.method === 'POST');
+  const changes = screenServer()
+    .received.slice(mark)
+    .filter((r) => r.method === 'POST');
   expect(changes.map((r) => [r.url, r.body])).toEqual([
     ['/v1/directory/people/2003/privacySettings/', [{ settingId: 11, showInDirectory: false }]],
   ]);
@@ -97,29 +107,35 @@ it('sends one change with the opposite value to the path with the trailing slash
   expect(screen.queryByTestId('setting-pending-11')).toBeNull();
 });
 
-it.each(failures)('a setting change that fails (%s) is told and the switch keeps the server value', async (_case, answer, title, message) => {
-  const { flush, sent } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
-  fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
-  await flush();
-  interceptFetch((url) => (url.endsWith('/privacySettings/') ? answer() : undefined));
-  const mark = sent().length;
-  fireEvent(screen.getByTestId('setting-12'), 'valueChange', false);
-  await flush();
-  expect(told()).toEqual([[title, message]]);
-  expect(sent().slice(mark)).toEqual(['GET /v1/directory/people/2003/privacySettings']);
-  expect(screen.queryByTestId('setting-pending-12')).toBeNull();
-  expect(screen.getByTestId('setting-12').props.value).toBe(true);
-});
+it.each(failures)(
+  'a setting change that fails (%s) is told and the switch keeps the server value',
+  async (_case, answer, title, message) => {
+    const { flush, sent } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
+    fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
+    await flush();
+    interceptFetch((url) => (url.endsWith('/privacySettings/') ? answer() : undefined));
+    const mark = sent().length;
+    fireEvent(screen.getByTestId('setting-12'), 'valueChange', false);
+    await flush();
+    expect(told()).toEqual([[title, message]]);
+    expect(sent().slice(mark)).toEqual(['GET /v1/directory/people/2003/privacySettings']);
+    expect(screen.queryByTestId('setting-pending-12')).toBeNull();
+    expect(screen.getByTestId('setting-12').props.value).toBe(true);
+  },
+);
 
-it.each(failures)('a customise change that fails (%s) is told and leaves the defaults', async (_case, answer, title, message) => {
-  interceptFetch((url) => (url.endsWith('/privacySettings/Override') ? answer() : undefined));
-  const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
-  fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
-  await flush();
-  expect(told()).toEqual([[title, message]]);
-  expect(screen.getByTestId('customize-privacy').props.value).toBe(false);
-  expect(screen.getByTestId('following-defaults')).toBeTruthy();
-});
+it.each(failures)(
+  'a customise change that fails (%s) is told and leaves the defaults',
+  async (_case, answer, title, message) => {
+    interceptFetch((url) => (url.endsWith('/privacySettings/Override') ? answer() : undefined));
+    const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
+    fireEvent(screen.getByTestId('customize-privacy'), 'valueChange', true);
+    await flush();
+    expect(told()).toEqual([[title, message]]);
+    expect(screen.getByTestId('customize-privacy').props.value).toBe(false);
+    expect(screen.getByTestId('following-defaults')).toBeTruthy();
+  },
+);
 
 it('tells a pull to refresh that fails and keeps the settings shown', async () => {
   const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
@@ -183,7 +199,9 @@ describe('the involvement sections', () => {
 
   it('tell a failed load with a way to load again', async () => {
     let fail = true;
-    interceptFetch((url) => (/\/organizations$/.test(url) && fail ? json({ error: 'Involvements are unavailable' }, 500) : undefined));
+    interceptFetch((url) =>
+      /\/organizations$/.test(url) && fail ? json({ error: 'Involvements are unavailable' }, 500) : undefined,
+    );
     const { flush } = await open(PrivacySettingsScreen, { params: { profileId: 2003 } });
     fireEvent.press(screen.getByTestId('privacy-tab-directory'));
     await flush();
@@ -249,7 +267,9 @@ describe("an involvement's screen", () => {
 
   it('tells a failed reload after customising and keeps the switch where it moved', async () => {
     const { flush } = await open(DirectoryRestrictionsScreen, { params: { id: 401, peopleId: 2003 } });
-    interceptFetch((url) => (ORGANIZATIONS.test(url) ? json({ error: 'Involvements are unavailable' }, 500) : undefined));
+    interceptFetch((url) =>
+      ORGANIZATIONS.test(url) ? json({ error: 'Involvements are unavailable' }, 500) : undefined,
+    );
     fireEvent(screen.getByTestId('involvement-customize'), 'valueChange', true);
     await flush();
     expect(told()).toEqual([['Error', 'Involvements are unavailable']]);

@@ -23,7 +23,12 @@ export function PermissionNotice() {
   const t = useTranslate();
   return (
     <View testID="privacy-refused" classes="flex-1 items-center justify-center">
-      <NoData iconName="account-lock-outline" iconType="material-community" title={t('profile.profile_permission')} subTitle=" " />
+      <NoData
+        iconName="account-lock-outline"
+        iconType="material-community"
+        title={t('profile.profile_permission')}
+        subTitle=" "
+      />
     </View>
   );
 }
@@ -36,7 +41,10 @@ export function PrivacySettingsScreen({ route, navigation }: Props) {
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   // The right to the second tab comes from the member's own record, never from the route.
-  const { data: own } = useGetUserProfileQuery({ id: ownId ?? 0, deviceId, accessToken }, { skip: ownId === undefined });
+  const { data: own } = useGetUserProfileQuery(
+    { id: ownId ?? 0, deviceId, accessToken },
+    { skip: ownId === undefined },
+  );
   const [tab, setTab] = useState<'global' | 'directory'>('global');
   const [globalSettingsEnabled, setGlobalSettingsEnabled] = useState(false);
 
@@ -61,7 +69,12 @@ export function PrivacySettingsScreen({ route, navigation }: Props) {
     <View classes="flex-1 bg-white">
       <View classes="flex-row">
         {tabs.map((entry) => (
-          <Pressable key={entry.key} testID={`privacy-tab-${entry.key}`} onPress={() => setTab(entry.key)} style={{ flex: 1 }}>
+          <Pressable
+            key={entry.key}
+            testID={`privacy-tab-${entry.key}`}
+            onPress={() => setTab(entry.key)}
+            style={{ flex: 1 }}
+          >
             <View
               style={{
                 alignItems: 'center',
@@ -78,7 +91,11 @@ export function PrivacySettingsScreen({ route, navigation }: Props) {
       {selected === 'global' ? (
         <GlobalSettings profileId={profileId} setGlobalSettingsEnabled={setGlobalSettingsEnabled} />
       ) : (
-        <DirectorySettings navigation={navigation} profileId={profileId} globalSettingsEnabled={globalSettingsEnabled} />
+        <DirectorySettings
+          navigation={navigation}
+          profileId={profileId}
+          globalSettingsEnabled={globalSettingsEnabled}
+        />
       )}
     </View>
   );

@@ -154,7 +154,12 @@ it.each([['Pacific/Kiritimati'], ['Pacific/Pago_Pago']])(
 
 it.each([
   ['the server refuses', () => json({ error: 'Notes are closed today' }, 400), 'Error', 'Notes are closed today'],
-  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
+  [
+    'there is no connection',
+    () => 'network' as const,
+    'FETCH_ERROR',
+    'No connection. Check your internet connection and try again.',
+  ],
 ])('a note that fails (%s) is told and keeps the text and the answers', async (_case, answer, title, message) => {
   interceptFetch((url) => (url.endsWith(CREATE) ? answer() : undefined));
   const { flush } = await openSheet();

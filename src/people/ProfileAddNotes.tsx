@@ -21,7 +21,12 @@ export interface ProfileAddNotesProps {
   profileLogged: BasicAccount | undefined;
 }
 
-type NoteFields = { noteDetails: string; keywords: number[]; roleId: LimitedAccessRoleId | null; extraValues: QuestionFields };
+type NoteFields = {
+  noteDetails: string;
+  keywords: number[];
+  roleId: LimitedAccessRoleId | null;
+  extraValues: QuestionFields;
+};
 const EMPTY: NoteFields = { noteDetails: '', keywords: [], roleId: null, extraValues: {} };
 
 const listIcon = () => <Icon name="list" type="feather" size={20} color="#000000" />;
@@ -30,7 +35,11 @@ const securityIcon = () => <Icon name="security" size={20} color="#000000" />;
 /** The sheet in which a member records a note about the person whose profile shows. */
 export function ProfileAddNotes({ showModal, closeModal, profile, profileLogged }: ProfileAddNotesProps) {
   const { height } = useWindowDimensions();
-  const { t, form, allKeywords, activeKeywords, roles, round, close, send, busy } = useTaskSheetForm(showModal, closeModal, EMPTY);
+  const { t, form, allKeywords, activeKeywords, roles, round, close, send, busy } = useTaskSheetForm(
+    showModal,
+    closeModal,
+    EMPTY,
+  );
 
   const chosenIds = useWatch({ control: form.control, name: 'keywords' });
   // The chosen keywords in the list's order, active or not, with their questions.
@@ -71,7 +80,12 @@ export function ProfileAddNotes({ showModal, closeModal, profile, profileLogged 
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >
-          <DetailsField control={form.control} name="noteDetails" placeholder={t('form.note_details')} testID="note-details" />
+          <DetailsField
+            control={form.control}
+            name="noteDetails"
+            placeholder={t('form.note_details')}
+            testID="note-details"
+          />
           <KeywordsField
             control={form.control}
             name="keywords"
@@ -91,7 +105,12 @@ export function ProfileAddNotes({ showModal, closeModal, profile, profileLogged 
             testID="note-role"
           />
           {chosenKeywords.length > 0 ? (
-            <QuestionsCard keywords={chosenKeywords} control={form.control} setValue={form.setValue} watch={form.watch} />
+            <QuestionsCard
+              keywords={chosenKeywords}
+              control={form.control}
+              setValue={form.setValue}
+              watch={form.watch}
+            />
           ) : null}
         </ScrollView>
       </SheetFrame>

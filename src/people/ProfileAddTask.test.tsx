@@ -25,7 +25,11 @@ const ASSIGN = /\/v1\/TaskNotes\/AssignPeople/;
 
 /** Ruth's profile, seen by Grace (a pastoral carer), with the add-task sheet open. */
 export async function openSheet(entry: 'Add Task' | 'Add Note') {
-  const utils = await renderScreen(ProfileScreen, { name: 'Profile', params: { id: 2005 }, routes: { PrivacySettings: Stub } });
+  const utils = await renderScreen(ProfileScreen, {
+    name: 'Profile',
+    params: { id: 2005 },
+    routes: { PrivacySettings: Stub },
+  });
   const flush = async () => {
     await serverCallsSettled(utils.store);
     await settle();
@@ -34,7 +38,10 @@ export async function openSheet(entry: 'Add Task' | 'Add Note') {
   await advance(2000);
   chooseMenuEntry(entry);
   await flush();
-  const sent = () => screenServer().received.filter((r) => r.url === CREATE).map((r) => r.body as Record<string, unknown>);
+  const sent = () =>
+    screenServer()
+      .received.filter((r) => r.url === CREATE)
+      .map((r) => r.body as Record<string, unknown>);
   return { ...utils, flush, sent };
 }
 
@@ -48,41 +55,46 @@ const pick = async (field: string, value: string | number, flush: () => Promise<
 it.each([
   ['TZ east', 'Pacific/Kiritimati'],
   ['TZ west', 'Pacific/Pago_Pago'],
-])('a task with nothing chosen goes with nulls, no keywords and the due date in two weeks (%s)', async (_zone, zone) => {
-  const before = process.env.TZ;
-  process.env.TZ = zone;
-  const { flush, sent } = await openSheet('Add Task');
-  // No day before the member's today can be picked.
-  const now = new Date();
-  expect(screen.UNSAFE_getByType(CustomDatePicker).props.minimumDate).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
-  fireEvent.press(screen.getByTestId('add-task-submit'));
-  await flush();
-  expect(screen.getByText('This field is required.')).toBeTruthy();
-  expect(sent()).toEqual([]);
-  fireEvent.changeText(screen.getByTestId('task-details'), 'Drive Ruth to the clinic');
-  fireEvent.press(screen.getByTestId('add-task-submit'));
-  await flush();
-  const due = new Date();
-  due.setDate(due.getDate() + 14);
-  const day = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')}`;
-  expect(sent()).toEqual([
-    {
-      ownerId: 2003,
-      assigneId: null,
-      aboutPersonId: 2005,
-      dueDate: day,
-      isNote: false,
-      roleId: null,
-      isArchived: false,
-      instructions: 'Drive Ruth to the clinic',
-      taskNoteKeywords: [],
-      taskNoteExtraValues: [],
-      taskNoteExtraValueOptions: [],
-    },
-  ]);
-  expect(drawnAlerts.current().alerts.map((a) => a.message)).toEqual(['Task created successfully!']);
-  process.env.TZ = before;
-});
+])(
+  'a task with nothing chosen goes with nulls, no keywords and the due date in two weeks (%s)',
+  async (_zone, zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    const { flush, sent } = await openSheet('Add Task');
+    // No day before the member's today can be picked.
+    const now = new Date();
+    expect(screen.UNSAFE_getByType(CustomDatePicker).props.minimumDate).toEqual(
+      new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+    );
+    fireEvent.press(screen.getByTestId('add-task-submit'));
+    await flush();
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    expect(sent()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('task-details'), 'Drive Ruth to the clinic');
+    fireEvent.press(screen.getByTestId('add-task-submit'));
+    await flush();
+    const due = new Date();
+    due.setDate(due.getDate() + 14);
+    const day = `${due.getFullYear()}-${String(due.getMonth() + 1).padStart(2, '0')}-${String(due.getDate()).padStart(2, '0')}`;
+    expect(sent()).toEqual([
+      {
+        ownerId: 2003,
+        assigneId: null,
+        aboutPersonId: 2005,
+        dueDate: day,
+        isNote: false,
+        roleId: null,
+        isArchived: false,
+        instructions: 'Drive Ruth to the clinic',
+        taskNoteKeywords: [],
+        taskNoteExtraValues: [],
+        taskNoteExtraValueOptions: [],
+      },
+    ]);
+    expect(drawnAlerts.current().alerts.map((a) => a.message)).toEqual(['Task created successfully!']);
+    process.env.TZ = before;
+  },
+);
 
 it('sends the chosen keywords, assignee and role; inactive keywords are not offered; the last keyword can be removed', async () => {
   const { flush, sent } = await openSheet('Add Task');
@@ -111,7 +123,11 @@ it('sends the chosen keywords, assignee and role; inactive keywords are not offe
   fireEvent.changeText(screen.getByTestId('task-details'), 'Visit again');
   fireEvent.press(screen.getByTestId('add-task-submit'));
   await flush();
-  expect(sent()[1]).toMatchObject({ taskNoteKeywords: [{ keywordId: 2 }, { keywordId: 10200 }], assigneId: 2002, roleId: 10230 });
+  expect(sent()[1]).toMatchObject({
+    taskNoteKeywords: [{ keywordId: 2 }, { keywordId: 10200 }],
+    assigneId: 2002,
+    roleId: 10230,
+  });
 });
 
 it('typing within the wait sends one search, sized by the last count, and at most one more for the same text', async () => {
@@ -150,7 +166,9 @@ it('an older search answer never replaces a newer one', async () => {
   interceptFetch((url, passOn) => {
     if (!ASSIGN.test(url) || new URL(url).searchParams.get('keyword') !== 'bell') return undefined;
     // Held at the devserver, then answered with a person the newer search does not find.
-    return passOn().then(() => json({ assignPeople: [{ peopleId: 10300, name: 'Abel Bell', displayName: 'Abel Bell' }], totalCount: 1 }));
+    return passOn().then(() =>
+      json({ assignPeople: [{ peopleId: 10300, name: 'Abel Bell', displayName: 'Abel Bell' }], totalCount: 1 }),
+    );
   });
   const { flush, store } = await openSheet('Add Task');
   fireEvent.press(screen.getByTestId('task-assignee'));
@@ -169,8 +187,18 @@ it('an older search answer never replaces a newer one', async () => {
 });
 
 it.each([
-  ['the server refuses', () => json({ error: 'You may not add tasks or notes about this person' }, 403), 'Error', 'You may not add tasks or notes about this person'],
-  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
+  [
+    'the server refuses',
+    () => json({ error: 'You may not add tasks or notes about this person' }, 403),
+    'Error',
+    'You may not add tasks or notes about this person',
+  ],
+  [
+    'there is no connection',
+    () => 'network' as const,
+    'FETCH_ERROR',
+    'No connection. Check your internet connection and try again.',
+  ],
 ])('a create that fails (%s) is told and keeps the typed text', async (_case, answer, title, message) => {
   interceptFetch((url) => (url.endsWith(CREATE) ? answer() : undefined));
   const { flush } = await openSheet('Add Task');

@@ -26,7 +26,12 @@ export interface ProfileAddTaskProps {
   profileLogged: BasicAccount | undefined;
 }
 
-type TaskFields = { taskDetails: string; keywords: number[]; assigne: number | null; roleId: LimitedAccessRoleId | null };
+type TaskFields = {
+  taskDetails: string;
+  keywords: number[];
+  assigne: number | null;
+  roleId: LimitedAccessRoleId | null;
+};
 const EMPTY: TaskFields = { taskDetails: '', keywords: [], assigne: null, roleId: null };
 
 const listIcon = () => <Icon name="list" type="feather" size={20} color="#000000" />;
@@ -71,7 +76,12 @@ export function ProfileAddTask({ showModal, closeModal, profile, profileLogged }
         testID="add-task"
       >
         <ScrollView contentContainerStyle={tw.style('px-4 pb-6')} keyboardShouldPersistTaps="handled">
-          <DetailsField control={form.control} name="taskDetails" placeholder={t('form.task_details')} testID="task-details" />
+          <DetailsField
+            control={form.control}
+            name="taskDetails"
+            placeholder={t('form.task_details')}
+            testID="task-details"
+          />
           <KeywordsField
             control={form.control}
             name="keywords"

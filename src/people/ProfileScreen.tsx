@@ -93,9 +93,12 @@ export function ProfileScreen() {
   const meetingsSheet = useRef<SheetHandle>(null);
   const peopleSheet = useRef<SheetHandle>(null);
   const handleEditOptions = useCallback((key: string) => {
-    const sheet = { profile_photo: photoSheet, personal: personalSheet, edit_contact: contactSheet, edit_address: addressSheet }[
-      key.toLowerCase() as EditSheet
-    ];
+    const sheet = {
+      profile_photo: photoSheet,
+      personal: personalSheet,
+      edit_contact: contactSheet,
+      edit_address: addressSheet,
+    }[key.toLowerCase() as EditSheet];
     sheet?.current?.open();
   }, []);
 
@@ -113,7 +116,11 @@ export function ProfileScreen() {
     if (shownQuery.isError && isTransportFailure(error)) {
       return <ProfileSkeleton failure={{ text: failureText(error, t), onRefresh: () => void shownQuery.refetch() }} />;
     }
-    if (shownQuery.isError && shownQuery.data === undefined && typeof (error as { status?: unknown })?.status === 'number') {
+    if (
+      shownQuery.isError &&
+      shownQuery.data === undefined &&
+      typeof (error as { status?: unknown })?.status === 'number'
+    ) {
       return <ProfileSkeleton undefinedUser />;
     }
     if (shownQuery.isError || (shownQuery.isSuccess && !shown)) {
@@ -189,7 +196,12 @@ export function ProfileScreen() {
           />
         </View>
       </Animated.View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} contentContainerStyle={{ padding: 8 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ flexGrow: 0 }}
+        contentContainerStyle={{ padding: 8 }}
+      >
         <PillsTab tabs={pills} selected={current} setSelected={setSelected} />
       </ScrollView>
       {current === 'people' ? (
@@ -222,7 +234,9 @@ export function ProfileScreen() {
         testID="sheet-personal"
         height="90%"
         avoidKeyboard
-        header={<EditModalizeHeader title={t('profile.title.edit_personal')} onPress={() => personalSheet.current?.close()} />}
+        header={
+          <EditModalizeHeader title={t('profile.title.edit_personal')} onPress={() => personalSheet.current?.close()} />
+        }
       >
         {(close) => <EditProfile route={shown.peopleId} onCloseModal={close} />}
       </HostedSheet>
@@ -231,7 +245,9 @@ export function ProfileScreen() {
         testID="sheet-contact"
         height="70%"
         avoidKeyboard
-        header={<EditModalizeHeader title={t('profile.title.edit_contact')} onPress={() => contactSheet.current?.close()} />}
+        header={
+          <EditModalizeHeader title={t('profile.title.edit_contact')} onPress={() => contactSheet.current?.close()} />
+        }
       >
         {(close) => <EditContact id={shown.peopleId} onCloseModal={close} />}
       </HostedSheet>
@@ -240,7 +256,9 @@ export function ProfileScreen() {
         testID="sheet-address"
         height="90%"
         avoidKeyboard
-        header={<EditModalizeHeader title={t('profile.title.edit_address')} onPress={() => addressSheet.current?.close()} />}
+        header={
+          <EditModalizeHeader title={t('profile.title.edit_address')} onPress={() => addressSheet.current?.close()} />
+        }
       >
         {(close) => <EditAddress id={shown.peopleId} onCloseModal={close} />}
       </HostedSheet>
@@ -252,14 +270,22 @@ export function ProfileScreen() {
               <MeetingCard key={index} meeting={{ id: index, organizationId: 0 }} loading modalizeRef={meetingsSheet} />
             ))
           ) : meetings.status === 'failed' ? (
-            <LoadFailed title={t('common.error')} subTitle=" " onRefresh={() => involvement && loadMeetings(involvement)} />
+            <LoadFailed
+              title={t('common.error')}
+              subTitle=" "
+              onRefresh={() => involvement && loadMeetings(involvement)}
+            />
           ) : meetings.data.length === 0 ? (
             <Label classes="text-center text-primary-grey6 mt-2">{t('attendance.no_scheduled_meetings')}</Label>
           ) : (
             <>
               <Label classes="text-center text-primary-grey6 my-2">{t('attendance.scheduled_meetings')}</Label>
               {meetings.data.map((meeting, index) => (
-                <MeetingCard key={meeting.meetingId || `new-${meeting.id ?? index}`} meeting={meeting} modalizeRef={meetingsSheet} />
+                <MeetingCard
+                  key={meeting.meetingId || `new-${meeting.id ?? index}`}
+                  meeting={meeting}
+                  modalizeRef={meetingsSheet}
+                />
               ))}
             </>
           )}

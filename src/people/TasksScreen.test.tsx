@@ -46,18 +46,29 @@ const scrollToEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEn
 const alerts = () => drawnAlerts.current().alerts;
 const pressAlert = async (text: string) => {
   const alert = alerts().find((a) => a.buttons?.some((b) => b.text === text));
-  await act(async () => drawnAlerts.press(alert!.id, alert!.buttons!.find((b) => b.text === text)!));
+  await act(async () =>
+    drawnAlerts.press(
+      alert!.id,
+      alert!.buttons!.find((b) => b.text === text)!,
+    ),
+  );
 };
 
 it('asks for the count, then for every task in one page, and splits them by status', async () => {
   const { sent } = await open();
-  const lists = sent().filter((r) => RESPONSIBLE.test(r.url)).map((r) => new URL(r.url, 'http://x').searchParams);
+  const lists = sent()
+    .filter((r) => RESPONSIBLE.test(r.url))
+    .map((r) => new URL(r.url, 'http://x').searchParams);
   expect(lists.map((q) => [q.get('pageNumber'), q.get('pageSize')])).toEqual([
     ['1', '1'],
     ['1', '31'],
   ]);
   expect(shownIds()).toHaveLength(10);
-  for (const [pill, status] of [['1', 3], ['2', 2], ['3', 4]] as const) {
+  for (const [pill, status] of [
+    ['1', 3],
+    ['2', 2],
+    ['3', 4],
+  ] as const) {
     fireEvent.press(screen.getByTestId(`pill-${pill}`));
     await settle();
     const data = screen.UNSAFE_getByType(FlatList).props.data as TaskNote[];
@@ -110,7 +121,12 @@ it('accepting the last pending task leaves the pending pill empty after the relo
 
 it.each([
   ['the server refuses', () => json({ error: 'This task was withdrawn' }, 409), 'Error', 'This task was withdrawn'],
-  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
+  [
+    'there is no connection',
+    () => 'network' as const,
+    'FETCH_ERROR',
+    'No connection. Check your internet connection and try again.',
+  ],
 ])('a decline that fails (%s) is told and keeps the dialog and the reason', async (_case, answer, title, message) => {
   const { flush, sent } = await open();
   fireEvent.press(screen.getByTestId('pill-2'));
@@ -133,24 +149,38 @@ it.each([
 
 it.each([
   ['the server refuses', () => json({ error: 'This task was reassigned' }, 409), 'Error', 'This task was reassigned'],
-  ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
-])('an accept that fails (%s) is told and the task stays pending after the reload', async (_case, answer, title, message) => {
-  const { flush, sent } = await open();
-  fireEvent.press(screen.getByTestId('pill-2'));
-  await flush();
-  const task = (screen.UNSAFE_getByType(FlatList).props.data as TaskNote[])[0];
-  interceptFetch((url) => (url.includes(`/TaskNotes/${task.taskNoteId}/Accept`) ? answer() : undefined));
-  const before = sent().filter((r) => RESPONSIBLE.test(r.url)).length;
-  fireEvent.press(screen.getByTestId(`task-accept-${task.taskNoteId}`));
-  await flush();
-  expect(alerts().map((a) => [a.title, a.message])).toEqual([[title, message]]);
-  expect(sent().filter((r) => RESPONSIBLE.test(r.url)).length).toBe(before + 2);
-  expect(screen.getByTestId(`task-accept-${task.taskNoteId}`)).toBeTruthy();
-});
+  [
+    'there is no connection',
+    () => 'network' as const,
+    'FETCH_ERROR',
+    'No connection. Check your internet connection and try again.',
+  ],
+])(
+  'an accept that fails (%s) is told and the task stays pending after the reload',
+  async (_case, answer, title, message) => {
+    const { flush, sent } = await open();
+    fireEvent.press(screen.getByTestId('pill-2'));
+    await flush();
+    const task = (screen.UNSAFE_getByType(FlatList).props.data as TaskNote[])[0];
+    interceptFetch((url) => (url.includes(`/TaskNotes/${task.taskNoteId}/Accept`) ? answer() : undefined));
+    const before = sent().filter((r) => RESPONSIBLE.test(r.url)).length;
+    fireEvent.press(screen.getByTestId(`task-accept-${task.taskNoteId}`));
+    await flush();
+    expect(alerts().map((a) => [a.title, a.message])).toEqual([[title, message]]);
+    expect(sent().filter((r) => RESPONSIBLE.test(r.url)).length).toBe(before + 2);
+    expect(screen.getByTestId(`task-accept-${task.taskNoteId}`)).toBeTruthy();
+  },
+);
 
 it('keeps only the newest load: an older answer arriving last is dropped', async () => {
   const { flush, store } = await open();
-  const stale: TaskNote = { taskNoteId: 99999, statusId: 3, isNote: false, instructions: 'From an older load', ownerId: 2001 };
+  const stale: TaskNote = {
+    taskNoteId: 99999,
+    statusId: 3,
+    isNote: false,
+    instructions: 'From an older load',
+    ownerId: 2001,
+  };
   let held = false;
   const older = screenServer().hold('GET', 'pageSize=31');
   interceptFetch((url, passOn) => {
@@ -217,7 +247,10 @@ it('a declined task goes with its reason and the list reloads', async () => {
   fireEvent.press(screen.getByTestId(`decline-send-${task.taskNoteId}`));
   await flush();
   const after = sent().slice(before);
-  expect(after[0]).toMatchObject({ url: `/v1/TaskNotes/${task.taskNoteId}/Decline`, body: { declineReason: 'Away that week' } });
+  expect(after[0]).toMatchObject({
+    url: `/v1/TaskNotes/${task.taskNoteId}/Decline`,
+    body: { declineReason: 'Away that week' },
+  });
   expect(after.filter((r) => RESPONSIBLE.test(r.url))).toHaveLength(2);
   expect(alerts().map((a) => a.message)).toEqual(['Task declined successfully']);
 });
@@ -267,7 +300,12 @@ describe('the complete sheet', () => {
 
   it.each([
     ['the server refuses', () => json({ error: 'Already completed' }, 400), 'Error', 'Already completed'],
-    ['there is no connection', () => 'network' as const, 'FETCH_ERROR', 'No connection. Check your internet connection and try again.'],
+    [
+      'there is no connection',
+      () => 'network' as const,
+      'FETCH_ERROR',
+      'No connection. Check your internet connection and try again.',
+    ],
   ])('a complete that fails (%s) keeps the sheet, the notes and the answers', async (_case, answer, title, message) => {
     const { flush, task } = await openSheet();
     interceptFetch((url) => (url.includes(`/TaskNotes/${task.taskNoteId}/Complete`) ? answer() : undefined));

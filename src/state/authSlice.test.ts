@@ -60,7 +60,12 @@ describe('session', () => {
 
   it('signs in with the device token', () => {
     const state = run(signIn);
-    expect(state).toMatchObject({ accessToken: 'PIN device', deviceToken: 'PIN device', hasLogin: true, termToken: 'term-1' });
+    expect(state).toMatchObject({
+      accessToken: 'PIN device',
+      deviceToken: 'PIN device',
+      hasLogin: true,
+      termToken: 'term-1',
+    });
   });
 
   it('an idle time-out clears only hasLogin', () => {
@@ -109,16 +114,41 @@ describe('conversation order', () => {
   const sids = (state: AuthState) => state.chatChannels.map((c) => c.sid);
 
   it.each<[string, ChatChannel[], string[]]>([
-    ['ties: the last stored goes first, earlier ones swap', [channel('a'), channel('b'), channel('c')], ['c', 'a', 'b']],
-    ['pinned before unread', [channel('many', { unreadMessages: 10 }), channel('pin', { pinned: true })], ['pin', 'many']],
-    ['more unread first, whatever the dates', [channel('two', { unreadMessages: 2, dateCreated: '2026-12-31T00:00:00Z' }), channel('ten', { unreadMessages: 10, dateCreated: '2020-01-01T00:00:00Z' })], ['ten', 'two']],
-    ['latest created first', [channel('old', { dateCreated: '2026-01-01T00:00:00Z' }), channel('new', { dateCreated: '2026-06-01T00:00:00Z' })], ['new', 'old']],
+    [
+      'ties: the last stored goes first, earlier ones swap',
+      [channel('a'), channel('b'), channel('c')],
+      ['c', 'a', 'b'],
+    ],
+    [
+      'pinned before unread',
+      [channel('many', { unreadMessages: 10 }), channel('pin', { pinned: true })],
+      ['pin', 'many'],
+    ],
+    [
+      'more unread first, whatever the dates',
+      [
+        channel('two', { unreadMessages: 2, dateCreated: '2026-12-31T00:00:00Z' }),
+        channel('ten', { unreadMessages: 10, dateCreated: '2020-01-01T00:00:00Z' }),
+      ],
+      ['ten', 'two'],
+    ],
+    [
+      'latest created first',
+      [
+        channel('old', { dateCreated: '2026-01-01T00:00:00Z' }),
+        channel('new', { dateCreated: '2026-06-01T00:00:00Z' }),
+      ],
+      ['new', 'old'],
+    ],
   ])('%s', (_case, channels, expected) => {
     expect(sids(run(channels.map((c) => storeChatChannelRequest(c))))).toEqual(expected);
   });
 
   it('storing a known conversation updates it in place without re-sorting', () => {
-    const before = run([storeChatChannelRequest(channel('a')), storeChatChannelRequest(channel('b', { unreadMessages: 3 }))]);
+    const before = run([
+      storeChatChannelRequest(channel('a')),
+      storeChatChannelRequest(channel('b', { unreadMessages: 3 })),
+    ]);
     const after = run([storeChatChannelRequest(channel('a', { unreadMessages: 9, lastMessage: 'hi' }))], before);
     expect(sids(after)).toEqual(['b', 'a']);
     expect(after.chatChannels[1]).toMatchObject({ unreadMessages: 9, lastMessage: 'hi' });
@@ -126,7 +156,10 @@ describe('conversation order', () => {
   });
 
   it('updating goes through the same rule', () => {
-    const state = run([storeChatChannelRequest(channel('a')), updateChatChannelRequest(channel('a', { friendlyName: 'A!' }))]);
+    const state = run([
+      storeChatChannelRequest(channel('a')),
+      updateChatChannelRequest(channel('a', { friendlyName: 'A!' })),
+    ]);
     expect(state.chatChannels).toHaveLength(1);
     expect(state.chatChannels[0].friendlyName).toBe('A!');
   });
@@ -134,9 +167,17 @@ describe('conversation order', () => {
   const message = (text: string) => ({ _id: text, text, createdAt: '2026-03-05T10:00:00.000Z', user: { _id: 'MQ==' } });
 
   it('pin, read marks and messages keep the order; delete removes the conversation', () => {
-    const start = run([storeChatChannelRequest(channel('a')), storeChatChannelRequest(channel('b', { unreadMessages: 4 }))]);
+    const start = run([
+      storeChatChannelRequest(channel('a')),
+      storeChatChannelRequest(channel('b', { unreadMessages: 4 })),
+    ]);
     const state = run(
-      [pinChatChannelRequest('a'), markAllMessagesRead('b'), prependMessage({ sid: 'b', message: message('x') }), prependMessage({ sid: 'zz', message: message('y') })],
+      [
+        pinChatChannelRequest('a'),
+        markAllMessagesRead('b'),
+        prependMessage({ sid: 'b', message: message('x') }),
+        prependMessage({ sid: 'zz', message: message('y') }),
+      ],
       start,
     );
     expect(sids(state)).toEqual(['b', 'a']);

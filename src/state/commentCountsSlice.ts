@@ -28,6 +28,9 @@ export const { commentCountChanged, commentCountsCleared } = slice.actions;
 export const commentCounts = slice.reducer;
 
 /** The comment count to show for a post: the latest told, else the post record's own. */
-export function selectCommentCount(state: { commentCounts: CommentCountsState }, post: { id: number; totalComment?: number }): number {
+export function selectCommentCount(
+  state: { commentCounts: CommentCountsState },
+  post: { id: number; totalComment?: number },
+): number {
   return state.commentCounts[post.id] ?? post.totalComment ?? 0;
 }

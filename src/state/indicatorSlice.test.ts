@@ -8,7 +8,10 @@ function store() {
 describe('indicator state', () => {
   it('builds the plain actions', () => {
     expect(mutation.showLoading(true)).toEqual({ type: 'SHOW_LOADING', data: true });
-    expect(mutation.updateIndicatorList({ offline: true })).toEqual({ type: 'UPDATE_INDICATOR_LIST', data: { offline: true } });
+    expect(mutation.updateIndicatorList({ offline: true })).toEqual({
+      type: 'UPDATE_INDICATOR_LIST',
+      data: { offline: true },
+    });
   });
 
   it('merges the given fields in one step and leaves the rest', () => {

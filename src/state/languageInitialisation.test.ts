@@ -8,7 +8,11 @@ describe('the language read at store start', () => {
   it.each<[string, () => Promise<void>, string | undefined]>([
     ['a stored code', () => AsyncStorage.setItem('currentLanguage', 'pt'), 'pt'],
     ['nothing stored', async () => {}, undefined],
-    ['a failed read', async () => void (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk')), undefined],
+    [
+      'a failed read',
+      async () => void (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk')),
+      undefined,
+    ],
   ])('with %s initializes with the code read', async (_case, arrange, code) => {
     await arrange();
     const dispatch = jest.fn();

@@ -44,7 +44,9 @@ describe('saved state', () => {
     await signedInStore();
     const keys = await AsyncStorage.getAllKeys();
     expect(keys.filter((key) => key !== 'persist:fernhollow' && !key.startsWith('persist:fernhollow/'))).toEqual([]);
-    expect(keys).toEqual(expect.arrayContaining(['persist:fernhollow', 'persist:fernhollow/auth', 'persist:fernhollow/indicator']));
+    expect(keys).toEqual(
+      expect.arrayContaining(['persist:fernhollow', 'persist:fernhollow/auth', 'persist:fernhollow/indicator']),
+    );
     expect(JSON.parse((await AsyncStorage.getItem('persist:fernhollow'))!).parts).toEqual(
       expect.arrayContaining(['auth', 'indicator', '_persist']),
     );
@@ -110,7 +112,13 @@ describe('a cold start', () => {
     ['not JSON', '{"auth":'],
     ['a part that is not JSON', JSON.stringify({ auth: '{oops', indicator: '{}' })],
     ['parts of the wrong shape', JSON.stringify({ auth: '[1,2]', indicator: '"x"', peopleApi: '42' })],
-    ['fields of the wrong kind', JSON.stringify({ auth: JSON.stringify({ hasTip: 'yes', chatChannels: 'none', accessToken: 7 }), indicator: JSON.stringify({ deviceId: 5, loading: 'no' }) })],
+    [
+      'fields of the wrong kind',
+      JSON.stringify({
+        auth: JSON.stringify({ hasTip: 'yes', chatChannels: 'none', accessToken: 7 }),
+        indicator: JSON.stringify({ deviceId: 5, loading: 'no' }),
+      }),
+    ],
   ])('with %s saved gives the initial state', async (_case, text) => {
     await AsyncStorage.setItem('persist:fernhollow', text);
     const { store } = await makeTestStore();
@@ -144,7 +152,10 @@ describe('a cold start', () => {
   it('restores a state saved in the earlier layout, one record of part texts, and writes the new one', async () => {
     await AsyncStorage.setItem(
       'persist:fernhollow',
-      JSON.stringify({ auth: JSON.stringify({ hasTip: false, profile: { peopleId: 3 } }), indicator: JSON.stringify({ deviceId: 'old-phone' }) }),
+      JSON.stringify({
+        auth: JSON.stringify({ hasTip: false, profile: { peopleId: 3 } }),
+        indicator: JSON.stringify({ deviceId: 'old-phone' }),
+      }),
     );
     const { store, persistor } = await makeTestStore();
     expect(store.getState().auth).toMatchObject({ hasTip: false, profile: { peopleId: 3 } });
@@ -156,7 +167,10 @@ describe('a cold start', () => {
   });
 
   it.each([
-    ['the earlier layout', (auth: string, indicator: string) => [['persist:fernhollow', JSON.stringify({ auth, indicator })]]],
+    [
+      'the earlier layout',
+      (auth: string, indicator: string) => [['persist:fernhollow', JSON.stringify({ auth, indicator })]],
+    ],
     [
       'the parts layout',
       (auth: string, indicator: string) => [
@@ -166,21 +180,29 @@ describe('a cold start', () => {
         ['persist:fernhollow/__proto__', JSON.stringify({ auth: { accessToken: 'PIN planted' } })],
       ],
     ],
-  ])('in %s, restores no field planted under "__proto__", and tokens only from secure storage', async (_layout, entries) => {
-    const planted = { accessToken: 'PIN cGxhbnRlZA==', deviceToken: 'PIN cGxhbnRlZA==', fcmToken: 'planted', deviceId: 'planted-phone' };
-    const auth = `{"__proto__":${JSON.stringify(planted)},"hasTip":false,"accessToken":"PIN Y29weQ==","fcmToken":"copy"}`;
-    const indicator = `{"__proto__":${JSON.stringify(planted)},"deviceId":"kept-phone"}`;
-    await AsyncStorage.multiSet(entries(auth, indicator) as [string, string][]);
-    const { store } = await makeTestStore();
-    const state = store.getState();
-    expect(state.auth.accessToken).toBeUndefined();
-    expect(state.auth.deviceToken).toBeUndefined();
-    expect(state.auth.fcmToken).toBeUndefined();
-    expect(state.auth.hasTip).toBe(false);
-    expect(state.indicator.deviceId).toBe('kept-phone');
-    expect(Object.getPrototypeOf(state.auth)).toBe(Object.prototype);
-    expect(({} as Record<string, unknown>).accessToken).toBeUndefined();
-  });
+  ])(
+    'in %s, restores no field planted under "__proto__", and tokens only from secure storage',
+    async (_layout, entries) => {
+      const planted = {
+        accessToken: 'PIN cGxhbnRlZA==',
+        deviceToken: 'PIN cGxhbnRlZA==',
+        fcmToken: 'planted',
+        deviceId: 'planted-phone',
+      };
+      const auth = `{"__proto__":${JSON.stringify(planted)},"hasTip":false,"accessToken":"PIN Y29weQ==","fcmToken":"copy"}`;
+      const indicator = `{"__proto__":${JSON.stringify(planted)},"deviceId":"kept-phone"}`;
+      await AsyncStorage.multiSet(entries(auth, indicator) as [string, string][]);
+      const { store } = await makeTestStore();
+      const state = store.getState();
+      expect(state.auth.accessToken).toBeUndefined();
+      expect(state.auth.deviceToken).toBeUndefined();
+      expect(state.auth.fcmToken).toBeUndefined();
+      expect(state.auth.hasTip).toBe(false);
+      expect(state.indicator.deviceId).toBe('kept-phone');
+      expect(Object.getPrototypeOf(state.auth)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>).accessToken).toBeUndefined();
+    },
+  );
 
   it.each([
     ['an account', { peopleId: 12, firstName: 'Ada' }, { peopleId: 12, firstName: 'Ada' }],
@@ -213,7 +235,11 @@ describe('a cold start', () => {
 describe('the split storage', () => {
   it('lands writes in the order they were made, even when an earlier one is slow', async () => {
     const kvData = new Map<string, string>();
-    const kv = { getItem: async (k: string) => kvData.get(k) ?? null, setItem: async (k: string, v: string) => void kvData.set(k, v), removeItem: async () => {} };
+    const kv = {
+      getItem: async (k: string) => kvData.get(k) ?? null,
+      setItem: async (k: string, v: string) => void kvData.set(k, v),
+      removeItem: async () => {},
+    };
     let releaseSlow!: () => void;
     const slow = new Promise<void>((r) => (releaseSlow = r));
     let first = true;
@@ -249,7 +275,11 @@ describe('saved server answers', () => {
     await store.dispatch(peopleApi.util.upsertQueryData('getUserProfileLastLogin', signedIn, { peopleId: 12 }));
     await store.dispatch(tipApi.util.upsertQueryData('getTip', signedIn, [{ name: 'tip', body: 'b' }]));
     await store.dispatch(eventApi.util.upsertQueryData('getEventRegistration', signedIn, []));
-    await store.dispatch(settingApi.util.upsertQueryData('getMobileSettings', undefined, [{ id: 'ChurchWebSite', setting: 'https://kept.example' }]));
+    await store.dispatch(
+      settingApi.util.upsertQueryData('getMobileSettings', undefined, [
+        { id: 'ChurchWebSite', setting: 'https://kept.example' },
+      ]),
+    );
     await persistor.flush();
 
     const text = await savedText();
@@ -261,22 +291,45 @@ describe('saved server answers', () => {
 
   it.each([
     ['mobile settings that are a record', 'settingApi', 'getMobileSettings', { id: 'A', setting: 'x' }, []],
-    ['mobile settings with rows of the wrong kind', 'settingApi', 'getMobileSettings', [null, { id: 'A', setting: 1 }, { id: 'B', setting: 'y' }], [{ id: 'B', setting: 'y' }]],
+    [
+      'mobile settings with rows of the wrong kind',
+      'settingApi',
+      'getMobileSettings',
+      [null, { id: 'A', setting: 1 }, { id: 'B', setting: 'y' }],
+      [{ id: 'B', setting: 'y' }],
+    ],
     ['preferences that are a text', 'settingApi', 'getMobilePreferences', 'none', { general: [], notifications: [] }],
-    ['campuses with a null row', 'campusApi', 'getCampuses', [null, { id: 2, description: 'Northside' }], [{ id: 2, description: 'Northside' }]],
+    [
+      'campuses with a null row',
+      'campusApi',
+      'getCampuses',
+      [null, { id: 2, description: 'Northside' }],
+      [{ id: 2, description: 'Northside' }],
+    ],
     ['a picture address that is a number', 'peopleApi', 'getUserProfilePicture', 5, undefined],
   ])('are read like a fresh answer: %s', async (_case, cacheName, endpointName, saved, restored) => {
     const queryCacheKey = `${endpointName}(${endpointName === 'getUserProfilePicture' ? '2001' : 'undefined'})`;
     const cache = { queries: { [queryCacheKey]: { status: 'fulfilled', endpointName, queryCacheKey, data: saved } } };
     await AsyncStorage.setItem('persist:fernhollow', JSON.stringify({ [cacheName]: JSON.stringify(cache) }));
     const { store } = await makeTestStore();
-    const entry = (store.getState() as unknown as Record<string, { queries: Record<string, { data?: unknown }> }>)[cacheName].queries[queryCacheKey];
+    const entry = (store.getState() as unknown as Record<string, { queries: Record<string, { data?: unknown }> }>)[
+      cacheName
+    ].queries[queryCacheKey];
     expect(entry?.data).toEqual(restored);
   });
 
   it('come back without pending or malformed entries, mutations or subscriptions', async () => {
-    const fulfilled = { status: 'fulfilled', endpointName: 'getMobileSettings', queryCacheKey: 'getMobileSettings(undefined)', data: [{ id: 'A', setting: 'x' }] };
-    const pending = { status: 'pending', endpointName: 'getLoginMobileSettings', queryCacheKey: 'getLoginMobileSettings(undefined)' };
+    const fulfilled = {
+      status: 'fulfilled',
+      endpointName: 'getMobileSettings',
+      queryCacheKey: 'getMobileSettings(undefined)',
+      data: [{ id: 'A', setting: 'x' }],
+    };
+    const pending = {
+      status: 'pending',
+      endpointName: 'getLoginMobileSettings',
+      queryCacheKey: 'getLoginMobileSettings(undefined)',
+    };
     const settingCache = {
       queries: {
         [fulfilled.queryCacheKey]: fulfilled,

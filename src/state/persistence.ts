@@ -235,7 +235,8 @@ export function savableCache(cache: unknown, cacheName?: string): SavedCache {
   const keyTags = isRecord(sourceProvided.keys) ? sourceProvided.keys : {};
   for (const [cacheKey, list] of Object.entries(keyTags)) {
     // The cache reads `type` and `id` of every listed tag when the answer comes again.
-    if (cacheKey in queries && Array.isArray(list)) provided.keys[cacheKey] = list.filter((t) => isRecord(t) && typeof t.type === 'string');
+    if (cacheKey in queries && Array.isArray(list))
+      provided.keys[cacheKey] = list.filter((t) => isRecord(t) && typeof t.type === 'string');
   }
   return { queries, provided };
 }
@@ -273,14 +274,18 @@ export function validAuth(restored: unknown): Partial<AuthState> {
   if (Array.isArray(saved.chatChannels)) {
     out.chatChannels = saved.chatChannels
       .filter((c) => isRecord(c) && typeof c.sid === 'string')
-      .map((c) => ({ ...c, messages: Array.isArray(c.messages) ? c.messages.filter(isChatMessage) : [] })) as AuthState['chatChannels'];
+      .map((c) => ({
+        ...c,
+        messages: Array.isArray(c.messages) ? c.messages.filter(isChatMessage) : [],
+      })) as AuthState['chatChannels'];
   }
   // The signed-in person as the sign-in keeps one: an account with a person id, the empty
   // record of no account, or null while no person was found.
   if (saved.profile === null) out.profile = null;
   else if (isRecord(saved.profile)) {
     const profile = ownFields(saved.profile);
-    if (typeof profile.peopleId === 'number' || Object.keys(profile).length === 0) out.profile = { ...profile } as AuthState['profile'];
+    if (typeof profile.peopleId === 'number' || Object.keys(profile).length === 0)
+      out.profile = { ...profile } as AuthState['profile'];
   }
   return out;
 }

@@ -89,11 +89,18 @@ describe('useRelativeTime across time zones', () => {
     ['America/Los_Angeles', 5, 'es', ['hace una hora', 'hace un día', 'Ahora']],
   ])('in %s (local day %i, %s) counts from the same instant as the server', async (tz, localDay, code, texts) => {
     process.env.TZ = tz;
-    jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2024-03-05T23:30:00Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     expect(dayjs().date()).toBe(localDay);
     const { result } = await drawHook(code);
     const { relativeTime } = result.current;
-    expect([relativeTime('2024-03-05T22:30:00Z'), relativeTime('2024-03-04T23:30:00Z'), relativeTime('2024-03-06T00:30:00Z')]).toEqual(texts);
+    expect([
+      relativeTime('2024-03-05T22:30:00Z'),
+      relativeTime('2024-03-04T23:30:00Z'),
+      relativeTime('2024-03-06T00:30:00Z'),
+    ]).toEqual(texts);
     expect(dayjs.locale()).toBe('en');
   });
 });

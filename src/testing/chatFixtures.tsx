@@ -23,7 +23,13 @@ export function chatChannel(sid: string, over: Partial<ChatChannel> = {}): ChatC
 
 /** A stored message of the person `peopleId`. */
 export function chatMessage(id: string, peopleId: number, over: Partial<ChatMessage> = {}): ChatMessage {
-  return { _id: id, text: `text ${id}`, createdAt: '2026-03-05T10:00:00.000Z', user: { _id: string2Base64(String(peopleId)) }, ...over };
+  return {
+    _id: id,
+    text: `text ${id}`,
+    createdAt: '2026-03-05T10:00:00.000Z',
+    user: { _id: string2Base64(String(peopleId)) },
+    ...over,
+  };
 }
 
 /** The screen with a chat client in its context, as the app never has one. */

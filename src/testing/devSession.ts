@@ -48,14 +48,28 @@ export interface SignInRequest {
 export async function signInOnDevserver(url: string, request: SignInRequest): Promise<DevSession> {
   const { deviceId = 'jest-device-1', code = DEFAULT_SIGN_IN_CODE } = request;
   const identifier = { cellPhone: request.cellPhone ?? '', emailAddress: request.emailAddress ?? '' };
-  const asked = await postToDevserver(url, 'v1/MobileDevice/RequestVerificationCode', { DeviceId: deviceId }, { ...identifier, deviceTypeId: 1, newPerson: 0 });
+  const asked = await postToDevserver(
+    url,
+    'v1/MobileDevice/RequestVerificationCode',
+    { DeviceId: deviceId },
+    { ...identifier, deviceTypeId: 1, newPerson: 0 },
+  );
   const termToken = asked.token as string;
   const termAuth = { deviceId, authorization: combineToken(deviceId, termToken) };
-  const checked = await postToDevserver(url, 'v1/MobileDevice/VerifyCode', termAuth, { ...identifier, verificationCode: code });
+  const checked = await postToDevserver(url, 'v1/MobileDevice/VerifyCode', termAuth, {
+    ...identifier,
+    verificationCode: code,
+  });
   if (!checked.people?.length) throw new Error(`The devserver found nobody for ${JSON.stringify(identifier)}`);
   const { peopleId, userId } = checked.people[0] as { peopleId: number; userId: number };
-  const account = (await (await fetch(`${url}/api/v1/MobileDevice/Account?peopleId=${peopleId}&userId=${userId}`, { headers: TENANT })).json()) as BasicAccount;
-  const registered = await postToDevserver(url, 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, { ...identifier, peopleId, userId });
+  const account = (await (
+    await fetch(`${url}/api/v1/MobileDevice/Account?peopleId=${peopleId}&userId=${userId}`, { headers: TENANT })
+  ).json()) as BasicAccount;
+  const registered = await postToDevserver(url, 'v1/MobileDevice/RegisterDeviceToPerson', termAuth, {
+    ...identifier,
+    peopleId,
+    userId,
+  });
   const deviceToken = combineToken(deviceId, registered.authentication);
   return { deviceId, termToken, deviceToken, peopleId, userId, account };
 }

@@ -7,7 +7,8 @@ export interface FakeAnswer {
   body?: unknown;
 }
 
-export type FakeRoute = FakeAnswer | ((request: { url: URL; method: string; headers: Record<string, string> }) => FakeAnswer);
+export type FakeRoute =
+  FakeAnswer | ((request: { url: URL; method: string; headers: Record<string, string> }) => FakeAnswer);
 
 export interface FakeServer {
   /** "GET v1/People/IsBlocked/42" and the like, in arrival order. */
@@ -34,7 +35,10 @@ export function fakeServer(routes: Record<string, FakeRoute> = {}): FakeServer {
     const key = `${method} ${path}`;
     server.calls.push(key);
     const route = server.routes[key];
-    const answer = typeof route === 'function' ? route({ url, method, headers: (init?.headers ?? {}) as Record<string, string> }) : route;
+    const answer =
+      typeof route === 'function'
+        ? route({ url, method, headers: (init?.headers ?? {}) as Record<string, string> })
+        : route;
     const status = answer?.status ?? (answer ? 200 : 404);
     const text = answer?.body === undefined ? '' : JSON.stringify(answer.body);
     return new Response(text, { status, headers: { 'content-type': 'application/json' } });

@@ -8,7 +8,13 @@ import { fakeServer, type FakeRoute, type FakeServer } from './fakeServer';
 import { resetFrameStores } from './renderFrame';
 import { clearStorages } from './storageMocks';
 
-export const MEMBER = { peopleId: 42, userId: 7, firstName: 'Ada', lastName: 'Lovelace', userName: 'ada' } as BasicAccount;
+export const MEMBER = {
+  peopleId: 42,
+  userId: 7,
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  userName: 'ada',
+} as BasicAccount;
 export const TOKEN = 'PIN ZGV2LTE6c2VjcmV0';
 
 /** A store as a cold start leaves it: the saved session with its token, not signed in. */

@@ -13,7 +13,11 @@ const source = [
 let eslint: InstanceType<typeof ESLint>;
 beforeAll(() => {
   // The project's own config, handed over as loaded (Jest cannot import config files itself).
-  eslint = new ESLint({ cwd: `${__dirname}/../..`, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+  eslint = new ESLint({
+    cwd: `${__dirname}/../..`,
+    overrideConfigFile: true,
+    overrideConfig: require('../../eslint.config.js'),
+  });
 });
 
 describe('layer boundaries', () => {
@@ -33,8 +37,11 @@ describe('layer boundaries', () => {
     ['a platform adapter', 'src/platform/chat/index.ts', 1],
     ['a test', 'src/chat/MessageScreen.test.tsx', 0],
   ])('%s (%s) importing the in-memory chat service: %d errors', async (_kind, filePath, errors) => {
-    const text = "import { InMemoryChatService } from './InMemoryChatService';\nexport const used = InMemoryChatService;";
+    const text =
+      "import { InMemoryChatService } from './InMemoryChatService';\nexport const used = InMemoryChatService;";
     const [result] = await eslint.lintText(text, { filePath });
-    expect(result.messages.filter((m: { ruleId: string }) => m.ruleId === 'no-restricted-imports')).toHaveLength(errors);
+    expect(result.messages.filter((m: { ruleId: string }) => m.ruleId === 'no-restricted-imports')).toHaveLength(
+      errors,
+    );
   });
 });

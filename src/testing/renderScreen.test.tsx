@@ -44,7 +44,8 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('context').props.children).toBe('true');
     expect(screen.getByTestId('text').props.children).toBe('Error');
     await waitFor(() => expect(screen.getByTestId('profile').props.children).toBe(String(memberSession().peopleId)));
-    for (const provider of [MenuProvider, RootSiblingParent, PersistGate] as React.ComponentType[]) expect(screen.UNSAFE_getByType(provider)).toBeTruthy();
+    for (const provider of [MenuProvider, RootSiblingParent, PersistGate] as React.ComponentType[])
+      expect(screen.UNSAFE_getByType(provider)).toBeTruthy();
     const profileRequest = screenServer().received.find((r) => r.url.startsWith('/v1/People/GetUserProfile'));
     expect(profileRequest?.headers.authorization).toBe(memberSession().deviceToken);
     // The alerts of the screen are drawn at the root.
@@ -98,7 +99,12 @@ describe('renderScreen', () => {
   it.each([['first'], ['second']])('starts each test from the seed data and an empty request log (%s)', async () => {
     expect(screenServer().received).toEqual([]);
     const call = async (path: string, body?: unknown) => {
-      const headers = { 'content-type': 'application/json', CmsHost: 'fernhollow', authorization: memberSession().deviceToken, deviceid: memberSession().deviceId };
+      const headers = {
+        'content-type': 'application/json',
+        CmsHost: 'fernhollow',
+        authorization: memberSession().deviceToken,
+        deviceid: memberSession().deviceId,
+      };
       const init = body ? { method: 'POST', headers, body: JSON.stringify(body) } : { headers };
       return (await fetch(`${screenServer().url}/api/${path}`, init)).json();
     };

@@ -49,7 +49,10 @@ export function memberSession(): DevSession {
 }
 
 /** Another person's session, signed in the same way (for screens that look different per person). */
-export function sessionFor(identifier: { cellPhone?: string; emailAddress?: string }, deviceId = 'screen-test-phone-2') {
+export function sessionFor(
+  identifier: { cellPhone?: string; emailAddress?: string },
+  deviceId = 'screen-test-phone-2',
+) {
   return signInOnDevserver(current().server.url, { ...identifier, deviceId });
 }
 
@@ -87,7 +90,10 @@ export async function renderScreen(Screen: ComponentType<object>, options: Rende
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <AppProviders store={store} persistor={persistor}>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
+      >
         <Stack.Navigator>
           <Stack.Screen name="Previous">{() => null}</Stack.Screen>
           <Stack.Screen name={name} component={Screen} />

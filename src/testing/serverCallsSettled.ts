@@ -42,7 +42,7 @@ export async function serverCallsSettled(store: Dispatching, { held = 0 }: { hel
 const ignore = () => {};
 
 async function untilOthersSettle(store: Dispatching, held: number): Promise<void> {
-  for (let quiet = 0; quiet < 2; ) {
+  for (let quiet = 0; quiet < 2;) {
     const running = runningServerCalls(store);
     if (running.length > held) {
       quiet = 0;

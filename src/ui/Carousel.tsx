@@ -25,7 +25,10 @@ export interface CarouselPress {
 // A press that ends this far from where it began was a drag.
 const DRAG_SLOP = 8;
 
-const pointOf = (event?: GestureResponderEvent) => ({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 });
+const pointOf = (event?: GestureResponderEvent) => ({
+  x: event?.nativeEvent?.pageX ?? 0,
+  y: event?.nativeEvent?.pageY ?? 0,
+});
 
 export interface CarouselProps<T> {
   data: T[];
@@ -45,7 +48,17 @@ export interface CarouselProps<T> {
  * The app's one snap carousel: horizontal, no loop, every card drawn at once, no scaling or
  * dimming of the neighbours. Other rows of the app are plain horizontal lists.
  */
-function CarouselImpl<T>({ data, renderItem, keyOf, width, itemWidth, height, onSnapToItem, dots, testID }: CarouselProps<T>) {
+function CarouselImpl<T>({
+  data,
+  renderItem,
+  keyOf,
+  width,
+  itemWidth,
+  height,
+  onSnapToItem,
+  dots,
+  testID,
+}: CarouselProps<T>) {
   const progress = useSharedValue(0);
   const dragging = useRef(false);
   const pressedAt = useRef({ x: 0, y: 0 });

@@ -14,7 +14,10 @@ export interface CollapsingScroll {
   scrollEventThrottle: number;
   bounces: boolean;
   /** The five above, to spread onto the list. */
-  listProps: Pick<CollapsingScroll, 'onScroll' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'scrollEventThrottle' | 'bounces'>;
+  listProps: Pick<
+    CollapsingScroll,
+    'onScroll' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'scrollEventThrottle' | 'bounces'
+  >;
   reset: () => void;
 }
 

@@ -4,7 +4,9 @@ import { useRecordValue } from './useRecordValue';
 
 describe('useRecordValue', () => {
   it('shows the change at once and follows each new value of the record', () => {
-    const { result, rerender } = renderHook(({ record }: { record: boolean }) => useRecordValue(record), { initialProps: { record: false } });
+    const { result, rerender } = renderHook(({ record }: { record: boolean }) => useRecordValue(record), {
+      initialProps: { record: false },
+    });
     expect(result.current[0]).toBe(false);
     act(() => result.current[1](true));
     expect(result.current[0]).toBe(true);

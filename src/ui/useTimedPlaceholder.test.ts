@@ -57,14 +57,17 @@ describe('useTimedPlaceholder', () => {
     ['always', 'never', false, true, true],
     ['never', 'always', true, false, true],
     ['never', 'never', true, false, false],
-  ] as const)('blur %s, focus %s, empty %s: shown %s after leaving, %s after coming back', (onBlur, onFocus, empty, afterBlur, afterFocus) => {
-    const { result, rerender } = setup({ onBlur, onFocus }, { focused: true, empty: false });
-    wait(500);
-    rerender({ focused: false, empty });
-    expect(result.current[0]).toBe(afterBlur);
-    rerender({ focused: true, empty });
-    expect(result.current[0]).toBe(afterFocus);
-  });
+  ] as const)(
+    'blur %s, focus %s, empty %s: shown %s after leaving, %s after coming back',
+    (onBlur, onFocus, empty, afterBlur, afterFocus) => {
+      const { result, rerender } = setup({ onBlur, onFocus }, { focused: true, empty: false });
+      wait(500);
+      rerender({ focused: false, empty });
+      expect(result.current[0]).toBe(afterBlur);
+      rerender({ focused: true, empty });
+      expect(result.current[0]).toBe(afterFocus);
+    },
+  );
 
   it('the list filling in does not drop or raise it', () => {
     const { result, rerender } = setup({}, { focused: true, empty: true });

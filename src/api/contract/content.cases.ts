@@ -51,7 +51,9 @@ const postCases = session([
     name: 'createPost sends text and allowShare',
     accessor: 'useCreatePostMutation',
     arg: { text: '<p>Choir robes are back from the cleaners.</p>', allowShare: false },
-    expect: withSession('POST', '/v1/UserPost/Create', { body: { text: '<p>Choir robes are back from the cleaners.</p>', allowShare: false } }),
+    expect: withSession('POST', '/v1/UserPost/Create', {
+      body: { text: '<p>Choir robes are back from the cleaners.</p>', allowShare: false },
+    }),
   },
   {
     name: 'deletePost is a DELETE to "/Delete"',
@@ -63,7 +65,9 @@ const postCases = session([
     name: 'editPost puts the id after "UpdatePost/"',
     accessor: 'useEditPostMutation',
     arg: { id: 706, body: { text: '<p>We begin Ruth next Tuesday at 7 pm.</p>', allowShare: false } },
-    expect: withSession('PUT', '/v1/UserPost/UpdatePost/706', { body: { text: '<p>We begin Ruth next Tuesday at 7 pm.</p>', allowShare: false } }),
+    expect: withSession('PUT', '/v1/UserPost/UpdatePost/706', {
+      body: { text: '<p>We begin Ruth next Tuesday at 7 pm.</p>', allowShare: false },
+    }),
   },
   {
     name: 'reportPost of the post slice sends userPostId',
@@ -96,7 +100,9 @@ const commentCases = session([
     name: 'addComment sends a reply with its top-level comment',
     accessor: 'useAddCommentMutation',
     arg: { storyId: 702, commentId: 901, body: 'Yes, same time next month!' },
-    expect: withSession('POST', '/v1/PostComment/Create', { body: { storyId: 702, commentId: 901, body: 'Yes, same time next month!' } }),
+    expect: withSession('POST', '/v1/PostComment/Create', {
+      body: { storyId: 702, commentId: 901, body: 'Yes, same time next month!' },
+    }),
   },
   {
     name: 'addComment leaves commentId out for a top-level comment',
@@ -108,7 +114,9 @@ const commentCases = session([
     name: 'flagFavorite sends postId, commentId and isLike',
     accessor: 'useFlagFavoriteMutation',
     arg: { postId: 702, commentId: 904, isLike: true },
-    expect: withSession('POST', '/v1/PostComment/LikeUnlikeComment', { body: { postId: 702, commentId: 904, isLike: true } }),
+    expect: withSession('POST', '/v1/PostComment/LikeUnlikeComment', {
+      body: { postId: 702, commentId: 904, isLike: true },
+    }),
   },
   {
     name: 'reportComment sends commentId and storyId',
@@ -120,7 +128,10 @@ const commentCases = session([
     name: 'deleteComment is a DELETE with a JSON body',
     accessor: 'useDeleteCommentMutation',
     arg: { commentId: 902 },
-    expect: withSession('DELETE', '/v1/PostComment/DeleteComment', { body: { commentId: 902 }, contentType: 'application/json' }),
+    expect: withSession('DELETE', '/v1/PostComment/DeleteComment', {
+      body: { commentId: 902 },
+      contentType: 'application/json',
+    }),
   },
 ]);
 
@@ -204,7 +215,12 @@ const bare = (method: string, url: string, extra: Partial<ExpectedRequest> = {})
 });
 
 const pollCases = session([
-  { name: 'getPolls sends no headers', accessor: 'useGetPollsQuery', arg: { forceRefetch: true }, expect: bare('GET', '/fake/polls') },
+  {
+    name: 'getPolls sends no headers',
+    accessor: 'useGetPollsQuery',
+    arg: { forceRefetch: true },
+    expect: bare('GET', '/fake/polls'),
+  },
   {
     name: 'answerPoll carries its four values in the query text and has no body',
     accessor: 'useAnswerPollMutation',
@@ -303,7 +319,20 @@ const inboxCases = session([
 
 const area: ContractArea = {
   area: 'posts, comments, channels, feed, tips, polls and inbox',
-  module: Object.assign({}, posts, comments, channels, feed, tips, fake, notifications, messages, alerts, banners, announcements),
+  module: Object.assign(
+    {},
+    posts,
+    comments,
+    channels,
+    feed,
+    tips,
+    fake,
+    notifications,
+    messages,
+    alerts,
+    banners,
+    announcements,
+  ),
   cases: [...postCases, ...commentCases, ...channelCases, ...feedCases, ...pollCases, ...inboxCases],
 };
 

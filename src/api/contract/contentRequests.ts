@@ -14,5 +14,5 @@ export const withSession =
   });
 
 export type Row = Omit<ContractCase, 'session' | 'succeeds'>;
-export const session = (rows: Row[]): ContractCase[] => rows.map((row) => ({ session: signedIn, succeeds: true, ...row }));
-
+export const session = (rows: Row[]): ContractCase[] =>
+  rows.map((row) => ({ session: signedIn, succeeds: true, ...row }));

@@ -1,11 +1,20 @@
 import * as people from '../peopleApi';
 import type { ContractArea, ContractTokens, ExpectedRequest } from './ContractCase';
 
-const pinOf = (deviceId: string, token: string) => `PIN ${Buffer.from(`${deviceId}:${token}`, 'utf8').toString('base64')}`;
+const pinOf = (deviceId: string, token: string) =>
+  `PIN ${Buffer.from(`${deviceId}:${token}`, 'utf8').toString('base64')}`;
 const tenantOnly = { headers: { CmsHost: 'fernhollow' }, absent: ['deviceId', 'authorization'] };
 const withAccess = (t: ContractTokens) => ({ deviceId: t.deviceId, accessToken: t.accessToken });
-const accessHeaders = (t: ContractTokens) => ({ CmsHost: 'fernhollow', deviceId: t.deviceId, authorization: t.accessToken });
-const get = (url: string, extra: Partial<ExpectedRequest> = tenantOnly): ExpectedRequest => ({ method: 'GET', url, ...extra });
+const accessHeaders = (t: ContractTokens) => ({
+  CmsHost: 'fernhollow',
+  deviceId: t.deviceId,
+  authorization: t.accessToken,
+});
+const get = (url: string, extra: Partial<ExpectedRequest> = tenantOnly): ExpectedRequest => ({
+  method: 'GET',
+  url,
+  ...extra,
+});
 
 function pictureForm(): FormData {
   const form = new FormData();
@@ -18,7 +27,13 @@ const area: ContractArea = {
   module: people as unknown as Record<string, unknown>,
   cases: [
     // Sign-in look-ups: no token at all.
-    { name: 'getPeopleById', accessor: 'useGetPeopleByIdQuery', arg: 2001, expect: get('/v1/People/2001'), succeeds: true },
+    {
+      name: 'getPeopleById',
+      accessor: 'useGetPeopleByIdQuery',
+      arg: 2001,
+      expect: get('/v1/People/2001'),
+      succeeds: true,
+    },
     {
       name: 'getPeopleByParams sends only cellPhone when it is given',
       accessor: 'useGetPeopleByParamsQuery',
@@ -39,8 +54,19 @@ const area: ContractArea = {
       expect: get('/v1/People/MobileIdentifierSearch?emailAddress=okafor.family%2Bx%40fernhollow.test'),
       succeeds: true,
     },
-    { name: 'getUserProfilePicture', accessor: 'useGetUserProfilePictureQuery', arg: 2001, expect: get('/v1/People/Picture/2001'), succeeds: true },
-    { name: 'getUserProfilePicture (lazy)', accessor: 'useLazyGetUserProfilePictureQuery', arg: 2002, expect: get('/v1/People/Picture/2002') },
+    {
+      name: 'getUserProfilePicture',
+      accessor: 'useGetUserProfilePictureQuery',
+      arg: 2001,
+      expect: get('/v1/People/Picture/2001'),
+      succeeds: true,
+    },
+    {
+      name: 'getUserProfilePicture (lazy)',
+      accessor: 'useLazyGetUserProfilePictureQuery',
+      arg: 2002,
+      expect: get('/v1/People/Picture/2002'),
+    },
     {
       name: 'getBasicAccount is a GET mutation with its query in the path',
       accessor: 'useGetBasicAccountMutation',
@@ -62,21 +88,41 @@ const area: ContractArea = {
       accessor: 'useVerificationCodeMutation',
       arg: (t) => ({
         deviceId: t.deviceId,
-        body: { emailAddress: '', cellPhone: '5551230001', userName: '', password: '', appVersion: '3.7.1', deviceTypeId: 1, newPerson: 0 },
+        body: {
+          emailAddress: '',
+          cellPhone: '5551230001',
+          userName: '',
+          password: '',
+          appVersion: '3.7.1',
+          deviceTypeId: 1,
+          newPerson: 0,
+        },
       }),
       expect: (t) => ({
         method: 'POST',
         url: '/v1/MobileDevice/RequestVerificationCode',
         headers: { CmsHost: 'fernhollow', deviceId: t.deviceId },
         absent: ['authorization'],
-        body: { emailAddress: '', cellPhone: '5551230001', userName: '', password: '', appVersion: '3.7.1', deviceTypeId: 1, newPerson: 0 },
+        body: {
+          emailAddress: '',
+          cellPhone: '5551230001',
+          userName: '',
+          password: '',
+          appVersion: '3.7.1',
+          deviceTypeId: 1,
+          newPerson: 0,
+        },
       }),
       succeeds: true,
     },
     {
       name: 'verifyOTPCode wraps the term token',
       accessor: 'useVerifyOTPCodeMutation',
-      arg: (t) => ({ deviceId: t.deviceId, termToken: t.termToken, body: { verificationCode: '135790', emailAddress: '', cellPhone: '5551230001' } }),
+      arg: (t) => ({
+        deviceId: t.deviceId,
+        termToken: t.termToken,
+        body: { verificationCode: '135790', emailAddress: '', cellPhone: '5551230001' },
+      }),
       expect: (t) => ({
         method: 'POST',
         url: '/v1/MobileDevice/VerifyCode',
@@ -91,13 +137,27 @@ const area: ContractArea = {
       arg: (t) => ({
         deviceId: t.deviceId,
         termToken: t.termToken,
-        body: { peopleId: 2001, userId: 5001, emailAddress: 'okafor.family@fernhollow.test', cellPhone: '5551230001', fcmToken: 'fcm-1', nickName: undefined, bio: undefined },
+        body: {
+          peopleId: 2001,
+          userId: 5001,
+          emailAddress: 'okafor.family@fernhollow.test',
+          cellPhone: '5551230001',
+          fcmToken: 'fcm-1',
+          nickName: undefined,
+          bio: undefined,
+        },
       }),
       expect: (t) => ({
         method: 'POST',
         url: '/v1/MobileDevice/RegisterDeviceToPerson',
         headers: { CmsHost: 'fernhollow', deviceId: t.deviceId, authorization: pinOf(t.deviceId, t.termToken) },
-        body: { peopleId: 2001, userId: 5001, emailAddress: 'okafor.family@fernhollow.test', cellPhone: '5551230001', fcmToken: 'fcm-1' },
+        body: {
+          peopleId: 2001,
+          userId: 5001,
+          emailAddress: 'okafor.family@fernhollow.test',
+          cellPhone: '5551230001',
+          fcmToken: 'fcm-1',
+        },
       }),
       succeeds: true,
     },
@@ -107,13 +167,29 @@ const area: ContractArea = {
       arg: (t) => ({
         deviceId: t.deviceId,
         termToken: t.termToken,
-        body: { firstName: 'Ada', lastName: 'Nwosu', emailAddress: 'ada@fernhollow.test', cellPhone: '', fcmToken: 'fcm-1', deviceTypeId: 1, appVersion: '3.7.1' },
+        body: {
+          firstName: 'Ada',
+          lastName: 'Nwosu',
+          emailAddress: 'ada@fernhollow.test',
+          cellPhone: '',
+          fcmToken: 'fcm-1',
+          deviceTypeId: 1,
+          appVersion: '3.7.1',
+        },
       }),
       expect: (t) => ({
         method: 'POST',
         url: '/v1/MobileDevice/RegisterDeviceToNewPerson',
         headers: { CmsHost: 'fernhollow', deviceId: t.deviceId, authorization: pinOf(t.deviceId, t.termToken) },
-        body: { firstName: 'Ada', lastName: 'Nwosu', emailAddress: 'ada@fernhollow.test', cellPhone: '', fcmToken: 'fcm-1', deviceTypeId: 1, appVersion: '3.7.1' },
+        body: {
+          firstName: 'Ada',
+          lastName: 'Nwosu',
+          emailAddress: 'ada@fernhollow.test',
+          cellPhone: '',
+          fcmToken: 'fcm-1',
+          deviceTypeId: 1,
+          appVersion: '3.7.1',
+        },
       }),
       succeeds: true,
     },
@@ -121,14 +197,24 @@ const area: ContractArea = {
       name: 'registerPin sends the device token as it is',
       accessor: 'useRegisterPinMutation',
       arg: (t) => ({ deviceId: t.deviceId, deviceToken: t.accessToken, body: { pin: '1234' } }),
-      expect: (t) => ({ method: 'POST', url: '/v1/MobileDevice/RegisterPin', headers: accessHeaders(t), body: { pin: '1234' } }),
+      expect: (t) => ({
+        method: 'POST',
+        url: '/v1/MobileDevice/RegisterPin',
+        headers: accessHeaders(t),
+        body: { pin: '1234' },
+      }),
       succeeds: true,
     },
     {
       name: 'verifyPin sends the term token unchanged',
       accessor: 'useVerifyPinMutation',
       arg: (t) => ({ deviceId: t.deviceId, termToken: t.accessToken, body: { pin: '1234' } }),
-      expect: (t) => ({ method: 'POST', url: '/v1/MobileDevice/VerifyPin', headers: accessHeaders(t), body: { pin: '1234' } }),
+      expect: (t) => ({
+        method: 'POST',
+        url: '/v1/MobileDevice/VerifyPin',
+        headers: accessHeaders(t),
+        body: { pin: '1234' },
+      }),
       succeeds: true,
     },
 
@@ -151,7 +237,11 @@ const area: ContractArea = {
       name: 'getUserProfile without a token sends no authorization',
       accessor: 'useGetUserProfileQuery',
       arg: (t) => ({ id: 2001, deviceId: t.deviceId }),
-      expect: (t) => get('/v1/People/GetUserProfile?peopleId=2001', { headers: { CmsHost: 'fernhollow', deviceId: t.deviceId }, absent: ['authorization'] }),
+      expect: (t) =>
+        get('/v1/People/GetUserProfile?peopleId=2001', {
+          headers: { CmsHost: 'fernhollow', deviceId: t.deviceId },
+          absent: ['authorization'],
+        }),
       succeeds: false,
     },
     {
@@ -179,7 +269,10 @@ const area: ContractArea = {
       name: 'getHistory sends its four parameters in order',
       accessor: 'useLazyGetHistoryQuery',
       arg: (t) => ({ startDate: '01-01-2025', endDate: '12-31-2025', pageNumber: 1, pageSize: 1, ...withAccess(t) }),
-      expect: (t) => get('/v1/giving/fundhistory?startDate=01-01-2025&endDate=12-31-2025&pageNumber=1&pageSize=1', { headers: accessHeaders(t) }),
+      expect: (t) =>
+        get('/v1/giving/fundhistory?startDate=01-01-2025&endDate=12-31-2025&pageNumber=1&pageSize=1', {
+          headers: accessHeaders(t),
+        }),
       succeeds: true,
     },
     {
@@ -221,7 +314,10 @@ const area: ContractArea = {
       name: 'getPeopleToFollow with a keyword to encode',
       accessor: 'useLazyGetPeopleToFollowQuery',
       arg: (t) => ({ peopleId: 2001, params: { keyword: 'Ruth A&B', pageNumber: 1, pageSize: 20 }, ...withAccess(t) }),
-      expect: (t) => get('/v1/People/2001/PeopleToFollow?keyword=Ruth%20A%26B&pageNumber=1&pageSize=20', { headers: accessHeaders(t) }),
+      expect: (t) =>
+        get('/v1/People/2001/PeopleToFollow?keyword=Ruth%20A%26B&pageNumber=1&pageSize=20', {
+          headers: accessHeaders(t),
+        }),
       succeeds: true,
     },
     {
@@ -237,13 +333,27 @@ const area: ContractArea = {
         id: 2001,
         deviceId: t.deviceId,
         deviceToken: t.accessToken,
-        body: people.ownAddressBody({ addressLineOne: '', cityName: 'Fernhollow', stateCode: '', countryName: '', zipCode: '37011', personalIsPrimary: true }),
+        body: people.ownAddressBody({
+          addressLineOne: '',
+          cityName: 'Fernhollow',
+          stateCode: '',
+          countryName: '',
+          zipCode: '37011',
+          personalIsPrimary: true,
+        }),
       }),
       expect: (t) => ({
         method: 'PUT',
         url: '/v1/People/2001/UpdatePerson',
         headers: accessHeaders(t),
-        body: { addressLineOne: null, cityName: 'Fernhollow', stateCode: null, countryName: null, zipCode: '37011', addressTypeId: 30 },
+        body: {
+          addressLineOne: null,
+          cityName: 'Fernhollow',
+          stateCode: null,
+          countryName: null,
+          zipCode: '37011',
+          addressTypeId: 30,
+        },
       }),
       succeeds: true,
     },
@@ -254,13 +364,25 @@ const area: ContractArea = {
         id: 2001,
         deviceId: t.deviceId,
         deviceToken: t.accessToken,
-        body: { emailAddress: 'miriam@fernhollow.test', firstName: 'Miriam', lastName: 'Okafor', bio: 'Alto', nickName: 'Miri' },
+        body: {
+          emailAddress: 'miriam@fernhollow.test',
+          firstName: 'Miriam',
+          lastName: 'Okafor',
+          bio: 'Alto',
+          nickName: 'Miri',
+        },
       }),
       expect: (t) => ({
         method: 'PUT',
         url: '/v1/People/2001/UpdatePerson',
         headers: accessHeaders(t),
-        body: { emailAddress: 'miriam@fernhollow.test', firstName: 'Miriam', lastName: 'Okafor', bio: 'Alto', nickName: 'Miri' },
+        body: {
+          emailAddress: 'miriam@fernhollow.test',
+          firstName: 'Miriam',
+          lastName: 'Okafor',
+          bio: 'Alto',
+          nickName: 'Miri',
+        },
       }),
       succeeds: true,
     },
@@ -268,7 +390,12 @@ const area: ContractArea = {
       name: 'followPeople',
       accessor: 'useFollowPeopleMutation',
       arg: (t) => ({ body: { followingId: 2005, isFollowed: true }, ...withAccess(t) }),
-      expect: (t) => ({ method: 'POST', url: '/v1/User/FollowUnfollow', headers: accessHeaders(t), body: { followingId: 2005, isFollowed: true } }),
+      expect: (t) => ({
+        method: 'POST',
+        url: '/v1/User/FollowUnfollow',
+        headers: accessHeaders(t),
+        body: { followingId: 2005, isFollowed: true },
+      }),
       succeeds: true,
     },
     {
@@ -287,7 +414,10 @@ const area: ContractArea = {
     {
       name: 'updateStatementOptions',
       accessor: 'useUpdateStatementOptionsMutation',
-      arg: (t) => ({ data: { peopleId: 2001, electronicStatement: true, contributionOption: 1, envelopeOption: 9 }, ...withAccess(t) }),
+      arg: (t) => ({
+        data: { peopleId: 2001, electronicStatement: true, contributionOption: 1, envelopeOption: 9 },
+        ...withAccess(t),
+      }),
       expect: (t) => ({
         method: 'POST',
         url: '/v1/giving/UpdateStatementOptions',

@@ -45,7 +45,9 @@ const prayerCases = session([
     name: 'followPrayer sends its argument as the body',
     accessor: 'useFollowPrayerMutation',
     arg: { prayerId: 503, isFollowed: true },
-    expect: withSession('POST', '/v1/PrayerPost/FollowUnFollowPrayerPost', { body: { prayerId: 503, isFollowed: true } }),
+    expect: withSession('POST', '/v1/PrayerPost/FollowUnFollowPrayerPost', {
+      body: { prayerId: 503, isFollowed: true },
+    }),
   },
   {
     name: 'prayPost without a body sends none',
@@ -70,7 +72,10 @@ const prayerCases = session([
   {
     name: 'editPrayer puts the id in the path and sends the body',
     accessor: 'useEditPrayerMutation',
-    arg: { id: 501, body: { text: 'Surgery moved to Friday', allowShare: true, isAnonymous: false, isMobileRequest: true } },
+    arg: {
+      id: 501,
+      body: { text: 'Surgery moved to Friday', allowShare: true, isAnonymous: false, isMobileRequest: true },
+    },
     expect: withSession('PUT', '/v1/PrayerPost/Update/501', {
       body: { text: 'Surgery moved to Friday', allowShare: true, isAnonymous: false, isMobileRequest: true },
     }),

@@ -3,7 +3,11 @@ import type { ContractArea, ContractTokens } from './ContractCase';
 
 const session = (t: ContractTokens) => ({ accessToken: t.accessToken, deviceId: t.deviceId });
 const tenantOnly = { CmsHost: 'fernhollow' };
-const fromStore = (t: ContractTokens) => ({ CmsHost: 'fernhollow', deviceId: t.deviceId, authorization: t.accessToken });
+const fromStore = (t: ContractTokens) => ({
+  CmsHost: 'fernhollow',
+  deviceId: t.deviceId,
+  authorization: t.accessToken,
+});
 const ALL_CONTENTS = 'OnBoardingWelcome,AuthProfileExistingUserPrompt,AuthProfileNewUserPrompt,UserBlockedMessage.JSON';
 
 const area: ContractArea = {
@@ -14,13 +18,23 @@ const area: ContractArea = {
       name: 'getLoginMobileSettings carries the tenant only, even in a session',
       accessor: 'useGetLoginMobileSettingsQuery',
       session,
-      expect: { method: 'GET', url: '/v1/Mobile/Settings/Login', headers: tenantOnly, absent: ['deviceId', 'authorization'] },
+      expect: {
+        method: 'GET',
+        url: '/v1/Mobile/Settings/Login',
+        headers: tenantOnly,
+        absent: ['deviceId', 'authorization'],
+      },
       succeeds: true,
     },
     {
       name: 'getLoginMobileSettings (lazy) before sign-in',
       accessor: 'useLazyGetLoginMobileSettingsQuery',
-      expect: { method: 'GET', url: '/v1/Mobile/Settings/Login', headers: tenantOnly, absent: ['deviceId', 'authorization'] },
+      expect: {
+        method: 'GET',
+        url: '/v1/Mobile/Settings/Login',
+        headers: tenantOnly,
+        absent: ['deviceId', 'authorization'],
+      },
       succeeds: true,
     },
     {
@@ -88,14 +102,24 @@ const area: ContractArea = {
       accessor: 'useGetMobileColorsQuery',
       arg: { paletteId: 1 },
       session,
-      expect: { method: 'GET', url: '/v1/Mobile/ColorPalette/1', headers: tenantOnly, absent: ['deviceId', 'authorization'] },
+      expect: {
+        method: 'GET',
+        url: '/v1/Mobile/ColorPalette/1',
+        headers: tenantOnly,
+        absent: ['deviceId', 'authorization'],
+      },
       succeeds: true,
     },
     {
       name: 'getMobileColors (lazy)',
       accessor: 'useLazyGetMobileColorsQuery',
       arg: { paletteId: 1 },
-      expect: { method: 'GET', url: '/v1/Mobile/ColorPalette/1', headers: tenantOnly, absent: ['deviceId', 'authorization'] },
+      expect: {
+        method: 'GET',
+        url: '/v1/Mobile/ColorPalette/1',
+        headers: tenantOnly,
+        absent: ['deviceId', 'authorization'],
+      },
     },
   ],
 };

@@ -35,7 +35,7 @@ function release(page: number, rows: Item[], total: number): Promise<void> {
 }
 
 async function requested(page: number): Promise<void> {
-  while (!(waiting.get(page)?.length)) await new Promise<void>((resolve) => arrived.push(resolve));
+  while (!waiting.get(page)?.length) await new Promise<void>((resolve) => arrived.push(resolve));
 }
 
 beforeAll(async () => {
@@ -245,11 +245,14 @@ describe('keeping the page-1 entry while its list is open', () => {
     ['without an open list nothing is asked for', false, 0],
   ])('%s', async (_name, open, refetches) => {
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ProviderProps, children);
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store } as ProviderProps, children);
     ask(store, 1);
     await requested(1);
     await release(1, rows(1, 20), 41);
-    const view = open ? renderHook(() => useRetainEntry(listApi.endpoints.getItems, { owner: 5, page: 1 }), { wrapper }) : undefined;
+    const view = open
+      ? renderHook(() => useRetainEntry(listApi.endpoints.getItems, { owner: 5, page: 1 }), { wrapper })
+      : undefined;
     store.dispatch(listApi.util.invalidateTags(['Item']));
     // Page 2, asked after both, must come; by then any request of page 1 has come too.
     ask(store, 2);

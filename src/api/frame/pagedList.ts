@@ -190,8 +190,9 @@ export function pagedList<Arg, T extends Identified>(
       }
       const api = getApi();
       const firstArg = options.firstPageArg(arg);
-      const queries = ((lifecycle.getState() as Record<string, { queries?: Record<string, CacheEntry> }>)[api.reducerPath]
-        ?.queries ?? {}) as Record<string, CacheEntry>;
+      const queries = ((lifecycle.getState() as Record<string, { queries?: Record<string, CacheEntry> }>)[
+        api.reducerPath
+      ]?.queries ?? {}) as Record<string, CacheEntry>;
       const firstEntry = Object.values(queries).find(
         (entry) => entry.endpointName === endpointName && sameArgs(entry.originalArgs, firstArg),
       );

@@ -22,7 +22,11 @@ export interface NotificationsPage<T> {
  * After page `page` of a list of `total` rows there is another page while page < total / take
  * (a real division), `take` being the page size the request asked for.
  */
-export function hasMorePagesByTotal(page: number, total: number | undefined | null, take: number = Paging.Size): boolean {
+export function hasMorePagesByTotal(
+  page: number,
+  total: number | undefined | null,
+  take: number = Paging.Size,
+): boolean {
   const size = Number.isFinite(take) && take > 0 ? take : Paging.Size;
   return page < (Number(total) || 0) / size;
 }

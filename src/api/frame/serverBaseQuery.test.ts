@@ -16,9 +16,13 @@ describe('buildRequest', () => {
   it.each([
     ['a leading "/" is dropped', { path: '/v1/UserPost/7' }, `${BASE}/v1/UserPost/7`],
     ['letter case is kept', { path: 'v1/giving/UpdateStatementOptions' }, `${BASE}/v1/giving/UpdateStatementOptions`],
-    ['a path value is one encoded segment', { path: path`v1/People/${'a/b c'}/Posts` }, `${BASE}/v1/People/a%2Fb%20c/Posts`],
     [
-      'values in the path\'s own query text are encoded once',
+      'a path value is one encoded segment',
+      { path: path`v1/People/${'a/b c'}/Posts` },
+      `${BASE}/v1/People/a%2Fb%20c/Posts`,
+    ],
+    [
+      "values in the path's own query text are encoded once",
       { path: path`v1/MobileDevice/Account?peopleId=${'1&x=2'}&userId=${'%20'}` },
       `${BASE}/v1/MobileDevice/Account?peopleId=1%26x%3D2&userId=%2520`,
     ],
@@ -28,7 +32,7 @@ describe('buildRequest', () => {
       `${BASE}/v1/x?b=2`,
     ],
     [
-      'parameters keep the endpoint\'s order and skip absent values',
+      "parameters keep the endpoint's order and skip absent values",
       { path: 'v1/x', params: { z: 'last word', a: undefined, m: '', n: null, b: false } },
       `${BASE}/v1/x?z=last%20word&m=&b=false`,
     ],
@@ -62,7 +66,10 @@ describe('buildRequest', () => {
   });
 
   it('endpoint headers may be read from the state while the request is built', () => {
-    const request = { path: 'v1/x', headers: (s: SessionHeaderState) => ({ deviceId: s.indicator.deviceId, authorization: undefined }) };
+    const request = {
+      path: 'v1/x',
+      headers: (s: SessionHeaderState) => ({ deviceId: s.indicator.deviceId, authorization: undefined }),
+    };
     expect(built(buildRequest(BASE, request, callerHeaders, signedIn)).init.headers).toEqual({
       CmsHost: 'fernhollow',
       deviceId: 'dev-1',
@@ -71,7 +78,12 @@ describe('buildRequest', () => {
 
   it('a record body goes as JSON with null kept and undefined left out', () => {
     const result = built(
-      buildRequest(BASE, { method: 'PUT', path: 'v1/x', body: { a: null, b: undefined, c: 0 } }, callerHeaders, signedIn),
+      buildRequest(
+        BASE,
+        { method: 'PUT', path: 'v1/x', body: { a: null, b: undefined, c: 0 } },
+        callerHeaders,
+        signedIn,
+      ),
     );
     expect(result.init.method).toBe('PUT');
     expect(result.init.body).toBe('{"a":null,"c":0}');

@@ -7,7 +7,12 @@ type Answer = { values: Row[]; lastPage: boolean; total?: number };
 
 /** A server whose answers the test hands out one by one, in any order. */
 function pagedServer() {
-  const asked: { page: number; search: string; preferCache: boolean; answer: (result: PageResult<Answer>) => Promise<void> }[] = [];
+  const asked: {
+    page: number;
+    search: string;
+    preferCache: boolean;
+    answer: (result: PageResult<Answer>) => Promise<void>;
+  }[] = [];
   const fetchPage = (page: number, search: string, preferCache: boolean) =>
     new Promise<PageResult<Answer>>((resolve) => {
       asked.push({
@@ -205,7 +210,8 @@ describe('a refetch the cache makes by itself', () => {
         }),
       { initialProps: {} },
     );
-    const held = (answeredRequest: string, at: number) => hook.rerender({ cacheRefetch: { answeredRequest, page: at } });
+    const held = (answeredRequest: string, at: number) =>
+      hook.rerender({ cacheRefetch: { answeredRequest, page: at } });
     const ids = () => hook.result.current.rows.map((row) => row.id);
     return { ...server, hook, held, ids };
   }

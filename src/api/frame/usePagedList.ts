@@ -24,7 +24,11 @@ export interface PageResult<A> {
 }
 
 /** The id of the request whose answer a lazy query's result holds, once it has arrived. */
-export function answeredRequest(result: { requestId?: string; isFetching: boolean; isSuccess: boolean }): string | undefined {
+export function answeredRequest(result: {
+  requestId?: string;
+  isFetching: boolean;
+  isSuccess: boolean;
+}): string | undefined {
   return result.isSuccess && !result.isFetching ? result.requestId : undefined;
 }
 
@@ -46,10 +50,7 @@ export const endRules = {
   /** Another page while the answer says `lastPage` false. */
   byLastPage: <A extends { lastPage?: boolean }>(answer: A) => hasMorePagesByLastPage(answer as { lastPage: boolean }),
   /** Pages up to `last`, asked for once each, whatever the answers say. */
-  upToPage:
-    (last: number) =>
-    (_answer: unknown, page: number) =>
-      page < last,
+  upToPage: (last: number) => (_answer: unknown, page: number) => page < last,
 };
 
 export interface UsePagedListOptions<A, Row> {

@@ -13,20 +13,37 @@ const junk = [null, undefined, 7, 'text', [], [{ id: 1 }], {}];
 
 describe('lookupRows', () => {
   it.each<[string, LookupRowCheck<unknown>, unknown, unknown[]]>([
-    ['ids and descriptions', isLookupItem, { id: 1, description: 'Main' }, [{ id: '1', description: 'Main' }, { id: NaN, description: 'Main' }, { id: 1, description: ' ' }, { id: 1, description: 5 }]],
+    [
+      'ids and descriptions',
+      isLookupItem,
+      { id: 1, description: 'Main' },
+      [
+        { id: '1', description: 'Main' },
+        { id: NaN, description: 'Main' },
+        { id: 1, description: ' ' },
+        { id: 1, description: 5 },
+      ],
+    ],
     ['titles', isTitleLookupItem, { title: 'Dr.' }, [{ title: '' }, { title: 3 }, { description: 'Dr.' }]],
-    ['states', isStateLookupItem, { stateCode: 'GA', stateName: 'Georgia' }, [{ stateCode: 'GA' }, { stateCode: 1, stateName: 'Georgia' }]],
+    [
+      'states',
+      isStateLookupItem,
+      { stateCode: 'GA', stateName: 'Georgia' },
+      [{ stateCode: 'GA' }, { stateCode: 1, stateName: 'Georgia' }],
+    ],
     ['countries', isCountryLookupItem, { description: 'Ghana' }, [{ description: null }, { name: 'Ghana' }]],
   ])('keeps only the usable rows of a list of %s', (_kind, check, good, bad) => {
     expect(lookupRows([...junk, ...bad, good], check)).toEqual([good]);
   });
 
-  it.each([['a record', { id: 1, description: 'Main' }], ['a text', 'Main'], ['null', null], ['a number', 3]])(
-    'reads %s as an empty list',
-    (_name, answer) => {
-      expect(lookupRows(answer, isLookupItem)).toEqual([]);
-    },
-  );
+  it.each([
+    ['a record', { id: 1, description: 'Main' }],
+    ['a text', 'Main'],
+    ['null', null],
+    ['a number', 3],
+  ])('reads %s as an empty list', (_name, answer) => {
+    expect(lookupRows(answer, isLookupItem)).toEqual([]);
+  });
 });
 
 describe('buildFamilyAddress', () => {

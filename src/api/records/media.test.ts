@@ -19,7 +19,13 @@ describe('sortByDisplayOrder', () => {
   });
 
   it('drops rows that are not records and counts an order that is not a number as 0', () => {
-    const answer = [{ resourceId: 1, displayOrder: 1 }, null, 'x', { resourceId: 2, displayOrder: 'first' }, { resourceId: 3 }];
+    const answer = [
+      { resourceId: 1, displayOrder: 1 },
+      null,
+      'x',
+      { resourceId: 2, displayOrder: 'first' },
+      { resourceId: 3 },
+    ];
     expect(sortByDisplayOrder<MediaResourceItem>(answer).map((r) => r.resourceId)).toEqual([2, 3, 1]);
   });
 });

@@ -2,12 +2,22 @@ import { avatarPicture, largePicture, shownAddress, shownEmail, shownName, shown
 
 describe('person reading rules', () => {
   it.each([
-    ['avatar: thumb first, the id apart from it', avatarPicture, { thumbUrl: 't', largeUrl: 'l', largeId: 2 }, { url: 't', id: 2 }],
+    [
+      'avatar: thumb first, the id apart from it',
+      avatarPicture,
+      { thumbUrl: 't', largeUrl: 'l', largeId: 2 },
+      { url: 't', id: 2 },
+    ],
     ['avatar: id 0 is no picture', avatarPicture, { thumbId: 0, smallId: 0 }, {}],
     ['avatar: id 0 gives way to the next size', avatarPicture, { thumbId: 0, largeUrl: '', largeId: 7 }, { id: 7 }],
     ['avatar: fields of the wrong kinds', avatarPicture, { thumbUrl: 5, thumbId: '3', largeUrl: { url: 'x' } }, {}],
     ['avatar: no set at all', avatarPicture, 7, {}],
-    ['avatar: large when no thumb, with its id', avatarPicture, { largeUrl: 'l', largeId: 2, smallUrl: 's' }, { url: 'l', id: 2 }],
+    [
+      'avatar: large when no thumb, with its id',
+      avatarPicture,
+      { largeUrl: 'l', largeId: 2, smallUrl: 's' },
+      { url: 'l', id: 2 },
+    ],
     ['avatar: only small', avatarPicture, { smallUrl: 's' }, { url: 's' }],
     ['large picture skips thumb', largePicture, { thumbUrl: 't', mediumId: 7 }, { id: 7 }],
     ['large picture: only small', largePicture, { smallUrl: 's' }, { url: 's' }],
@@ -17,8 +27,16 @@ describe('person reading rules', () => {
   });
 
   it.each([
-    ['personal primary', { address: { isPrimaryAddress: true, city: 'A' }, familyAddress: { isPrimaryAddress: true, city: 'B' } }, 'A'],
-    ['family primary', { address: { isPrimaryAddress: false, city: 'A' }, familyAddress: { isPrimaryAddress: true, city: 'B' } }, 'B'],
+    [
+      'personal primary',
+      { address: { isPrimaryAddress: true, city: 'A' }, familyAddress: { isPrimaryAddress: true, city: 'B' } },
+      'A',
+    ],
+    [
+      'family primary',
+      { address: { isPrimaryAddress: false, city: 'A' }, familyAddress: { isPrimaryAddress: true, city: 'B' } },
+      'B',
+    ],
     ['neither primary', { address: { city: 'A' }, familyAddress: { city: 'B' } }, undefined],
   ])('address: %s', (_name, profile, city) => {
     expect(shownAddress(profile)?.city).toBe(city);
@@ -27,7 +45,11 @@ describe('person reading rules', () => {
   it.each([
     ['first shown', { emailAddress: 'a@x', emailAddress2: 'b@x' }, 'a@x'],
     ['first hidden', { emailAddress: 'a@x', emailAddress2: 'b@x', sendEmailAddress1: false }, 'b@x'],
-    ['both hidden', { emailAddress: 'a@x', emailAddress2: 'b@x', sendEmailAddress1: false, sendEmailAddress2: false }, undefined],
+    [
+      'both hidden',
+      { emailAddress: 'a@x', emailAddress2: 'b@x', sendEmailAddress1: false, sendEmailAddress2: false },
+      undefined,
+    ],
   ])('e-mail: %s', (_name, profile, email) => {
     expect(shownEmail(profile)).toBe(email);
   });

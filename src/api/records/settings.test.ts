@@ -1,8 +1,17 @@
 import { fieldRequirement, listedGeneralPreferences, readBrandPalette, readFieldRequirements } from './settings';
 
 const palette = {
-  color: '#1F5C3A', color50: '#E3F1E8', color100: '#C4E3CF', color200: '#93CBA6', color300: '#5FAF7C', color400: '#37925A',
-  color500: '#1F5C3A', color600: '#1A4F32', color700: '#143F28', color800: '#0E2E1D', color900: '#081C11',
+  color: '#1F5C3A',
+  color50: '#E3F1E8',
+  color100: '#C4E3CF',
+  color200: '#93CBA6',
+  color300: '#5FAF7C',
+  color400: '#37925A',
+  color500: '#1F5C3A',
+  color600: '#1A4F32',
+  color700: '#143F28',
+  color800: '#0E2E1D',
+  color900: '#081C11',
 };
 const withPalette = (setting: string) => [{ id: 'MobileBrandColorPalette', setting }];
 
@@ -37,7 +46,10 @@ describe('settings readers', () => {
 
   it('reads the field rules of a JSON list', () => {
     const rules = readFieldRequirements([
-      { id: 'MobileNewPersonFieldRequirement', setting: '[{"Name":"DOB","NoEdit":true,"NewMobile":false},{"Name":"LastName","NewMobile":true}]' },
+      {
+        id: 'MobileNewPersonFieldRequirement',
+        setting: '[{"Name":"DOB","NoEdit":true,"NewMobile":false},{"Name":"LastName","NewMobile":true}]',
+      },
     ]);
     expect(fieldRequirement(rules, 'DOB')).toEqual({ noEdit: true, required: false });
     expect(fieldRequirement(rules, 'LastName')).toEqual({ noEdit: false, required: true });
@@ -45,7 +57,11 @@ describe('settings readers', () => {
   });
 
   it('leaves the biometrics preference out in any letter case', () => {
-    const general = [{ id: 1, name: 'Birthday' }, { id: 3, name: 'BioMetrics' }, { id: 4, name: 'biometrics' }];
+    const general = [
+      { id: 1, name: 'Birthday' },
+      { id: 3, name: 'BioMetrics' },
+      { id: 4, name: 'biometrics' },
+    ];
     expect(listedGeneralPreferences({ general }).map((p) => p.id)).toEqual([1]);
     expect(listedGeneralPreferences({ general: 'abc' } as never)).toEqual([]);
     expect(listedGeneralPreferences({ general: [null, { id: 5, name: 7 }] } as never)).toEqual([{ id: 5, name: 7 }]);

@@ -79,7 +79,8 @@ export function readFieldRequirements(settings: Settings): FieldRequirement[] {
   const parsed = parseJson(getSetting(settings, SETTINGS.MobileLoginRequiredFields));
   if (!Array.isArray(parsed)) return [];
   return parsed.filter(
-    (item): item is FieldRequirement => !!item && typeof item === 'object' && typeof (item as FieldRequirement).Name === 'string',
+    (item): item is FieldRequirement =>
+      !!item && typeof item === 'object' && typeof (item as FieldRequirement).Name === 'string',
   );
 }
 
@@ -88,11 +89,16 @@ export function readFieldRequirements(settings: Settings): FieldRequirement[] {
  * undefined (no setting, or a text that is not such a list), for callers that need a default then.
  */
 export function readUsableFieldRequirements(settings: Settings): FieldRequirement[] | undefined {
-  return Array.isArray(parseJson(getSetting(settings, SETTINGS.MobileLoginRequiredFields))) ? readFieldRequirements(settings) : undefined;
+  return Array.isArray(parseJson(getSetting(settings, SETTINGS.MobileLoginRequiredFields)))
+    ? readFieldRequirements(settings)
+    : undefined;
 }
 
 /** The rule for one person field: neither read-only nor required when it has none. */
-export function fieldRequirement(requirements: readonly FieldRequirement[], name: string): { noEdit: boolean; required: boolean } {
+export function fieldRequirement(
+  requirements: readonly FieldRequirement[],
+  name: string,
+): { noEdit: boolean; required: boolean } {
   const found = requirements.find((item) => item.Name === name);
   return { noEdit: found?.NoEdit === true, required: found?.NewMobile === true };
 }
@@ -100,5 +106,7 @@ export function fieldRequirement(requirements: readonly FieldRequirement[], name
 /** The general preferences the settings screen lists: all but "biometrics", in any letter case. */
 export function listedGeneralPreferences(preferences: MobilePreferences | undefined | null): MobilePreference[] {
   const general = Array.isArray(preferences?.general) ? preferences.general : [];
-  return general.filter((item) => !!item && (typeof item.name !== 'string' || item.name.toLowerCase() !== 'biometrics'));
+  return general.filter(
+    (item) => !!item && (typeof item.name !== 'string' || item.name.toLowerCase() !== 'biometrics'),
+  );
 }

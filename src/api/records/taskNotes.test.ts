@@ -159,7 +159,12 @@ describe('buildCompleteBody', () => {
 
 describe('an untouched multiple choice', () => {
   it.each([
-    ['a note', () => buildNoteBody({ ...note, keywordIds: [1], values: { 103: 'Ann' } }), 'taskNoteExtraValues', 'taskNoteExtraValueOption'],
+    [
+      'a note',
+      () => buildNoteBody({ ...note, keywordIds: [1], values: { 103: 'Ann' } }),
+      'taskNoteExtraValues',
+      'taskNoteExtraValueOption',
+    ],
     [
       'a completed task',
       () => buildCompleteBody({ notes: 'Done', keywords, keywordIds: [1], values: { 103: 'Ann' } }),

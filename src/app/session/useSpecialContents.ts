@@ -41,7 +41,11 @@ export function blockedMessageFrom(contents: unknown): BlockedMessage | undefine
  * the blocked message among them. After a blocked sign-out the caches are reset once the texts
  * are in again.
  */
-export function useSpecialContents(accessToken: string | undefined, hasLogin: boolean, resetPending: RefObject<boolean>) {
+export function useSpecialContents(
+  accessToken: string | undefined,
+  hasLogin: boolean,
+  resetPending: RefObject<boolean>,
+) {
   const dispatch = useAppDispatch();
   const persistor = usePersistor();
   const [blockedMessage, setBlockedMessage] = useState<BlockedMessage | undefined>(undefined);

@@ -52,7 +52,8 @@ async function renderEnter(extra: Partial<EnterProps> = {}) {
 describe('PasscodePad choosing', () => {
   const onChosen = jest.fn();
   beforeEach(() => onChosen.mockClear());
-  const draw = () => renderWithKit(<PasscodePad mode="choose" title="Create" confirmTitle="Confirm" onChosen={onChosen} />);
+  const draw = () =>
+    renderWithKit(<PasscodePad mode="choose" title="Create" confirmTitle="Confirm" onChosen={onChosen} />);
 
   it('asks for the code twice and hands over the confirmed code, storing nothing itself', async () => {
     await draw();
@@ -100,7 +101,9 @@ describe('PasscodePad texts and keys', () => {
     ['es', 'Los códigos no coinciden', 'Borrar'],
     ['zh-tw', '兩次輸入的密碼不一致', '刪除'],
   ])('speaks the active language (%s)', async (code, mismatch, deleteName) => {
-    const { store } = await renderWithKit(<PasscodePad mode="choose" title="Create" confirmTitle="Confirm" onChosen={jest.fn()} />);
+    const { store } = await renderWithKit(
+      <PasscodePad mode="choose" title="Create" confirmTitle="Confirm" onChosen={jest.fn()} />,
+    );
     await act(async () => store.dispatch(initialize(code)));
     expect(screen.getByTestId('passcode-delete')).toHaveAccessibleName(deleteName);
     await type('1234');

@@ -76,7 +76,10 @@ export function PasscodePad(props: PasscodePadProps) {
             <View
               key={index}
               testID={filled ? 'passcode-dot-filled' : 'passcode-dot-empty'}
-              style={[styles.dot, { borderColor: refused ? padColors.wrong : padColors.dotFilled, backgroundColor: color }]}
+              style={[
+                styles.dot,
+                { borderColor: refused ? padColors.wrong : padColors.dotFilled, backgroundColor: color },
+              ]}
             />
           );
         })}
@@ -117,12 +120,26 @@ export function PasscodePad(props: PasscodePadProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: padColors.text, fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 20, paddingHorizontal: 16 },
+  title: {
+    color: padColors.text,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginBottom: 20,
+    paddingHorizontal: 16,
+  },
   wrongText: { color: padColors.wrong },
   dots: { flexDirection: 'row', marginBottom: 28 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, marginHorizontal: 10 },
   row: { flexDirection: 'row', marginBottom: 14 },
-  key: { width: 72, height: 72, borderRadius: 36, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  key: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    marginHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyOff: { opacity: 0.4 },
   digit: { color: padColors.text, fontSize: 28, fontWeight: '500' },
 });

@@ -17,7 +17,7 @@ describe('passcode attempts', () => {
     expect(lockDuration(count)).toBe(ms);
   });
 
-  it('counts under the pad name, locks for the lock\'s length, and clears', async () => {
+  it("counts under the pad name, locks for the lock's length, and clears", async () => {
     for (let i = 0; i < 4; i++) await recordWrongEntry('pad');
     expect(await readAttempts('pad')).toEqual({ wrongEntries: 4, lockLeftMs: 0 });
     expect(await recordWrongEntry('pad')).toEqual({ wrongEntries: 5, lockLeftMs: 30_000 });

@@ -37,7 +37,9 @@ export const LanguageSheet = forwardRef<Sheet, LanguageSheetProps>(function Lang
           <Label classes="font-semibold text-base mb-1">{t('languages.current_language')}</Label>
           <View classes="flex-row items-center mb-3">
             <Icon name="globe" type="feather" size={18} />
-            <Label testID="current-language" classes="ml-2">{current?.description ?? ''}</Label>
+            <Label testID="current-language" classes="ml-2">
+              {current?.description ?? ''}
+            </Label>
           </View>
           <Label classes="font-semibold text-base mb-1">{t('languages.available_languages')}</Label>
           <EditCard>

@@ -28,7 +28,10 @@ describe('mergePreferences', () => {
           { id: 5, name: 'biometrics', enabled: true },
         ],
       },
-      { notifications: [{ id: 11, name: 'Events', enabled: false }], general: [{ id: 4, name: 'Biometric', enabled: true }] },
+      {
+        notifications: [{ id: 11, name: 'Events', enabled: false }],
+        general: [{ id: 4, name: 'Biometric', enabled: true }],
+      },
     ],
     [
       'unreadable lists and items are left out',
@@ -68,7 +71,11 @@ describe('settings widgets', () => {
   ] as const)('a brand colour of %s gives "on" tracks in %s', async (color, shade) => {
     const onValueChange = jest.fn();
     await renderWithKit(
-      <RenderSettingsItem item={[{ id: 7, name: 'alerts', enabled: true }]} settingsType="general" onValueChange={onValueChange} />,
+      <RenderSettingsItem
+        item={[{ id: 7, name: 'alerts', enabled: true }]}
+        settingsType="general"
+        onValueChange={onValueChange}
+      />,
       { palette: { color } },
     );
     const toggle = screen.getByTestId('preference-7');

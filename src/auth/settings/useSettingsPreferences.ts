@@ -23,12 +23,18 @@ function preferenceList(value: unknown): MobilePreference[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
     (item): item is MobilePreference =>
-      !!item && typeof item === 'object' && typeof item.id === 'number' && (item.name == null || typeof item.name === 'string'),
+      !!item &&
+      typeof item === 'object' &&
+      typeof item.id === 'number' &&
+      (item.name == null || typeof item.name === 'string'),
   );
 }
 
 /** An answer's non-empty lists replace the shown ones; an empty list keeps what is shown. */
-export function mergePreferences(shown: PreferenceLists, answer: MobilePreferences | undefined | null): PreferenceLists {
+export function mergePreferences(
+  shown: PreferenceLists,
+  answer: MobilePreferences | undefined | null,
+): PreferenceLists {
   const notifications = preferenceList(answer?.notifications);
   const general = preferenceList(answer?.general);
   return {

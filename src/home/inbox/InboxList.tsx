@@ -60,10 +60,16 @@ export const InboxList = memo(function InboxList({
       showsVerticalScrollIndicator={false}
       onEndReached={fetchMore}
       refreshControl={
-        <RefreshControl refreshing={isLoading || isDeleteAllLoading || isMarkAllLoading} onRefresh={onRefresh} tintColor="#fff" />
+        <RefreshControl
+          refreshing={isLoading || isDeleteAllLoading || isMarkAllLoading}
+          onRefresh={onRefresh}
+          tintColor="#fff"
+        />
       }
       ListEmptyComponent={
-        isLoading ? null : <NoData title={t('common.nothing_to_show')} subTitle=" " iconName="comment" iconColor="#fff" />
+        isLoading ? null : (
+          <NoData title={t('common.nothing_to_show')} subTitle=" " iconName="comment" iconColor="#fff" />
+        )
       }
     />
   );

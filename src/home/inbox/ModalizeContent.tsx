@@ -35,7 +35,12 @@ export function ModalizeContent({ loading, contentType, post, prayer, requestClo
     ) : null;
   if (!body) return null;
   // The thread scrolls itself.
-  if (contentType === 'comment') return <View testID="inbox-sheet-content" classes="flex-1">{body}</View>;
+  if (contentType === 'comment')
+    return (
+      <View testID="inbox-sheet-content" classes="flex-1">
+        {body}
+      </View>
+    );
   return (
     <ScrollView testID="inbox-sheet-content" contentContainerStyle={{ flexGrow: 1 }}>
       {body}

@@ -53,7 +53,14 @@ export const DirectoryPersonCard = memo(function DirectoryPersonCard({ item }: {
         <View
           testID="deceased-veil"
           pointerEvents="none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: TailwindColors.primary.whiteTransparent }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: TailwindColors.primary.whiteTransparent,
+          }}
         />
       ) : null}
     </Pressable>

@@ -45,7 +45,8 @@ function readFilters(value: unknown): DirectorySearchFilter[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter(
     (f): f is DirectorySearchFilter =>
-      isRecord(f) && ((typeof f.organizationId === 'number' && Number.isFinite(f.organizationId)) || f.organizationId === null),
+      isRecord(f) &&
+      ((typeof f.organizationId === 'number' && Number.isFinite(f.organizationId)) || f.organizationId === null),
   );
 }
 
@@ -133,7 +134,8 @@ export function useDirectorySearch(peopleId: number | undefined) {
 
   const list = usePagedList<Answer, GroupRow>({
     fetchPage,
-    rowsOf: (answer) => answer.result.resultGroups.map((group, index) => ({ key: answer.key, page: answer.page, index, group })),
+    rowsOf: (answer) =>
+      answer.result.resultGroups.map((group, index) => ({ key: answer.key, page: answer.page, index, group })),
     keyOf: rowKey,
     hasMore,
     threshold: END_THRESHOLD,
@@ -150,7 +152,11 @@ export function useDirectorySearch(peopleId: number | undefined) {
   // answer to an older search never joins the fresh one.
   const current = useMemo(() => list.rows.filter((row) => row.key === key), [list.rows, key]);
   const sections = useMemo(() => directorySections(current.map((row) => row.group)), [current]);
-  const [placeholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, { initial: true, empty: current.length === 0, onBlur: 'never' });
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), PLACEHOLDER_MS, {
+    initial: true,
+    empty: current.length === 0,
+    onBlur: 'never',
+  });
 
   useFocusEffect(
     useCallback(() => {

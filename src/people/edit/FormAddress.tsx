@@ -13,8 +13,18 @@ import { tw } from '../../ui/tw';
 import { FieldLabel } from './editSheet';
 
 export type AddressForm = Record<
-  | 'personalAddress1' | 'personalAddress2' | 'personalCity' | 'personalState' | 'personalZip' | 'personalCountry'
-  | 'familyAddress1' | 'familyAddress2' | 'familyCity' | 'familyState' | 'familyZip' | 'familyCountry',
+  | 'personalAddress1'
+  | 'personalAddress2'
+  | 'personalCity'
+  | 'personalState'
+  | 'personalZip'
+  | 'personalCountry'
+  | 'familyAddress1'
+  | 'familyAddress2'
+  | 'familyCity'
+  | 'familyState'
+  | 'familyZip'
+  | 'familyCountry',
   string | undefined
 >;
 type AddressField = keyof AddressForm;
@@ -58,7 +68,9 @@ export function FormAddress(props: FormAddressProps) {
               value={field.value ?? ''}
               onChangeText={field.onChange}
               placeholder={placeholder}
-              style={tw.style(`h-12 px-4 text-base rounded-xl border border-primary-grey5 ${disabled ? 'bg-primary-grey2 text-primary-grey6' : 'text-black'}`)}
+              style={tw.style(
+                `h-12 px-4 text-base rounded-xl border border-primary-grey5 ${disabled ? 'bg-primary-grey2 text-primary-grey6' : 'text-black'}`,
+              )}
             />
           </EditCard>
         </View>
@@ -93,7 +105,9 @@ export function FormAddress(props: FormAddressProps) {
   return (
     <View testID={testID} classes="mb-4">
       <View classes="flex-row items-center justify-between border-b border-primary-grey5 pb-2 mb-3">
-        <Label classes={`text-base font-bold ${disabled ? 'text-primary-grey6' : 'text-black'}`}>{props.addressTitle}</Label>
+        <Label classes={`text-base font-bold ${disabled ? 'text-primary-grey6' : 'text-black'}`}>
+          {props.addressTitle}
+        </Label>
         <Pressable
           testID={`${testID}-primary`}
           accessibilityRole="checkbox"

@@ -63,7 +63,12 @@ export function FieldLabel({ text, shown }: { text: string; shown: boolean }) {
 }
 
 /** The sheets' Save: white on a dark brand colour, else dark grey; a spinner while saving. */
-export function SaveButton({ onPress, saving, disabled, darkText = 'text-primary-grey13' }: {
+export function SaveButton({
+  onPress,
+  saving,
+  disabled,
+  darkText = 'text-primary-grey13',
+}: {
   onPress: () => void;
   saving: boolean;
   disabled?: boolean;
@@ -80,7 +85,9 @@ export function SaveButton({ onPress, saving, disabled, darkText = 'text-primary
       disabled={disabled}
       onPress={onPress}
     >
-      <Label classes={`text-center text-base font-bold ${isDark(palette.color) ? 'text-white' : darkText}`}>{t('common.save')}</Label>
+      <Label classes={`text-center text-base font-bold ${isDark(palette.color) ? 'text-white' : darkText}`}>
+        {t('common.save')}
+      </Label>
     </PrimaryButton>
   );
 }

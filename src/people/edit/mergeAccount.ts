@@ -1,6 +1,16 @@
 import type { BasicAccount } from '../../api/records';
 
-const TEXT_FIELDS = ['userName', 'firstName', 'lastName', 'nickName', 'bio', 'campus', 'emailAddress', 'cellPhone', 'avatarUrl'] as const;
+const TEXT_FIELDS = [
+  'userName',
+  'firstName',
+  'lastName',
+  'nickName',
+  'bio',
+  'campus',
+  'emailAddress',
+  'cellPhone',
+  'avatarUrl',
+] as const;
 
 /**
  * The account after a person update: each account field the answer carries replaces the held one;

@@ -49,7 +49,9 @@ export function DirectorySettings({ navigation, profileId, globalSettingsEnabled
       list
         ? [
             {
-              title: globalSettingsEnabled ? t('privacy.directory.global_settings') : t('privacy.directory.directory_settings'),
+              title: globalSettingsEnabled
+                ? t('privacy.directory.global_settings')
+                : t('privacy.directory.directory_settings'),
               data: list.filter((i) => !i.isOverridden),
             },
             { title: t('privacy.directory.custom_settings'), data: list.filter((i) => i.isOverridden) },

@@ -114,7 +114,12 @@ export function GlobalSettings({ profileId, setGlobalSettingsEnabled }: GlobalSe
         {pending ? (
           <ActivityIndicator testID="customize-pending" />
         ) : (
-          <Switch testID="customize-privacy" value={customised} onValueChange={toggleGlobalSetting} {...switchColors(palette)} />
+          <Switch
+            testID="customize-privacy"
+            value={customised}
+            onValueChange={toggleGlobalSetting}
+            {...switchColors(palette)}
+          />
         )}
       </View>
       {customised ? (

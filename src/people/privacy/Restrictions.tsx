@@ -30,7 +30,16 @@ export interface RestrictionsProps {
 }
 
 /** The privacy categories with one switch per setting, under an involvement's header when there is one. */
-export function Restrictions({ id, peopleId, records, isLoading, toggleItemSetting, onRefresh, refreshing, showItems }: RestrictionsProps) {
+export function Restrictions({
+  id,
+  peopleId,
+  records,
+  isLoading,
+  toggleItemSetting,
+  onRefresh,
+  refreshing,
+  showItems,
+}: RestrictionsProps) {
   const t = useTranslate();
   const palette = usePalette();
   const colors = switchColors(palette);

@@ -34,12 +34,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function readPrivacy(value: unknown) {
   if (!isRecord(value) || !Array.isArray(value.categories)) return undefined;
   const ok = value.categories.every(
-    (c) => isRecord(c) && Array.isArray(c.settings) && c.settings.every((s) => isRecord(s) && typeof s.settingId === 'number'),
+    (c) =>
+      isRecord(c) &&
+      Array.isArray(c.settings) &&
+      c.settings.every((s) => isRecord(s) && typeof s.settingId === 'number'),
   );
   return ok ? (value as import('../../api/records/directory').DirectoryPrivacy) : undefined;
 }
 
 export function readInvolvements(value: unknown) {
-  if (!Array.isArray(value) || !value.every((i) => isRecord(i) && typeof i.organizationId === 'number')) return undefined;
+  if (!Array.isArray(value) || !value.every((i) => isRecord(i) && typeof i.organizationId === 'number'))
+    return undefined;
   return value as import('../../api/records/directory').InvolvementDirectory[];
 }

@@ -70,7 +70,10 @@ export function Badges({ peopleId, scrollY }: { peopleId: number; scrollY?: Anim
           {answer?.canViewEngagementScore === true ? (
             <View
               testID="engagement-score"
-              style={[tw.style('w-full flex-row items-center justify-between rounded-lg px-4 py-4 mb-3'), { backgroundColor: colorPalette.grey6 }]}
+              style={[
+                tw.style('w-full flex-row items-center justify-between rounded-lg px-4 py-4 mb-3'),
+                { backgroundColor: colorPalette.grey6 },
+              ]}
             >
               <Label classes="font-bold text-white text-base">{t('profile.badges.engagement_score')}</Label>
               <Label classes="text-white text-5xl">{String(answer.engagementScore?.totalScore ?? 0)}</Label>

@@ -24,7 +24,13 @@ export interface HeaderProfileRightProps {
 }
 
 /** The action menu over the picture; nothing when the viewer has no entry. */
-export function HeaderProfileRight({ shown, signedIn, ownId, setVisible, setOptionsMenuType }: HeaderProfileRightProps) {
+export function HeaderProfileRight({
+  shown,
+  signedIn,
+  ownId,
+  setVisible,
+  setOptionsMenuType,
+}: HeaderProfileRightProps) {
   const t = useTranslate();
   const tabs = useMemo(
     () => actionMenuKeys(shown, signedIn, ownId).map((key) => ({ key, title: t(TITLES[key]) })),
@@ -32,7 +38,10 @@ export function HeaderProfileRight({ shown, signedIn, ownId, setVisible, setOpti
   );
   if (tabs.length === 0) return null;
   return (
-    <View testID="profile-action-menu" classes="w-9 h-9 rounded items-center justify-center bg-primary-blackTransparent">
+    <View
+      testID="profile-action-menu"
+      classes="w-9 h-9 rounded items-center justify-center bg-primary-blackTransparent"
+    >
       <OptionsMenu
         tabs={tabs}
         setVisible={setVisible}

@@ -37,7 +37,14 @@ export const HostedSheet = forwardRef<SheetHandle, HostedSheetProps>(function Ho
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }), [close]);
 
   return (
-    <FormSheet open={open} onClose={close} height={height} handleColor={palette.color} avoidKeyboard={avoidKeyboard} testID={testID}>
+    <FormSheet
+      open={open}
+      onClose={close}
+      height={height}
+      handleColor={palette.color}
+      avoidKeyboard={avoidKeyboard}
+      testID={testID}
+    >
       {header}
       {typeof children === 'function' ? children(close) : children}
     </FormSheet>

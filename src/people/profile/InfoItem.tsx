@@ -42,7 +42,14 @@ export const InfoItem = memo(function InfoItem({
           accessibilityRole="button"
           accessibilityLabel={`${title} ${value}`}
           onPress={onClickPress}
-          style={{ backgroundColor: palette.color, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            backgroundColor: palette.color,
+            width: 30,
+            height: 30,
+            borderRadius: 15,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Icon name={iconName} type={iconType} size={iconSize} color="#FFFFFF" />
         </Pressable>

@@ -25,7 +25,11 @@ export interface InvolvementCardProps {
   openSchedules: (involvement: Involvement) => void;
 }
 
-export const InvolvementCard = memo(function InvolvementCard({ involvement, showOrganizationTitle, openSchedules }: InvolvementCardProps) {
+export const InvolvementCard = memo(function InvolvementCard({
+  involvement,
+  showOrganizationTitle,
+  openSchedules,
+}: InvolvementCardProps) {
   const t = useTranslate();
   const palette = usePalette();
   const { height } = useWindowDimensions();
@@ -53,7 +57,11 @@ export const InvolvementCard = memo(function InvolvementCard({ involvement, show
           {involvement.leaderName ? <Label classes="font-bold text-black mt-1">{involvement.leaderName}</Label> : null}
           {involvement.canTakeMobileAttendance === true ? (
             <View classes="items-center mt-3">
-              <PrimaryButton testID="involvement-attendance" classes="rounded-full px-6 py-2" onPress={() => openSchedules(involvement)}>
+              <PrimaryButton
+                testID="involvement-attendance"
+                classes="rounded-full px-6 py-2"
+                onPress={() => openSchedules(involvement)}
+              >
                 <Label classes={`font-bold ${isDark(palette.color) ? 'text-white' : 'text-black'}`}>
                   {t('involvements.menu_options_button.attendance')}
                 </Label>

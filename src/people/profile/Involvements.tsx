@@ -52,7 +52,11 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
 
   const renderItem = useCallback(
     ({ item, index }: { item: Involvement; index: number }) => (
-      <InvolvementCard involvement={item} showOrganizationTitle={showsHeading(involvements, index)} openSchedules={openSchedules} />
+      <InvolvementCard
+        involvement={item}
+        showOrganizationTitle={showsHeading(involvements, index)}
+        openSchedules={openSchedules}
+      />
     ),
     [involvements, openSchedules],
   );

@@ -16,11 +16,23 @@ export interface OptionsModalProps {
   cancelButton: () => void;
 }
 
-function Choice({ label, onPress, testID, danger }: { label: string; onPress?: () => void; testID: string; danger?: boolean }) {
+function Choice({
+  label,
+  onPress,
+  testID,
+  danger,
+}: {
+  label: string;
+  onPress?: () => void;
+  testID: string;
+  danger?: boolean;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <View classes="py-3.5 px-6 border-b border-primary-grey2 items-center">
-        <Label classes={`font-semibold text-base ${danger ? 'text-primary-error' : 'text-primary-blue'}`}>{label}</Label>
+        <Label classes={`font-semibold text-base ${danger ? 'text-primary-error' : 'text-primary-blue'}`}>
+          {label}
+        </Label>
       </View>
     </Pressable>
   );

@@ -29,7 +29,8 @@ export const PeopleCard = memo(function PeopleCard({ peopleId, scrollY }: People
   const [trigger] = useLazyGetFollowingPeopleQuery();
   const scroll = useCollapsingScroll(scrollY);
   const list = usePagedList({
-    fetchPage: (page) => trigger({ peopleId, deviceId, accessToken, params: { pageNumber: page, pageSize: Paging.Size } }),
+    fetchPage: (page) =>
+      trigger({ peopleId, deviceId, accessToken, params: { pageNumber: page, pageSize: Paging.Size } }),
     rowsOf: peopleOf,
     keyOf: personKey,
     hasMore: endRules.byLastPage,
@@ -55,9 +56,7 @@ export const PeopleCard = memo(function PeopleCard({ peopleId, scrollY }: People
       onEndReachedThreshold={list.threshold}
       showsVerticalScrollIndicator={false}
       {...scroll.listProps}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={list.pullRefresh} />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={list.pullRefresh} />}
       ListEmptyComponent={<NoData iconName="people" title={t('common.no_people_found')} subTitle=" " />}
     />
   );

@@ -52,7 +52,8 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
   const input = useRef<TextInput>(null);
   const [refreshing, setRefreshing] = useState(false);
   const list = usePagedList({
-    fetchPage: (page, keyword) => trigger({ peopleId, deviceId, accessToken, params: peopleToFollowParams(page, keyword) }),
+    fetchPage: (page, keyword) =>
+      trigger({ peopleId, deviceId, accessToken, params: peopleToFollowParams(page, keyword) }),
     rowsOf: peopleOf,
     keyOf: personKey,
     hasMore: byLastPage,
@@ -90,7 +91,9 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: PersonListItem }) => <RenderSuggestedPeople item={item} isFollow={false} refreshing={refreshing} beforeOpen={onClosed} />,
+    ({ item }: { item: PersonListItem }) => (
+      <RenderSuggestedPeople item={item} isFollow={false} refreshing={refreshing} beforeOpen={onClosed} />
+    ),
     [refreshing, onClosed],
   );
 
@@ -132,7 +135,9 @@ export function PeopleToFollow({ peopleId, modalizeRef }: PeopleToFollowProps) {
         refreshing={false}
         onRefresh={reload}
         ListFooterComponent={refreshing && list.loading ? <FollowPeopleSkeleton /> : null}
-        ListEmptyComponent={list.loading ? null : <NoData iconName="people" title={t('common.no_people_found')} subTitle=" " />}
+        ListEmptyComponent={
+          list.loading ? null : <NoData iconName="people" title={t('common.no_people_found')} subTitle=" " />
+        }
       />
     </Sheet>
   );

@@ -63,18 +63,30 @@ export function ProfileBottomInfo({ currentUser, signedIn, isMyProfile, setOptio
         onPress: () => {
           const next = !followed;
           setFollowed(next);
-          void followPeople({ body: { followingId: currentUser.peopleId, isFollowed: next }, deviceId, accessToken }).then(
-            (result) => {
-              if (callSucceeded(result)) return;
-              setFollowed(!next);
-              showAlert(t('common.error'));
-            },
-          );
+          void followPeople({
+            body: { followingId: currentUser.peopleId, isFollowed: next },
+            deviceId,
+            accessToken,
+          }).then((result) => {
+            if (callSucceeded(result)) return;
+            setFollowed(!next);
+            showAlert(t('common.error'));
+          });
         },
       });
     }
     return entries;
-  }, [t, isMyProfile, currentUser.canPersonBeFollowed, currentUser.peopleId, followed, followPeople, setFollowed, deviceId, accessToken]);
+  }, [
+    t,
+    isMyProfile,
+    currentUser.canPersonBeFollowed,
+    currentUser.peopleId,
+    followed,
+    followPeople,
+    setFollowed,
+    deviceId,
+    accessToken,
+  ]);
 
   const deceased = currentUser.isDeceased === true;
   const place = placeLine(currentUser);
@@ -111,10 +123,20 @@ export function ProfileBottomInfo({ currentUser, signedIn, isMyProfile, setOptio
       <View classes="pr-4">
         {control === 'edit' ? (
           <View testID="profile-edit-menu" classes="w-9 h-9 rounded-full bg-white items-center justify-center">
-            <OptionsMenu tabs={editTabs} setOptionsMenuType={setOptionsEdit} iconName="edit" iconSize={19} iconColor="#000000" />
+            <OptionsMenu
+              tabs={editTabs}
+              setOptionsMenuType={setOptionsEdit}
+              iconName="edit"
+              iconSize={19}
+              iconColor="#000000"
+            />
           </View>
         ) : control === 'follow' ? (
-          <FollowProfile isFollowed={currentUser.isFollowed} peopleId={currentUser.peopleId} type={ButtonTypes.BannerButton} />
+          <FollowProfile
+            isFollowed={currentUser.isFollowed}
+            peopleId={currentUser.peopleId}
+            type={ButtonTypes.BannerButton}
+          />
         ) : null}
       </View>
     </View>

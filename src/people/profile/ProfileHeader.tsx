@@ -10,7 +10,12 @@ export const ProfileHeader = memo(function ProfileHeader({ currentUser }: { curr
   return (
     // As tall as the open header, so no ground shows under the name bar at its foot.
     <View classes="w-full h-[330px]">
-      <ProfilePicture style="w-full h-[330px]" imageUrl={picture.url} imageId={picture.id} gender={currentUser.gender} />
+      <ProfilePicture
+        style="w-full h-[330px]"
+        imageUrl={picture.url}
+        imageId={picture.id}
+        gender={currentUser.gender}
+      />
     </View>
   );
 });

@@ -9,7 +9,8 @@ import { renderScreen } from '../../testing/renderScreen';
 import { answered } from '../../testing/serverCallsSettled';
 import { CONTACT_DELAY, ProfileInfo } from './ProfileInfo';
 
-const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
@@ -90,7 +91,9 @@ describe('the contact sheet', () => {
     [true, 'https://maps.google.com/?q=7%20Birch%20Court%20%20Fernhollow%2C%20TN%2037011'],
   ])('Maps without a point, web maps %s: searches after the pause, the sheet stays', async (webMaps, address) => {
     interceptFetch((url) =>
-      url.endsWith('/v1/Mobile/Preferences') ? json({ general: [{ id: 2, name: 'Web maps', enabled: webMaps }], notifications: [] }) : undefined,
+      url.endsWith('/v1/Mobile/Preferences')
+        ? json({ general: [{ id: 2, name: 'Web maps', enabled: webMaps }], notifications: [] })
+        : undefined,
     );
     await draw(2003);
     press('address', 'Maps');
@@ -112,7 +115,11 @@ describe('the tab on its own', () => {
       return 'network';
     });
     const { store, flush } = await draw(9400);
-    expect(within(screen.getByTestId('load-failed')).getByText('No connection. Check your internet connection and try again.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('load-failed')).getByText(
+        'No connection. Check your internet connection and try again.',
+      ),
+    ).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
     await flush();

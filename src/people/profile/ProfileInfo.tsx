@@ -74,7 +74,9 @@ export function ProfileInfo({ peopleId, profileCampusVisible, scrollY }: Profile
     }, [resetScroll, getPreferences]),
   );
 
-  const altNameVisible = (getSetting(loginSettings, SETTINGS.MobileProfileAltNameVisible) ?? 'false').replace('#', '').includes('true');
+  const altNameVisible = (getSetting(loginSettings, SETTINGS.MobileProfileAltNameVisible) ?? 'false')
+    .replace('#', '')
+    .includes('true');
   const values = useMemo(() => (record ? contactValues(record) : {}), [record]);
 
   const later = (action: () => void) => {
@@ -207,7 +209,11 @@ export function ProfileInfo({ peopleId, profileCampusVisible, scrollY }: Profile
                   disabled={member.canViewProfile !== true}
                   onPress={() => navigation.dispatch(StackActions.push(ROUTES.PROFILE, { id: member.peopleId }))}
                 >
-                  <InfoFamilyMember familyMember={member} firstItem={index === 0} lastItem={index === family.length - 1} />
+                  <InfoFamilyMember
+                    familyMember={member}
+                    firstItem={index === 0}
+                    lastItem={index === family.length - 1}
+                  />
                 </Pressable>
               ))}
             </InfoCard>

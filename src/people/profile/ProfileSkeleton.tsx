@@ -79,7 +79,13 @@ export function ProfileSkeleton({ undefinedUser, failure }: ProfileSkeletonProps
           </View>
         ) : (
           <View testID="profile-permission" classes="mt-6 px-6">
-            <NoData iconName="user" iconType="antdesign" roundedBorder title={t('profile.profile_permission')} subTitle=" " />
+            <NoData
+              iconName="user"
+              iconType="antdesign"
+              roundedBorder
+              title={t('profile.profile_permission')}
+              subTitle=" "
+            />
           </View>
         )}
       </ScrollView>

@@ -22,7 +22,12 @@ export interface RenderSuggestedPeopleProps {
 }
 
 /** One person of the people lists: avatar, name, follow button; the row opens the profile. */
-export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item, isFollow, refreshing, beforeOpen }: RenderSuggestedPeopleProps) {
+export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({
+  item,
+  isFollow,
+  refreshing,
+  beforeOpen,
+}: RenderSuggestedPeopleProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { loginSettings } = useAppContext();
   const [followed, setFollowed] = useState(isFollow);
@@ -32,7 +37,9 @@ export const RenderSuggestedPeople = memo(function RenderSuggestedPeople({ item,
     setSeenRefreshing(refreshing);
     if (refreshing) setFollowed(isFollow);
   }
-  const altName = (getSetting(loginSettings, SETTINGS.MobileProfileAltNameVisible) ?? '').replace('#', '').includes('true');
+  const altName = (getSetting(loginSettings, SETTINGS.MobileProfileAltNameVisible) ?? '')
+    .replace('#', '')
+    .includes('true');
   const shown = altName ? item.displayName || item.name : item.name;
 
   return (

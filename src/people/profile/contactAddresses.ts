@@ -19,7 +19,11 @@ export interface ContactValues {
 
 export function contactValues(record: PersonProfile): ContactValues {
   const address = shownAddress(record);
-  return { phone: shownPhone(record), email: shownEmail(record), address: address ? getProfileAddress(address) : undefined };
+  return {
+    phone: shownPhone(record),
+    email: shownEmail(record),
+    address: address ? getProfileAddress(address) : undefined,
+  };
 }
 
 export const textAddress = (record: PersonProfile) => smsAddress(shownPhone(record)?.number);
@@ -31,7 +35,11 @@ export const emailAddress = (record: PersonProfile) => mailtoAddress(shownEmail(
  * once), else a map search for its line (after the sheet's pause): Google's on Android, on the
  * web, and on iOS when the member prefers web maps; Apple's otherwise.
  */
-export function mapsAddress(record: PersonProfile, os: MapsOs, webMaps: boolean): { address: string | null; atOnce: boolean } {
+export function mapsAddress(
+  record: PersonProfile,
+  os: MapsOs,
+  webMaps: boolean,
+): { address: string | null; atOnce: boolean } {
   const shown = shownAddress(record);
   const point = coordinateAddress(shown?.coordinate, os);
   if (point) return { address: point, atOnce: true };

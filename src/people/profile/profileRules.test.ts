@@ -18,12 +18,18 @@ const allFlags = {
   canViewPersonBadges: true,
   canViewPersonTaskNotes: true,
 };
-const pills = (record: PersonProfile, own: boolean) => PROFILE_TABS.filter((tab) => tab.shown(record, own)).map((tab) => tab.key);
+const pills = (record: PersonProfile, own: boolean) =>
+  PROFILE_TABS.filter((tab) => tab.shown(record, own)).map((tab) => tab.key);
 
 describe('pills', () => {
   it.each([
     ['no flags, other', {}, false, ['profile']],
-    ['all flags, other', allFlags, false, ['profile', 'involvements', 'posts', 'prayers', 'channels', 'people', 'badges', 'kestrelons']],
+    [
+      'all flags, other',
+      allFlags,
+      false,
+      ['profile', 'involvements', 'posts', 'prayers', 'channels', 'people', 'badges', 'kestrelons'],
+    ],
     ['all flags, own', allFlags, true, ['profile', 'involvements', 'posts', 'prayers', 'channels', 'people', 'badges']],
     ['flags not exactly true', { canPersonPost: 1 as never, canViewPersonBadges: 'true' as never }, false, ['profile']],
   ])('%s', (_name, flags, own, expected) => {
@@ -65,10 +71,22 @@ describe('menus', () => {
   it.each([
     ['own profile', person({ canSavePersonToContacts: false }), person({ peopleId: 7 }), 7, ['privacy_settings']],
     ['editor role in mixed case', person({}), person({ peopleId: 1, role: 'AdMiN' }), 1, ['privacy_settings']],
-    ['edit role', person({ canSavePersonToContacts: true }), person({ peopleId: 1, role: 'Edit' }), 1, ['save_contact', 'privacy_settings']],
+    [
+      'edit role',
+      person({ canSavePersonToContacts: true }),
+      person({ peopleId: 1, role: 'Edit' }),
+      1,
+      ['save_contact', 'privacy_settings'],
+    ],
     ['family with the flag', person({ canEditPersonDirectoryPrivacy: true }), family, 1, ['privacy_settings']],
     ['family without the flag', person({}), family, 1, []],
-    ['nobody', person({ canAddPersonTaskNotes: true }), person({ peopleId: 1, role: 'Member' }), 1, ['add_task', 'add_note']],
+    [
+      'nobody',
+      person({ canAddPersonTaskNotes: true }),
+      person({ peopleId: 1, role: 'Member' }),
+      1,
+      ['add_task', 'add_note'],
+    ],
   ])('action menu: %s', (_name, shown, signedIn, ownId, expected) => {
     expect(actionMenuKeys(shown, signedIn, ownId)).toEqual(expected);
   });
@@ -78,7 +96,13 @@ describe('menus', () => {
     ['editor', person({ canPersonBeFollowed: true }), person({ peopleId: 1, role: 'edit' }), false, 'edit'],
     ['family that may be edited', person({ canEditPersonProfile: true }), family, false, 'edit'],
     ['family that may not, but followed', person({ canPersonBeFollowed: true }), family, false, 'follow'],
-    ['a stranger who cannot be followed', person({ canPersonBeFollowed: 'yes' as never }), person({ peopleId: 1 }), false, 'none'],
+    [
+      'a stranger who cannot be followed',
+      person({ canPersonBeFollowed: 'yes' as never }),
+      person({ peopleId: 1 }),
+      false,
+      'none',
+    ],
   ])('name bar: %s', (_name, shown, signedIn, own, expected) => {
     expect(nameBarControl(shown, signedIn, own)).toBe(expected);
   });
@@ -96,10 +120,26 @@ describe('menus', () => {
 });
 
 describe('buildContact', () => {
-  const home = { isPrimaryAddress: true, streetAddress1: '', streetAddress2: 'Unit 2', city: 'F', state: 'TN', zipCode: '1', country: 'US' };
+  const home = {
+    isPrimaryAddress: true,
+    streetAddress1: '',
+    streetAddress2: 'Unit 2',
+    city: 'F',
+    state: 'TN',
+    zipCode: '1',
+    country: 'US',
+  };
   it.each([
-    ['primary personal', { address: home, familyAddress: { ...home, streetAddress1: 'X' } }, { label: 'Home', street: 'Unit 2', region: 'TN' }],
-    ['primary family', { address: { ...home, isPrimaryAddress: false }, familyAddress: { ...home, streetAddress1: 'X' } }, { label: 'Family', street: 'X' }],
+    [
+      'primary personal',
+      { address: home, familyAddress: { ...home, streetAddress1: 'X' } },
+      { label: 'Home', street: 'Unit 2', region: 'TN' },
+    ],
+    [
+      'primary family',
+      { address: { ...home, isPrimaryAddress: false }, familyAddress: { ...home, streetAddress1: 'X' } },
+      { label: 'Family', street: 'X' },
+    ],
     ['neither', { address: { ...home, isPrimaryAddress: false } }, {}],
   ])('%s address', (_name, fields, expected) => {
     const [address] = buildContact(person(fields)).postalAddresses;
@@ -108,9 +148,28 @@ describe('buildContact', () => {
   });
 
   it('names, phones, e-mail and the picture only from the large size', () => {
-    const card = buildContact(person({ firstName: 'Harriet', lastName: 'Vance', nickName: 'Hattie', cellPhone: '1', emailAddress2: 'b@x', profilePictures: { mediumUrl: 'https://m' } }));
-    expect(card).toMatchObject({ recordId: '7', givenName: 'Hattie', familyName: 'Vance', displayName: 'Harriet Vance', thumbnailPath: '' });
-    expect(card.phoneNumbers).toEqual([{ label: 'Mobile', number: '1' }, { label: 'Home', number: '' }, { label: 'Work', number: '' }]);
+    const card = buildContact(
+      person({
+        firstName: 'Harriet',
+        lastName: 'Vance',
+        nickName: 'Hattie',
+        cellPhone: '1',
+        emailAddress2: 'b@x',
+        profilePictures: { mediumUrl: 'https://m' },
+      }),
+    );
+    expect(card).toMatchObject({
+      recordId: '7',
+      givenName: 'Hattie',
+      familyName: 'Vance',
+      displayName: 'Harriet Vance',
+      thumbnailPath: '',
+    });
+    expect(card.phoneNumbers).toEqual([
+      { label: 'Mobile', number: '1' },
+      { label: 'Home', number: '' },
+      { label: 'Work', number: '' },
+    ]);
     expect(card.emailAddresses).toEqual([{ label: 'Email', email: 'b@x' }]);
     expect(buildContact(person({ profilePictures: { largeUrl: 'https://l' } })).thumbnailPath).toBe('https://l');
     expect(buildContact(person()).displayName).toBe(' ');
@@ -122,23 +181,81 @@ describe('contact rows', () => {
     [{ workPhone: '5550001' }, { kind: 'work', number: '5550001' }, undefined],
     [{ homePhone: '1', workPhone: '2' }, { kind: 'home', number: '1' }, undefined],
     [{ emailAddress: 'a@x', sendEmailAddress1: false, emailAddress2: 'b@x' }, undefined, 'b@x'],
-    [{ emailAddress: 'a@x', sendEmailAddress1: false, emailAddress2: 'b@x', sendEmailAddress2: false }, undefined, undefined],
+    [
+      { emailAddress: 'a@x', sendEmailAddress1: false, emailAddress2: 'b@x', sendEmailAddress2: false },
+      undefined,
+      undefined,
+    ],
   ])('%j shows phone %j and e-mail %j', (fields, phone, email) => {
     const values = contactValues(person(fields));
     expect(values.phone).toEqual(phone);
     expect(values.email).toEqual(email);
   });
 
-  const personal = { isPrimaryAddress: false, streetAddress1: '9 Mill', city: 'F', coordinate: { latitude: 36.1, longitude: -86.8 } };
+  const personal = {
+    isPrimaryAddress: false,
+    streetAddress1: '9 Mill',
+    city: 'F',
+    coordinate: { latitude: 36.1, longitude: -86.8 },
+  };
   const family = { isPrimaryAddress: true, streetAddress1: '77 Orchard & Co', city: 'F', state: 'TN' };
   it.each([
-    ['the shown family address has no point: a search, never the personal point', { address: personal, familyAddress: family }, 'android', false, 'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN', false],
-    ['a point on Android', { familyAddress: { ...family, coordinate: { latitude: 36, longitude: -86 } } }, 'android', false, 'geo:36,-86', true],
-    ['a point on iOS', { familyAddress: { ...family, coordinate: { latitude: 36, longitude: -86 } } }, 'ios', false, 'maps:36,-86', true],
-    ['latitude 0 counts as none', { familyAddress: { ...family, coordinate: { latitude: 0, longitude: -86 } } }, 'android', false, 'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN', false],
-    ['iOS with web maps on', { familyAddress: family }, 'ios', true, 'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN', false],
-    ['iOS with web maps off', { familyAddress: family }, 'ios', false, 'https://maps.apple.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN', false],
-    ['the web', { familyAddress: family }, 'web', false, 'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN', false],
+    [
+      'the shown family address has no point: a search, never the personal point',
+      { address: personal, familyAddress: family },
+      'android',
+      false,
+      'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN',
+      false,
+    ],
+    [
+      'a point on Android',
+      { familyAddress: { ...family, coordinate: { latitude: 36, longitude: -86 } } },
+      'android',
+      false,
+      'geo:36,-86',
+      true,
+    ],
+    [
+      'a point on iOS',
+      { familyAddress: { ...family, coordinate: { latitude: 36, longitude: -86 } } },
+      'ios',
+      false,
+      'maps:36,-86',
+      true,
+    ],
+    [
+      'latitude 0 counts as none',
+      { familyAddress: { ...family, coordinate: { latitude: 0, longitude: -86 } } },
+      'android',
+      false,
+      'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN',
+      false,
+    ],
+    [
+      'iOS with web maps on',
+      { familyAddress: family },
+      'ios',
+      true,
+      'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN',
+      false,
+    ],
+    [
+      'iOS with web maps off',
+      { familyAddress: family },
+      'ios',
+      false,
+      'https://maps.apple.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN',
+      false,
+    ],
+    [
+      'the web',
+      { familyAddress: family },
+      'web',
+      false,
+      'https://maps.google.com/?q=77%20Orchard%20%26%20Co%20%20F%2C%20TN',
+      false,
+    ],
     ['no primary address', { address: personal }, 'android', false, null, false],
   ] as const)('%s', (_name, fields, os, webMaps, address, atOnce) => {
     expect(mapsAddress(person(fields as Partial<PersonProfile>), os, webMaps)).toEqual({ address, atOnce });
@@ -168,7 +285,9 @@ describe('contact rows', () => {
 });
 
 describe('involvements', () => {
-  const list = ['A', 'A', 'B', 'A'].map((type, index) => ({ organizationId: index, organizationType: type }) as Involvement);
+  const list = ['A', 'A', 'B', 'A'].map(
+    (type, index) => ({ organizationId: index, organizationType: type }) as Involvement,
+  );
   it('headings follow runs of a type', () => {
     expect(list.map((_, index) => showsHeading(list, index))).toEqual([true, false, true, true]);
   });
@@ -195,7 +314,15 @@ describe('people to follow parameters', () => {
 
 describe('badges', () => {
   it.each([
-    [{ statusFlags: [{ tagId: 1, displayAsBadge: true }, { tagId: 2, displayPicBorder: true }] }, [1]],
+    [
+      {
+        statusFlags: [
+          { tagId: 1, displayAsBadge: true },
+          { tagId: 2, displayPicBorder: true },
+        ],
+      },
+      [1],
+    ],
     [{}, undefined],
     [{ statusFlags: 'x' }, undefined],
   ])('%j', (answer, ids) => {

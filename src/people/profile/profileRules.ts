@@ -4,9 +4,14 @@ import type { PersonProfile } from '../../api/records';
 import type { TranslationKey } from '../../localization/translate';
 import { idText } from '../../state/ids';
 
-export type ProfileTabKey = 'profile' | 'involvements' | 'posts' | 'prayers' | 'channels' | 'people' | 'badges' | 'kestrelons';
+export type ProfileTabKey =
+  'profile' | 'involvements' | 'posts' | 'prayers' | 'channels' | 'people' | 'badges' | 'kestrelons';
 
-export const PROFILE_TABS: readonly { key: ProfileTabKey; label: TranslationKey; shown: (record: PersonProfile, own: boolean) => boolean }[] = [
+export const PROFILE_TABS: readonly {
+  key: ProfileTabKey;
+  label: TranslationKey;
+  shown: (record: PersonProfile, own: boolean) => boolean;
+}[] = [
   { key: 'profile', label: 'top.menu.profile', shown: () => true },
   { key: 'involvements', label: 'top.menu.involvements', shown: (r) => r.canViewPersonInvolvements === true },
   { key: 'posts', label: 'top.menu.posts', shown: (r) => r.canPersonPost === true },
@@ -53,7 +58,11 @@ export const isFamilyOf = (shown: PersonProfile, signedIn: PersonProfile | undef
 export type ActionKey = 'save_contact' | 'add_task' | 'add_note' | 'privacy_settings';
 
 /** The action menu's entries, in order, for the shown record as the signed-in member sees it. */
-export function actionMenuKeys(shown: PersonProfile, signedIn: PersonProfile | undefined, ownId: number | undefined): ActionKey[] {
+export function actionMenuKeys(
+  shown: PersonProfile,
+  signedIn: PersonProfile | undefined,
+  ownId: number | undefined,
+): ActionKey[] {
   const keys: ActionKey[] = [];
   if (shown.canSavePersonToContacts) keys.push('save_contact');
   if (shown.canAddPersonTaskNotes) keys.push('add_task', 'add_note');
@@ -65,8 +74,13 @@ export function actionMenuKeys(shown: PersonProfile, signedIn: PersonProfile | u
 }
 
 /** What the right side of the name bar holds. */
-export function nameBarControl(shown: PersonProfile, signedIn: PersonProfile | undefined, own: boolean): 'edit' | 'follow' | 'none' {
-  if (own || isEditorRole(signedIn) || (isFamilyOf(shown, signedIn) && shown.canEditPersonProfile === true)) return 'edit';
+export function nameBarControl(
+  shown: PersonProfile,
+  signedIn: PersonProfile | undefined,
+  own: boolean,
+): 'edit' | 'follow' | 'none' {
+  if (own || isEditorRole(signedIn) || (isFamilyOf(shown, signedIn) && shown.canEditPersonProfile === true))
+    return 'edit';
   return shown.canPersonBeFollowed === true ? 'follow' : 'none';
 }
 

@@ -39,8 +39,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
-const requests = (pattern: RegExp) => screenServer().received.filter((r) => pattern.test(r.url)).map((r) => r.url);
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+const requests = (pattern: RegExp) =>
+  screenServer()
+    .received.filter((r) => pattern.test(r.url))
+    .map((r) => r.url);
 
 async function draw(Tab: () => React.JSX.Element | null) {
   const utils = await renderScreen(Tab, { name: 'Tab' });
@@ -62,7 +66,9 @@ describe('posts tab', () => {
       endOf('own-posts');
       await flush();
     }
-    expect(requests(/\/v1\/People\/9400\/Posts/).map((url) => new URL(url, 'http://x').searchParams.get('page'))).toEqual(['1', '2', '3']);
+    expect(
+      requests(/\/v1\/People\/9400\/Posts/).map((url) => new URL(url, 'http://x').searchParams.get('page')),
+    ).toEqual(['1', '2', '3']);
     expect(screen.getAllByText(/Library corner note/).length).toBeGreaterThan(0);
   });
 
@@ -73,7 +79,14 @@ describe('posts tab', () => {
       if (!match) return undefined;
       const page = Number(match[1]);
       pages.push(page);
-      return json({ data: Array.from({ length: 20 }, (_, i) => ({ id: page * 100 + i, text: `post ${page}-${i}`, creator: { id: 9400 } })), total: 40 });
+      return json({
+        data: Array.from({ length: 20 }, (_, i) => ({
+          id: page * 100 + i,
+          text: `post ${page}-${i}`,
+          creator: { id: 9400 },
+        })),
+        total: 40,
+      });
     });
     const { flush } = await draw(() => <OwnPost peopleId={9400} />);
     await advance(POSTS_FOCUS_DELAY);
@@ -166,7 +179,9 @@ describe('a follow on the profile page', () => {
     const before = new Map(mockDrawn);
     fireEvent.press(within(screen.getByTestId('person-row-9411')).getByTestId('follow-button'));
     await flush();
-    const again = [...mockDrawn].filter(([key, count]) => key.includes('|') && before.has(key) && count > (before.get(key) ?? 0)).map(([key]) => key);
+    const again = [...mockDrawn]
+      .filter(([key, count]) => key.includes('|') && before.has(key) && count > (before.get(key) ?? 0))
+      .map(([key]) => key);
     // Bea Quill (9411) draws again; no other row does.
     expect(again).toEqual(['BQ|']);
   });
@@ -198,7 +213,10 @@ describe('people to follow', () => {
       const keyword = /PeopleToFollow\?keyword=(\w+)/.exec(url)?.[1];
       if (keyword) keywords.push(keyword);
       // Held at the devserver, then answered with a row the newer keyword does not find.
-      const stale = json({ values: [{ peopleId: 9999, firstName: 'Stale', lastName: 'Row', name: 'Stale Row' }], lastPage: true });
+      const stale = json({
+        values: [{ peopleId: 9999, firstName: 'Stale', lastName: 'Row', name: 'Stale Row' }],
+        lastPage: true,
+      });
       return keyword === 'H' ? passOn().then(() => stale) : undefined;
     });
     const { flush, store } = await draw(() => {
@@ -252,19 +270,28 @@ function OpenOnMount({ sheet }: { sheet: { current: { open: () => void } | null 
 }
 
 describe('badges tab', () => {
-  const flags = (answer: object) =>
-    interceptFetch((url) => (url.includes('/StatusFlags') ? json(answer) : undefined));
+  const flags = (answer: object) => interceptFetch((url) => (url.includes('/StatusFlags') ? json(answer) : undefined));
   const two = [
     { tagId: 1, name: 'Greeter', colorCode: '#5CB85B', displayAsBadge: true },
     { tagId: 2, name: 'Prayer Team', colorCode: '#548CC4', displayAsBadge: true },
     { tagId: 3, name: 'Border only', colorCode: '#000000', displayPicBorder: true },
   ];
   it.each([
-    ['score and flags', { canViewEngagementScore: true, canViewStatusFlags: true, statusFlags: two, engagementScore: { totalScore: 87 } }, true, 2],
+    [
+      'score and flags',
+      { canViewEngagementScore: true, canViewStatusFlags: true, statusFlags: two, engagementScore: { totalScore: 87 } },
+      true,
+      2,
+    ],
     ['score only', { canViewEngagementScore: true, canViewStatusFlags: false, statusFlags: two }, true, 0],
     ['flags only', { canViewEngagementScore: false, canViewStatusFlags: true, statusFlags: two }, false, 2],
     ['neither', { canViewEngagementScore: false, canViewStatusFlags: false, statusFlags: two }, false, 0],
-    ['no badge among the flags', { canViewEngagementScore: true, canViewStatusFlags: true, statusFlags: [two[2]] }, false, 0],
+    [
+      'no badge among the flags',
+      { canViewEngagementScore: true, canViewStatusFlags: true, statusFlags: [two[2]] },
+      false,
+      0,
+    ],
   ])('%s', async (_name, answer, score, bands) => {
     flags(answer);
     await draw(() => <Badges peopleId={9400} />);
@@ -281,8 +308,20 @@ describe('prayers tab of another member', () => {
       url.includes('GetUserPrayerPosts')
         ? json({
             data: [
-              { id: 9520, text: 'Named request', creator: { id: 9400, firstName: 'Harriet' }, isAnonymous: false, createdDate: '2026-12-30T10:00:00' },
-              { id: 9521, text: 'Hidden request', creator: { id: 9400, firstName: 'Harriet' }, isAnonymous: true, createdDate: '2026-12-30T09:00:00' },
+              {
+                id: 9520,
+                text: 'Named request',
+                creator: { id: 9400, firstName: 'Harriet' },
+                isAnonymous: false,
+                createdDate: '2026-12-30T10:00:00',
+              },
+              {
+                id: 9521,
+                text: 'Hidden request',
+                creator: { id: 9400, firstName: 'Harriet' },
+                isAnonymous: true,
+                createdDate: '2026-12-30T09:00:00',
+              },
             ],
             total: 2,
           })

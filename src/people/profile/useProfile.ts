@@ -32,7 +32,10 @@ export function useProfile() {
     { id: personId ?? 0, deviceId, accessToken },
     { skip: personId === undefined },
   );
-  const signedInQuery = useGetUserProfileQuery({ id: ownId ?? 0, deviceId, accessToken }, { skip: ownId === undefined });
+  const signedInQuery = useGetUserProfileQuery(
+    { id: ownId ?? 0, deviceId, accessToken },
+    { skip: ownId === undefined },
+  );
   const shown = isPersonRecord(shownQuery.data) ? shownQuery.data : undefined;
   const signedIn = isPersonRecord(signedInQuery.data) ? signedInQuery.data : undefined;
   const isMyProfile = shown !== undefined && ownId === shown.peopleId;

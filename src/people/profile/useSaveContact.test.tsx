@@ -8,7 +8,12 @@ import { drawnAlerts } from '../../ui/dialogs/alertService';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { useSaveContact } from './useSaveContact';
 
-const record: PersonProfile = { peopleId: 9400, firstName: 'Harriet', lastName: 'Vance', profilePictures: { largeUrl: 'https://pictures.example/h.jpg' } };
+const record: PersonProfile = {
+  peopleId: 9400,
+  firstName: 'Harriet',
+  lastName: 'Vance',
+  profilePictures: { largeUrl: 'https://pictures.example/h.jpg' },
+};
 const mocked = contacts as jest.Mocked<typeof contacts>;
 
 let saveNow: ((record: PersonProfile) => Promise<void>) | undefined;
@@ -27,7 +32,10 @@ const toast = () => drawnAlerts.current().toast?.text;
 async function pressInAlert(text: string) {
   const alert = alerts()[alerts().length - 1];
   await act(async () => {
-    drawnAlerts.press(alert.id, alert.buttons!.find((button) => button.text === text)!);
+    drawnAlerts.press(
+      alert.id,
+      alert.buttons!.find((button) => button.text === text)!,
+    );
     drawnAlerts.runAfterClose();
   });
 }

@@ -52,7 +52,10 @@ export function useSaveContact(): (record: PersonProfile) => Promise<void> {
         {
           text: t('profile.android_permission.positive'),
           onPress: () => {
-            void contacts.requestPermissions().then((granted) => (granted ? add() : undefined), () => undefined);
+            void contacts.requestPermissions().then(
+              (granted) => (granted ? add() : undefined),
+              () => undefined,
+            );
           },
         },
       ]);

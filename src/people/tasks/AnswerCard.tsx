@@ -34,7 +34,10 @@ export function answerRows(task: TaskNote, keywords: Keyword[]): AnswerRow[] {
       const answer = stored.find((a) => a.keywordExtraValueId === question.keywordExtraValueId);
       if (!answer) continue;
       const extraValue: AnswerOptionRow[] = [];
-      if (question.dataType === QuestionDataType.multipleChoice && answer.dataType === QuestionDataType.multipleChoice) {
+      if (
+        question.dataType === QuestionDataType.multipleChoice &&
+        answer.dataType === QuestionDataType.multipleChoice
+      ) {
         for (const option of question.keywordExtraValueOptions ?? []) {
           for (const held of answer.taskNoteExtraValueOptions ?? []) {
             if (held.keywordExtraValueOptionId !== option.keywordExtraValueOptionId) continue;

@@ -182,9 +182,7 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
         {keywordsText ? <Label classes="text-xs text-primary-grey6 mt-1">{keywordsText}</Label> : null}
         {kestrelons ? (
           <Collapsible collapsed={!openCard} duration={FOLD_MS}>
-            {hasAnswers ? (
-              <AnswerCard tasks={task} keywords={keywords} openCard={openCard} screen="kestrelon" />
-            ) : null}
+            {hasAnswers ? <AnswerCard tasks={task} keywords={keywords} openCard={openCard} screen="kestrelon" /> : null}
           </Collapsible>
         ) : look.buttons.length > 0 ? (
           <View classes="flex-row mt-3">

@@ -4,7 +4,12 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { callSucceeded } from '../../api/frame';
 import { useGetKeywordsQuery } from '../../api/keywordsApi';
-import { buildCompleteBody, type Keyword, type TaskNoteKeyword, type TaskNotePerson } from '../../api/records/taskNotes';
+import {
+  buildCompleteBody,
+  type Keyword,
+  type TaskNoteKeyword,
+  type TaskNotePerson,
+} from '../../api/records/taskNotes';
 import { useCompleteTaskNoteMutation } from '../../api/taskNoteApi';
 import { usePalette } from '../../ui/theme';
 import { useTranslate } from '../../localization/useTranslate';
@@ -42,7 +47,15 @@ export interface CompleteTaskSheetProps {
 }
 
 /** The sheet in which the member writes the notes of a task and answers its keywords' questions. */
-export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person, instructions, onCompleted }: CompleteTaskSheetProps) {
+export function CompleteTaskSheet({
+  open,
+  setOpen,
+  taskNoteId,
+  keywords,
+  person,
+  instructions,
+  onCompleted,
+}: CompleteTaskSheetProps) {
   const t = useTranslate();
   const palette = usePalette();
   const { height } = useWindowDimensions();
@@ -84,7 +97,14 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
 
   const dark = isDark(palette.color);
   return (
-    <FormSheet open={open} onClose={() => setOpen(false)} height={height * 0.7} handleColor={palette.color} clearOverlay testID="complete-sheet">
+    <FormSheet
+      open={open}
+      onClose={() => setOpen(false)}
+      height={height * 0.7}
+      handleColor={palette.color}
+      clearOverlay
+      testID="complete-sheet"
+    >
       {placeholder ? (
         <QuestionCardSkeleton times={1} />
       ) : (
@@ -110,7 +130,12 @@ export function CompleteTaskSheet({ open, setOpen, taskNoteId, keywords, person,
             testID="complete-notes"
           />
           <QuestionsCard keywords={loaded} control={form.control} setValue={form.setValue} watch={form.watch} />
-          <PrimaryButton testID="complete-send" classes="mt-4 py-3 items-center" loading={completing.isLoading} onPress={() => void handleCompleteSubmit()}>
+          <PrimaryButton
+            testID="complete-send"
+            classes="mt-4 py-3 items-center"
+            loading={completing.isLoading}
+            onPress={() => void handleCompleteSubmit()}
+          >
             <Label classes="text-center font-semibold" style={{ color: dark ? '#ffffff' : palette.color800 }}>
               {t('common.complete')}
             </Label>

@@ -33,7 +33,13 @@ export interface QuestionsCardProps<T extends WithQuestions> {
 const INPUT = 'border border-primary-grey5 rounded-lg px-3 text-black';
 
 /** The questions of the chosen keywords as form fields; the answers live in the caller's form. */
-export function QuestionsCard<T extends WithQuestions>({ keywords, control, setValue, watch, screen }: QuestionsCardProps<T>) {
+export function QuestionsCard<T extends WithQuestions>({
+  keywords,
+  control,
+  setValue,
+  watch,
+  screen,
+}: QuestionsCardProps<T>) {
   const disabled = screen === 'kestrelon';
   return (
     <View testID="questions-card">

@@ -32,20 +32,28 @@ describe('the list views of My Tasks', () => {
     ['AcceptedTasks', AcceptedTasks, ['task-card-1', 'task-card-2']],
     ['PendingTasks', PendingTasks, ['task-card-1', 'task-card-2']],
     ['DeclinedTasks', DeclinedTasks, ['task-card-1', 'task-card-2']],
-  ] as [string, ComponentType<CompletableTaskListProps>, string[]][])('%s searches by its own rule', async (_name, View, shown) => {
-    await renderWithKit(<View tasks={tasks} searchQuery="77" setters={setters()} {...shared} />, { withNavigation: true });
-    expect(shownCards()).toEqual(shown);
-  });
+  ] as [string, ComponentType<CompletableTaskListProps>, string[]][])(
+    '%s searches by its own rule',
+    async (_name, View, shown) => {
+      await renderWithKit(<View tasks={tasks} searchQuery="77" setters={setters()} {...shared} />, {
+        withNavigation: true,
+      });
+      expect(shownCards()).toEqual(shown);
+    },
+  );
 
   it.each([
     ['AllTasks', AllTasks],
     ['AcceptedTasks', AcceptedTasks],
-  ] as [string, ComponentType<CompletableTaskListProps>][])('%s hands a card to the complete sheet', async (_name, View) => {
-    const given = setters();
-    await renderWithKit(<View tasks={tasks} searchQuery="" setters={given} {...shared} />, { withNavigation: true });
-    fireEvent.press(screen.getByTestId('task-complete-2'));
-    expect(given.setOpenModalize).toHaveBeenCalledWith(true);
-    expect(given.setCompleteTaskId).toHaveBeenCalledWith(2);
-    expect(given.setNoteDetails).toHaveBeenCalledWith('Visit');
-  });
+  ] as [string, ComponentType<CompletableTaskListProps>][])(
+    '%s hands a card to the complete sheet',
+    async (_name, View) => {
+      const given = setters();
+      await renderWithKit(<View tasks={tasks} searchQuery="" setters={given} {...shared} />, { withNavigation: true });
+      fireEvent.press(screen.getByTestId('task-complete-2'));
+      expect(given.setOpenModalize).toHaveBeenCalledWith(true);
+      expect(given.setCompleteTaskId).toHaveBeenCalledWith(2);
+      expect(given.setNoteDetails).toHaveBeenCalledWith('Visit');
+    },
+  );
 });

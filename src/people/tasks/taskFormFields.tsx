@@ -27,7 +27,13 @@ export function DetailsField<T extends FieldValues>({ control, name, placeholder
   const t = useTranslate();
   return (
     <View classes="my-2">
-      <FormTextArea control={control} name={name} requiredMessage={t('error.required.message')} placeholder={placeholder} testID={testID} />
+      <FormTextArea
+        control={control}
+        name={name}
+        requiredMessage={t('error.required.message')}
+        placeholder={placeholder}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -51,7 +57,8 @@ interface PickerFieldProps<T extends FieldValues> extends FieldProps<T> {
 }
 
 function PickerField<T extends FieldValues>(props: PickerFieldProps<T>) {
-  const { control, name, placeholder, testID, items, round, arrowIcon, propLabel, propValue, multiple, toValue } = props;
+  const { control, name, placeholder, testID, items, round, arrowIcon, propLabel, propValue, multiple, toValue } =
+    props;
   return (
     <Controller
       control={control}

@@ -12,7 +12,11 @@ import { tellFailure } from '../../ui/dialogs/failureText';
 const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 /** What the add-task and add-note sheets share: their lists, form, reset and sending. */
-export function useTaskSheetForm<T extends FieldValues>(showModal: boolean, closeModal: (visible: boolean) => void, empty: T) {
+export function useTaskSheetForm<T extends FieldValues>(
+  showModal: boolean,
+  closeModal: (visible: boolean) => void,
+  empty: T,
+) {
   const t = useTranslate();
   const keywords = useGetKeywordsQuery();
   const roles = useGetLimitedAccessRolesQuery();

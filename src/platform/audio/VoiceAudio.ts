@@ -112,7 +112,11 @@ export interface RecorderEngine {
 async function microphoneAllowed(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   const { RECORD_AUDIO, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
-  const answers = await PermissionsAndroid.requestMultiple([WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE, RECORD_AUDIO]);
+  const answers = await PermissionsAndroid.requestMultiple([
+    WRITE_EXTERNAL_STORAGE,
+    READ_EXTERNAL_STORAGE,
+    RECORD_AUDIO,
+  ]);
   return answers[RECORD_AUDIO] === 'granted';
 }
 

@@ -14,6 +14,7 @@ type NativeModule = { AudioRecorder: new (options: unknown) => RecorderEngine };
 
 export const voiceRecorder = createVoiceRecorder(
   true,
-  () => new (AudioModule as unknown as NativeModule).AudioRecorder(createRecordingOptions(RecordingPresets.HIGH_QUALITY)),
+  () =>
+    new (AudioModule as unknown as NativeModule).AudioRecorder(createRecordingOptions(RecordingPresets.HIGH_QUALITY)),
   { type: 'audio/mp4', fileName: 'voice-message.m4a' },
 );

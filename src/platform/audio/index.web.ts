@@ -16,6 +16,7 @@ type WebModule = { AudioRecorderWeb: new (options: unknown) => RecorderEngine };
 
 export const voiceRecorder = createVoiceRecorder(
   canRecord,
-  () => new (AudioModule as unknown as WebModule).AudioRecorderWeb(createRecordingOptions(RecordingPresets.HIGH_QUALITY)),
+  () =>
+    new (AudioModule as unknown as WebModule).AudioRecorderWeb(createRecordingOptions(RecordingPresets.HIGH_QUALITY)),
   { type: 'audio/webm', fileName: 'voice-message.webm' },
 );

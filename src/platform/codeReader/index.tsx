@@ -34,6 +34,13 @@ export async function requestCameraPermission(rationale: CameraRationale): Promi
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  frame: { width: 240, height: 240, borderWidth: 3, borderColor: FRAME_COLOR, borderRadius: 12, justifyContent: 'center' },
+  frame: {
+    width: 240,
+    height: 240,
+    borderWidth: 3,
+    borderColor: FRAME_COLOR,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
   line: { height: 2, backgroundColor: FRAME_COLOR, marginHorizontal: 8 },
 });

@@ -13,7 +13,10 @@ export function CodeReaderView({ onCodeRead, testID }: CodeReaderViewProps) {
   const t = useTranslate();
   const [text, setText] = useState('');
   return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, { backgroundColor: '#111', justifyContent: 'center', padding: 24 }]}>
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, { backgroundColor: '#111', justifyContent: 'center', padding: 24 }]}
+    >
       <Label classes="text-white mb-2">{t('ticket.paste_code')}</Label>
       <TextInput
         testID="code-reader-input"

@@ -7,7 +7,15 @@ export interface ContactCard {
   /** The picture's address, or "" for none. */
   thumbnailPath: string;
   phoneNumbers: { label: string; number: string }[];
-  postalAddresses: { label?: string; street?: string; city?: string; state?: string; region?: string; postCode?: string; country?: string }[];
+  postalAddresses: {
+    label?: string;
+    street?: string;
+    city?: string;
+    state?: string;
+    region?: string;
+    postCode?: string;
+    country?: string;
+  }[];
   emailAddresses: { label: string; email: string }[];
 }
 

@@ -27,7 +27,16 @@ const card: ContactCard = {
     { label: 'Mobile', number: '5551239400' },
     { label: 'Home', number: '' },
   ],
-  postalAddresses: [{ label: 'Family', street: '77 Orchard Way, Unit 2', city: 'Fernhollow', region: 'TN', postCode: '37012', country: 'US' }],
+  postalAddresses: [
+    {
+      label: 'Family',
+      street: '77 Orchard Way, Unit 2',
+      city: 'Fernhollow',
+      region: 'TN',
+      postCode: '37012',
+      country: 'US',
+    },
+  ],
   emailAddresses: [{ label: 'Email', email: 'harriet@fernhollow.test' }],
 };
 
@@ -65,10 +74,15 @@ describe('the native adapter on Android', () => {
   ])('asks for reading, then writing: %s', async (_name, writeAnswer, expected) => {
     jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (permission) => {
       asked.push(permission);
-      return permission === PermissionsAndroid.PERMISSIONS.WRITE_CONTACTS ? (writeAnswer as never) : ('granted' as never);
+      return permission === PermissionsAndroid.PERMISSIONS.WRITE_CONTACTS
+        ? (writeAnswer as never)
+        : ('granted' as never);
     });
     expect(await contacts.requestPermissions()).toBe(expected);
-    expect(asked).toEqual([PermissionsAndroid.PERMISSIONS.READ_CONTACTS, PermissionsAndroid.PERMISSIONS.WRITE_CONTACTS]);
+    expect(asked).toEqual([
+      PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
+      PermissionsAndroid.PERMISSIONS.WRITE_CONTACTS,
+    ]);
   });
 
   it.each([
@@ -76,9 +90,11 @@ describe('the native adapter on Android', () => {
     [true, false, false],
     [false, true, false],
   ])('read %s and write %s held: %s', async (read, write, expected) => {
-    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (permission) =>
-      permission === PermissionsAndroid.PERMISSIONS.READ_CONTACTS ? read : write,
-    );
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (permission) =>
+        permission === PermissionsAndroid.PERMISSIONS.READ_CONTACTS ? read : write,
+      );
     expect(await contacts.hasPermissions()).toBe(expected);
   });
 });
@@ -90,9 +106,19 @@ describe('adding', () => {
   it('copies the picture to a local file first, with the headers it was given', async () => {
     await contacts.add(card, { url: 'https://server.example/api/v1/Portrait/9400', headers: { DeviceId: 'd' } });
     expect(mockDownload.mock.calls[0][2]).toMatchObject({ headers: { DeviceId: 'd' } });
-    expect(mockCreate.mock.calls[0][0]).toMatchObject({ givenName: 'Hattie', image: 'file:///cache/contact-picture.jpg' });
+    expect(mockCreate.mock.calls[0][0]).toMatchObject({
+      givenName: 'Hattie',
+      image: 'file:///cache/contact-picture.jpg',
+    });
     expect(mockCreate.mock.calls[0][0].addresses).toEqual([
-      { label: 'Family', street: '77 Orchard Way, Unit 2', city: 'Fernhollow', region: 'TN', postcode: '37012', country: 'US' },
+      {
+        label: 'Family',
+        street: '77 Orchard Way, Unit 2',
+        city: 'Fernhollow',
+        region: 'TN',
+        postcode: '37012',
+        country: 'US',
+      },
     ]);
   });
 

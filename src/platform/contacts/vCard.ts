@@ -15,11 +15,16 @@ export function vCardText(card: ContactCard): string {
     `UID:${escape(card.recordId)}`,
     `N:${escape(card.familyName)};${escape(card.givenName)};;;`,
     `FN:${escape(card.displayName)}`,
-    ...card.phoneNumbers.filter((phone) => phone.number).map((phone) => `TEL;TYPE=${typeOf(phone.label)}:${escape(phone.number)}`),
+    ...card.phoneNumbers
+      .filter((phone) => phone.number)
+      .map((phone) => `TEL;TYPE=${typeOf(phone.label)}:${escape(phone.number)}`),
     ...card.emailAddresses.filter((mail) => mail.email).map((mail) => `EMAIL;TYPE=INTERNET:${escape(mail.email)}`),
     ...card.postalAddresses
       .filter((a) => a.street || a.city || a.state || a.postCode || a.country)
-      .map((a) => `ADR;TYPE=${typeOf(a.label)}:;;${escape(a.street)};${escape(a.city)};${escape(a.region)};${escape(a.postCode)};${escape(a.country)}`),
+      .map(
+        (a) =>
+          `ADR;TYPE=${typeOf(a.label)}:;;${escape(a.street)};${escape(a.city)};${escape(a.region)};${escape(a.postCode)};${escape(a.country)}`,
+      ),
     'END:VCARD',
   ];
   return `${lines.join('\r\n')}\r\n`;

@@ -23,7 +23,9 @@ function pickFile(accept: string, capture?: 'user' | 'environment'): Promise<Pic
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish([]);
-      finish([{ uri: URL.createObjectURL(file), fileName: file.name, type: file.type || 'application/octet-stream', file }]);
+      finish([
+        { uri: URL.createObjectURL(file), fileName: file.name, type: file.type || 'application/octet-stream', file },
+      ]);
     });
     input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
@@ -33,7 +35,8 @@ function pickFile(accept: string, capture?: 'user' | 'environment'): Promise<Pic
 
 export const imagePicker: ImagePicker = {
   launchImageLibrary: (options) => pickFile(ACCEPT[options.mediaType]),
-  launchCamera: (options) => pickFile(ACCEPT[options.mediaType], options.cameraType === 'front' ? 'user' : 'environment'),
+  launchCamera: (options) =>
+    pickFile(ACCEPT[options.mediaType], options.cameraType === 'front' ? 'user' : 'environment'),
   requestCameraPermission: async () => 'granted',
   appendFilePart: (form, name, asset) => {
     if (asset.file) form.append(name, asset.file, asset.fileName);

@@ -33,7 +33,13 @@ export function ImageViewer({ images, imageIndex = 0, visible, onRequestClose }:
     [width, height, headers],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={nativeCloseRequest(onRequestClose)} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={nativeCloseRequest(onRequestClose)}
+      statusBarTranslucent
+    >
       <GestureHandlerRootView style={styles.fill}>
         {visible ? (
           <GestureViewer

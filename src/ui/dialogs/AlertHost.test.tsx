@@ -16,7 +16,11 @@ describe('AlertHost', () => {
         { text: 'No', style: 'cancel' },
         { text: 'Maybe' },
         // The dialog is gone by the time the handler runs.
-        { text: 'Yes', style: 'destructive', onPress: () => seen.push(screen.queryByText('Delete?') ? 'open' : 'closed') },
+        {
+          text: 'Yes',
+          style: 'destructive',
+          onPress: () => seen.push(screen.queryByText('Delete?') ? 'open' : 'closed'),
+        },
       ]),
     );
     expect(screen.getByText('It cannot be undone.')).toBeTruthy();

@@ -102,7 +102,11 @@ describe('download', () => {
 
   it.each([
     ['no connection', new TypeError('Failed to fetch'), 'No connection. Check your internet connection and try again.'],
-    ['a refused answer', Object.assign(new Error('status 404'), { status: 404, data: { error: 'No such file' } }), 'No such file'],
+    [
+      'a refused answer',
+      Object.assign(new Error('status 404'), { status: 404, data: { error: 'No such file' } }),
+      'No such file',
+    ],
   ])('says why a download failed: %s', async (_, failure, why) => {
     jest.mocked(downloadToFolder).mockRejectedValueOnce(failure);
     await renderPreview();

@@ -26,7 +26,16 @@ export interface FormSheetProps {
  * always starts from the current record and nothing typed outlives it; a closed sheet would
  * also still lie in the screen's layout (and, in the browser, under its pointer).
  */
-export function FormSheet({ open, onClose, height, handleColor, clearOverlay, avoidKeyboard, testID, children }: FormSheetProps) {
+export function FormSheet({
+  open,
+  onClose,
+  height,
+  handleColor,
+  clearOverlay,
+  avoidKeyboard,
+  testID,
+  children,
+}: FormSheetProps) {
   const closed = useCallback(() => {
     if (open) onClose();
   }, [open, onClose]);

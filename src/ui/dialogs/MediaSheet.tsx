@@ -21,7 +21,6 @@ export interface MediaSheetProps {
 
 /** A media bottom sheet with an overlay; its content is drawn only while it is open. */
 export function MediaSheet({ open, onClose, height, handleColor, backgroundColor, testID, children }: MediaSheetProps) {
-
   const sheet = useSheet(open);
 
   // The sheet reports its own close after every closing, also the one asked for here.

@@ -15,7 +15,12 @@ export interface ModalProps {
 export function Modal({ children, opened, classes, onBackdropPress }: ModalProps) {
   useOverlay(!!opened && !!onBackdropPress, () => onBackdropPress?.());
   return (
-    <NativeModal transparent visible={!!opened} animationType="fade" onRequestClose={nativeCloseRequest(onBackdropPress)}>
+    <NativeModal
+      transparent
+      visible={!!opened}
+      animationType="fade"
+      onRequestClose={nativeCloseRequest(onBackdropPress)}
+    >
       <Pressable
         testID="modal-backdrop"
         accessibilityRole="button"

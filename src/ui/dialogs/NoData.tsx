@@ -31,7 +31,9 @@ export function NoData({
         <Icon testID="no-data-icon" name={iconName} type={iconType} size={iconSize} color={iconColor} />
       </View>
       <Label classes="font-bold text-lg text-primary-grey6 text-center">{title || t('common.no_data_found')}</Label>
-      <Label classes="font-semibold text-primary-grey6 text-center">{subTitle || t('common.no_posts.description')}</Label>
+      <Label classes="font-semibold text-primary-grey6 text-center">
+        {subTitle || t('common.no_posts.description')}
+      </Label>
     </View>
   );
 }

@@ -32,7 +32,16 @@ const styles = StyleSheet.create({ background: { backgroundColor: 'white', borde
  */
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const Sheet = forwardRef<BottomSheet, BottomSheetProps>(function Sheet(
-  { onChange, onAnimate, index = 0, children, accessible = false, handleComponent = PlainHandle, backgroundComponent = PlainBackground, ...props },
+  {
+    onChange,
+    onAnimate,
+    index = 0,
+    children,
+    accessible = false,
+    handleComponent = PlainHandle,
+    backgroundComponent = PlainBackground,
+    ...props
+  },
   ref,
 ) {
   const inner = useRef<BottomSheet>(null);

@@ -1,15 +1,38 @@
 import { drawnAlerts } from './alertService';
-import { callFailureText, failureText, hadNoAnswer, showTransportAlert, tellFailure, thrownFailureText } from './failureText';
+import {
+  callFailureText,
+  failureText,
+  hadNoAnswer,
+  showTransportAlert,
+  tellFailure,
+  thrownFailureText,
+} from './failureText';
 
 const t = (key: string) => `<${key}>`;
 
 describe('failureText', () => {
   it.each([
     ['the server message', { status: 400, data: { error: 'Code expired' } }, 'Code expired'],
-    ['no connection in words of its own', { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, '<error.no_connection.message>'],
-    ['a time-out in the same words', { status: 'TIMEOUT_ERROR', error: 'AbortError: signal timed out' }, '<error.no_connection.message>'],
-    ['an unreadable answer in the same words', { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>', error: 'SyntaxError' }, '<error.no_connection.message>'],
-    ['a refused request by its text', { status: 'INVALID_REQUEST', error: 'The id is not a number' }, 'The id is not a number'],
+    [
+      'no connection in words of its own',
+      { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' },
+      '<error.no_connection.message>',
+    ],
+    [
+      'a time-out in the same words',
+      { status: 'TIMEOUT_ERROR', error: 'AbortError: signal timed out' },
+      '<error.no_connection.message>',
+    ],
+    [
+      'an unreadable answer in the same words',
+      { status: 'PARSING_ERROR', originalStatus: 200, data: '<html>', error: 'SyntaxError' },
+      '<error.no_connection.message>',
+    ],
+    [
+      'a refused request by its text',
+      { status: 'INVALID_REQUEST', error: 'The id is not a number' },
+      'The id is not a number',
+    ],
     ['the status', { status: 500, data: {} }, '<common.error> 500'],
     ['the bare error for nothing', undefined, '<common.error>'],
   ])('tells %s', (_name, error, shown) => {
@@ -22,8 +45,16 @@ describe('thrownFailureText', () => {
   it.each([
     ["the server's message of a failed answer", answered(404, { error: 'No such file' }), 'No such file'],
     ['the status of an answer without one', answered(500), '<common.error> 500'],
-    ['a fetch without connection in the translated words', new TypeError('Failed to fetch'), '<error.no_connection.message>'],
-    ["the failure's own message", new Error('Only web addresses can be downloaded'), 'Only web addresses can be downloaded'],
+    [
+      'a fetch without connection in the translated words',
+      new TypeError('Failed to fetch'),
+      '<error.no_connection.message>',
+    ],
+    [
+      "the failure's own message",
+      new Error('Only web addresses can be downloaded'),
+      'Only web addresses can be downloaded',
+    ],
     ['the bare error for nothing', undefined, '<common.error>'],
   ])('tells %s', (_name, error, shown) => {
     expect(thrownFailureText(error, t)).toBe(shown);
@@ -43,7 +74,10 @@ describe('callFailureText', () => {
 describe('showTransportAlert', () => {
   it('titles the alert with the status and tells the translated text', () => {
     expect(showTransportAlert({ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, t)).toBe(true);
-    expect(drawnAlerts.current().alerts.at(-1)).toMatchObject({ title: 'FETCH_ERROR', message: '<error.no_connection.message>' });
+    expect(drawnAlerts.current().alerts.at(-1)).toMatchObject({
+      title: 'FETCH_ERROR',
+      message: '<error.no_connection.message>',
+    });
   });
 
   it('shows nothing for an answer with an HTTP status', () => {
@@ -55,10 +89,25 @@ describe('showTransportAlert', () => {
 
 describe('tellFailure', () => {
   it.each([
-    ['no connection, never the browser text', { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'FETCH_ERROR', '<error.no_connection.message>'],
-    ['a refusal with the server text', { status: 403, data: { error: 'You may not report this post' } }, '<common.error>', 'You may not report this post'],
+    [
+      'no connection, never the browser text',
+      { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' },
+      'FETCH_ERROR',
+      '<error.no_connection.message>',
+    ],
+    [
+      'a refusal with the server text',
+      { status: 403, data: { error: 'You may not report this post' } },
+      '<common.error>',
+      'You may not report this post',
+    ],
     ['a refusal without a text', { status: 500, data: '<html>' }, '<common.error>', '<common.error> 500'],
-    ['a request the query layer refused', { status: 'CUSTOM_ERROR', error: 'Not a whole id' }, 'CUSTOM_ERROR', 'Not a whole id'],
+    [
+      'a request the query layer refused',
+      { status: 'CUSTOM_ERROR', error: 'Not a whole id' },
+      'CUSTOM_ERROR',
+      'Not a whole id',
+    ],
   ])('tells %s', (_name, error, title, message) => {
     tellFailure(error, t);
     const shown = drawnAlerts.current().alerts.at(-1);

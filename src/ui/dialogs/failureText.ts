@@ -71,5 +71,9 @@ export function showTransportAlert(error: unknown, t: TranslateFunction, buttons
 export function tellFailure(error: unknown, t: TranslateFunction, buttons?: AlertButton[]): void {
   if (showTransportAlert(error, t, buttons)) return;
   const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
-  showAlert(typeof status === 'string' ? status : t('common.error'), failureText(error, t), buttons ?? [{ text: t('common.ok') }]);
+  showAlert(
+    typeof status === 'string' ? status : t('common.error'),
+    failureText(error, t),
+    buttons ?? [{ text: t('common.ok') }],
+  );
 }

@@ -104,7 +104,7 @@ describe('the overlay stack', () => {
     expect(mockHistory.closed).toHaveBeenCalledTimes(dropped);
   });
 
-  it("Back with an alert over a sheet closes the alert and gives the sheet its entry back", () => {
+  it('Back with an alert over a sheet closes the alert and gives the sheet its entry back', () => {
     const closed: string[] = [];
     openAll(['sheet', 'alert'], closed, ['alert']);
     expect(mockHistory.opened).toHaveBeenCalledTimes(1);
@@ -127,9 +127,12 @@ describe('the overlay stack', () => {
   it('useOverlay holds the overlay while it is open and calls its latest close', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = renderHook(({ isOpen, close }: { isOpen: boolean; close: () => void }) => useOverlay(isOpen, close), {
-      initialProps: { isOpen: true, close: first },
-    });
+    const { rerender } = renderHook(
+      ({ isOpen, close }: { isOpen: boolean; close: () => void }) => useOverlay(isOpen, close),
+      {
+        initialProps: { isOpen: true, close: first },
+      },
+    );
     rerender({ isOpen: true, close: latest });
     act(() => {
       mockHandlers?.back();

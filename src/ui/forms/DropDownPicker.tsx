@@ -226,7 +226,11 @@ export function DropDownPicker({
     return (
       <>
         {field}
-        <Modal visible={open && !disabled} animationType="slide" onRequestClose={nativeCloseRequest(() => setOpen(false))}>
+        <Modal
+          visible={open && !disabled}
+          animationType="slide"
+          onRequestClose={nativeCloseRequest(() => setOpen(false))}
+        >
           <View style={tw.style('flex-1 bg-white pt-4')}>
             <View style={tw.style('flex-row items-center justify-between px-4 pb-2')}>
               <Label classes="text-lg font-semibold flex-1">{modalTitle}</Label>

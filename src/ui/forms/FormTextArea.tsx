@@ -16,7 +16,14 @@ export interface FormTextAreaProps<T extends FieldValues> {
 }
 
 /** A required multi-line field of a form, with its message under it. */
-export function FormTextArea<T extends FieldValues>({ control, name, requiredMessage, testID, placeholder, height = 'h-28' }: FormTextAreaProps<T>) {
+export function FormTextArea<T extends FieldValues>({
+  control,
+  name,
+  requiredMessage,
+  testID,
+  placeholder,
+  height = 'h-28',
+}: FormTextAreaProps<T>) {
   return (
     <Controller
       control={control}
@@ -33,7 +40,9 @@ export function FormTextArea<T extends FieldValues>({ control, name, requiredMes
             value={field.value as string}
             onChangeText={field.onChange}
           />
-          {fieldState.error?.message ? <Label classes="text-primary-error text-sm ml-1.5">{fieldState.error.message}</Label> : null}
+          {fieldState.error?.message ? (
+            <Label classes="text-primary-error text-sm ml-1.5">{fieldState.error.message}</Label>
+          ) : null}
         </>
       )}
     />

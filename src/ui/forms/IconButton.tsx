@@ -12,7 +12,14 @@ export interface IconButtonProps {
   testID?: string;
 }
 
-export function IconButton({ iconName, iconSize, onPress, iconColor = '#FFFFFF', label, testID = 'icon-button' }: IconButtonProps) {
+export function IconButton({
+  iconName,
+  iconSize,
+  onPress,
+  iconColor = '#FFFFFF',
+  label,
+  testID = 'icon-button',
+}: IconButtonProps) {
   return (
     <PrimaryButton
       testID={testID}

@@ -21,7 +21,12 @@ describe('HtmlText cut', () => {
       a(40),
       false,
     ],
-    ['a cut that would fall inside a tag cuts the text after it', `<p>${a(125)}<b>bold text</b></p>`, `${a(125)}bold ...`, true],
+    [
+      'a cut that would fall inside a tag cuts the text after it',
+      `<p>${a(125)}<b>bold text</b></p>`,
+      `${a(125)}bold ...`,
+      true,
+    ],
     ['an entity counts as one character', `<p>${a(129)}&amp;bcd</p>`, `${a(129)}& ...`, true],
     ['an emoji is never split', `<p>${a(129)}😀tail</p>`, `${a(129)} ...`, true],
   ])('%s', async (_name, html, shown, toggle) => {
@@ -58,7 +63,7 @@ describe('HtmlText cut', () => {
 
 describe('HtmlText links', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -73,14 +78,17 @@ describe('HtmlText links', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', '/Account/Login', 'page.html'])(
-    '%s does nothing',
-    async (href) => {
-      await renderWithKit(<HtmlText html={`<p>Go <a href="${href}">there</a></p>`} />);
-      fireEvent.press(screen.getByText('there'));
-      expect(Linking.openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '/Account/Login',
+    'page.html',
+  ])('%s does nothing', async (href) => {
+    await renderWithKit(<HtmlText html={`<p>Go <a href="${href}">there</a></p>`} />);
+    fireEvent.press(screen.getByText('there'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 });
 
 describe('plainTextOf', () => {

@@ -21,7 +21,8 @@ function textOf(root: ParentNode): string {
   while (pending.length) {
     const node = pending.pop()!;
     if (node instanceof DomText) parts.push(node.data);
-    else if (hasChildren(node) && node.type === 'tag') for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
+    else if (hasChildren(node) && node.type === 'tag')
+      for (let i = node.children.length - 1; i >= 0; i--) pending.push(node.children[i]);
   }
   return parts.join('');
 }

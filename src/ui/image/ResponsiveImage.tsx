@@ -18,7 +18,8 @@ export interface ResponsiveImageProps {
   width?: number;
 }
 
-const known = (size: number | undefined): size is number => typeof size === 'number' && Number.isFinite(size) && size > 0;
+const known = (size: number | undefined): size is number =>
+  typeof size === 'number' && Number.isFinite(size) && size > 0;
 
 /** The height for `width` of a picture of the given size; none while the size is unknown. */
 export function heightFor(width: number, size: { width?: number; height?: number } | undefined): number | undefined {

@@ -11,7 +11,10 @@ export function AvatarFrame({ children }: { children: ReactNode }) {
     <View classes="items-center my-4">
       <View
         testID="avatar-frame"
-        style={[tw.style('w-24 h-24 rounded-full items-center justify-center border-4'), { borderColor: primaryColor.color200 }]}
+        style={[
+          tw.style('w-24 h-24 rounded-full items-center justify-center border-4'),
+          { borderColor: primaryColor.color200 },
+        ]}
       >
         {children}
       </View>

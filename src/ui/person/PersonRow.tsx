@@ -22,10 +22,28 @@ export interface PersonRowProps {
 
 // The picture and the role open the same as the name: one stop of the keyboard's Tab (the
 // name's) is enough for the row.
-export function PersonRow({ picture, letters, name, afterName, role, date, nameClasses, dateClasses, onOpen, onOpenRole }: PersonRowProps) {
+export function PersonRow({
+  picture,
+  letters,
+  name,
+  afterName,
+  role,
+  date,
+  nameClasses,
+  dateClasses,
+  onOpen,
+  onOpenRole,
+}: PersonRowProps) {
   return (
     <View classes="flex-row">
-      <Pressable testID="user-info-avatar" disabled={!onOpen} onPress={onOpen} focusable={false} tabIndex={-1} accessible={false}>
+      <Pressable
+        testID="user-info-avatar"
+        disabled={!onOpen}
+        onPress={onOpen}
+        focusable={false}
+        tabIndex={-1}
+        accessible={false}
+      >
         <ProfilePicture isAvatar style="rounded-full w-8 h-8" textStyle="text-sm" textTitle={letters} {...picture} />
       </Pressable>
       <View classes="flex-1 ml-2">
@@ -45,7 +63,14 @@ export function PersonRow({ picture, letters, name, afterName, role, date, nameC
         </View>
         <View classes="flex-row flex-wrap">
           {role !== undefined ? (
-            <Pressable testID="user-info-role" disabled={!onOpenRole} onPress={onOpenRole} focusable={false} tabIndex={-1} accessible={false}>
+            <Pressable
+              testID="user-info-role"
+              disabled={!onOpenRole}
+              onPress={onOpenRole}
+              focusable={false}
+              tabIndex={-1}
+              accessible={false}
+            >
               <Label classes={`${nameClasses} ${role ? 'mr-1' : ''}`}>{role}</Label>
             </Pressable>
           ) : null}

@@ -27,7 +27,11 @@ const avatar = () => screen.UNSAFE_getByType(GenericAvatar).props;
 
 describe('ProfilePicture', () => {
   it.each<[string, ProfilePictureProps, Record<string, unknown>]>([
-    ['an address', { isAvatar: true, imageUrl: 'https://cdn.example.org/p.jpg' }, { source: 'https://cdn.example.org/p.jpg' }],
+    [
+      'an address',
+      { isAvatar: true, imageUrl: 'https://cdn.example.org/p.jpg' },
+      { source: 'https://cdn.example.org/p.jpg' },
+    ],
     ['a portrait', { isAvatar: true, imageId: 42 }, { source: `${appConfig.apiBaseURL}/v1/Portrait/42` }],
     ['the generic avatar', { gender: 'Female' }, { kind: 'female' }],
   ])('draws %s in its very first frame, and keeps it', async (_, props, shown) => {

@@ -35,7 +35,10 @@ export function FloatingPlusButton({ onPress, plusIconColor, plusIconBg, hasTab 
       accessibilityRole="button"
       accessibilityLabel={t('common.create')}
       onPress={onPress}
-      style={[tw.style('absolute right-10 shadow-md', hasTab ? 'bottom-20' : 'bottom-45'), { zIndex: 1, borderRadius: ICON_SIZE / 2 }]}
+      style={[
+        tw.style('absolute right-10 shadow-md', hasTab ? 'bottom-20' : 'bottom-45'),
+        { zIndex: 1, borderRadius: ICON_SIZE / 2 },
+      ]}
     >
       {/* The glyph's plus is cut out of its disc, so the view behind it colours the plus. */}
       <View

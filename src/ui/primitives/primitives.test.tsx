@@ -18,7 +18,11 @@ describe.each([
       { classes: 'w-1.5 font-bold', style: { backgroundColor: '#ff0000' } },
       { width: 6, fontWeight: 'bold', backgroundColor: '#ff0000' },
     ],
-    ['both, the given style winning a shared value', { classes: 'w-1.5 text-center', style: { width: 9 } }, { width: 9, textAlign: 'center' }],
+    [
+      'both, the given style winning a shared value',
+      { classes: 'w-1.5 text-center', style: { width: 9 } },
+      { width: 9, textAlign: 'center' },
+    ],
   ])('with %s', async (_case, props, expected) => {
     await render(draw(props));
     expect(flat('box')).toEqual(expected);

@@ -13,7 +13,10 @@ export function MeetingSkeleton() {
   return (
     <View
       testID="meeting-skeleton"
-      style={[tw.style('flex-row items-center bg-white rounded-lg shadow-md p-3 my-1'), { borderLeftWidth: 8, borderLeftColor: palette.color }]}
+      style={[
+        tw.style('flex-row items-center bg-white rounded-lg shadow-md p-3 my-1'),
+        { borderLeftWidth: 8, borderLeftColor: palette.color },
+      ]}
     >
       <View>
         <Skeleton {...wave} width={width * 0.1} height={15} style={{ borderRadius: 4 }} />

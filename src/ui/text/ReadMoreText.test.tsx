@@ -4,7 +4,9 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { ReadMoreText } from './ReadMoreText';
 
 const layout = (testID: string, height: number) =>
-  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
 
 describe('ReadMoreText', () => {
   it('offers "Read More" only when the uncut copy is taller, and toggles the cut', async () => {

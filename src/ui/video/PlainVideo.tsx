@@ -19,7 +19,14 @@ export interface PlainVideoProps {
 }
 
 // The phone's native video view for an address, with its own controls.
-export function PlainVideo({ uri, style, autoplay = false, onFullScreenChange, contentFit, previewControls }: PlainVideoProps) {
+export function PlainVideo({
+  uri,
+  style,
+  autoplay = false,
+  onFullScreenChange,
+  contentFit,
+  previewControls,
+}: PlainVideoProps) {
   const player = useVideoPlayer(uri || null, (created) => {
     if (!autoplay) return;
     created.currentTime = 0;

@@ -113,7 +113,9 @@ export function WebFrame({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       // A link in an inline page opens outside the app; the page itself stays.
-      onShouldStartLoadWithRequest={inline ? (request: ShouldStartLoadRequest) => allowInlineNavigation(request, baseUrl) : undefined}
+      onShouldStartLoadWithRequest={
+        inline ? (request: ShouldStartLoadRequest) => allowInlineNavigation(request, baseUrl) : undefined
+      }
       onOpenWindow={inline ? (event: WebViewOpenWindowEvent) => openHtmlLink(event.nativeEvent.targetUrl) : undefined}
     />
   );
