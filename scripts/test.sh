@@ -68,6 +68,7 @@ finish() {
 rm -f "$out/jest.json" "$out/e2e/report.json"
 stage typecheck npx tsc --noEmit -p .
 stage lint npx eslint . --max-warnings=0 --concurrency=4
+stage format npm run --silent format:check
 stage exports npx tsx e2e/globalSetup.ts
 stage jest npx jest --ci --maxWorkers="$jest_workers" --json --outputFile="$out/jest.json"
 while [ ! -f "$out/exports.status" ]; do sleep 1; done
@@ -78,7 +79,7 @@ else
   echo "no browser tests: the web export failed" >"$out/browser.log"
 fi
 
-for name in typecheck lint exports jest browser; do finish "$name"; done
+for name in typecheck lint format exports jest browser; do finish "$name"; done
 
 jest_passed=$(node -e "try{const r=require('./$out/jest.json');console.log(r.numPassedTests)}catch{console.log(0)}")
 jest_failed=$(node -e "try{const r=require('./$out/jest.json');console.log(r.numFailedTests+(r.numRuntimeErrorTestSuites||0))}catch{console.log(1)}")
