@@ -1,5 +1,4 @@
 /* Jest-wide setup: real Node fetch, in-memory stand-ins for native modules. */
-import '@testing-library/jest-native/extend-expect';
 
 // The one place library noise is dropped; everything else logged fails its test.
 const { installConsoleChecks, checkConsole } = require('../src/testing/consoleChecks');

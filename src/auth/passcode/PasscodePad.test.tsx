@@ -116,7 +116,8 @@ describe('PasscodePad texts and keys', () => {
   const expectKeysOff = (off: boolean) => {
     if (off) expect(keyOff()).toHaveStyle({ opacity: 0.4 });
     else expect(keyOff()).not.toHaveStyle({ opacity: 0.4 });
-    expect(keyOff()).toHaveAccessibilityState({ disabled: off });
+    if (off) expect(keyOff()).toBeDisabled();
+    else expect(keyOff()).toBeEnabled();
   };
 
   it('looks off while it drops taps between the two entries and after a mismatch', async () => {
