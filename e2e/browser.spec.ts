@@ -18,7 +18,12 @@ async function tabSelected(page: Page, name: string) {
   );
 }
 
-test('browser: Back and Forward move between screens and never leave the app', async ({ page, server, baseUrl, shot }) => {
+test('browser: Back and Forward move between screens and never leave the app', async ({
+  page,
+  server,
+  baseUrl,
+  shot,
+}) => {
   await signedIn(page, server);
   assert((await page.title()) === APP_NAME, `the page title (${await page.title()})`);
 
@@ -58,7 +63,11 @@ test('browser: Back and Forward move between screens and never leave the app', a
   assert(page.url().startsWith(baseUrl), `still in the app (${page.url()})`);
 });
 
-test('browser: a window message is no link; the address bar opens only what the link table lists', async ({ page, server, baseUrl }) => {
+test('browser: a window message is no link; the address bar opens only what the link table lists', async ({
+  page,
+  server,
+  baseUrl,
+}) => {
   await signedIn(page, server);
   // As an embedded video player or an iframe does.
   await page.evaluate(() => window.postMessage({ event: 'ready', player: 'video' }, '*'));
@@ -71,9 +80,18 @@ test('browser: a window message is no link; the address bar opens only what the 
   await tabSelected(page, 'Home');
 
   // The credentials live for the browser session only.
-  const stored = await page.evaluate(() => ({ local: Object.keys(localStorage), session: Object.keys(sessionStorage) }));
-  assert(!stored.local.some((key) => key.startsWith('preview-secure:')), `no secure entry in localStorage (${stored.local.join(', ')})`);
-  assert(stored.session.includes('preview-secure:accessToken'), `the token mirror is in sessionStorage (${stored.session.join(', ')})`);
+  const stored = await page.evaluate(() => ({
+    local: Object.keys(localStorage),
+    session: Object.keys(sessionStorage),
+  }));
+  assert(
+    !stored.local.some((key) => key.startsWith('preview-secure:')),
+    `no secure entry in localStorage (${stored.local.join(', ')})`,
+  );
+  assert(
+    stored.session.includes('preview-secure:accessToken'),
+    `the token mirror is in sessionStorage (${stored.session.join(', ')})`,
+  );
 
   // A typed address naming a route and a right: the member signs in and sees nothing of it.
   await page.waitForFunction(
@@ -130,7 +148,10 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
       }),
     );
   }
-  assert(!stops.some((stop) => stop.inDrawer), `the closed drawer takes no focus (${stops.map((s) => s.id).join(', ')})`);
+  assert(
+    !stops.some((stop) => stop.inDrawer),
+    `the closed drawer takes no focus (${stops.map((s) => s.id).join(', ')})`,
+  );
   assert(!stops.some((stop) => stop.icon), `no icon is a tab stop of its own (${stops.map((s) => s.id).join(', ')})`);
   const menu = stops.find((stop) => stop.id === 'home-menu-button');
   assert(menu?.name === 'Menu', `the menu button is one named stop (${JSON.stringify(menu)})`);
@@ -141,8 +162,13 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
   assert((await page.$(tid('not-built-TasksScreen'))) === null, 'My Tasks did not open');
   await page.click(tid('drawer-item-Settings'));
   await showsText(page, 'Event Reminders');
-  const switches = await page.$$eval('[role="switch"]', (nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  assert(switches.length > 0 && switches.every((name) => name !== ''), `every switch has a label (${switches.join(', ')})`);
+  const switches = await page.$$eval('[role="switch"]', (nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  assert(
+    switches.length > 0 && switches.every((name) => name !== ''),
+    `every switch has a label (${switches.join(', ')})`,
+  );
   assert(switches.includes('Event Reminders'), `the switch names its preference (${switches.join(', ')})`);
 });
 
@@ -166,14 +192,26 @@ test('browser: the tab labels fit their boxes in every language', async ({ page,
     await reloadToPasscode(page);
     await typePasscode(page, PASSCODE);
     await shown(page, 'tab-Prayer');
-    await page.waitForFunction((words) => document.querySelector('[data-testid="tab-Prayer"]')?.textContent?.includes(words), prayers, {
-      timeout: 10000,
-    });
+    await page.waitForFunction(
+      (words) => document.querySelector('[data-testid="tab-Prayer"]')?.textContent?.includes(words),
+      prayers,
+      {
+        timeout: 10000,
+      },
+    );
     const labels = await page.$$eval('[data-testid^="tab-"]', (tabs) =>
       tabs.flatMap((tab) =>
         [...tab.querySelectorAll('div')]
-          .filter((node) => node.children.length === 0 && getComputedStyle(node).fontSize === '12px' && node.textContent)
-          .map((node) => ({ text: node.textContent ?? '', box: node.clientHeight, needs: node.scrollHeight, width: node.clientWidth, wide: node.scrollWidth })),
+          .filter(
+            (node) => node.children.length === 0 && getComputedStyle(node).fontSize === '12px' && node.textContent,
+          )
+          .map((node) => ({
+            text: node.textContent ?? '',
+            box: node.clientHeight,
+            needs: node.scrollHeight,
+            width: node.clientWidth,
+            wide: node.scrollWidth,
+          })),
       ),
     );
     assert(labels.length === 5, `${code}: five labels (${JSON.stringify(labels)})`);
@@ -183,7 +221,11 @@ test('browser: the tab labels fit their boxes in every language', async ({ page,
   }
 });
 
-test('browser: a window wider than a phone draws the app in a centred phone-width column', async ({ page, baseUrl, shot }) => {
+test('browser: a window wider than a phone draws the app in a centred phone-width column', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto(baseUrl);
   await shown(page, 'welcome-get-started');

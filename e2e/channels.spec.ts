@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastDelay, picturesLoaded, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
+import {
+  DELAY_MS,
+  pastDelay,
+  picturesLoaded,
+  reloadToPasscode,
+  shown,
+  showsText,
+  signedIn,
+  tid,
+  typePasscode,
+} from './road';
 
 /** The feed's channel card, in view. */
 async function channelCarousel(page: Page) {
@@ -29,7 +39,11 @@ async function settled(page: Page) {
   await pastDelay(page, DELAY_MS.placeholder);
 }
 
-test('channels: a tile of the feed opens the channel; scrolling collapses its banner', async ({ page, server, shot }) => {
+test('channels: a tile of the feed opens the channel; scrolling collapses its banner', async ({
+  page,
+  server,
+  shot,
+}) => {
   await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 9200);
@@ -50,7 +64,11 @@ test('channels: a tile of the feed opens the channel; scrolling collapses its ba
   await shot('channel-scrolled');
 });
 
-test('channels: a channel post opens its channel from the author row; its comment count opens the sheet', async ({ page, server, shot }) => {
+test('channels: a channel post opens its channel from the author row; its comment count opens the sheet', async ({
+  page,
+  server,
+  shot,
+}) => {
   await page.clock.install();
   await signedIn(page, server);
   const post = page.locator(tid('post-card-701')).first();
@@ -70,7 +88,11 @@ test('channels: a channel post opens its channel from the author row; its commen
   await shot('channel-comments-sheet');
 });
 
-test('channels: a follow survives a reload, and the Followers pill lists people to follow', async ({ page, server, shot }) => {
+test('channels: a follow survives a reload, and the Followers pill lists people to follow', async ({
+  page,
+  server,
+  shot,
+}) => {
   await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 9200);
@@ -88,7 +110,10 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
   await shown(page, 'channel-followers');
   await pastDelay(page, DELAY_MS.shortPlaceholder);
   await shown(page, 'follower-9250');
-  assert((await page.locator(`${tid('follower-9250')} ${tid('follow-button')}`).count()) === 1, 'a follower row has a follow button');
+  assert(
+    (await page.locator(`${tid('follower-9250')} ${tid('follow-button')}`).count()) === 1,
+    'a follower row has a follow button',
+  );
   await showsText(page, 'Abigail Ashford');
   await shot('channel-followers');
 
@@ -119,7 +144,11 @@ test('channels: a leader creates a post in the channel from its menu', async ({ 
   await shot('channel-create-post');
 });
 
-test('channels: a channel followed in the carousel moves to Following; View All shows the channels tab', async ({ page, server, shot }) => {
+test('channels: a channel followed in the carousel moves to Following; View All shows the channels tab', async ({
+  page,
+  server,
+  shot,
+}) => {
   await page.clock.install();
   await signedIn(page, server);
   const carousel = await channelCarousel(page);
@@ -131,7 +160,10 @@ test('channels: a channel followed in the carousel moves to Following; View All 
   ]);
   // The follow button keeps its spinner a set time before it shows the change.
   await pastDelay(page, DELAY_MS.shortPlaceholder);
-  await carousel.locator(`${tid('channel-card-303')}`).getByText('Following', { exact: true }).waitFor();
+  await carousel
+    .locator(`${tid('channel-card-303')}`)
+    .getByText('Following', { exact: true })
+    .waitFor();
   await shot('carousel-following');
 
   const channelCard = page.locator(tid('suggested-card')).filter({ has: page.locator(tid('channel-carousel')) });

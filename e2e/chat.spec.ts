@@ -161,7 +161,10 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
     // The voice message plays through the one voice player.
     await page.click(tid('voice-play'));
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="voice-position"]')].some((el) => /Progress: 00:0[1-9]/.test(el.textContent ?? '')),
+      () =>
+        [...document.querySelectorAll('[data-testid="voice-position"]')].some((el) =>
+          /Progress: 00:0[1-9]/.test(el.textContent ?? ''),
+        ),
       undefined,
       { timeout: 10000 },
     );
@@ -185,8 +188,16 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
     );
     const frame = page.locator('[data-testid="attachment-preview"] iframe');
     await frame.waitFor();
-    assert((await frame.getAttribute('data-document'))?.includes('/api/media-files/spring-bulletin.pdf'), 'the bulletin loads');
-    await Promise.all(page.frames().filter((f) => f.url().includes('.pdf') || f.url().startsWith('blob:')).map((f) => f.waitForLoadState('load')));
+    assert(
+      (await frame.getAttribute('data-document'))?.includes('/api/media-files/spring-bulletin.pdf'),
+      'the bulletin loads',
+    );
+    await Promise.all(
+      page
+        .frames()
+        .filter((f) => f.url().includes('.pdf') || f.url().startsWith('blob:'))
+        .map((f) => f.waitForLoadState('load')),
+    );
     await shot('gallery-document');
   } finally {
     await server.close();

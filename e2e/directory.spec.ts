@@ -64,7 +64,11 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, 'Lind');
   await shown(page, 'directory-person-2003');
   await page.click(tid('directory-person-2003'));
-  await page.waitForFunction(() => !document.querySelector('[data-testid="directory-search"]') || location.pathname !== '/directory', undefined, { timeout: 15000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="directory-search"]') || location.pathname !== '/directory',
+    undefined,
+    { timeout: 15000 },
+  );
   await shot('directory-opened-person');
 });
 
@@ -86,7 +90,10 @@ test('directory: the own privacy settings from the header, a setting, an involve
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/privacySettings/'));
   await page.click(tid('setting-11'));
   const body = (await sent).postDataJSON();
-  assert(JSON.stringify(body) === '[{"settingId":11,"showInDirectory":false}]', `one change turning it off (${JSON.stringify(body)})`);
+  assert(
+    JSON.stringify(body) === '[{"settingId":11,"showInDirectory":false}]',
+    `one change turning it off (${JSON.stringify(body)})`,
+  );
   await page.waitForFunction(() => !document.querySelector('[data-testid="setting-pending-11"]'));
 
   await page.click(tid('privacy-tab-directory'));
@@ -100,7 +107,11 @@ test('directory: the own privacy settings from the header, a setting, an involve
 
   // A change made to fail rolls back and is told.
   await page.route('**/privacySettings/deleteOverride', (route) =>
-    route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ error: 'Customising is closed this week' }) }),
+    route.fulfill({
+      status: 409,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: 'Customising is closed this week' }),
+    }),
   );
   await page.click(tid('involvement-customize'));
   await page.waitForFunction(() => document.body.innerText.includes('Customising is closed this week'));

@@ -91,9 +91,9 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await shot('event-detail-rsvp');
   await page.locator(tid('event-register')).last().click();
   await shown(page, 'rsvp-checklist');
-  const rows = await page.locator(`${tid('rsvp-checklist')} [data-testid^="rsvp-row-"]`).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')),
-  );
+  const rows = await page
+    .locator(`${tid('rsvp-checklist')} [data-testid^="rsvp-row-"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert(rows.join() === 'rsvp-row-2003,rsvp-row-9820', `the member and Nils (${rows.join()})`);
   await inWindow(page, 'rsvp-send');
   await shot('rsvp-sheet');
@@ -111,7 +111,11 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
       const box = button?.getBoundingClientRect();
       if (!button || !box) return false;
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return !!hit && button.contains(hit) && getComputedStyle(button.closest('[role="dialog"], [aria-modal]') ?? button).opacity === '1';
+      return (
+        !!hit &&
+        button.contains(hit) &&
+        getComputedStyle(button.closest('[role="dialog"], [aria-modal]') ?? button).opacity === '1'
+      );
     },
     tid('success-dialog-close'),
     { timeout: 10000 },
@@ -130,7 +134,9 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await shown(page, 'event-register');
   await page.locator(tid('event-register')).last().click();
   await shown(page, 'registration-page');
-  const frame = page.frameLocator(`${tid('registration-web-frame')} iframe, iframe${tid('registration-web-frame')}`).first();
+  const frame = page
+    .frameLocator(`${tid('registration-web-frame')} iframe, iframe${tid('registration-web-frame')}`)
+    .first();
   await frame.getByText('Registration 303').waitFor({ timeout: 15000 });
   await shot('web-registration');
   // Back closes the sheet first, then leaves the event.
@@ -180,7 +186,10 @@ test('events: a ticket code pasted on the scanning page is confirmed, answered, 
       await shown(page, 'ticket-confirmation');
       assert((await page.innerText(tid('ticket-scanned-text'))).trim() === '5001-B-12-3', 'the dialog shows the code');
       await shot('ticket-confirm');
-      await Promise.all([page.waitForResponse((r) => r.url().endsWith('/v1/ticketing/scan')), page.click(tid('ticket-confirm'))]);
+      await Promise.all([
+        page.waitForResponse((r) => r.url().endsWith('/v1/ticketing/scan')),
+        page.click(tid('ticket-confirm')),
+      ]);
       await showsText(page, answer);
       await shot(answer.startsWith('Order') ? 'ticket-welcome' : 'ticket-already-scanned');
       await page.getByText('Ok', { exact: true }).click();

@@ -58,8 +58,12 @@ test('feed cards: read more, the picture viewer, a like that stays, slide to pra
     assert(knob, 'the knob is drawn');
     await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(knob.x + knob.width / 2 + step * 20, knob.y + knob.height / 2);
-    await Promise.all([page.waitForResponse((r) => r.url().includes('/PrayerPost/510/Pray') && r.ok()), page.mouse.up()]);
+    for (let step = 1; step <= 20; step++)
+      await page.mouse.move(knob.x + knob.width / 2 + step * 20, knob.y + knob.height / 2);
+    await Promise.all([
+      page.waitForResponse((r) => r.url().includes('/PrayerPost/510/Pray') && r.ok()),
+      page.mouse.up(),
+    ]);
     await prayer.getByText('You prayed for this', { exact: true }).waitFor();
     await shot('prayed');
 

@@ -52,7 +52,10 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
   await page.click(tid('html-card-1'));
   await shown(page, 'html-card-dialog');
   const sandbox = await page.locator(`${tid('html-card-dialog')} iframe`).getAttribute('sandbox');
-  assert(sandbox && sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'), `dialog sandbox: ${sandbox}`);
+  assert(
+    sandbox && sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'),
+    `dialog sandbox: ${sandbox}`,
+  );
   await shot('tip-open');
   await page.click(tid('html-card-collapse'));
   await page.waitForSelector(tid('html-card-dialog'), { state: 'detached' });
@@ -80,7 +83,8 @@ async function scrollFeedTo(page: Page, selector: string) {
     // The next rows draw (or the next page arrives) before the list can scroll further.
     await page
       .waitForFunction(
-        ({ feed, sel, top }) => !!document.querySelector(sel) || (document.querySelector(feed) as HTMLElement).scrollHeight > top + 900,
+        ({ feed, sel, top }) =>
+          !!document.querySelector(sel) || (document.querySelector(feed) as HTMLElement).scrollHeight > top + 900,
         { feed: tid('home-feed'), sel: selector, top: before },
         { timeout: 3000 },
       )

@@ -21,12 +21,16 @@ async function openPrayerTab(page: Page) {
 /** Wheels the wall's list down, as a member scrolls, until `wanted` page of the wall is asked for. */
 async function wallToPage(page: Page, wanted: number) {
   let asked = false;
-  const request = page.waitForRequest((r) => r.url().includes('GetAllPrayerPosts') && new URL(r.url()).searchParams.get('page') === String(wanted));
+  const request = page.waitForRequest(
+    (r) => r.url().includes('GetAllPrayerPosts') && new URL(r.url()).searchParams.get('page') === String(wanted),
+  );
   void request.then(() => (asked = true));
   const list = page.locator(onWall('all-prayers'));
   const scroller = () =>
     list.evaluate((node) => {
-      const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
+      const el = [node, ...node.querySelectorAll('div')].find(
+        (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+      ) as HTMLElement;
       return { top: el.scrollTop, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
     });
   const box = (await list.boundingBox())!;
@@ -38,7 +42,9 @@ async function wallToPage(page: Page, wanted: number) {
     await page.waitForFunction(
       ({ selector, top }) => {
         const node = document.querySelector(selector)!;
-        const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
+        const el = [node, ...node.querySelectorAll('div')].find(
+          (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+        ) as HTMLElement;
         return el.scrollTop !== top;
       },
       { selector: onWall('all-prayers'), top: before.top },
@@ -53,7 +59,11 @@ const boxOf = async (page: Page, selector: string) => {
   return box;
 };
 
-test('feed mends: a post typed with markup characters and line breaks shows as typed', async ({ page, server, shot }) => {
+test('feed mends: a post typed with markup characters and line breaks shows as typed', async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedIn(page, server);
   await page.click(tid('plus-button'));
   await shown(page, 'create-post');
@@ -65,12 +75,19 @@ test('feed mends: a post typed with markup characters and line breaks shows as t
   await card.waitFor({ state: 'visible' });
   await showsText(page, 'Bring cups a<b>c & <img src=x>');
   const text = await card.innerText();
-  assert(/Bring cups a<b>c & <img src=x>\s*\n\s*Second line/.test(text), `the line break shows (${JSON.stringify(text)})`);
+  assert(
+    /Bring cups a<b>c & <img src=x>\s*\n\s*Second line/.test(text),
+    `the line break shows (${JSON.stringify(text)})`,
+  );
   assert((await card.locator('img[src="x"]').count()) === 0, 'no picture is drawn from the typed text');
   await shot('typed-post');
 });
 
-test('feed mends: a new prayer shows at the top of the wall, an archived one leaves it', async ({ page, server, shot }) => {
+test('feed mends: a new prayer shows at the top of the wall, an archived one leaves it', async ({
+  page,
+  server,
+  shot,
+}) => {
   await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
@@ -91,7 +108,10 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
   await page.waitForFunction(
     ({ screen, id }) =>
       [...document.querySelectorAll(`${screen} [data-testid^="prayer-card-"]`)]
-        .map((card) => ({ id: card.getAttribute('data-testid')!.slice('prayer-card-'.length), top: card.getBoundingClientRect().top }))
+        .map((card) => ({
+          id: card.getAttribute('data-testid')!.slice('prayer-card-'.length),
+          top: card.getBoundingClientRect().top,
+        }))
         .filter((card) => /^\d+$/.test(card.id))
         .sort((a, b) => a.top - b.top)
         .slice(0, 2)
@@ -109,14 +129,17 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
   assert(Math.abs(yes.y + yes.height / 2 - (cancel.y + cancel.height / 2)) < 4, 'Yes and Cancel stand on one line');
   const left = yes.x - panel.x;
   const right = panel.x + panel.width - (cancel.x + cancel.width);
-  assert(Math.abs(left - right) < 24 && yes.width > panel.width / 3, `the buttons fill the dialog evenly (${left}, ${right}, ${yes.width})`);
+  assert(
+    Math.abs(left - right) < 24 && yes.width > panel.width / 3,
+    `the buttons fill the dialog evenly (${left}, ${right}, ${yes.width})`,
+  );
   await shot('archive-confirm');
   await page.click(tid('prayer-confirm-yes'));
   await page.waitForSelector(onWall('prayer-card-503'), { state: 'detached' });
   await shot('archived');
 });
 
-test('feed mends: the wall\'s search opens and closes inside the window', async ({ page, server, shot }) => {
+test("feed mends: the wall's search opens and closes inside the window", async ({ page, server, shot }) => {
   await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
@@ -130,7 +153,10 @@ test('feed mends: the wall\'s search opens and closes inside the window', async 
   await page.waitForSelector(onWall('prayer-card-505'), { state: 'visible' });
   for (const selector of [tid('header-search-input'), tid('close-search')]) {
     const box = await boxOf(page, selector);
-    assert(box.x >= 0 && box.x + box.width <= width, `${selector} lies inside the window (${box.x}..${box.x + box.width})`);
+    assert(
+      box.x >= 0 && box.x + box.width <= width,
+      `${selector} lies inside the window (${box.x}..${box.x + box.width})`,
+    );
   }
   await shot('search-open');
   await page.click(tid('close-search'));
@@ -143,12 +169,22 @@ test('feed mends: the suggested prayers draw their first 20 and page on at the e
   await signedIn(page, server);
   const row = page.locator(tid('suggested-prayers'));
   await row.scrollIntoViewIfNeeded();
-  const drawn = () => row.locator('[data-testid^="prayer-card-"]').evaluateAll((cards) => new Set(cards.map((c) => c.getAttribute('data-testid'))).size);
-  const scrollState = () => row.evaluate((el) => ({ left: el.scrollLeft, width: el.scrollWidth, atEnd: el.scrollLeft + el.clientWidth >= el.scrollWidth - 1 }));
+  const drawn = () =>
+    row
+      .locator('[data-testid^="prayer-card-"]')
+      .evaluateAll((cards) => new Set(cards.map((c) => c.getAttribute('data-testid'))).size);
+  const scrollState = () =>
+    row.evaluate((el) => ({
+      left: el.scrollLeft,
+      width: el.scrollWidth,
+      atEnd: el.scrollLeft + el.clientWidth >= el.scrollWidth - 1,
+    }));
   let most = 0;
   // The member swipes along the row a card at a time; at its end the next page must be asked for.
   for (const wanted of ['2', '3']) {
-    const asked = page.waitForRequest((r) => r.url().includes('GetSuggestedPrayers') && new URL(r.url()).searchParams.get('pageNumber') === wanted);
+    const asked = page.waitForRequest(
+      (r) => r.url().includes('GetSuggestedPrayers') && new URL(r.url()).searchParams.get('pageNumber') === wanted,
+    );
     let reached = false;
     void asked.then(() => (reached = true));
     for (let step = 0; step < 60 && !reached; step += 1) {
@@ -157,13 +193,10 @@ test('feed mends: the suggested prayers draw their first 20 and page on at the e
       const box = await boxOf(page, tid('suggested-prayers'));
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(300, 0);
-      await page.waitForFunction(
-        (left) => {
-          const el = document.querySelector('[data-testid="suggested-prayers"]') as HTMLElement;
-          return el.scrollLeft !== left;
-        },
-        before.left,
-      );
+      await page.waitForFunction((left) => {
+        const el = document.querySelector('[data-testid="suggested-prayers"]') as HTMLElement;
+        return el.scrollLeft !== left;
+      }, before.left);
       if (wanted === '2') most = Math.max(most, await drawn());
     }
     const request = await asked;
@@ -171,7 +204,10 @@ test('feed mends: the suggested prayers draw their first 20 and page on at the e
     if (wanted === '2') {
       assert(most >= 20, `all 20 of the feed's prayers were drawn before page 2 (${most})`);
       const grown = (await scrollState()).width;
-      await page.waitForFunction((width) => (document.querySelector('[data-testid="suggested-prayers"]') as HTMLElement).scrollWidth > width, grown - 1);
+      await page.waitForFunction(
+        (width) => (document.querySelector('[data-testid="suggested-prayers"]') as HTMLElement).scrollWidth > width,
+        grown - 1,
+      );
     }
   }
   await shot('carousel-paged');
@@ -188,8 +224,14 @@ test('feed mends: at the end of the feed the plus button leaves the last card fr
   const selector = tid('home-feed');
   const scroller = () =>
     page.locator(selector).evaluate((node) => {
-      const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
-      return { top: el.scrollTop, height: el.scrollHeight, atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 };
+      const el = [node, ...node.querySelectorAll('div')].find(
+        (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+      ) as HTMLElement;
+      return {
+        top: el.scrollTop,
+        height: el.scrollHeight,
+        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      };
     });
   const box = await boxOf(page, selector);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -213,7 +255,9 @@ test('feed mends: at the end of the feed the plus button leaves the last card fr
     await page.waitForFunction(
       ({ selector, top }) => {
         const node = document.querySelector(selector)!;
-        const el = [node, ...node.querySelectorAll('div')].find((candidate) => candidate.scrollHeight > candidate.clientHeight + 1) as HTMLElement;
+        const el = [node, ...node.querySelectorAll('div')].find(
+          (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+        ) as HTMLElement;
         return el.scrollTop !== top;
       },
       { selector, top: before.top },
@@ -234,20 +278,29 @@ test('feed mends: People to Follow shows whole names', async ({ page, server, sh
   const names = page.locator('[data-testid^="suggested-person-name-"]');
   await names.first().scrollIntoViewIfNeeded();
   const cut = await names.evaluateAll((labels) =>
-    labels.filter((label) => label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1).map((label) => label.textContent),
+    labels
+      .filter((label) => label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1)
+      .map((label) => label.textContent),
   );
   assert((await names.count()) > 0, 'the card shows people');
   assert(cut.length === 0, `no name is cut (${cut.join(', ')})`);
   await shot('people-to-follow');
 });
 
-test('feed mends: the tips\' HTML cards read in the app\'s font, not the browser\'s serif', async ({ page, server, shot }) => {
+test("feed mends: the tips' HTML cards read in the app's font, not the browser's serif", async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedIn(page, server, { keepTips: true });
   await shown(page, 'html-card-0');
   const frame = await (await page.waitForSelector(`${tid('html-card-0')} iframe`)).contentFrame();
   assert(frame, 'the card draws its page in a frame');
   await frame.waitForSelector('body');
   const family = await frame.evaluate(() => getComputedStyle(document.body).fontFamily);
-  assert(/sans-serif|Poppins/.test(family) && !/^("?Times|serif)/i.test(family), `the card's font is the app's (${family})`);
+  assert(
+    /sans-serif|Poppins/.test(family) && !/^("?Times|serif)/i.test(family),
+    `the card's font is the app's (${family})`,
+  );
   await shot('tips');
 });

@@ -4,7 +4,17 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { assert, expect, test } from './fixtures';
-import { DELAY_MS, pastDelay, pastPlaceholder, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
+import {
+  DELAY_MS,
+  pastDelay,
+  pastPlaceholder,
+  reloadToPasscode,
+  shown,
+  showsText,
+  signedIn,
+  tid,
+  typePasscode,
+} from './road';
 
 /** Signed in with the first-run tips turned off: a new address draws the home screen again under its screen. */
 async function signedInWithoutTips(page: Page, server: DevServer, phone?: string) {
@@ -23,7 +33,11 @@ async function goToAddress(page: Page, path: string) {
   }, path);
 }
 
-test('fidelity: "/event-detail/304/0" opens the food drive, an event without a meeting', async ({ page, server, shot }) => {
+test('fidelity: "/event-detail/304/0" opens the food drive, an event without a meeting', async ({
+  page,
+  server,
+  shot,
+}) => {
   await page.clock.install();
   await signedInWithoutTips(page, server);
   await goToAddress(page, '/event-detail/304/0');
@@ -33,7 +47,11 @@ test('fidelity: "/event-detail/304/0" opens the food drive, an event without a m
   await shot('food-drive');
 });
 
-test('fidelity: "/ticket-scanning" opens the ticket reader, which takes a pasted code', async ({ page, server, shot }) => {
+test('fidelity: "/ticket-scanning" opens the ticket reader, which takes a pasted code', async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedInWithoutTips(page, server);
   await goToAddress(page, '/ticket-scanning');
   await shown(page, 'ticket-scanning');
@@ -42,12 +60,18 @@ test('fidelity: "/ticket-scanning" opens the ticket reader, which takes a pasted
   await page.fill(tid('code-reader-input'), '7002-4');
   await page.click(tid('code-reader-read'));
   await shown(page, 'ticket-confirmation');
-  await Promise.all([page.waitForResponse((r) => r.url().endsWith('/v1/ticketing/scan')), page.click(tid('ticket-confirm'))]);
+  await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith('/v1/ticketing/scan')),
+    page.click(tid('ticket-confirm')),
+  ]);
   await showsText(page, 'Order 7002');
   await shot('ticket-answered');
 });
 
-test('fidelity: typing "/ticket-scanning" into the address bar opens the reader after the passcode', async ({ page, server }) => {
+test('fidelity: typing "/ticket-scanning" into the address bar opens the reader after the passcode', async ({
+  page,
+  server,
+}) => {
   await signedInWithoutTips(page, server);
   await reloadToPasscode(page, `${server.url}/ticket-scanning`);
   await typePasscode(page);
@@ -74,7 +98,10 @@ test('fidelity: the directory lists its filter without an id; choosing it leaves
   await shown(page, 'directory-filter-404');
   await shot('filter-sheet');
   const [search] = await Promise.all([
-    page.waitForRequest((r) => r.url().includes('/directory/executegroupedsearch') && r.postDataJSON()?.organizationName === 'Members only'),
+    page.waitForRequest(
+      (r) =>
+        r.url().includes('/directory/executegroupedsearch') && r.postDataJSON()?.organizationName === 'Members only',
+    ),
     page.click(tid('directory-filter-null')),
   ]);
   assert(search.postDataJSON().organizationId === null, 'the filter without an id goes out with a null id');

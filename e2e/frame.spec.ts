@@ -61,7 +61,10 @@ test('frame: the blocked person gets the blocked dialog in place of the app, the
     'the server message is shown',
   );
   await shot('blocked-dialog');
-  assert((await page.evaluate((key) => window.sessionStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
+  assert(
+    (await page.evaluate((key) => window.sessionStorage.getItem(key), MIRROR)) === '',
+    'the token mirror is emptied',
+  );
 
   await page.click('text=CLOSE');
   await waitFor(page, 'Instruction');
@@ -77,7 +80,9 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   // A member signs in by phone and chooses a passcode.
   await signedIn(page, server);
 
-  const texts = await Promise.all(['Home', 'Prayer', 'Events', 'Giving', 'Media'].map((name) => page.textContent(tid(`tab-${name}`))));
+  const texts = await Promise.all(
+    ['Home', 'Prayer', 'Events', 'Giving', 'Media'].map((name) => page.textContent(tid(`tab-${name}`))),
+  );
   // Without the icon glyphs, which are characters of the icon font.
   const labels = texts.map((text) => (text ?? '').replace(/[^\x20-\x7e]/g, ''));
   assert(labels.join('|') === 'Home|Prayers|Events|Giving|Media', `the five tabs in order (${labels.join('|')})`);
@@ -111,5 +116,8 @@ test('frame: signed in, the tabs and the drawer lead to their screens, and the d
   await waitFor(page, 'drawer-item-Signout');
   await page.click(tid('drawer-item-Signout'));
   await waitFor(page, 'Instruction');
-  assert((await page.evaluate((key) => window.sessionStorage.getItem(key), MIRROR)) === '', 'the token mirror is emptied');
+  assert(
+    (await page.evaluate((key) => window.sessionStorage.getItem(key), MIRROR)) === '',
+    'the token mirror is emptied',
+  );
 });

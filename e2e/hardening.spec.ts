@@ -28,7 +28,11 @@ test('hardening: a page framed from the app origin cannot read the app storage',
   await shot('framed-page-refused');
 });
 
-test('hardening: an HTML card loads nothing from foreign hosts: no frames, objects, pictures or backgrounds', async ({ page, server, shot }) => {
+test('hardening: an HTML card loads nothing from foreign hosts: no frames, objects, pictures or backgrounds', async ({
+  page,
+  server,
+  shot,
+}) => {
   // Chromium may start a load that the page's content policy then stops before it leaves.
   const foreign = new Map<string, string>();
   page.on('request', (request) => {
@@ -36,7 +40,8 @@ test('hardening: an HTML card loads nothing from foreign hosts: no frames, objec
   });
   page.on('requestfailed', (request) => {
     if (/csp/i.test(request.failure()?.errorText ?? '')) foreign.delete(request.url());
-    else if (request.url().includes('foreign.test')) foreign.set(request.url(), request.failure()?.errorText ?? 'failed');
+    else if (request.url().includes('foreign.test'))
+      foreign.set(request.url(), request.failure()?.errorText ?? 'failed');
   });
   await page.route('**/api/v1/Giving/GivingContents', (route) =>
     route.fulfill({
@@ -54,7 +59,10 @@ test('hardening: an HTML card loads nothing from foreign hosts: no frames, objec
   await signedIn(page, server);
   await page.click(tid('tab-Giving'));
   await shown(page, 'html-card-0', 30000);
-  await page.frameLocator(`${tid('html-card-0')} iframe`).getByText('Your gifts keep the pantry open.').waitFor();
+  await page
+    .frameLocator(`${tid('html-card-0')} iframe`)
+    .getByText('Your gifts keep the pantry open.')
+    .waitFor();
   await shot('html-card-foreign');
   // What the card asked for has been asked by now: the giving call that brought it has answered.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
@@ -68,7 +76,12 @@ test('hardening: a post of 875 nested tags draws in every member feed', async ({
   const token = server.world.tokens.issue({ kind: 'device', deviceId, peopleId: 2001 });
   const created = await fetch(`${server.url}/api/v1/UserPost/Create`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', CmsHost: 'fernhollow', DeviceId: deviceId, Authorization: combineToken(deviceId, token) },
+    headers: {
+      'content-type': 'application/json',
+      CmsHost: 'fernhollow',
+      DeviceId: deviceId,
+      Authorization: combineToken(deviceId, token),
+    },
     body: JSON.stringify({ text: `${'<b>'.repeat(875)}Deep but harmless${'</b>'.repeat(875)}`, allowShare: false }),
   });
   assert(created.ok, `the post was created: ${created.status}`);

@@ -40,7 +40,9 @@ test('home: the feed draws its cards and stand-ins, and scrolling loads page 2',
   await shot('feed-first-page');
   const cards = `${tid('home-feed')} [data-testid^="post-card-"]`;
   const before = await page.locator(cards).count();
-  const second = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=2&'), { timeout: 20000 });
+  const second = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=2&'), {
+    timeout: 20000,
+  });
   await page.evaluate((selector) => {
     const list = document.querySelector(selector) as HTMLElement;
     list.scrollTop = list.scrollHeight;
@@ -53,7 +55,9 @@ test('home: the feed draws its cards and stand-ins, and scrolling loads page 2',
     { timeout: 15000 },
   );
   await shot('feed-after-page-2');
-  const keys = await page.$$eval(`${tid('home-feed')} [data-testid^="post-card-"]`, (cards) => cards.map((c) => c.getAttribute('data-testid')));
+  const keys = await page.$$eval(`${tid('home-feed')} [data-testid^="post-card-"]`, (cards) =>
+    cards.map((c) => c.getAttribute('data-testid')),
+  );
   assert(new Set(keys).size === keys.length, `no card twice (${keys.join(',')})`);
 });
 
@@ -88,12 +92,14 @@ test('home: the comments sheet writes, replies and deletes an own comment', asyn
   await shot('comment-sent');
 
   // The new comment is the member's own: it swipes open to Reply and Delete.
-  const ownId = await page.$$eval('[data-testid^="comment-"]', (rows) =>
-    rows
-      .map((row) => row.getAttribute('data-testid') ?? '')
-      .filter((id) => /^comment-\d+$/.test(id))
-      .map((id) => Number(id.slice('comment-'.length)))
-      .sort((a, b) => b - a)[0],
+  const ownId = await page.$$eval(
+    '[data-testid^="comment-"]',
+    (rows) =>
+      rows
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^comment-\d+$/.test(id))
+        .map((id) => Number(id.slice('comment-'.length)))
+        .sort((a, b) => b - a)[0],
   );
   await swipeOpen(page, ownId);
   await shot('own-comment-swiped');
@@ -129,7 +135,9 @@ test('home: leaving the tab and coming back refreshes the feed', async ({ page, 
   await home(page, server);
   await page.click(tid('tab-Events'));
   await shown(page, 'events-screen');
-  const refreshed = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=1&'), { timeout: 15000 });
+  const refreshed = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=1&'), {
+    timeout: 15000,
+  });
   await page.click(tid('tab-Home'));
   await refreshed;
   await shown(page, 'home-feed');

@@ -147,11 +147,7 @@ test('inbox: post, comment and prayer rows open their sheet, which closes', asyn
   }
 });
 
-test('inbox: the feed opens it from "View All", and the pinned alert is dismissed', async ({
-  page,
-  server,
-  shot,
-}) => {
+test('inbox: the feed opens it from "View All", and the pinned alert is dismissed', async ({ page, server, shot }) => {
   await signedIn(page, server, MIRIAM);
   await shown(page, 'alert-8301');
   await shot('01-feed-alert');

@@ -15,10 +15,19 @@ const LEFT = ['nested-interactive', 'scrollable-region-focusable', 'label-conten
 
 async function seriousFindings(page: Page) {
   // The giving tab's cards frame the server's HTML, which brings no title to name them by.
-  const { violations } = await new AxeBuilder({ page }).disableRules(LEFT).exclude('[data-testid^="html-card-"]').analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(LEFT)
+    .exclude('[data-testid^="html-card-"]')
+    .analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes
+          .map((node) => node.target.join(' '))
+          .slice(0, 3)
+          .join(', ')}`,
+    );
 }
 
 async function openPrayerTab(page: Page) {
@@ -36,7 +45,9 @@ test('keyboard: slide to pray is a button that Enter prays with', async ({ page,
   await track.waitFor();
   assert((await track.evaluate((element) => (element as HTMLElement).tabIndex)) === 0, 'Tab reaches the control');
   assert((await track.getAttribute('role')) === 'button', 'it is a button');
-  const prayed = page.waitForRequest((request) => request.url().includes('/v1/PrayerPost/501/Pray') && request.method() === 'POST');
+  const prayed = page.waitForRequest(
+    (request) => request.url().includes('/v1/PrayerPost/501/Pray') && request.method() === 'POST',
+  );
   await track.focus();
   await page.keyboard.press('Enter');
   await prayed;
@@ -51,10 +62,11 @@ test('keyboard: an author row is one stop, and Tab never walks into the closed a
   await signedIn(page, server);
   const row = page.locator(`${tid('post-card-701')}`).first();
   await row.waitFor();
-  const stops = await row.evaluate((card) =>
-    ['user-info-avatar', 'user-info-name', 'user-info-role']
-      .map((id) => card.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)
-      .filter((element) => element && element.tabIndex >= 0).length,
+  const stops = await row.evaluate(
+    (card) =>
+      ['user-info-avatar', 'user-info-name', 'user-info-role']
+        .map((id) => card.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)
+        .filter((element) => element && element.tabIndex >= 0).length,
   );
   assert(stops === 1, `the author row takes one Tab stop, not ${stops}`);
 
@@ -74,28 +86,43 @@ test('keyboard: an author row is one stop, and Tab never walks into the closed a
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home', async (page) => void (await shown(page, 'home-feed'))],
   ['prayers', openPrayerTab],
-  ['events', async (page) => {
-    await page.click(tid('tab-Events'));
-    await page.getByText('Lake Maren').first().waitFor();
-  }],
-  ['giving', async (page) => {
-    await page.click(tid('tab-Giving'));
-    await shown(page, 'giving-screen');
-  }],
-  ['media', async (page) => {
-    await page.click(tid('tab-Media'));
-    await shown(page, 'media-resources', 30000);
-  }],
-  ['profile', async (page) => {
-    await page.click(tid('home-menu-button'));
-    await page.click(tid('drawer-item-Profile'));
-    await shown(page, 'profile-screen');
-  }],
-  ['settings', async (page) => {
-    await page.click(tid('home-menu-button'));
-    await page.click(tid('drawer-item-Settings'));
-    await shown(page, 'Settings');
-  }],
+  [
+    'events',
+    async (page) => {
+      await page.click(tid('tab-Events'));
+      await page.getByText('Lake Maren').first().waitFor();
+    },
+  ],
+  [
+    'giving',
+    async (page) => {
+      await page.click(tid('tab-Giving'));
+      await shown(page, 'giving-screen');
+    },
+  ],
+  [
+    'media',
+    async (page) => {
+      await page.click(tid('tab-Media'));
+      await shown(page, 'media-resources', 30000);
+    },
+  ],
+  [
+    'profile',
+    async (page) => {
+      await page.click(tid('home-menu-button'));
+      await page.click(tid('drawer-item-Profile'));
+      await shown(page, 'profile-screen');
+    },
+  ],
+  [
+    'settings',
+    async (page) => {
+      await page.click(tid('home-menu-button'));
+      await page.click(tid('drawer-item-Settings'));
+      await shown(page, 'Settings');
+    },
+  ],
 ];
 
 for (const [name, open] of SCREENS) {

@@ -8,7 +8,9 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
   const server = await startDevServer({ port: 0, staticDir: kitDist, quiet: true });
   try {
     const portraitHeaders: Record<string, string>[] = [];
-    const portraitAsked = page.waitForRequest((request) => request.url().includes('/v1/Portrait/1001'), { timeout: 30000 });
+    const portraitAsked = page.waitForRequest((request) => request.url().includes('/v1/Portrait/1001'), {
+      timeout: 30000,
+    });
     page.on('request', (request) => {
       if (request.url().includes('/v1/Portrait/1001')) portraitHeaders.push(request.headers());
     });
@@ -16,7 +18,10 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
     const text = async (id: string) => (await byId(id).innerText()).trim();
     // A press shows on the next draw: wait for the wanted text a moment, then read what is there.
     const textWhen = async (id: string, wanted: string) => {
-      await byId(id).filter({ hasText: wanted }).waitFor({ timeout: 5000 }).catch(() => {});
+      await byId(id)
+        .filter({ hasText: wanted })
+        .waitFor({ timeout: 5000 })
+        .catch(() => {});
       return text(id);
     };
 
@@ -29,7 +34,10 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 
     await byId('kit-primary').click();
     await byId('kit-disabled').click();
-    assert((await textWhen('kit-presses', 'Presses: 1')) === 'Presses: 1', 'the primary button counts, the disabled one does not');
+    assert(
+      (await textWhen('kit-presses', 'Presses: 1')) === 'Presses: 1',
+      'the primary button counts, the disabled one does not',
+    );
 
     await byId('pill-prayers').click();
     assert((await textWhen('kit-pill', 'Selected: prayers')) === 'Selected: prayers', 'a pill press selects it');
@@ -48,14 +56,20 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 
     await byId('options-menu-trigger').click();
     await page.getByText('Report', { exact: true }).click();
-    assert((await textWhen('kit-menu-choice', 'Menu: report')) === 'Menu: report', 'the chosen option hands over its key');
+    assert(
+      (await textWhen('kit-menu-choice', 'Menu: report')) === 'Menu: report',
+      'the chosen option hands over its key',
+    );
 
     await byId('kit-campus').click();
     await byId('drop-down-item-0').click();
     await byId('kit-keywords').click();
     await byId('drop-down-item-1').click();
     await byId('drop-down-item-2').click();
-    assert((await textWhen('kit-dropdown-values', 'Keywords: [1,2]')).includes('Keywords: [1,2]'), 'multiple choice collects both');
+    assert(
+      (await textWhen('kit-dropdown-values', 'Keywords: [1,2]')).includes('Keywords: [1,2]'),
+      'multiple choice collects both',
+    );
     await shot('drop-down');
     await byId('drop-down-item-1').click();
     await byId('drop-down-item-2').click();
@@ -67,7 +81,10 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 
     await byId('phone-input').fill('5551234567');
     assert((await byId('phone-input').inputValue()) === '555-123-4567', 'the phone field shows the mask');
-    assert((await textWhen('kit-phone-digits', 'Digits: 5551234567')) === 'Digits: 5551234567', 'the digits reach the caller');
+    assert(
+      (await textWhen('kit-phone-digits', 'Digits: 5551234567')) === 'Digits: 5551234567',
+      'the digits reach the caller',
+    );
 
     await byId('date-picker-field').click();
     await byId('date-picker-input').fill('2024-03-05');
@@ -76,7 +93,10 @@ test('kit pieces render in the web build and respond to presses', async ({ page,
 
     await byId('open-search').click();
     await page.getByPlaceholder('Type here...').fill('hymn');
-    assert((await textWhen('search-query', 'Search: "hymn"')) === 'Search: "hymn"', 'the header search reports its text');
+    assert(
+      (await textWhen('search-query', 'Search: "hymn"')) === 'Search: "hymn"',
+      'the header search reports its text',
+    );
     assert(!(await page.getByText('Design kit', { exact: true }).isVisible()), 'the title hides while searching');
     await shot('search');
     await byId('close-search').click();

@@ -46,7 +46,10 @@ test('mediagiving: the live tile of the feed opens the video sheet on its stream
   await shot('feed-live-card');
   await card.locator(tid('live-tile')).click();
   await settled(page, 'media-video');
-  assert(await byId(page, 'media-video').getByText('Sunday Worship Live', { exact: true }).isVisible(), 'the sheet shows the stream');
+  assert(
+    await byId(page, 'media-video').getByText('Sunday Worship Live', { exact: true }).isVisible(),
+    'the sheet shows the stream',
+  );
   await shot('feed-live-video-sheet');
   await closeSheet(page, 'media-video');
 });
@@ -85,19 +88,30 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   // The sample audio plays in the panel above the tabs.
   await page.click(tid('resource-card-13'));
   await settled(page, 'media-audio');
-  await page.waitForFunction(() => document.querySelector('[data-testid="audio-duration"]')?.textContent === '00:00:12', undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="audio-duration"]')?.textContent === '00:00:12',
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
   await byId(page, 'audio-toggle').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="audio-position"]')?.textContent ?? '00:00:00') !== '00:00:00', undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="audio-position"]')?.textContent ?? '00:00:00') !== '00:00:00',
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
   await shot('media-audio-playing');
 
   // A video opens its sheet (and pauses the audio).
   await page.click(tid('resource-card-19'));
   await settled(page, 'media-video');
-  assert(await byId(page, 'media-video').getByText('Choir rehearsal', { exact: true }).isVisible(), 'the video sheet shows the resource');
+  assert(
+    await byId(page, 'media-video').getByText('Choir rehearsal', { exact: true }).isVisible(),
+    'the video sheet shows the resource',
+  );
   const paused = await page.evaluate(() => [...document.querySelectorAll('audio')].every((audio) => audio.paused));
   assert(paused, 'opening the video paused the audio');
   await shot('media-video-sheet');
@@ -135,8 +149,13 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   await page.getByText('Leader guide', { exact: true }).waitFor();
   await shot('resource-detail');
   await page.getByText('Leader guide', { exact: true }).click();
-  await page.waitForSelector(`${tid('attachment-preview')} iframe[data-document$="/api/media-files/group-guide.pdf"]`, { timeout: 10000 });
-  await page.frames().find((f) => f.url().endsWith('group-guide.pdf') || f.url().startsWith('blob:'))?.waitForLoadState('load');
+  await page.waitForSelector(`${tid('attachment-preview')} iframe[data-document$="/api/media-files/group-guide.pdf"]`, {
+    timeout: 10000,
+  });
+  await page
+    .frames()
+    .find((f) => f.url().endsWith('group-guide.pdf') || f.url().startsWith('blob:'))
+    ?.waitForLoadState('load');
   await shot('resource-detail-preview');
 });
 
@@ -155,7 +174,10 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
 
   await page.click(tid('giving-gift'));
   await settled(page, 'giving-sheet');
-  await page.frameLocator(`${tid('giving-sheet')} iframe`).getByText('Make a gift').waitFor({ timeout: 10000 });
+  await page
+    .frameLocator(`${tid('giving-sheet')} iframe`)
+    .getByText('Make a gift')
+    .waitFor({ timeout: 10000 });
   await shot('giving-gift-sheet');
   await closeSheet(page, 'giving-sheet');
 
@@ -163,11 +185,17 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await page.click(tid('giving-history'));
   await shown(page, 'history-screen');
   const year = new Date().getFullYear();
-  await page.waitForFunction((y) => document.querySelector('[data-testid="history-year-label"]')?.textContent === `${y} YTD`, year);
+  await page.waitForFunction(
+    (y) => document.querySelector('[data-testid="history-year-label"]')?.textContent === `${y} YTD`,
+    year,
+  );
   await shot('history-this-year');
   await page.click(tid('history-year-button'));
   await page.click(tid(`history-year-${year - 1}`));
-  await page.waitForFunction((y) => document.querySelector('[data-testid="history-year-label"]')?.textContent === `${y}`, year - 1);
+  await page.waitForFunction(
+    (y) => document.querySelector('[data-testid="history-year-label"]')?.textContent === `${y}`,
+    year - 1,
+  );
   await shown(page, 'fund-card-header');
   await byId(page, 'fund-card-header').click();
   // The fund folds open over 700 ms.
@@ -183,8 +211,13 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   await page.click(tid('history-download'));
   await page.click(tid(`statement-year-${year - 1}`));
   await settled(page, 'statement-sheet');
-  await page.waitForSelector(`${tid('statement-sheet')} iframe[data-document$="/statements/${year - 1}-2003.pdf"]`, { timeout: 10000 });
-  await page.frames().find((f) => f.url().endsWith('.pdf') || f.url().startsWith('blob:'))?.waitForLoadState('load');
+  await page.waitForSelector(`${tid('statement-sheet')} iframe[data-document$="/statements/${year - 1}-2003.pdf"]`, {
+    timeout: 10000,
+  });
+  await page
+    .frames()
+    .find((f) => f.url().endsWith('.pdf') || f.url().startsWith('blob:'))
+    ?.waitForLoadState('load');
   await shot('history-statement');
   await closeSheet(page, 'statement-sheet');
 

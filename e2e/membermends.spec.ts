@@ -40,7 +40,10 @@ async function stripeColours(page: Page, within: string) {
   const stripes = page.locator(`${tid(within)} [data-testid^="task-stripe-"]`);
   await stripes.first().waitFor({ state: 'visible', timeout: 30000 });
   const drawn = await stripes.evaluateAll((elements) =>
-    elements.map((element) => ({ width: element.getBoundingClientRect().width, colour: getComputedStyle(element).backgroundColor })),
+    elements.map((element) => ({
+      width: element.getBoundingClientRect().width,
+      colour: getComputedStyle(element).backgroundColor,
+    })),
   );
   for (const stripe of drawn) {
     assert(stripe.width >= 4, `a stripe is ${stripe.width} px wide`);
@@ -62,7 +65,10 @@ test('member mends: task stripes in their status colours on My Tasks and the Kes
   const onMyTasks = await stripeColours(page, 'tasks-list');
   assert(onMyTasks.size >= 2, `My Tasks shows ${onMyTasks.size} stripe colours`);
   const accept = page.locator(tid('tasks-list')).getByText('Accept', { exact: true }).first();
-  const look = await accept.evaluate((element) => ({ align: getComputedStyle(element).textAlign, weight: Number(getComputedStyle(element).fontWeight) }));
+  const look = await accept.evaluate((element) => ({
+    align: getComputedStyle(element).textAlign,
+    weight: Number(getComputedStyle(element).fontWeight),
+  }));
   assert(look.align === 'center' && look.weight >= 600, `"Accept" is ${look.align}, weight ${look.weight}`);
   await shot('my-tasks');
 
@@ -77,7 +83,11 @@ test('member mends: task stripes in their status colours on My Tasks and the Kes
   await shot('kestrelons');
 });
 
-test('member mends: Edit Contact refuses a malformed e-mail with a message and sends nothing', async ({ page, server, shot }) => {
+test('member mends: Edit Contact refuses a malformed e-mail with a message and sends nothing', async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedIn(page, server);
   const updates: string[] = [];
   page.on('request', (request) => {
@@ -89,7 +99,10 @@ test('member mends: Edit Contact refuses a malformed e-mail with a message and s
   await page.fill(tid('input-emailAddress'), 'grace@@bad');
   await page.click(`${tid('edit-contact')} >> ${tid('edit-save')}`);
   await shown(page, 'error-emailAddress');
-  assert((await page.innerText(tid('error-emailAddress'))).trim() === 'Please enter a valid email', 'the rule is told under the field');
+  assert(
+    (await page.innerText(tid('error-emailAddress'))).trim() === 'Please enter a valid email',
+    'the rule is told under the field',
+  );
   await shot('bad-email');
 
   // Emptied, the address is allowed and the contact saves.
@@ -101,7 +114,11 @@ test('member mends: Edit Contact refuses a malformed e-mail with a message and s
   await showsText(page, 'Contact updated successfully');
 });
 
-test('member mends: the photo sheet refuses a file that is not a picture and uploads nothing', async ({ page, server, shot }) => {
+test('member mends: the photo sheet refuses a file that is not a picture and uploads nothing', async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedIn(page, server);
   const uploads: string[] = [];
   page.on('request', (request) => {
@@ -131,7 +148,7 @@ test("member mends: an editor's change to another person's contact saves", async
   await cell.pressSequentially('5550009400');
   const saved = page.waitForResponse((r) => r.url().includes('/v1/People/9400/UpdatePerson'));
   await page.click(`${tid('edit-contact')} >> ${tid('edit-save')}`);
-  assert((await saved).ok(), 'the devserver takes the editor\'s change');
+  assert((await saved).ok(), "the devserver takes the editor's change");
   await showsText(page, 'Contact updated successfully');
   await shot('editor-saved');
   await page.getByText('Ok', { exact: true }).click();
@@ -149,7 +166,10 @@ for (const host of ['localhost', '127.0.0.1']) {
     await page.click(tid('resource-card-17'));
     await shown(page, 'attachment-preview');
     const frame = page.locator(`${tid('attachment-preview')} iframe`);
-    assert((await frame.getAttribute('data-document'))?.startsWith(`${base}/api/media-files/`), 'the document is asked of the page\'s own host');
+    assert(
+      (await frame.getAttribute('data-document'))?.startsWith(`${base}/api/media-files/`),
+      "the document is asked of the page's own host",
+    );
     const download = page.waitForEvent('download');
     await page.locator(tid('attachment-preview')).locator(tid('attachment-download')).first().click();
     assert((await download).suggestedFilename().endsWith('.pdf'), 'the PDF is saved');

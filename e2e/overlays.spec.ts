@@ -42,13 +42,7 @@ async function press(page: Page, how: Press) {
  * Opens the overlay, presses Escape or Back, and checks that it closed while the screen and the
  * address stayed, with the lower overlays still open.
  */
-async function closesAlone(
-  page: Page,
-  how: Press,
-  open: () => Promise<void>,
-  overlay: Locator,
-  stays: Locator[],
-) {
+async function closesAlone(page: Page, how: Press, open: () => Promise<void>, overlay: Locator, stays: Locator[]) {
   const entries = await overlayEntries(page);
   await open();
   await settled(overlay);
@@ -56,7 +50,10 @@ async function closesAlone(
   await press(page, how);
   await closed(page, overlay);
   // Its history entry went with it (the next Back is the screen's).
-  await page.waitForFunction((count) => ((history.state as { overlayDepth?: number } | null)?.overlayDepth ?? 0) === count, entries);
+  await page.waitForFunction(
+    (count) => ((history.state as { overlayDepth?: number } | null)?.overlayDepth ?? 0) === count,
+    entries,
+  );
   for (const below of stays) assert(await below.isVisible(), `${how} closed only the top overlay`);
   assert((await where(page)) === address, `${how} kept the address ${address}`);
 }
@@ -110,7 +107,9 @@ for (const how of ['Escape', 'Back'] as const) {
     await openDrawerItem(page, 'Settings');
     await shown(page, 'Settings');
     const language = page.locator(tid('language-sheet'));
-    await closesAlone(page, how, () => page.getByRole('button', { name: 'Language', exact: true }).click(), language, [page.locator(tid('Settings'))]);
+    await closesAlone(page, how, () => page.getByRole('button', { name: 'Language', exact: true }).click(), language, [
+      page.locator(tid('Settings')),
+    ]);
     await page.goBack();
     await shown(page, 'home-feed');
 
@@ -119,7 +118,9 @@ for (const how of ['Escape', 'Back'] as const) {
     await shown(page, 'media-resources', 30000);
     await page.locator(tid('media-section-3')).scrollIntoViewIfNeeded();
     const preview = page.locator(tid('attachment-preview'));
-    await closesAlone(page, how, () => page.click(tid('resource-card-17')), preview, [page.locator(tid('media-resources'))]);
+    await closesAlone(page, how, () => page.click(tid('resource-card-17')), preview, [
+      page.locator(tid('media-resources')),
+    ]);
     // Its own close control, which it had none of.
     await page.click(tid('resource-card-17'));
     await settled(preview);
@@ -201,7 +202,11 @@ test('overlays: the back arrow is there on every opening from the drawer', async
   }
 });
 
-test('overlays: a reload on an event address lands on that event after the passcode', async ({ page, server, shot }) => {
+test('overlays: a reload on an event address lands on that event after the passcode', async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedIn(page, server);
   await reloadToPasscode(page, `${server.url}/event-detail/9802/9852`);
   await typePasscode(page);

@@ -1,13 +1,29 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, PASSCODE, pastDelay, pastPlaceholder, passcodeToHome, reloadToPasscode, shown, signedIn, signIn, tid, typePasscode } from './road';
+import {
+  DELAY_MS,
+  PASSCODE,
+  pastDelay,
+  pastPlaceholder,
+  passcodeToHome,
+  reloadToPasscode,
+  shown,
+  signedIn,
+  signIn,
+  tid,
+  typePasscode,
+} from './road';
 
 async function padTitle(page: Page): Promise<string> {
   return (await page.textContent(tid('passcode-title'))) ?? '';
 }
 
-test('passcode main road: sign in, set the passcode, the app, back through the passcode, settings, sign-out', async ({ page, baseUrl, shot }) => {
+test('passcode main road: sign in, set the passcode, the app, back through the passcode, settings, sign-out', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   await page.clock.install();
   await signIn(page, baseUrl, { shot });
   await page.waitForFunction(() => document.body.innerText.includes('Events'));
@@ -36,7 +52,9 @@ test('passcode main road: sign in, set the passcode, the app, back through the p
   await shown(page, 'drop-down-item-es');
   await page.click(tid('drop-down-item-es'));
   await page.waitForSelector(tid('drop-down-item-es'), { state: 'hidden' });
-  await page.waitForFunction(() => document.querySelector('[data-testid="current-language"]')?.textContent === 'Spanish (Mexico)');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="current-language"]')?.textContent === 'Spanish (Mexico)',
+  );
   assert((await page.textContent('body'))?.includes('Reset PIN'), 'the interface stays English until saved');
   await shot('10-language-chosen');
   await page.click(tid('language-save'));
@@ -65,13 +83,16 @@ test('passcode pad locks after five wrong entries; sign-out stays available', as
   const locked = await padTitle(page);
   assert(/Too many attempts\. Try again in \d+:\d\d/.test(locked), `the pad shows its lock (${locked})`);
   // The right passcode cannot be typed while locked: every key is off.
-  for (const digit of PASSCODE) assert(await page.isDisabled(tid(`passcode-key-${digit}`)), `key ${digit} is off while locked`);
+  for (const digit of PASSCODE)
+    assert(await page.isDisabled(tid(`passcode-key-${digit}`)), `key ${digit} is off while locked`);
   assert(await page.isVisible(tid('Login')), 'still on the passcode screen');
   await shot('locked');
 
   // The lock survives a reload.
   await reloadToPasscode(page);
-  await page.waitForFunction(() => /Too many attempts\. Try again in \d+:\d\d/.test(document.body.innerText), null, { timeout: 5000 });
+  await page.waitForFunction(() => /Too many attempts\. Try again in \d+:\d\d/.test(document.body.innerText), null, {
+    timeout: 5000,
+  });
   await page.click(tid('login-sign-out'));
   await shown(page, 'Instruction');
   await shot('signed-out-while-locked');

@@ -115,7 +115,10 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
     await byId('players-document').click();
     await settled('attachment-preview');
     const frame = page.locator('[data-testid="attachment-preview"] iframe');
-    assert((await frame.getAttribute('data-document'))?.endsWith('/api/media-files/spring-bulletin.pdf'), 'the PDF loads itself');
+    assert(
+      (await frame.getAttribute('data-document'))?.endsWith('/api/media-files/spring-bulletin.pdf'),
+      'the PDF loads itself',
+    );
     const pdfLoaded = () =>
       Promise.all(
         page

@@ -42,7 +42,9 @@ test('prayer: All and Mine, the search and slide-to-pray', async ({ page, server
   await onWallShown(page, 'prayer-card-501');
 
   // Slide to pray on another member's prayer.
-  const prayed = page.waitForRequest((request) => request.url().includes('/v1/PrayerPost/501/Pray') && request.method() === 'POST');
+  const prayed = page.waitForRequest(
+    (request) => request.url().includes('/v1/PrayerPost/501/Pray') && request.method() === 'POST',
+  );
   const knob = (await page.locator(`${onWall('prayer-card-501')} ${tid('slider-knob')}`).boundingBox())!;
   const track = (await page.locator(`${onWall('prayer-card-501')} ${tid('slider-track')}`).boundingBox())!;
   await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
@@ -57,7 +59,7 @@ test('prayer: All and Mine, the search and slide-to-pray', async ({ page, server
   await shown(page, 'own-prayers');
   await pastDelay(page, DELAY_MS.briefPlaceholder);
   await onWallShown(page, 'prayer-card-511');
-  assert(!(await page.isVisible(onWall('prayer-card-501'))), 'Mine lists only the member\'s prayers');
+  assert(!(await page.isVisible(onWall('prayer-card-501'))), "Mine lists only the member's prayers");
   await shot('04-mine');
 });
 
@@ -74,7 +76,10 @@ test('prayer: a new prayer shows in Mine, and an archived one leaves it', async 
   await page.click(tid('pill-1'));
   await shown(page, 'own-prayers');
   await pastDelay(page, DELAY_MS.briefPlaceholder);
-  const fresh = page.locator(tid('own-prayers')).getByText('Courage for the new term at school', { exact: true }).first();
+  const fresh = page
+    .locator(tid('own-prayers'))
+    .getByText('Courage for the new term at school', { exact: true })
+    .first();
   await fresh.waitFor({ state: 'visible', timeout: 15000 });
   // The sample data holds one prayer of the member dated ahead of the clock; the new one follows it.
   const freshTop = (await fresh.boundingBox())!.y;

@@ -116,11 +116,15 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
   await pill(page, 'badges', 'badges');
   await inTop(page, 'engagement-score').waitFor();
   await shot('09-badges');
-  const followed = page.waitForRequest((r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":true') === true);
+  const followed = page.waitForRequest(
+    (r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":true') === true,
+  );
   await inTop(page, 'profile-name-bar').locator(tid('follow-button')).click();
   await followed;
   await page.waitForFunction(() => document.body.innerText.includes('Following'));
-  const unfollowed = page.waitForRequest((r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":false') === true);
+  const unfollowed = page.waitForRequest(
+    (r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":false') === true,
+  );
   await inTop(page, 'profile-name-bar').locator(tid('follow-button')).click();
   await unfollowed;
 

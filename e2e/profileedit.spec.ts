@@ -26,7 +26,11 @@ async function saveSheet(page: Page, content: string, told: string) {
   await showsText(page, told);
 }
 
-test('profile edit: personal, phone, family address and a family photo; a failed save is told', async ({ page, server, shot }) => {
+test('profile edit: personal, phone, family address and a family photo; a failed save is told', async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedIn(page, server);
   await page.click(tid('home-menu-button'));
   await shown(page, 'drawer-item-Profile');
@@ -46,7 +50,11 @@ test('profile edit: personal, phone, family address and a family photo; a failed
 
   // A save made to fail keeps the sheet and what was typed.
   await page.route('**/UpdatePerson', (route) =>
-    route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ error: 'Profiles are locked tonight' }) }),
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: 'Profiles are locked tonight' }),
+    }),
   );
   await openSheet(page, 'Edit Personal', 'edit-personal');
   await page.fill(tid('input-employerOther'), 'County Library');

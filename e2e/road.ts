@@ -18,7 +18,9 @@ export async function showsText(page: Page, words: string, timeout = 15000) {
 export async function picturesLoaded(page: Page, selector: string, timeout = 15000) {
   await page.waitForFunction(
     (sel) => {
-      const images = Array.from(document.querySelectorAll(sel)).flatMap((root) => Array.from(root.querySelectorAll('img')));
+      const images = Array.from(document.querySelectorAll(sel)).flatMap((root) =>
+        Array.from(root.querySelectorAll('img')),
+      );
       return images.every((img) => img.complete && img.naturalWidth > 0);
     },
     selector,
@@ -155,12 +157,22 @@ async function takeSignIn(page: Page, phone: string): Promise<SavedSignIn> {
     const scratch = await context.newPage();
     await signIn(scratch, server.url, { phone, keepTips: true });
     await sessionSaved(scratch);
-    const { local, session } = await scratch.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+    const { local, session } = await scratch.evaluate(() => ({
+      local: { ...localStorage },
+      session: { ...sessionStorage },
+    }));
     const accessToken = session['preview-secure:persist.fernhollow.accessToken'];
     const indicator = JSON.parse(local['persist:fernhollow/indicator']);
     const auth = JSON.parse(local['persist:fernhollow/auth']);
     const parse = (value: unknown) => (typeof value === 'string' ? JSON.parse(value) : value);
-    return { local, session, origin: server.url, accessToken, deviceId: parse(indicator).deviceId, peopleId: parse(auth).profile.peopleId };
+    return {
+      local,
+      session,
+      origin: server.url,
+      accessToken,
+      deviceId: parse(indicator).deviceId,
+      peopleId: parse(auth).profile.peopleId,
+    };
   } finally {
     await context.close();
     await server.close();
@@ -173,7 +185,11 @@ async function takeSignIn(page: Page, phone: string): Promise<SavedSignIn> {
  * registered; the page opens at the passcode and ends on the home screen with the tips closed.
  * For tests that are not about signing in (the sign-in itself takes seconds).
  */
-export async function signedIn(page: Page, server: DevServer, { phone = '5551230003', keepTips = false }: { phone?: string; keepTips?: boolean } = {}) {
+export async function signedIn(
+  page: Page,
+  server: DevServer,
+  { phone = '5551230003', keepTips = false }: { phone?: string; keepTips?: boolean } = {},
+) {
   let saved = savedSignIns.get(phone);
   if (!saved) {
     saved = await takeSignIn(page, phone);
@@ -185,14 +201,22 @@ export async function signedIn(page: Page, server: DevServer, { phone = '5551230
   const accessToken = combineToken(deviceId, issued);
   const answer = await fetch(`${server.url}/api/v1/MobileDevice/RegisterPin`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', CmsHost: 'fernhollow', DeviceId: deviceId, Authorization: accessToken },
+    headers: {
+      'content-type': 'application/json',
+      CmsHost: 'fernhollow',
+      DeviceId: deviceId,
+      Authorization: accessToken,
+    },
     body: JSON.stringify({ pin: PASSCODE }),
   });
   if (!answer.ok) throw new Error(`RegisterPin answered ${answer.status}`);
   // Saved answers may name the devserver's address (pictures), and the tokens are the old session's.
   const swap = (entries: Record<string, string>) =>
     Object.fromEntries(
-      Object.entries(entries).map(([key, value]) => [key, value.split(saved.accessToken).join(accessToken).split(saved.origin).join(server.url)]),
+      Object.entries(entries).map(([key, value]) => [
+        key,
+        value.split(saved.accessToken).join(accessToken).split(saved.origin).join(server.url),
+      ]),
     );
   await page.addInitScript(
     ({ local, session }) => {

@@ -15,7 +15,9 @@ async function scrollerIn(page: Page, container: Locator): Promise<Locator> {
   const mark = String(++marks);
   const found = await container.evaluate((root, value) => {
     const all = [root, ...Array.from(root.querySelectorAll('*'))];
-    const scroller = all.find((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.tagName !== 'TEXTAREA');
+    const scroller = all.find(
+      (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.tagName !== 'TEXTAREA',
+    );
     scroller?.setAttribute('data-e2e-scroller', value);
     return !!scroller;
   }, mark);
@@ -94,7 +96,11 @@ async function wheelToAndPress(page: Page, scroller: Locator, button: Locator) {
   await button.click();
 }
 
-test('screens from the drawer scroll, and the last control of each sheet on them can be pressed', async ({ page, server, shot }) => {
+test('screens from the drawer scroll, and the last control of each sheet on them can be pressed', async ({
+  page,
+  server,
+  shot,
+}) => {
   await signedIn(page, server);
 
   // My Tasks: a task far down the list is completed from its sheet.
@@ -151,7 +157,10 @@ test('screens from the drawer scroll, and the last control of each sheet on them
   await create.click();
   await showsText(page, 'User Created Successfully!');
   await pressOk(page);
-  await page.locator('[aria-label="Bottom sheet backdrop"]').filter({ visible: true }).click({ position: { x: 20, y: 20 } });
+  await page
+    .locator('[aria-label="Bottom sheet backdrop"]')
+    .filter({ visible: true })
+    .click({ position: { x: 20, y: 20 } });
   await page.waitForSelector(tid('guest-sheet'), { state: 'detached' });
   await back(page);
   await back(page);
@@ -227,7 +236,11 @@ async function pagingByWheel(page: Page, list: Locator, nextPage: (request: Requ
   await page.route('**/api/**', async (route) => {
     if (nextPage(route.request())) {
       asked.push(
-        await list.evaluate((el) => ({ scrollTop: el.scrollTop, left: el.scrollHeight - el.scrollTop - el.clientHeight, visible: el.clientHeight })),
+        await list.evaluate((el) => ({
+          scrollTop: el.scrollTop,
+          left: el.scrollHeight - el.scrollTop - el.clientHeight,
+          visible: el.clientHeight,
+        })),
       );
     }
     await route.fallback();
@@ -241,7 +254,12 @@ const pageOf = (request: Request, name: string) => Number(new URL(request.url())
 
 test.describe('long lists scroll by wheel and ask for their next page only near the end', () => {
   const lists: [string, (page: Page) => Promise<void>, string, (request: Request) => boolean][] = [
-    ['home feed', async (page) => page.click(tid('tab-Home')), 'home-feed', (r) => r.url().includes('/v2/Feed') && pageOf(r, 'pageNumber') > 1],
+    [
+      'home feed',
+      async (page) => page.click(tid('tab-Home')),
+      'home-feed',
+      (r) => r.url().includes('/v2/Feed') && pageOf(r, 'pageNumber') > 1,
+    ],
     [
       'prayer tab',
       async (page) => page.click(tid('tab-Prayer')),
@@ -258,7 +276,9 @@ test.describe('long lists scroll by wheel and ask for their next page only near 
       'directory',
       async (page) => openFromDrawer(page, 'Directory'),
       'directory-list',
-      (r) => r.url().includes('executegroupedsearch') && Number((r.postDataJSON() as { pageNumber?: number }).pageNumber) > 1,
+      (r) =>
+        r.url().includes('executegroupedsearch') &&
+        Number((r.postDataJSON() as { pageNumber?: number }).pageNumber) > 1,
     ],
   ];
   for (const [name, open, id, nextPage] of lists) {
@@ -285,7 +305,9 @@ test.describe('long lists scroll by wheel and ask for their next page only near 
       await openFromDrawer(page, item);
       await shown(page, id, 45000);
       const list = box(page, id);
-      await wheelUntil(page, list, () => list.evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
+      await wheelUntil(page, list, () =>
+        list.evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1),
+      );
       await shot(`${id}-end`);
     });
   }
@@ -307,7 +329,12 @@ test("the inbox's comment sheet scrolls to its writing row, which sends; blurrin
   const input = page.locator(tid('comment-input'));
   await expect(input).toBeInViewport();
   const before = await scrollTop(thread);
-  await wheelUntil(page, thread, async () => (await scrollTop(thread)) > before || (await thread.evaluate((el) => el.scrollHeight <= el.clientHeight)));
+  await wheelUntil(
+    page,
+    thread,
+    async () =>
+      (await scrollTop(thread)) > before || (await thread.evaluate((el) => el.scrollHeight <= el.clientHeight)),
+  );
   await expect(input).toBeInViewport();
   await input.fill('Amen to that');
   await input.blur();

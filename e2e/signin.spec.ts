@@ -70,7 +70,10 @@ test('signin: by a phone shared by two people: the member chooses one', async ({
   await shown(page, 'SetupPIN');
 });
 
-test('signin: by user name and password: the code goes where the server sent it (Tomas: his e-mail)', async ({ page, baseUrl }) => {
+test('signin: by user name and password: the code goes where the server sent it (Tomas: his e-mail)', async ({
+  page,
+  baseUrl,
+}) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5550000000');
   await shown(page, 'email-login-username');
@@ -87,7 +90,11 @@ test('signin: by user name and password: the code goes where the server sent it 
   await shown(page, 'SetupPIN');
 });
 
-test('signin: a new person: unknown phone and e-mail, a code, the new-person form, confirmation', async ({ page, baseUrl, shot }) => {
+test('signin: a new person: unknown phone and e-mail, a code, the new-person form, confirmation', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5550000042');
   await shown(page, 'email-input');
@@ -125,7 +132,11 @@ test('signin: a new person: unknown phone and e-mail, a code, the new-person for
   await shown(page, 'SetupPIN');
 });
 
-test('signin: a blocked person sees the blocked dialog and is led back to the welcome', async ({ page, baseUrl, shot }) => {
+test('signin: a blocked person sees the blocked dialog and is led back to the welcome', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5551230006');
   await enterCode(page);
@@ -137,7 +148,11 @@ test('signin: a blocked person sees the blocked dialog and is led back to the we
   await shown(page, 'Instruction');
 });
 
-test('signin: after five wrong codes the code card shows the server\u2019s "too many tries" text', async ({ page, baseUrl, shot }) => {
+test('signin: after five wrong codes the code card shows the server\u2019s "too many tries" text', async ({
+  page,
+  baseUrl,
+  shot,
+}) => {
   await toRegistration(page, baseUrl);
   await submitPhone(page, '5551230003');
   await shown(page, 'code-input');

@@ -19,7 +19,10 @@ test('nothing draws before the restore, then the first sign-in screen shows', as
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
   const atRestore = await page.evaluate(() => (window as unknown as { atRestore?: unknown }).atRestore);
   assert(atRestore, 'the saved state was read');
-  assert(JSON.stringify(atRestore) === JSON.stringify({ testIds: 0, text: '' }), `drawn before restore: ${JSON.stringify(atRestore)}`);
+  assert(
+    JSON.stringify(atRestore) === JSON.stringify({ testIds: 0, text: '' }),
+    `drawn before restore: ${JSON.stringify(atRestore)}`,
+  );
   await shot('first-screen');
 });
 
@@ -27,7 +30,9 @@ test('a reload keeps what was saved', async ({ page, baseUrl }) => {
   await page.goto(baseUrl);
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
   // The device id is saved with the indicator state once the session frame asks for it.
-  await page.waitForFunction(() => !!window.localStorage.getItem('persist:fernhollow/indicator'), null, { timeout: 10000 });
+  await page.waitForFunction(() => !!window.localStorage.getItem('persist:fernhollow/indicator'), null, {
+    timeout: 10000,
+  });
   const before = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow/indicator'));
   await page.reload();
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
@@ -37,7 +42,6 @@ test('a reload keeps what was saved', async ({ page, baseUrl }) => {
   const indicatorAfter = JSON.parse(after);
   assert(indicatorBefore.deviceId === indicatorAfter.deviceId, 'saved device id kept across the reload');
 });
-
 
 for (const [code, text] of [
   ['es', 'Comenzar'],

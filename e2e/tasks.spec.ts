@@ -71,13 +71,20 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await page.click(tid('answer-10222'));
   await shot('03-add-note');
   await page.route('**/v1/TaskNotes/Create', (route) =>
-    route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ error: 'Notes are paused tonight' }) }),
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: 'Notes are paused tonight' }),
+    }),
   );
   await page.click(tid('add-note-submit'));
   await showsText(page, 'Notes are paused tonight');
   await shot('04-note-failed');
   await pressOk(page);
-  assert((await page.inputValue(tid('note-details'))) === 'Harriet asked for prayer for her sister.', 'the note text stays');
+  assert(
+    (await page.inputValue(tid('note-details'))) === 'Harriet asked for prayer for her sister.',
+    'the note text stays',
+  );
   await page.unroute('**/v1/TaskNotes/Create');
   await page.click(tid('add-note-submit'));
   await showsText(page, 'Note created successfully!');
@@ -137,7 +144,11 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await showsText(page, 'Decline reason is required');
   await page.fill(tid(`decline-reason-${pendingId}`), 'Away that week');
   await page.route(`**/v1/TaskNotes/${pendingId}/Decline`, (route) =>
-    route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ error: 'This task was withdrawn' }) }),
+    route.fulfill({
+      status: 409,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: 'This task was withdrawn' }),
+    }),
   );
   await page.click(tid(`decline-send-${pendingId}`));
   await showsText(page, 'This task was withdrawn');

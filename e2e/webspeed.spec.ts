@@ -100,7 +100,10 @@ test('speed: the first page stays within its gzip budget', async ({ baseUrl }) =
   }
   const kib = bytes / 1024;
   console.log(`    first page: ${kib.toFixed(1)} KiB gzip in ${scripts.length} script(s)`);
-  assert(kib <= FIRST_PAGE_BUDGET_KIB, `the first page weighs ${kib.toFixed(1)} KiB gzip, over ${FIRST_PAGE_BUDGET_KIB}`);
+  assert(
+    kib <= FIRST_PAGE_BUDGET_KIB,
+    `the first page weighs ${kib.toFixed(1)} KiB gzip, over ${FIRST_PAGE_BUDGET_KIB}`,
+  );
 });
 
 test('speed: each font file comes once from the welcome screen to every tab; the welcome screen fetches only the weights it draws', async ({
@@ -115,16 +118,24 @@ test('speed: each font file comes once from the welcome screen to every tab; the
   await page.goto(baseUrl);
   await shown(page, 'welcome-get-started');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
-  assert(weights().size > 0 && weights().size < 5, `the welcome screen fetches the weights it draws (${[...weights()].join(', ')})`);
+  assert(
+    weights().size > 0 && weights().size < 5,
+    `the welcome screen fetches the weights it draws (${[...weights()].join(', ')})`,
+  );
 
   // A second page load from here: once per load.
   fonts.splice(0);
   await signIn(page, baseUrl);
-  const tabs = await page.$$eval('[data-testid^="tab-"][role="tab"]', (found) => found.map((tab) => tab.getAttribute('data-testid')!));
+  const tabs = await page.$$eval('[data-testid^="tab-"][role="tab"]', (found) =>
+    found.map((tab) => tab.getAttribute('data-testid')!),
+  );
   assert(tabs.length > 1, `the tab bar shows its tabs (${tabs.join(', ')})`);
   for (const tab of tabs) {
     await page.click(tid(tab));
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', tab);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      tab,
+    );
     await page.waitForFunction(() => document.fonts.status === 'loaded');
   }
   const again = fonts.filter((font, at) => fonts.indexOf(font) !== at);

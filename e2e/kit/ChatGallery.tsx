@@ -45,7 +45,13 @@ export function chatGallerySession(store: AppStore): boolean {
   store.dispatch(loginRequest(params.get('token') ?? ''));
   store.dispatch(mutation.updateIndicatorList({ deviceId: params.get('device') ?? '' }));
   store.dispatch(chooseAccountRequest({ peopleId: Number(params.get('person')) }));
-  const channel = (sid: string, friendlyName: string, lastMessage: string, unreadMessages: number, dateCreated: string) => ({
+  const channel = (
+    sid: string,
+    friendlyName: string,
+    lastMessage: string,
+    unreadMessages: number,
+    dateCreated: string,
+  ) => ({
     sid,
     friendlyName,
     profilePicture: '',
@@ -56,8 +62,12 @@ export function chatGallerySession(store: AppStore): boolean {
     pinned: false,
     messages: [],
   });
-  store.dispatch(storeChatChannelRequest(channel('CH10401', 'Miriam Okafor', 'Voice Message', 2, '2026-03-05T09:00:00Z')));
-  store.dispatch(storeChatChannelRequest(channel('CH10402', 'Daniel Whitlock', 'The hymn list is up.', 0, '2026-03-04T09:00:00Z')));
+  store.dispatch(
+    storeChatChannelRequest(channel('CH10401', 'Miriam Okafor', 'Voice Message', 2, '2026-03-05T09:00:00Z')),
+  );
+  store.dispatch(
+    storeChatChannelRequest(channel('CH10402', 'Daniel Whitlock', 'The hymn list is up.', 0, '2026-03-04T09:00:00Z')),
+  );
   store.dispatch(storeChatChannelRequest(channel('CH10403', 'Youth group', 'No messages', 0, '2026-03-03T09:00:00Z')));
   return true;
 }

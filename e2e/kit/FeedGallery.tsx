@@ -45,7 +45,11 @@ export function FeedGallery() {
     [data, removed],
   );
   const setRemovablePost = useCallback(
-    (post: UserPost) => setRemoved((keys) => [...keys, ...(data?.values ?? []).filter((i) => (i.data as UserPost | undefined)?.id === post.id).map(feedItemKey)]),
+    (post: UserPost) =>
+      setRemoved((keys) => [
+        ...keys,
+        ...(data?.values ?? []).filter((i) => (i.data as UserPost | undefined)?.id === post.id).map(feedItemKey),
+      ]),
     [data],
   );
   const handleModal = useCallback((post: UserPost) => setComments(post.id), []);
