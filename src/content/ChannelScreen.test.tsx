@@ -82,10 +82,12 @@ describe('ChannelScreen switches and menu', () => {
   });
 
   it('offers "Create Post" to a leader only and opens it with the channel', async () => {
-    const { route } = await openChannel(301);
+    const { route, store } = await openChannel(301);
     expect(menuEntries().map((entry) => entry.title)).toEqual(['Follow Channel', 'Create Post']);
     await act(async () => chooseMenuOption(menuEntries()[1]));
     expect(route()).toMatchObject({ name: 'CreatePost', params: { channelId: 301 } });
+    // Losing focus asks for the shown page of posts again.
+    await answered(store);
   });
 
   it('draws no leaders row for a channel without leaders', async () => {
