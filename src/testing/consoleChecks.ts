@@ -58,6 +58,8 @@ export interface LibraryNoise {
   level: Level;
   match: RegExp;
   why: string;
+  /** Printed as usual, so it stays in sight, but never fails the test. */
+  keepInLog?: boolean;
 }
 
 function firstLine(text: string): string {
@@ -84,7 +86,11 @@ export function installConsoleChecks(noise: readonly LibraryNoise[]): void {
     const original = console[level];
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
-      if (noise.some((n) => n.level === level && n.match.test(text))) return;
+      const known = noise.find((n) => n.level === level && n.match.test(text));
+      if (known) {
+        if (known.keepInLog) original(...args);
+        return;
+      }
       const expected = state().expected.find((e) => e.level === level && matches(e.match, text));
       if (expected) {
         expected.seen = true;
