@@ -150,12 +150,14 @@ describe('ProfileScreen', () => {
   });
 
   it('coming back to the page opens the header again', async () => {
-    const { navigation } = await open({ id: 9400 });
+    const { navigation, store } = await open({ id: 9400 });
     scrollTab(100);
     expect(headerHeight()).toBe(260);
     await act(async () => navigation.navigate('AttendanceDetail' as never));
     await act(async () => navigation.goBack());
     expect(headerHeight()).toBe(330);
+    // The regained focus asks for the preferences again.
+    await serverCallsSettled(store);
   });
 
   it('stripes need the flags answer to allow the flags', async () => {
