@@ -296,12 +296,14 @@ describe('the first load', () => {
 
   it('a failed first load offers a refresh, which draws the feed', async () => {
     interceptFetch((url) => (url.includes(FEED) ? 'network' : undefined));
-    await openHome();
+    const { store } = await openHome();
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     jest.restoreAllMocks();
     await act(async () => fireEvent.press(screen.getByTestId('load-failed-refresh')));
-    await waitFor(() => screen.getByTestId('home-feed'));
+    // The feed's cards draw (and ask for more) inside act.
+    await serverCallsSettled(store);
+    expect(screen.getByTestId('home-feed')).toBeTruthy();
     expect(shownKeys().length).toBeGreaterThan(0);
   });
 
