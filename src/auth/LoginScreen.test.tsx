@@ -14,6 +14,7 @@ import { signInToPasscodeSetup } from '../testing/devSession';
 import { emptyApiCaches, makeTestStore } from '../testing/makeTestStore';
 import { renderFrame } from '../testing/renderFrame';
 import { devServerForTests, interceptFetch } from '../testing/devServerForTests';
+import { answered } from '../testing/serverCallsSettled';
 import { clearStorages } from '../testing/storageMocks';
 import { readAttempts, recordWrongEntry } from './passcode/passcodeAttempts';
 
@@ -69,6 +70,16 @@ async function type(code: string) {
 const title = () => screen.getByTestId('passcode-title').props.children;
 const verifyCalls = () => devServer.current.received.filter((r) => r.url.startsWith('/v1/MobileDevice/VerifyPin'));
 const signedIn = () => made.store.getState().auth.hasLogin && !!made.store.getState().auth.accessToken;
+/** Signed in, and the home screen's first answers have landed (inside act). */
+async function homeLoaded() {
+  await waitFor(() => expect(signedIn()).toBe(true));
+  await answered(made.store);
+}
+/** The welcome screen, once the signed-out session's answers have landed (inside act). */
+async function welcomeShown(timeout?: number) {
+  expect(await screen.findByTestId('Instruction', {}, timeout ? { timeout } : undefined)).toBeTruthy();
+  await answered(made.store);
+}
 
 describe('LoginScreen', () => {
   it('takes no digits before the server confirmed the passcode, and signs in with it afterwards', async () => {
@@ -88,7 +99,7 @@ describe('LoginScreen', () => {
     expect(verifyCalls()[0].body).toEqual({ pin: '2468' });
     await waitFor(() => expect(screen.getByTestId('passcode-key-2').props.accessibilityState).toEqual({ disabled: false }));
     await type('2468');
-    await waitFor(() => expect(signedIn()).toBe(true));
+    await homeLoaded();
     const { auth, indicator } = made.store.getState();
     expect(auth.accessToken).toBe(signIn.deviceToken);
     expect(indicator.hideSuggestedPeople).toBe(false);
@@ -133,7 +144,7 @@ describe('LoginScreen', () => {
       expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
       await keysTaken();
       await type('2468');
-      await waitFor(() => expect(signedIn()).toBe(true));
+      await homeLoaded();
     });
 
     it('offers sign-out in the same alert', async () => {
@@ -143,7 +154,7 @@ describe('LoginScreen', () => {
       await keysTaken();
       await type('1357');
       fireEvent.press(inAlert().getByText('Sign Out'));
-      expect(await screen.findByTestId('Instruction')).toBeTruthy();
+      await welcomeShown();
       expect(made.store.getState().auth.accessToken).toBeUndefined();
     });
   });
@@ -159,7 +170,7 @@ describe('LoginScreen', () => {
     expect(signedIn()).toBe(false);
 
     fireEvent.press(screen.getByTestId('login-sign-out'));
-    expect(await screen.findByTestId('Instruction')).toBeTruthy();
+    await welcomeShown();
     const { auth } = made.store.getState();
     expect(auth.accessToken).toBeUndefined();
     expect(auth.deviceToken).toBeUndefined();
@@ -177,7 +188,7 @@ describe('LoginScreen', () => {
     await openLogin();
     await waitFor(() => expect(screen.getByTestId('passcode-key-1').props.accessibilityState).toEqual({ disabled: false }));
     await type('1357');
-    expect(await screen.findByTestId('Instruction')).toBeTruthy();
+    await welcomeShown();
     expect(made.store.getState().auth.accessToken).toBeUndefined();
     expect(await secureStorage.getItem(ACCESS_TOKEN_MIRROR)).toBe('');
     expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
@@ -216,6 +227,8 @@ describe('LoginScreen', () => {
     mockedBiometrics.authenticate.mockResolvedValue(passes);
     await openLogin();
     await act(async () => {});
+    // A sign-in draws the home screen: its answers land before the test ends.
+    await answered(made.store);
     expect(mockedBiometrics.authenticate).toHaveBeenCalledTimes(prompted ? 1 : 0);
     expect(signedIn()).toBe(signs);
   });
@@ -227,7 +240,7 @@ describe('LoginScreen', () => {
     mockedBiometrics.hasHardware.mockResolvedValue(true);
     mockedBiometrics.authenticate.mockResolvedValue(true);
     await openLogin();
-    await waitFor(() => expect(signedIn()).toBe(true));
+    await homeLoaded();
     expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
   });
 
@@ -236,7 +249,7 @@ describe('LoginScreen', () => {
     devServer.current.world.tokens.revokeDevice(signIn.deviceId);
     // The pad may come and go before a wait for it looks, so only the welcome screen is awaited.
     await renderFrame(made);
-    expect(await screen.findByTestId('Instruction', {}, { timeout: 15000 })).toBeTruthy();
+    await welcomeShown(15000);
     expect(made.store.getState().auth.accessToken).toBeUndefined();
     expect(verifyCalls()).toHaveLength(1);
   });
