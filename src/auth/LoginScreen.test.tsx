@@ -7,7 +7,12 @@ import { biometrics } from '../platform/biometrics';
 import { keychain } from '../platform/keychain';
 import { getLocaleIdentifier } from '../platform/locale';
 import { secureStorage } from '../platform/secureStorage';
-import { loginRequest, storeTermTokenRequest, storeTouchIdConnectedRequest, timeoutLogoutRequest } from '../state/authSlice';
+import {
+  loginRequest,
+  storeTermTokenRequest,
+  storeTouchIdConnectedRequest,
+  timeoutLogoutRequest,
+} from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
 import { LANGUAGE_STORAGE_KEY, persistData, retrieveData } from '../state/storageHelpers';
 import { signInToPasscodeSetup } from '../testing/devSession';
@@ -41,7 +46,11 @@ afterEach(() => {
 async function storedSession(pin = '2468') {
   const { store } = made;
   const signIn = await signInToPasscodeSetup(store, { cellPhone: '5551230003' });
-  const registerPin = peopleApi.endpoints.registerPin.initiate({ body: { pin }, deviceId: signIn.deviceId, deviceToken: signIn.deviceToken });
+  const registerPin = peopleApi.endpoints.registerPin.initiate({
+    body: { pin },
+    deviceId: signIn.deviceId,
+    deviceToken: signIn.deviceToken,
+  });
   await (store.dispatch as unknown as (a: unknown) => Promise<unknown>)(registerPin);
   await keychain.set({ username: '5551230003', password: pin });
   store.dispatch(loginRequest(signIn.deviceToken));
@@ -97,7 +106,9 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(verifyCalls()).toHaveLength(1));
     expect(verifyCalls()[0].headers.authorization).toBe(signIn.deviceToken);
     expect(verifyCalls()[0].body).toEqual({ pin: '2468' });
-    await waitFor(() => expect(screen.getByTestId('passcode-key-2').props.accessibilityState).toEqual({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('passcode-key-2').props.accessibilityState).toEqual({ disabled: false }),
+    );
     await type('2468');
     await homeLoaded();
     const { auth, indicator } = made.store.getState();
@@ -113,10 +124,18 @@ describe('LoginScreen', () => {
     });
     const breaks: [string, () => Promise<void>, string, string][] = [
       ['no keychain entry', () => keychain.reset(), 'Error', 'Your passcode could not be checked.'],
-      ['no connection', async () => interceptFetch((url) => (url.includes('VerifyPin') && !fixed ? 'network' : undefined)), 'FETCH_ERROR', 'No connection.'],
+      [
+        'no connection',
+        async () => interceptFetch((url) => (url.includes('VerifyPin') && !fixed ? 'network' : undefined)),
+        'FETCH_ERROR',
+        'No connection.',
+      ],
       [
         'a server error',
-        async () => interceptFetch((url) => (url.includes('VerifyPin') && !fixed ? Response.json({ error: 'down' }, { status: 500 }) : undefined)),
+        async () =>
+          interceptFetch((url) =>
+            url.includes('VerifyPin') && !fixed ? Response.json({ error: 'down' }, { status: 500 }) : undefined,
+          ),
         'Error',
         'Your passcode could not be checked.',
       ],
@@ -125,27 +144,30 @@ describe('LoginScreen', () => {
     const keysTaken = () =>
       waitFor(() => expect(screen.getByTestId('passcode-key-2').props.accessibilityState).toEqual({ disabled: false }));
 
-    it.each(breaks)('with %s an entry counts nothing and says so; refresh checks again', async (_name, breakCheck, alertTitle, message) => {
-      await storedSession('2468');
-      await breakCheck();
-      await openLogin();
-      for (let i = 0; i < 6; i++) {
+    it.each(breaks)(
+      'with %s an entry counts nothing and says so; refresh checks again',
+      async (_name, breakCheck, alertTitle, message) => {
+        await storedSession('2468');
+        await breakCheck();
+        await openLogin();
+        for (let i = 0; i < 6; i++) {
+          await keysTaken();
+          await type('2468');
+          expect(inAlert().getByText(alertTitle)).toBeTruthy();
+          expect(inAlert().getByText(new RegExp(`^${message}`))).toBeTruthy();
+          if (i === 5) {
+            fixed = true;
+            await keychain.set({ username: '5551230003', password: '2468' });
+          }
+          // The check runs again at once: its answer is part of the press.
+          await fireEventAsync.press(inAlert().getByText('Refresh'));
+        }
+        expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
         await keysTaken();
         await type('2468');
-        expect(inAlert().getByText(alertTitle)).toBeTruthy();
-        expect(inAlert().getByText(new RegExp(`^${message}`))).toBeTruthy();
-        if (i === 5) {
-          fixed = true;
-          await keychain.set({ username: '5551230003', password: '2468' });
-        }
-        // The check runs again at once: its answer is part of the press.
-        await fireEventAsync.press(inAlert().getByText('Refresh'));
-      }
-      expect(await readAttempts('passcodePad')).toEqual({ wrongEntries: 0, lockLeftMs: 0 });
-      await keysTaken();
-      await type('2468');
-      await homeLoaded();
-    });
+        await homeLoaded();
+      },
+    );
 
     it('offers sign-out in the same alert', async () => {
       await storedSession('2468');
@@ -186,7 +208,9 @@ describe('LoginScreen', () => {
     await persistData('passcodePad.wrongEntries', '9');
     await secureStorage.setItem(ACCESS_TOKEN_MIRROR, signIn.deviceToken);
     await openLogin();
-    await waitFor(() => expect(screen.getByTestId('passcode-key-1').props.accessibilityState).toEqual({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('passcode-key-1').props.accessibilityState).toEqual({ disabled: false }),
+    );
     await type('1357');
     await welcomeShown();
     expect(made.store.getState().auth.accessToken).toBeUndefined();

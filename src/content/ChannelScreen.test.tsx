@@ -24,7 +24,8 @@ afterEach(() => {
 });
 
 const received = (pattern: RegExp) => screenServer().received.filter((r) => pattern.test(`${r.method} ${r.url}`));
-const pagesAsked = (pattern: RegExp) => received(pattern).map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page')));
+const pagesAsked = (pattern: RegExp) =>
+  received(pattern).map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page')));
 const alertTitles = () => drawnAlerts.current().alerts.map((alert) => alert.title);
 
 /** Every address asked for, and a way to answer some of them otherwise. */
@@ -62,7 +63,12 @@ async function refocus(navigation: { navigate: (name: string) => void; goBack: (
 }
 
 const posts = (count: number, first = 1): UserPost[] =>
-  Array.from({ length: count }, (_, n) => ({ id: first + n, text: `<p>Post ${first + n}</p>`, creator: { id: 2005, firstName: 'Ruth' }, ministryId: 9200 }));
+  Array.from({ length: count }, (_, n) => ({
+    id: first + n,
+    text: `<p>Post ${first + n}</p>`,
+    creator: { id: 2005, firstName: 'Ruth' },
+    ministryId: 9200,
+  }));
 
 describe('ChannelScreen switches and menu', () => {
   it.each([
@@ -70,7 +76,11 @@ describe('ChannelScreen switches and menu', () => {
     ['"true"', () => undefined, true],
     // Held at the devserver for the whole test.
     ['settings not yet come', () => screenServer().hold('GET', '/v1/Mobile/Settings'), true],
-    ['a failed settings call', () => intercept((url) => (url.endsWith('/v1/Mobile/Settings') ? 'network' : undefined)), true],
+    [
+      'a failed settings call',
+      () => intercept((url) => (url.endsWith('/v1/Mobile/Settings') ? 'network' : undefined)),
+      true,
+    ],
   ])('with %s the pills and leaders show as the switches say', async (_name, prepare, shown) => {
     const held = prepare() === undefined ? 0 : 1;
     if (!shown) setMobileSetting(screenServer().world, 'MobileChannelsShowLeaders', undefined);
@@ -131,7 +141,11 @@ describe('ChannelScreen banner', () => {
     const bannerHeight = () => StyleSheet.flatten(screen.getByTestId('channel-banner-area').props.style).height;
     expect(bannerHeight()).toBe(250);
     fireEvent.scroll(screen.getByTestId('channel-posts'), {
-      nativeEvent: { contentOffset: { x: 0, y: 200 }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 500 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 500 },
+      },
     });
     expect(bannerHeight()).toBe(170);
     fireEvent.press(screen.getByTestId('pill-1'));
@@ -163,7 +177,11 @@ describe('ChannelScreen follow', () => {
 
   it.each([
     ['no connection', 'network' as const, 'FETCH_ERROR'],
-    ['an error status', new Response('{"error":"Not now"}', { status: 500, headers: { 'content-type': 'application/json' } }), 'Error'],
+    [
+      'an error status',
+      new Response('{"error":"Not now"}', { status: 500, headers: { 'content-type': 'application/json' } }),
+      'Error',
+    ],
   ])('flips back and tells the member after %s', async (_name, failure, title) => {
     intercept((url) => (url.includes('FollowUnfollowMinistry') ? failure : undefined));
     await openChannel(303);
@@ -186,7 +204,9 @@ describe('ChannelScreen leaders', () => {
     expect(badge().props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(badge());
     await answered(current!);
-    expect(received(/POST \/v1\/User\/FollowUnfollow$/).map((r) => r.body)).toEqual([{ followingId: 2002, isFollowed: true }]);
+    expect(received(/POST \/v1\/User\/FollowUnfollow$/).map((r) => r.body)).toEqual([
+      { followingId: 2002, isFollowed: true },
+    ]);
     expect(badge().props.accessibilityState).toMatchObject({ checked: true });
   });
 
@@ -319,7 +339,9 @@ describe('ChannelScreen posts', () => {
 
 describe('ChannelFollower', () => {
   async function openFollowers(channelId: number, totalFollower?: number) {
-    const List = () => <ChannelFollower channelId={channelId} totalFollower={totalFollower} scrollY={new Animated.Value(0)} />;
+    const List = () => (
+      <ChannelFollower channelId={channelId} totalFollower={totalFollower} scrollY={new Animated.Value(0)} />
+    );
     const view = await renderScreen(List, { routes: { Other: () => null, Profile: () => null } });
     current = view.store;
     await answered(view.store);
@@ -327,7 +349,8 @@ describe('ChannelFollower', () => {
     await answered(view.store);
     return view;
   }
-  const shownPeople = () => (screen.getByTestId('channel-followers').props.data as ChannelPerson[]).map((p) => p.peopleId);
+  const shownPeople = () =>
+    (screen.getByTestId('channel-followers').props.data as ChannelPerson[]).map((p) => p.peopleId);
 
   it('pages by the follower count, and only page 1 without one', async () => {
     await openFollowers(9200, 27);

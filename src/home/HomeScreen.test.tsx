@@ -25,7 +25,9 @@ const LIVE = { name: 'Sunday Worship Live', streamResourceURL: 'https://stream.f
 /** The login settings as the sign-in screens leave them in the context. */
 let signInSettings: MobileSetting[] = [];
 async function readLoginSettings() {
-  const answer = await fetch(`${screenServer().url}/api/v1/Mobile/Settings/Login`, { headers: { CmsHost: 'fernhollow' } });
+  const answer = await fetch(`${screenServer().url}/api/v1/Mobile/Settings/Login`, {
+    headers: { CmsHost: 'fernhollow' },
+  });
   signInSettings = await answer.json();
 }
 
@@ -71,7 +73,10 @@ async function openHome(options: Parameters<typeof renderScreen>[1] = {}, Screen
   // The answers of the first show have all come in.
   await serverCallsSettled(utils.store);
   /** What the screen asked for since it was drawn, by path. */
-  const asked = (path: string) => screenServer().received.slice(mark).filter((r) => r.url.split('?')[0] === path);
+  const asked = (path: string) =>
+    screenServer()
+      .received.slice(mark)
+      .filter((r) => r.url.split('?')[0] === path);
   return { ...utils, asked };
 }
 
@@ -117,7 +122,9 @@ describe('paging', () => {
     // The rows are the server's unpinned entries of the three pages, in order.
     const all = await Promise.all(
       [1, 2, 3].map(async (page) => {
-        const answer = await fetch(`${screenServer().url}/api${FEED}?pageNumber=${page}&pageSize=20`, { headers: asked(FEED)[0].headers });
+        const answer = await fetch(`${screenServer().url}/api${FEED}?pageNumber=${page}&pageSize=20`, {
+          headers: asked(FEED)[0].headers,
+        });
         return ((await answer.json()).values as FeedItem[]).filter((item) => item.pinned === false);
       }),
     );
@@ -156,7 +163,9 @@ describe('paging', () => {
   it('keeps the pinned strip through later pages, which carry the pinned entries too', async () => {
     const { store } = await openHome();
     await reachEnd();
-    await waitFor(() => expect(screenServer().received.some((r) => r.url.startsWith(`${FEED}?pageNumber=2&`))).toBe(true));
+    await waitFor(() =>
+      expect(screenServer().received.some((r) => r.url.startsWith(`${FEED}?pageNumber=2&`))).toBe(true),
+    );
     await serverCallsSettled(store);
     expect(within(screen.getByTestId('pinned-feed')).getAllByTestId(/^alert-\d+$/)).toHaveLength(1);
   });
@@ -175,7 +184,9 @@ describe('paging', () => {
 
 /** Answers feed page 1 with the given entries (the other pages as the server has them). */
 function firstPage(values: unknown[]) {
-  interceptFetch((url) => (url.includes(`${FEED}?pageNumber=1&`) ? Response.json({ values, lastPage: true }) : undefined));
+  interceptFetch((url) =>
+    url.includes(`${FEED}?pageNumber=1&`) ? Response.json({ values, lastPage: true }) : undefined,
+  );
 }
 
 const postEntry = (id: number, type: 'userpost' | 'channelpost', pinned: boolean) => ({
@@ -183,12 +194,23 @@ const postEntry = (id: number, type: 'userpost' | 'channelpost', pinned: boolean
   contentTypeId: type === 'userpost' ? 1 : 2,
   contentTypeCode: type,
   pinned,
-  data: { id, type, text: `<p>${type} ${id}${pinned ? ' pinned' : ''}</p>`, creator: { id: 2002, firstName: 'Daniel', lastName: 'Whitlock' }, totalComment: 4 },
+  data: {
+    id,
+    type,
+    text: `<p>${type} ${id}${pinned ? ' pinned' : ''}</p>`,
+    creator: { id: 2002, firstName: 'Daniel', lastName: 'Whitlock' },
+    totalComment: 4,
+  },
 });
 
 describe('removing a post', () => {
   it('drops the list entries of that id and type, and leaves the pinned copy', async () => {
-    firstPage([postEntry(702, 'userpost', true), postEntry(702, 'userpost', false), postEntry(702, 'channelpost', false), postEntry(703, 'userpost', false)]);
+    firstPage([
+      postEntry(702, 'userpost', true),
+      postEntry(702, 'userpost', false),
+      postEntry(702, 'channelpost', false),
+      postEntry(703, 'userpost', false),
+    ]);
     await openHome();
     expect(shownKeys()).toEqual(['userpost-100702', 'channelpost-200702', 'userpost-100703']);
     const listed = within(list()).getAllByTestId('post-card-702')[0];
@@ -204,12 +226,14 @@ describe('removing a post', () => {
     expect(screen.queryByTestId('comments')).toBeNull();
     fireEvent.press(within(screen.getByTestId('pinned-feed')).getByTestId('post-comments'));
     await waitFor(() => screen.getByTestId('comment-901'));
-    expect(within(screen.getByTestId('comments')).getByText('It was a joy. Thank you for organising it, Miriam.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('comments')).getByText('It was a joy. Thank you for organising it, Miriam.'),
+    ).toBeTruthy();
   });
 });
 
 describe('the comments sheet', () => {
-  it("shows the thread of the post whose comment count was pressed", async () => {
+  it('shows the thread of the post whose comment count was pressed', async () => {
     await openHome();
     const card = within(list()).getByTestId('post-card-702');
     fireEvent.press(within(card).getByTestId('post-comments'));
@@ -238,7 +262,9 @@ describe('login settings', () => {
     // Without the entry the switch keeps its value.
     setLoginSetting(screenServer().world, 'MobilePrayerFeedDisable', undefined);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.getByTestId('context-settings').props.children).not.toContain('MobilePrayerFeedDisable'));
+    await waitFor(() =>
+      expect(screen.getByTestId('context-settings').props.children).not.toContain('MobilePrayerFeedDisable'),
+    );
     expect(screen.getByTestId('context-prayer-feed').props.children).toBe('true');
   });
 });
@@ -254,8 +280,16 @@ describe('the tips dialog', () => {
 
   it.each([
     ['"Do not show" was ticked', () => undefined, (store: TestStore) => store.dispatch(updateHasTipRequest(false))],
-    ['the server has no tips', () => interceptFetch((url) => (url.includes('/Tips/GetTips') ? Response.json([]) : undefined)), undefined],
-    ['the tips fail to load', () => interceptFetch((url) => (url.includes('/Tips/GetTips') ? 'network' : undefined)), undefined],
+    [
+      'the server has no tips',
+      () => interceptFetch((url) => (url.includes('/Tips/GetTips') ? Response.json([]) : undefined)),
+      undefined,
+    ],
+    [
+      'the tips fail to load',
+      () => interceptFetch((url) => (url.includes('/Tips/GetTips') ? 'network' : undefined)),
+      undefined,
+    ],
   ])('does not show when %s', async (_name, server, prepare) => {
     server();
     const { store } = await openHome({ prepare });
@@ -309,7 +343,9 @@ describe('the first load', () => {
 
   it('shows the skeleton only until the first answer', async () => {
     let answer: (() => void) | undefined;
-    interceptFetch((url) => (url.includes(FEED) ? new Promise((resolve) => (answer = () => resolve(undefined))) : undefined));
+    interceptFetch((url) =>
+      url.includes(FEED) ? new Promise((resolve) => (answer = () => resolve(undefined))) : undefined,
+    );
     await readLoginSettings();
     await renderScreen(HomeWithContext);
     await waitFor(() => screen.getByTestId('home-skeleton'));
@@ -397,9 +433,11 @@ describe('refreshMessages', () => {
 describe('the video sheet', () => {
   const BACKGROUND = 'https://media.fernhollow.test/media-background.png';
 
-  it('opens for a video that the home screen opened, over the media tab\'s background picture', async () => {
+  it("opens for a video that the home screen opened, over the media tab's background picture", async () => {
     interceptFetch((url) =>
-      url.endsWith('/v1/Mobile/Settings') ? Response.json([{ id: 'MobileMediaBackgroundImage', setting: BACKGROUND }]) : undefined,
+      url.endsWith('/v1/Mobile/Settings')
+        ? Response.json([{ id: 'MobileMediaBackgroundImage', setting: BACKGROUND }])
+        : undefined,
     );
     await openHome();
     expect(screen.queryByTestId('media-video')).toBeNull();
@@ -407,6 +445,8 @@ describe('the video sheet', () => {
     expect(screen.queryByTestId('video-poster')).toBeNull();
     fireEvent.press(screen.getByTestId('open-video-home'));
     expect(within(screen.getByTestId('media-video')).getByText('Sunday Worship Live')).toBeTruthy();
-    expect(screen.getByTestId('video-poster-image').props.source).toEqual([expect.objectContaining({ uri: BACKGROUND })]);
+    expect(screen.getByTestId('video-poster-image').props.source).toEqual([
+      expect.objectContaining({ uri: BACKGROUND }),
+    ]);
   });
 });

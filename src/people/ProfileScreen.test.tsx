@@ -16,7 +16,9 @@ const Stub = () => null;
 const routes = { PrivacySettings: Stub, AttendanceDetail: Stub };
 
 const profileCalls = (id: number | string) =>
-  screenServer().received.filter((r) => r.url.startsWith('/v1/People/GetUserProfile') && r.url.includes(`peopleId=${id}`)).length;
+  screenServer().received.filter(
+    (r) => r.url.startsWith('/v1/People/GetUserProfile') && r.url.includes(`peopleId=${id}`),
+  ).length;
 
 async function open(params?: object) {
   const utils = await renderScreen(ProfileScreen, { name: 'Profile', params, routes });
@@ -24,12 +26,22 @@ async function open(params?: object) {
   return utils;
 }
 
-const json = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } });
 const headerHeight = () => StyleSheet.flatten(screen.getByTestId('profile-header').props.style).height;
 const scrollTab = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('profile-info'), { nativeEvent: { contentOffset: { y }, contentSize: { height: 2000, width: 100 }, layoutMeasurement: { height: 500, width: 100 } } });
+  fireEvent.scroll(screen.getByTestId('profile-info'), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 2000, width: 100 },
+      layoutMeasurement: { height: 500, width: 100 },
+    },
+  });
 
-const pillNames = () => ['Profile', 'Involvements', 'Posts', 'Prayers', 'Channels', 'People', 'Badges', 'Kestrelons'].filter((name) => screen.queryByText(name));
+const pillNames = () =>
+  ['Profile', 'Involvements', 'Posts', 'Prayers', 'Channels', 'People', 'Badges', 'Kestrelons'].filter((name) =>
+    screen.queryByText(name),
+  );
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -103,10 +115,15 @@ describe('ProfileScreen', () => {
     expect(await screen.findByTestId('badges')).toBeTruthy();
     // The next answer says the badges may not be seen.
     const queries = utils.store.getState().peopleApi.queries;
-    const shown = Object.entries(queries).find(([key]) => key.startsWith('getUserProfile') && key.includes('"id":9400'))?.[1]?.data;
+    const shown = Object.entries(queries).find(
+      ([key]) => key.startsWith('getUserProfile') && key.includes('"id":9400'),
+    )?.[1]?.data;
     interceptFetch((url) =>
       url.includes('GetUserProfile?peopleId=9400')
-        ? new Response(JSON.stringify({ ...(shown as object), canViewPersonBadges: false }), { status: 200, headers: { 'content-type': 'application/json' } })
+        ? new Response(JSON.stringify({ ...(shown as object), canViewPersonBadges: false }), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          })
         : undefined,
     );
     await act(async () => {
@@ -117,7 +134,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('pill-badges')).toBeNull();
   });
 
-  it('the edit menu\'s follow entry puts its title back and tells the member when the call fails', async () => {
+  it("the edit menu's follow entry puts its title back and tells the member when the call fails", async () => {
     const editor = await sessionFor({ cellPhone: '5551230002' });
     let release = () => {};
     const held = new Promise<'network'>((resolve) => {
@@ -128,8 +145,18 @@ describe('ProfileScreen', () => {
     await serverCallsSettled(utils.store);
     await screen.findByTestId('profile-info');
     const editMenu = () =>
-      within(screen.getByTestId('profile-edit-menu')).UNSAFE_getByType(OptionsMenu).props.tabs as { key: string; title: string; onPress?: () => void }[];
-    expect(editMenu().map((entry) => entry.key)).toEqual(['profile_photo', 'personal', 'edit_contact', 'edit_address', 'follow_user']);
+      within(screen.getByTestId('profile-edit-menu')).UNSAFE_getByType(OptionsMenu).props.tabs as {
+        key: string;
+        title: string;
+        onPress?: () => void;
+      }[];
+    expect(editMenu().map((entry) => entry.key)).toEqual([
+      'profile_photo',
+      'personal',
+      'edit_contact',
+      'edit_address',
+      'follow_user',
+    ]);
     await act(async () => editMenu()[4].onPress?.());
     expect(editMenu()[4].title).toBe('Following');
     release();
@@ -161,8 +188,15 @@ describe('ProfileScreen', () => {
   });
 
   it('stripes need the flags answer to allow the flags', async () => {
-    const border = [1, 2, 3, 4].map((tagId) => ({ tagId, name: `Flag ${tagId}`, colorCode: '#5CB85B', displayPicBorder: true }));
-    interceptFetch((url) => (url.includes('/StatusFlags') ? json({ canViewStatusFlags: false, statusFlags: border }) : undefined));
+    const border = [1, 2, 3, 4].map((tagId) => ({
+      tagId,
+      name: `Flag ${tagId}`,
+      colorCode: '#5CB85B',
+      displayPicBorder: true,
+    }));
+    interceptFetch((url) =>
+      url.includes('/StatusFlags') ? json({ canViewStatusFlags: false, statusFlags: border }) : undefined,
+    );
     await open({ id: 9400 });
     expect(await screen.findByTestId('profile-name-bar')).toBeTruthy();
     expect(screen.queryAllByTestId('status-stripe')).toHaveLength(0);
@@ -170,7 +204,10 @@ describe('ProfileScreen', () => {
 
   it.each([
     ['no connection', 'network' as const],
-    ['a refusal', new Response(JSON.stringify({ error: 'No' }), { status: 403, headers: { 'content-type': 'application/json' } })],
+    [
+      'a refusal',
+      new Response(JSON.stringify({ error: 'No' }), { status: 403, headers: { 'content-type': 'application/json' } }),
+    ],
   ])('a later fetch that fails with %s keeps the page', async (_name, failure) => {
     const utils = await open({ id: 9400 });
     expect(await screen.findByTestId('profile-info')).toBeTruthy();
