@@ -118,3 +118,14 @@ describe('HtmlText bounds', () => {
     expect(screen.getByText('a'.repeat(100_000 - '<p>'.length))).toBeTruthy();
   });
 });
+
+describe('HtmlText with server text of the wrong kind', () => {
+  it.each([{ html: '<b>x</b>' }, 42, ['<b>x</b>']])(
+    'draws nothing for %j, and its plain text is empty',
+    async (value) => {
+      await renderWithKit(<HtmlText html={value as never} testID="wrong-kind" />);
+      expect(screen.queryByTestId('wrong-kind')).toBeNull();
+      expect(plainTextOf(value as never)).toBe('');
+    },
+  );
+});

@@ -44,12 +44,13 @@ export const HtmlText = memo(function HtmlText({ html, classes, contentWidth, cu
   const cutAt = cut?.length;
   const expanded = !!cut?.expanded;
   const { dom, length } = useMemo(
-    () => cutHtml(html ?? '', cutAt !== undefined && !expanded ? cutAt : undefined),
+    // Server text that is no text (a record, a number) is drawn as nothing.
+    () => cutHtml(typeof html === 'string' ? html : '', cutAt !== undefined && !expanded ? cutAt : undefined),
     [html, cutAt, expanded],
   );
   const baseStyle = useMemo(() => tw.style(classes ?? '') as MixedStyleDeclaration, [classes]);
   const source = useMemo(() => ({ dom }), [dom]);
-  if (!html || length === 0) return null;
+  if (typeof html !== 'string' || !html || length === 0) return null;
   const showToggle = cut !== undefined && length >= cut.length;
   return (
     <View testID={testID}>

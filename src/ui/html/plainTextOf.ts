@@ -5,7 +5,7 @@ const BREAKING_TAG = /<\/?(br|p|div|li|ul|ol|h[1-6]|tr|td|th|blockquote)\b[^>]*>
 
 /** The text of an HTML fragment, as one line of words: tags removed, entities decoded. */
 export function plainTextOf(html?: string | null): string {
-  if (!html) return '';
+  if (typeof html !== 'string' || !html) return '';
   const withoutTags = html
     .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
     .replace(/<!--[\s\S]*?-->/g, '')
