@@ -62,7 +62,8 @@ describe('ProfileScreen', () => {
   it('shows another person: family rows, related families, the three first stripes', async () => {
     const { route } = await open({ id: 9400 });
     expect((await screen.findAllByText('Harriet Vance')).length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId('status-stripe')).toHaveLength(3);
+    // The stripes come with the status flags, which may answer after the profile.
+    expect(await screen.findAllByTestId('status-stripe')).toHaveLength(3);
     expect(screen.getByText('DECEASED')).toBeTruthy();
     expect(screen.getByText('Okafor Family')).toBeTruthy();
     expect(screen.getByTestId('info-phone-value').props.children).toBe('555-123-9400');
