@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { endRules, usePagedList, type DataTotalPage, type PageResult } from '../api/frame';
+import { endRules, lastSucceededAt, usePagedList, type DataTotalPage, type PageResult } from '../api/frame';
 import type { PrayerPost } from '../api/records';
 import { useAppSelector } from '../state/hooks';
 import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
@@ -25,18 +25,7 @@ const LIST_CHANGES = new Set(['createPrayer', 'archivePrayer', 'answeredPrayer',
 
 /** When the latest of those calls succeeded (0 when none has). */
 export function selectListChangedAt(state: { prayerApi: { mutations: Record<string, unknown> } }): number {
-  let latest = 0;
-  for (const entry of Object.values(state.prayerApi.mutations)) {
-    const call = entry as { endpointName?: string; status?: string; fulfilledTimeStamp?: number } | undefined;
-    if (
-      call?.status === 'fulfilled' &&
-      LIST_CHANGES.has(call.endpointName ?? '') &&
-      (call.fulfilledTimeStamp ?? 0) > latest
-    ) {
-      latest = call.fulfilledTimeStamp ?? 0;
-    }
-  }
-  return latest;
+  return lastSucceededAt(state.prayerApi.mutations, LIST_CHANGES);
 }
 
 /** What a lazy prayer query gives: its trigger and its current result. */
@@ -72,7 +61,8 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
     async (page: number, _search: string, preferCache: boolean) => await trigger(argOf(page), preferCache),
     [trigger, argOf],
   );
-  // A fetch after a prayer action (the cache's own) replaces its page: page 1 the list.
+  // A fetch after a prayer action (the cache's own) replaces its page: page 1 the list. A
+  // prayer added or taken out shifts every later page: the list starts again from page 1.
   const list = usePagedList<PrayerPage, PrayerPost>({
     fetchPage,
     rowsOf: prayersOf,
@@ -80,18 +70,8 @@ export function usePrayerList<Arg extends { page?: number }>(options: PrayerList
     hasMore: endRules.byTotal,
     threshold,
     cacheRefetch: { answeredRequest: query.answeredRequest, page: query.originalArgs?.page },
+    restartAfter: useAppSelector(selectListChangedAt),
   });
-
-  // A prayer added or taken out shifts every later page: the list starts again from page 1,
-  // where a new prayer stands. A list of one page gets that page from the refetch above.
-  const changedAt = useAppSelector(selectListChangedAt);
-  const seenChange = useRef(changedAt);
-  const { refresh: restart, page: pagesHeld } = list;
-  useEffect(() => {
-    if (changedAt <= seenChange.current) return;
-    seenChange.current = changedAt;
-    if (pagesHeld > 1) restart();
-  }, [changedAt, pagesHeld, restart]);
 
   // While a search is active the list it filters is held as it was when the search began; what
   // arrives meanwhile shows when the search is cleared. A search begun before anything arrived

@@ -39,16 +39,7 @@ export {
   type HeaderRule,
   type HeaderValues,
 } from './headerRules';
-export {
-  mergeIntoRun,
-  nextPage,
-  pagedItems,
-  pagedList,
-  toPagedState,
-  useRetainEntry,
-  type Identified,
-  type PagedAdapterState,
-} from './pagedList';
+export { addPage, pagedItems, pagedList, toPagedState, type Identified, type PagedAdapterState } from './pagedList';
 export {
   hasMorePagesByLastPage,
   hasMorePagesByTotal,
@@ -59,6 +50,7 @@ export {
 export {
   answeredRequest,
   endRules,
+  lastSucceededAt,
   usePagedList,
   type CacheRefetch,
   type EndRule,

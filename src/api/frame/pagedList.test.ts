@@ -1,12 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
-import { Provider, type ProviderProps } from 'react-redux';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { stateHeaders } from './headerRules';
-import { pagedItems, pagedList, useRetainEntry, type PagedAdapterState } from './pagedList';
+import { pagedItems, pagedList, type PagedAdapterState } from './pagedList';
 import { serverBaseQuery } from './serverBaseQuery';
 
 type Item = { id: number; text: string };
@@ -74,7 +71,7 @@ const watchAnswers: Middleware = () => (next) => (action) => {
     const page = action.meta.arg.originalArgs.page;
     const woken = answered.filter((waiter) => waiter.page === page);
     answered = answered.filter((waiter) => waiter.page !== page);
-    // After the steps that run on the answer's promise (merging into page 1).
+    // After the steps that run on the answer's promise (adding the page to page 1).
     setImmediate(() => woken.forEach((waiter) => waiter.resolve()));
   }
   return result;
@@ -148,25 +145,6 @@ describe('paged lists merged into page 1', () => {
     expect(listApi.endpoints.getItems.select(first)(store.getState()).data?.hasMorePages).toBe(afterSecond);
   });
 
-  it('tells older answers from newer ones by their order, even when the clock shows one time', async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    try {
-      ask(store, 1);
-      await requested(1);
-      await release(1, rows(1, 20), 60);
-      ask(store, 2);
-      await requested(2);
-      await release(2, rows(21, 40), 60);
-      // A new run: page 2 of the old run was answered before this page-1 request, so it does not join.
-      ask(store, 1);
-      await requested(1);
-      await release(1, rows(1, 20, 'v2'), 60);
-      expect(pagedItems(pageOne(store)).map((item) => item.id)).toEqual(rows(1, 20).map((item) => item.id));
-    } finally {
-      jest.restoreAllMocks();
-    }
-  });
-
   it('page 1 with total 0 has no further page, and a page without a page-1 entry stays on its own', async () => {
     ask(store, 2, 9);
     await requested(2);
@@ -178,49 +156,23 @@ describe('paged lists merged into page 1', () => {
     expect(pageOne(store, 8)?.hasMorePages).toBe(false);
   });
 
-  it('a page fetched again refreshes the forms of its records in place', async () => {
+  it('page 1 asked for again holds page 1 alone; a record already held keeps its cached form', async () => {
     ask(store, 1);
     await requested(1);
     await release(1, rows(1, 20), 60);
     ask(store, 2);
     await requested(2);
-    await release(2, rows(21, 40), 60);
-    ask(store, 2);
-    await requested(2);
     await release(2, [{ id: 1, text: 'liked' }, ...rows(21, 39, 'edited')], 60);
     const items = pagedItems(pageOne(store));
     expect(items.map((item) => item.id)).toEqual(rows(1, 39).map((item) => item.id));
-    expect(items[0]).toEqual({ id: 1, text: 'liked' });
+    expect(items[0]).toEqual({ id: 1, text: 'v1' });
     expect(items[20]).toEqual({ id: 21, text: 'edited' });
-  });
 
-  it('gives the same list whatever order the answers arrive in', async () => {
     ask(store, 1);
-    ask(store, 2);
-    ask(store, 3);
-    await Promise.all([requested(1), requested(2), requested(3)]);
-    await release(3, rows(41, 45), 45);
-    await release(2, rows(21, 40), 45);
-    await release(1, rows(1, 20), 45);
-    expect(pagedItems(pageOne(store)).map((item) => item.id)).toEqual(rows(1, 45).map((item) => item.id));
-    expect(pageOne(store)?.hasMorePages).toBe(false);
-
-    // A refetch of page 1 (after an invalidation) and of a later page, the later one answering first.
-    ask(store, 1);
-    ask(store, 3);
-    await Promise.all([requested(1), requested(3)]);
-    await release(3, rows(41, 45, 'v2'), 45);
-    await release(1, rows(1, 20, 'v2'), 45);
-    // Page 2 is not in the new run yet: page 3 waits for it and joins when it comes.
-    expect(pagedItems(pageOne(store)).map((item) => item.id)).toEqual(rows(1, 20).map((item) => item.id));
+    await requested(1);
+    await release(1, rows(1, 20, 'v2'), 60);
+    expect(pagedItems(pageOne(store))).toEqual(rows(1, 20, 'v2'));
     expect(pageOne(store)?.hasMorePages).toBe(true);
-    ask(store, 2);
-    await requested(2);
-    await release(2, rows(21, 40, 'v2'), 45);
-    const items = pagedItems(pageOne(store));
-    expect(items.map((item) => item.id)).toEqual(rows(1, 45).map((item) => item.id));
-    expect(items.every((item) => item.text === 'v2')).toBe(true);
-    expect(pageOne(store)?.hasMorePages).toBe(false);
   });
 
   it('does not merge a failed page', async () => {
@@ -236,33 +188,5 @@ describe('paged lists merged into page 1', () => {
     await done;
     expect(pageOne(store)?.ids).toHaveLength(20);
     expect(pageOne(store)?.hasMorePages).toBe(true);
-  });
-});
-
-describe('keeping the page-1 entry while its list is open', () => {
-  it.each([
-    ['an open list keeps it and it fetches again on invalidation', true, 1],
-    ['without an open list nothing is asked for', false, 0],
-  ])('%s', async (_name, open, refetches) => {
-    const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(Provider, { store } as ProviderProps, children);
-    ask(store, 1);
-    await requested(1);
-    await release(1, rows(1, 20), 41);
-    const view = open
-      ? renderHook(() => useRetainEntry(listApi.endpoints.getItems, { owner: 5, page: 1 }), { wrapper })
-      : undefined;
-    store.dispatch(listApi.util.invalidateTags(['Item']));
-    // Page 2, asked after both, must come; by then any request of page 1 has come too.
-    ask(store, 2);
-    await requested(2);
-    if (refetches) await requested(1);
-    // Holding the entry asks for nothing by itself; the invalidation asks once if the list is open.
-    expect(waiting.get(1)?.length ?? 0).toBe(refetches);
-    await release(2, rows(21, 40), 41);
-    if (refetches) await release(1, rows(1, 20, 'v2'), 41);
-    view?.unmount();
-    store.dispatch(listApi.util.resetApiState());
   });
 });

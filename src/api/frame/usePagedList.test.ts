@@ -258,6 +258,32 @@ describe('a refetch the cache makes by itself', () => {
     await t.asked[0].answer(withId([1], 'own-1'));
     expect(t.ids()).toEqual([1]);
   });
+
+  it.each([
+    ['a list of two pages starts again from page 1', 2, [1, 2, 1]],
+    ['a list of one page leaves it to the refetch', 1, [1]],
+  ])('an action that shifts the pages: %s', async (_name, pages, asked) => {
+    const server = pagedServer();
+    const hook = renderHook(
+      ({ restartAfter }: { restartAfter: number }) =>
+        usePagedList<Answer, Row>({
+          fetchPage: server.fetchPage,
+          rowsOf: (answer) => answer.values,
+          keyOf: (row) => String(row.id),
+          hasMore: endRules.byLastPage,
+          restartAfter,
+        }),
+      { initialProps: { restartAfter: 5 } },
+    );
+    await server.asked[0].answer(page([1]));
+    if (pages === 2) {
+      act(() => hook.result.current.loadMore());
+      await server.asked[1].answer(page([2]));
+    }
+    hook.rerender({ restartAfter: 9 });
+    hook.rerender({ restartAfter: 9 });
+    expect(server.asked.map((a) => a.page)).toEqual(asked);
+  });
 });
 
 it.each([

@@ -40,6 +40,18 @@ export interface CacheRefetch {
   page?: number;
 }
 
+/** When the latest successful call of one of `names` among a slice's mutations ended (0 when none has). */
+export function lastSucceededAt(mutations: Record<string, unknown>, names: ReadonlySet<string>): number {
+  let latest = 0;
+  for (const entry of Object.values(mutations)) {
+    const call = entry as { endpointName?: string; status?: string; fulfilledTimeStamp?: number } | undefined;
+    if (call?.status === 'fulfilled' && names.has(call.endpointName ?? '') && (call.fulfilledTimeStamp ?? 0) > latest) {
+      latest = call.fulfilledTimeStamp ?? 0;
+    }
+  }
+  return latest;
+}
+
 /** Whether another page follows the page that just arrived. */
 export type EndRule<A> = (answer: A, page: number) => boolean;
 
@@ -78,6 +90,12 @@ export interface UsePagedListOptions<A, Row> {
    * list). Answers to the list's own requests are never taken twice.
    */
   cacheRefetch?: CacheRefetch;
+  /**
+   * A time that moves on when an action adds rows or takes some out, which shifts every later
+   * page: a list of more than one page then starts again from page 1 (a list of one page takes
+   * the cache's refetch instead).
+   */
+  restartAfter?: number;
 }
 
 interface Held<Row> {
@@ -246,6 +264,14 @@ export function usePagedList<A, Row>(options: UsePagedListOptions<A, Row>): Page
     mine.preferCache = true;
     reloadPage(refetchedPage);
   }, [stamp, refetchedPage, reloadPage]);
+
+  const changedAt = options.restartAfter ?? 0;
+  const seenChange = useRef(changedAt);
+  useEffect(() => {
+    if (changedAt <= seenChange.current) return;
+    seenChange.current = changedAt;
+    if (heldRef.current.page > 1) request(1, 'all');
+  }, [changedAt, request]);
 
   const [refreshing, setRefreshing] = useState(false);
   if (refreshing && !pending) setRefreshing(false);

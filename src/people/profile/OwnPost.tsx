@@ -2,12 +2,13 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
-import { pagedItems, useRetainEntry, usePagedList, type PagedAdapterState } from '../../api/frame';
-import { postApi, useLazyGetUserPostsQuery } from '../../api/postApi';
+import { answeredRequest, lastSucceededAt, pagedItems, usePagedList, type PagedAdapterState } from '../../api/frame';
+import { useLazyGetUserPostsQuery } from '../../api/postApi';
 import type { UserPost } from '../../api/records';
 import { PostCard } from '../../content/PostCard';
 import { PostSkeleton } from '../../ui/skeleton/PostSkeleton';
 import { useTranslate } from '../../localization/useTranslate';
+import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
 import { View } from '../../ui/primitives/View';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
@@ -22,36 +23,40 @@ export interface OwnPostProps {
 export const POSTS_FOCUS_DELAY = 1000;
 export const POSTS_PLACEHOLDER = 2000;
 
-const idsOf = (answer: PagedAdapterState<UserPost>) => (Array.isArray(answer?.ids) ? answer.ids : undefined);
-const keyOf = (id: unknown) => String(id);
+const postsOf = (answer: PagedAdapterState<UserPost>) => (Array.isArray(answer?.ids) ? pagedItems(answer) : undefined);
 const postKey = (post: UserPost) => String(post.id);
 const byHasMorePages = (answer: PagedAdapterState<UserPost>) => answer.hasMorePages === true;
 
+/** The post calls that add a post to a person's list or take one out. */
+const LIST_CHANGES = new Set(['createPost', 'deletePost']);
+const selectPostsChangedAt = (state: { postApi: { mutations: Record<string, unknown> } }) =>
+  lastSucceededAt(state.postApi.mutations, LIST_CHANGES);
+
 const renderPost = ({ item }: { item: UserPost }) => <PostCard post={item} />;
 
-/** The "posts" tab: the person's posts as the cache merges their pages into page 1's entry. */
+/** The "posts" tab: the person's posts, page after page. */
 export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
   const t = useTranslate();
-  const [trigger] = useLazyGetUserPostsQuery();
-  const firstArg = { page: 1, peopleId };
-  useRetainEntry(postApi.endpoints.getUserPosts, firstArg);
-  const { data: entry } = postApi.endpoints.getUserPosts.useQueryState(firstArg);
-  const posts = pagedItems(entry);
+  const [trigger, result] = useLazyGetUserPostsQuery();
   const scroll = useCollapsingScroll(scrollY);
 
+  // A post call makes the cache fetch the last page asked for again, which replaces that page;
+  // a post added or taken out shifts the later pages, so the list starts again from page 1.
   const list = usePagedList({
-    fetchPage: (page) => trigger({ page, peopleId }),
-    rowsOf: idsOf,
-    keyOf,
+    fetchPage: (page, _search, preferCache) => trigger({ page, peopleId }, preferCache),
+    rowsOf: postsOf,
+    keyOf: postKey,
     hasMore: byHasMorePages,
     threshold: 0.5,
     loadOnMount: false,
+    cacheRefetch: { answeredRequest: answeredRequest(result), page: result.originalArgs?.page },
+    restartAfter: useAppSelector(selectPostsChangedAt),
   });
   const listRef = useRef(list);
   useLayoutEffect(() => {
     listRef.current = list;
   });
-  const [placeholder] = useTimedPlaceholder(useIsFocused(), POSTS_PLACEHOLDER, { empty: posts.length === 0 });
+  const [placeholder] = useTimedPlaceholder(useIsFocused(), POSTS_PLACEHOLDER, { empty: list.rows.length === 0 });
 
   const resetScroll = scroll.reset;
   useFocusEffect(
@@ -71,17 +76,6 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
     }, [resetScroll, peopleId]),
   );
 
-  // A change to the posts asks again for page 1 and the last page only, so the cached run can
-  // end before the pages reached: the end of the list asks for the missing page first.
-  const runLength = entry?.pages?.length ?? 0;
-  const onEndReached = (info: { distanceFromEnd: number }) => {
-    if (info.distanceFromEnd >= 0 && runLength > 0 && runLength < list.page) {
-      if (!list.loading) list.reloadPage(runLength + 1);
-      return;
-    }
-    list.loadMore(info);
-  };
-
   const { refreshing, pullRefresh: onRefresh } = list;
 
   if (placeholder) return <PostSkeleton numberOfCards={2} />;
@@ -89,11 +83,11 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
   return (
     <Animated.FlatList
       testID="own-posts"
-      data={posts}
-      keyExtractor={postKey}
+      data={list.rows}
+      keyExtractor={list.keyExtractor}
       renderItem={renderPost}
       showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
+      onEndReached={list.loadMore}
       onEndReachedThreshold={list.threshold}
       {...scroll.listProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
