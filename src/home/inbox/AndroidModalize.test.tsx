@@ -1,47 +1,41 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { closeTopOverlay } from '../../ui/dialogs/overlayStack';
 import { renderWithKit } from '../../testing/renderWithKit';
-import { AndroidModalize, SWIPE_CLOSE_AT } from './AndroidModalize';
+import { AndroidModalize } from './AndroidModalize';
 
-async function draw() {
+async function draw(open: boolean) {
   const onClose = jest.fn();
-  await renderWithKit(
-    <AndroidModalize showModalize onCloseModalize={onClose} modalizeHeight={400} bgColor="bg-white">
+  const view = (shown: boolean) => (
+    <AndroidModalize showModalize={shown} onCloseModalize={onClose} modalizeHeight={400} bgColor="bg-white">
       <Text>inside</Text>
-    </AndroidModalize>,
+    </AndroidModalize>
   );
-  return onClose;
+  const utils = await renderWithKit(view(open));
+  const sheet = () => screen.UNSAFE_getByType(BottomSheet).props;
+  return { onClose, sheet, show: (shown: boolean) => utils.rerender(view(shown)) };
 }
 
 describe('AndroidModalize', () => {
-  it('holds its content in a panel of the given height', async () => {
-    await draw();
-    expect(screen.getByText('inside')).toBeTruthy();
-    expect(screen.getByTestId('inbox-sheet')).toHaveStyle({ height: 400 });
-  });
-
   it.each([
-    [SWIPE_CLOSE_AT - 1, 0],
-    [SWIPE_CLOSE_AT, 1],
-  ])('a swipe down of %i points closes it %i times', async (distance, closes) => {
-    const onClose = await draw();
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('inbox-sheet-swipe'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: distance / 2 },
-        { state: State.ACTIVE, translationY: distance },
-        { state: State.END, translationY: distance },
-      ]);
-    });
-    expect(onClose).toHaveBeenCalledTimes(closes);
+    [true, 1],
+    [false, 0],
+  ])('shown %s, it draws its content %i times in a sheet of the given height', async (open, drawn) => {
+    const { sheet } = await draw(open);
+    expect(screen.queryAllByText('inside')).toHaveLength(drawn);
+    expect(sheet().snapPoints).toEqual([400]);
   });
 
-  it('a press on the backdrop asks to close', async () => {
-    const onClose = await draw();
-    fireEvent.press(screen.getByTestId('inbox-sheet-backdrop'));
+  it('Back closes it first, and its close report asks the inbox to close it once', async () => {
+    const { onClose, sheet, show } = await draw(true);
+    expect(closeTopOverlay()).toBe(true);
+    act(() => sheet().onClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The report after a close the inbox itself asked for is not passed on again.
+    show(false);
+    act(() => sheet().onClose());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
