@@ -30,13 +30,22 @@ const layerBoundaries = [
 ];
 
 // The kit, the pure helpers and the platform adapters sit below the screens: they never reach
-// a feature folder or the app (a widget several features need lives in the kit).
-const features = 'app|auth|content|home|people|events|giving-media|chat';
-const belowTheApp = (ups) => ({
-  regex: `^(\\.\\./){${ups},}(${features})(/|$)`,
-  message:
-    'src/ui, src/lib and src/platform never import a feature folder or src/app; pass the value in, or move the piece down.',
-});
+// a feature folder or the app (a widget several features need lives in the kit). The rule
+// resolves each path, so `import()`, `require()` and re-exports count as well.
+const features = ['app', 'auth', 'content', 'home', 'people', 'events', 'giving-media', 'chat'];
+const belowTheApp = [
+  'error',
+  {
+    zones: [
+      {
+        target: ['./src/ui', './src/lib', './src/platform'],
+        from: features.map((folder) => `./src/${folder}`),
+        message:
+          'src/ui, src/lib and src/platform never import a feature folder or src/app; pass the value in, or move the piece down.',
+      },
+    ],
+  },
+];
 
 const shippedImportRules = (extraPatterns) => [
   'error',
@@ -82,23 +91,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': shippedImportRules([]) },
   },
   {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': shippedImportRules([belowTheApp(1)]) },
-  },
-  {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    // Inside the platform, ../other is a sibling adapter; the features are two folders up.
-    rules: { 'no-restricted-imports': ['error', { patterns: [...layerBoundaries, belowTheApp(2)] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: layerBoundaries }] },
   },
   {
-    files: ['src/ui/**/*.test.{ts,tsx}', 'src/lib/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [belowTheApp(1)] }] },
-  },
-  {
-    files: ['src/platform/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [belowTheApp(2)] }] },
+    files: ['src/ui/**/*.{ts,tsx}', 'src/lib/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': belowTheApp },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'src/testing/**', 'e2e/**'],
