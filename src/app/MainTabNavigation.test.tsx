@@ -93,13 +93,13 @@ describe('MainTabNavigation', () => {
     it('draws the audio mini player only for open audio', async () => {
       const { context } = await signedIn();
       await act(async () => context.current!.openMedia('video', { name: 'Easter service' }, 'media'));
-      expect(screen.queryByTestId('not-built-MediaAudio')).toBeNull();
+      expect(screen.queryByTestId('stand-in-MediaAudio')).toBeNull();
 
       await act(async () => context.current!.openMedia('audio', { name: 'Psalm 23' }, 'media'));
-      expect(screen.getByTestId('not-built-MediaAudio')).toBeTruthy();
+      expect(screen.getByTestId('stand-in-MediaAudio')).toBeTruthy();
 
       await act(async () => context.current!.onCloseModalize());
-      expect(screen.queryByTestId('not-built-MediaAudio')).toBeNull();
+      expect(screen.queryByTestId('stand-in-MediaAudio')).toBeNull();
     });
   });
 
@@ -193,7 +193,7 @@ describe('MainTabNavigation', () => {
       await settle();
 
       expect(drawerOpen()).toBe(false);
-      expect(screen.getByTestId('not-built-NotificationModal', hidden)).toBeTruthy();
+      expect(screen.getByTestId('stand-in-NotificationModal', hidden)).toBeTruthy();
     });
 
     it.each([

@@ -9,14 +9,14 @@ import { advance, lockedStore, settle, signedInStore, setUpFrameTests } from '..
 import { renderFrame } from '../testing/renderFrame';
 import { navigationRef } from './MainTabNavigation';
 
-// The stand-in screens draw through NotBuiltYet: the ones named here throw while drawing.
+// The stand-in screens draw through StandInScreen: the ones named here throw while drawing.
 const mockFailing = new Set<string>();
-jest.mock('./NotBuiltYet', () => {
-  const actual = jest.requireActual('./NotBuiltYet');
+jest.mock('../testing/StandInScreen', () => {
+  const actual = jest.requireActual('../testing/StandInScreen');
   return {
-    NotBuiltYet: (props: { name: string }) => {
+    StandInScreen: (props: { name: string }) => {
       if (mockFailing.has(props.name)) throw new Error(`${props.name} broke`);
-      return actual.NotBuiltYet(props);
+      return actual.StandInScreen(props);
     },
   };
 });
@@ -49,7 +49,7 @@ it('keeps the tab bar and the drawer working when a tab screen fails, and report
 
   fireEvent.press(screen.getByTestId('tab-Events'));
   await settle();
-  expect(screen.getByTestId('not-built-EventsScreen')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-EventsScreen')).toBeTruthy();
 
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
   await settle();
@@ -70,7 +70,7 @@ it('draws the screen again on refresh, and fails again while the fault stays', a
   fireEvent.press(screen.getByTestId('screen-error-refresh'));
   await settle();
   expect(screen.queryByTestId('screen-error')).toBeNull();
-  expect(screen.getByTestId('not-built-HomeScreen')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-HomeScreen')).toBeTruthy();
 });
 
 it('offers the way back from a failed screen of the root stack', async () => {
@@ -84,7 +84,7 @@ it('offers the way back from a failed screen of the root stack', async () => {
   await settle();
 
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  expect(screen.getByTestId('not-built-HomeScreen')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-HomeScreen')).toBeTruthy();
 });
 
 it('guards the screens of the sign-in stack', async () => {
@@ -97,7 +97,7 @@ it('guards the screens of the sign-in stack', async () => {
   mockFailing.clear();
   fireEvent.press(screen.getByTestId('screen-error-refresh'));
   await settle();
-  expect(screen.getByTestId('not-built-LoginScreen')).toBeTruthy();
+  expect(screen.getByTestId('stand-in-LoginScreen')).toBeTruthy();
 });
 
 it('still draws its message when the crash report itself fails', async () => {

@@ -84,9 +84,9 @@ describe('lazyScreen', () => {
   });
 
   it('draws a screen from a real import() at once, without a loading view', async () => {
-    const Lazy = lazyScreen(() => import('./NotBuiltYet'), 'NotBuiltYet');
+    const Lazy = lazyScreen(() => import('../testing/StandInScreen'), 'StandInScreen');
     await renderLazy(<Lazy name="Sample" />, { sync: true });
-    expect(screen.getByTestId('not-built-Sample')).toBeOnTheScreen();
+    expect(screen.getByTestId('stand-in-Sample')).toBeOnTheScreen();
   });
 
   it('preloads once, so a later visit draws without waiting; a failed preload rejects nothing', async () => {

@@ -3,16 +3,13 @@
  * they test where the app goes, not what those screens do. Import this first in the test file.
  */
 function mockStub(names: string[]) {
-  const { NavigationRouteContext } = require('@react-navigation/native');
-  const { NotBuiltYet } = require('../app/NotBuiltYet');
+  const { StandInScreen } = require('./StandInScreen');
   const React = require('react');
   return Object.fromEntries(
     names.map((name) => [
       name,
       function Stub() {
-        // Pieces that are not screens stand outside any route.
-        const params = React.useContext(NavigationRouteContext)?.params;
-        return React.createElement(NotBuiltYet, { name, params });
+        return React.createElement(StandInScreen, { name });
       },
     ]),
   );
