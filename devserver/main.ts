@@ -1,11 +1,16 @@
 // The devserver on the command line: `npx tsx devserver/main.ts [--static DIR]`, PORT (8080).
-import { startDevServer } from './server';
+import { answerDelayFromEnv, startDevServer } from './server';
 
 async function main(): Promise<void> {
   const at = process.argv.indexOf('--static');
   const staticDir = at >= 0 ? process.argv[at + 1] : undefined;
   const signInCode = process.env.DEVSERVER_SIGNIN_CODE || undefined;
-  const server = await startDevServer({ port: Number(process.env.PORT) || 8080, staticDir, settings: { signInCode } });
+  const server = await startDevServer({
+    port: Number(process.env.PORT) || 8080,
+    staticDir,
+    settings: { signInCode },
+    answerDelayMs: answerDelayFromEnv(),
+  });
   const code = server.world.settings.signInCode;
   console.log(`Fernhollow Baptist devserver on ${server.url}${staticDir ? '' : ' (API only, under /api)'}`);
   console.log(`Demo sign-in: cell phone 555-123-0001 (Miriam Okafor), one-time code ${code}.`);

@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { cacheControl, startDevServer, type DevServer } from './server';
+import { performance } from 'node:perf_hooks';
+import { answerDelayFromEnv, cacheControl, startDevServer, type DevServer } from './server';
 
 const pin = (deviceId: string, token: string) => `PIN ${Buffer.from(`${deviceId}:${token}`).toString('base64')}`;
 
@@ -343,6 +344,41 @@ describe('devserver held requests', () => {
     await end(own);
     expect(await reply).not.toBeUndefined();
     await own.close();
+  });
+});
+
+describe('devserver answer delay', () => {
+  it('sends each answer that many ms late on the real clock, also while the test fakes the timers', async () => {
+    const slow = await startDevServer({ port: 0, quiet: true, answerDelayMs: 150 });
+    jest.useFakeTimers();
+    try {
+      // Node's own clock: the faked timers also fake the global one.
+      const start = performance.now();
+      const status = await fetch(`${slow.url}/api/v1/People/IsBlocked/2001`, { headers: tenant }).then((r) => r.status);
+      const tookMs = performance.now() - start;
+      expect(status).toBe(200);
+      expect(tookMs).toBeGreaterThanOrEqual(150);
+    } finally {
+      jest.useRealTimers();
+      await slow.close();
+    }
+  });
+
+  it.each([
+    ['unset', undefined, 0],
+    ['a number of ms', '50', 50],
+    ['not a number', 'slow', 0],
+    ['below zero', '-5', 0],
+  ])('reads the delay from the environment: %s', (_name, value, ms) => {
+    const before = process.env.DEVSERVER_ANSWER_DELAY_MS;
+    if (value === undefined) delete process.env.DEVSERVER_ANSWER_DELAY_MS;
+    else process.env.DEVSERVER_ANSWER_DELAY_MS = value;
+    try {
+      expect(answerDelayFromEnv()).toBe(ms);
+    } finally {
+      if (before === undefined) delete process.env.DEVSERVER_ANSWER_DELAY_MS;
+      else process.env.DEVSERVER_ANSWER_DELAY_MS = before;
+    }
   });
 });
 

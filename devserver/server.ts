@@ -14,6 +14,15 @@ import type { DevSettings, Endpoint, Method, Reply, UploadedPart, World } from '
 
 export const DEFAULT_SIGN_IN_CODE = '246810';
 
+// Captured at load, before a Jest test can fake the timers: a slowed answer waits on the real clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/** The answer delay asked for in the environment (`DEVSERVER_ANSWER_DELAY_MS`), 0 when none. */
+export function answerDelayFromEnv(): number {
+  const ms = Number(process.env.DEVSERVER_ANSWER_DELAY_MS);
+  return Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
 export interface DevServerOptions {
   port: number;
   /** The web export to serve at "/", with index.html for every other address. */
@@ -25,6 +34,8 @@ export interface DevServerOptions {
   settings?: Partial<Omit<DevSettings, 'publicUrl'>>;
   /** Token lifetimes and store size (tests give a clock of their own). */
   tokenLimits?: Partial<TokenLimits>;
+  /** Every answer under "/api" leaves this many ms late, as from a slow server. */
+  answerDelayMs?: number;
 }
 
 /** A request as it reached the server, kept in memory only and only when asked for. */
@@ -219,6 +230,7 @@ function serveStatic(root: string, pathname: string, res: ServerResponse): void 
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const received: ReceivedRequest[] = [];
+  const answerDelayMs = options.answerDelayMs ?? 0;
   const settings: DevSettings = {
     tenant: options.settings?.tenant ?? 'fernhollow',
     signInCode: options.settings?.signInCode ?? DEFAULT_SIGN_IN_CODE,
@@ -395,7 +407,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
           console.error(`devserver: ${req.method} ${url.pathname} failed: ${(failure as Error).message}`);
         return { status: 500, body: { error: 'The devserver failed' } };
       })
-      .then((reply) => {
+      .then(async (reply) => {
+        if (answerDelayMs > 0) await new Promise((resolve) => realSetTimeout(resolve, answerDelayMs));
         if (!options.quiet) console.log(`${req.method} ${url.pathname} ${reply.status}`);
         try {
           send(res, reply);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 
-import { startDevServer, type DevServer } from '../devserver/server';
+import { answerDelayFromEnv, startDevServer, type DevServer } from '../devserver/server';
 import { appDist } from './webExports';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -19,7 +19,12 @@ export const test = base.extend<E2EFixtures & { seedData: void }, { server: DevS
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startDevServer({ port: 0, staticDir: appDist, quiet: true });
+      const server = await startDevServer({
+        port: 0,
+        staticDir: appDist,
+        quiet: true,
+        answerDelayMs: answerDelayFromEnv(),
+      });
       await use(server);
       await server.close();
     },

@@ -1,5 +1,5 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { startDevServer, type DevServer } from '../../devserver/server';
+import { answerDelayFromEnv, startDevServer, type DevServer } from '../../devserver/server';
 import { pointAppAt } from './pointAppAt';
 import { loginRequest } from '../state/authSlice';
 import { mutation } from '../state/indicatorSlice';
@@ -17,7 +17,7 @@ export interface SignedInSession {
 
 /** A devserver on a free port that records what it receives, with the app pointed at it. */
 export async function startTestDevServer(): Promise<DevServer> {
-  const server = await startDevServer({ port: 0, quiet: true, record: true });
+  const server = await startDevServer({ port: 0, quiet: true, record: true, answerDelayMs: answerDelayFromEnv() });
   pointAppAt(server.url);
   return server;
 }
