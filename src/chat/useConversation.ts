@@ -13,6 +13,7 @@ import {
 } from '../platform/chat';
 import { pickDocument } from '../platform/documentPicker';
 import { imagePicker, type PickedAsset } from '../platform/imagePicker';
+import { askForCamera } from '../ui/image/askForCamera';
 import { prependMessage, type ChatMessage } from '../state/authSlice';
 import { string2Base64 } from '../lib/base64';
 import { generateHash } from '../state/generateHash';
@@ -179,11 +180,7 @@ export function useConversation({ roomId, context }: ConversationOptions) {
   const handleLaunchCamera = useCallback(
     async (mediaType: 'photo' | 'video') => {
       if (Platform.OS === 'android') {
-        const answer = await imagePicker.requestCameraPermission({
-          title: 'Camera Permission',
-          message: 'App needs permission for camera access',
-          buttonPositive: t('common.ok'),
-        });
+        const answer = await askForCamera(t('common.ok'));
         if (answer !== 'granted') return;
       }
       try {

@@ -8,6 +8,7 @@ import { imagePicker, type PickOptions, type PickedAsset } from '../platform/ima
 import { FileTypes, generateVideoFilename, getFileType } from '../state/mediaFiles';
 import { showAlert } from '../ui/dialogs/alertService';
 import { failureText, showTransportAlert } from '../ui/dialogs/failureText';
+import { askForCamera } from '../ui/image/askForCamera';
 
 export interface AttachmentEntry {
   key: number;
@@ -63,11 +64,7 @@ export function usePostAttachment(sources: AttachmentSources) {
 
   const launchCamera = async (mediaType: 'photo' | 'video') => {
     if (Platform.OS === 'android') {
-      const answer = await imagePicker.requestCameraPermission({
-        title: 'Camera Permission',
-        message: 'App needs permission for camera access',
-        buttonPositive: t('common.ok'),
-      });
+      const answer = await askForCamera(t('common.ok'));
       // Refused: the dialog stays open, so the member can pick from the library instead.
       if (answer !== 'granted') return;
     }

@@ -5,6 +5,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { imagePicker, type PickedAsset } from '../../platform/imagePicker';
 import { FileTypes, getFileType } from '../../state/mediaFiles';
 import { showAlert } from '../dialogs/alertService';
+import { askForCamera } from './askForCamera';
 
 const PHOTO = { mediaType: 'photo' } as const;
 
@@ -62,11 +63,7 @@ export function usePhotoChoice({ onPicked }: PhotoChoiceOptions = {}) {
     }
     if (!sheetRoad) setDialogVisible(false);
     try {
-      const answer = await imagePicker.requestCameraPermission({
-        title: 'Camera Permission',
-        message: 'App needs permission for camera access',
-        buttonPositive: t('common.ok'),
-      });
+      const answer = await askForCamera(t('common.ok'));
       if (answer !== 'granted') showAlert('CAMERA permission denied');
       else if (await openCamera()) setDialogVisible(false);
     } catch (error) {
