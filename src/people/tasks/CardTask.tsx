@@ -71,38 +71,33 @@ export const CardTask = memo(function CardTask({ task, onRefresh, screen, ...set
   const [dialogOpen, openDialog, closeDialog] = useModal();
   const declineForm = useForm<{ declineReason: string }>({ defaultValues: { declineReason: '' } });
 
-  const handleAcceptedTask = useCallback(async () => {
-    const result = await accept(task.taskNoteId);
-    if (callSucceeded(result)) {
-      declineForm.reset();
-      showAlert('', t('alert.accept_task'), [
-        {
-          text: t('common.ok'),
-          onPress: () => {
-            declineForm.reset();
-            closeDialog();
+  // An accept or a decline that went through is confirmed and closes the dialog on OK; either
+  // way the list is asked again, so it shows the server's state.
+  const answered = useCallback(
+    (result: { data?: unknown; error?: unknown }, done: string) => {
+      if (callSucceeded(result)) {
+        declineForm.reset();
+        showAlert('', done, [
+          {
+            text: t('common.ok'),
+            onPress: () => {
+              declineForm.reset();
+              closeDialog();
+            },
           },
-        },
-      ]);
-    } else tellFailure(result.error, t);
-    onRefresh();
-  }, [accept, task.taskNoteId, declineForm, t, closeDialog, onRefresh]);
+        ]);
+      } else tellFailure(result.error, t);
+      onRefresh();
+    },
+    [declineForm, t, closeDialog, onRefresh],
+  );
+
+  const handleAcceptedTask = useCallback(async () => {
+    answered(await accept(task.taskNoteId), t('alert.accept_task'));
+  }, [accept, task.taskNoteId, answered, t]);
 
   const handleDeclineTask = declineForm.handleSubmit(async ({ declineReason }) => {
-    const result = await decline({ taskNoteId: task.taskNoteId, body: { declineReason } });
-    if (callSucceeded(result)) {
-      declineForm.reset();
-      showAlert('', t('alert.decline_task'), [
-        {
-          text: t('common.ok'),
-          onPress: () => {
-            declineForm.reset();
-            closeDialog();
-          },
-        },
-      ]);
-    } else tellFailure(result.error, t);
-    onRefresh();
+    answered(await decline({ taskNoteId: task.taskNoteId, body: { declineReason } }), t('alert.decline_task'));
   });
 
   const handleCompletTask = () => {
