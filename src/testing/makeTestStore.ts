@@ -6,7 +6,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { appConfig } from '../state/appConfig';
 import { createAppStore, persistKeyFor } from '../state/createAppStore';
 import { createSplitStorage } from '../state/persistence';
-import { realDelay, trackTestStore } from './testStoreRegistry';
+import { realTurn, trackTestStore } from './testStoreRegistry';
 
 // Drawing helpers take a store alone and find its persistor here.
 const persistors = new WeakMap<object, Persistor>();
@@ -37,8 +37,9 @@ export async function makeTestStore(options: TestStoreOptions = {}) {
       made.persistor.pause();
       await made.persistor.flush();
       emptyApiCaches(made.store);
-      // The store's batched notification is a zero-delay timer; it runs before this one.
-      await realDelay(0);
+      // Unthrottled, the saved state's write queue runs on a zero-delay interval that stops at its
+      // next turn once empty: that turn, so it stops before the next test.
+      await realTurn();
     },
   });
   await new Promise<void>((resolve) => {

@@ -53,7 +53,8 @@ async function untilOthersSettle(store: Dispatching, held: number): Promise<void
       jest.advanceTimersByTime(0);
       await new Promise((resolve) => realSetImmediate(resolve));
     } else {
-      // Zero-delay timers run in the order they were set, so the store's notice runs first.
+      // The store tells the screens on an animation frame, a zero-delay timer under Jest: set
+      // before this one, it runs first. No event marks it, so a turn is the wait.
       await new Promise((resolve) => realSetTimeout(resolve, 0));
     }
     quiet += 1;

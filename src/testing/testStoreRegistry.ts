@@ -8,9 +8,9 @@ const live = new Set<Releasable>();
 // Captured before any test can switch to fake timers.
 const realSetTimeout = globalThis.setTimeout;
 
-/** Waits on the real clock, also while a test has faked the timers. */
-export function realDelay(ms: number): Promise<void> {
-  return new Promise((resolve) => realSetTimeout(resolve, ms));
+/** One turn of the real event loop (after the zero-delay timers set before it), also under fake timers. */
+export function realTurn(): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, 0));
 }
 
 export function trackTestStore(store: Releasable): void {

@@ -5,6 +5,8 @@ function fakeBrowser() {
   const entries: { state: unknown; url: string }[] = [{ state: { id: 'page' }, url: '/page' }];
   let at = 0;
   const listeners: ((event: { state: unknown; stopImmediatePropagation(): void }) => void)[] = [];
+  let stepsUnderWay = 0;
+  let onLanded: (() => void)[] = [];
   const history = {
     get state() {
       return entries[at].state;
@@ -20,11 +22,17 @@ function fakeBrowser() {
       entries[at] = { state, url: url ?? entries[at].url };
     },
     go(delta = 0) {
+      stepsUnderWay += 1;
       setTimeout(() => {
         at = Math.max(0, Math.min(entries.length - 1, at + delta));
         let stopped = false;
         const event = { state: entries[at].state, stopImmediatePropagation: () => (stopped = true) };
         for (const listener of listeners) if (!stopped) listener(event);
+        stepsUnderWay -= 1;
+        if (stepsUnderWay > 0) return;
+        const waiting = onLanded;
+        onLanded = [];
+        waiting.forEach((resolve) => resolve());
       }, 0);
     },
   };
@@ -39,10 +47,10 @@ function fakeBrowser() {
       if (type === 'popstate') listeners.push(listener);
     },
   };
-  return { window, entries: () => entries.map((entry) => entry.url), url: () => entries[at].url };
+  /** Resolves once every step taken so far has landed and its popstate has been handled. */
+  const stepsLanded = () => new Promise<void>((resolve) => (stepsUnderWay === 0 ? resolve() : onLanded.push(resolve)));
+  return { window, entries: () => entries.map((entry) => entry.url), url: () => entries[at].url, stepsLanded };
 }
-
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the browser history under overlays', () => {
   it('a screen pushed as its overlay closes stands on top, in place of the overlay entry', async () => {
@@ -57,8 +65,7 @@ describe('the browser history under overlays', () => {
     backButton!.closed();
     // The navigation writes the chosen screen in the same turn.
     browser.window.history.pushState({ id: 'next' }, '', '/next');
-    await turn();
-    await turn();
+    await browser.stepsLanded();
     expect(browser.entries()).toEqual(['/page', '/next']);
     expect(browser.url()).toBe('/next');
     delete (globalThis as { window?: unknown }).window;
