@@ -2,6 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page, Request } from '@playwright/test';
 
 import { FIRST_PAGE_BUDGET_KIB } from '../scripts/firstPageAreas';
+import { totalKib, WELCOME_JS_BUDGET_KIB, welcomeScreenScripts } from '../scripts/welcomeScripts';
 
 import { assert, test } from './fixtures';
 import { PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
@@ -27,23 +28,40 @@ function recordRequests(page: Page) {
   };
 }
 
-test('speed: the first page loads no later chunk; the sign-in road and the signed-in app come ahead of use', async ({
+test('speed: the welcome screen loads the sign-in road with only its part of the shared chunk, within budget; the rest comes with the signed-in app', async ({
   page,
   baseUrl,
 }) => {
   const requests = recordRequests(page);
-  await page.goto(baseUrl);
-  await shown(page, 'Instruction');
-  // The welcome screen fetches the sign-in road ahead, and nothing of the signed-in app.
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.includes('signInScreens')),
+  const welcome = await welcomeScreenScripts(page, baseUrl);
+  const paths = welcome.map((script) => script.path).join(', ');
+  const kib = totalKib(welcome);
+  console.log(`    welcome screen: ${kib.toFixed(1)} KiB gzip of JS in ${welcome.length} script(s)`);
+  assert(
+    kib <= WELCOME_JS_BUDGET_KIB,
+    `the welcome screen loads ${kib.toFixed(1)} KiB gzip, over ${WELCOME_JS_BUDGET_KIB}`,
   );
+  // The export cuts the shared chunk; the road brings its own part of it and nothing of the rest.
+  assert(
+    welcome.some((script) => script.path.includes('/signInShared-')),
+    `the road's part of the shared chunk (${paths})`,
+  );
+  assert(!welcome.some((script) => script.path.includes('/__common-')), `no rest of the shared chunk (${paths})`);
+  assert(!welcome.some((script) => script.path.includes('SignedInApp')), `no signed-in chunk (${paths})`);
+  assert(
+    !welcome.some((script) => /\/(es|pt|zh-cn|zh-tw)-[0-9a-f]+\.js$/.test(script.path)),
+    `no other translation table (${paths})`,
+  );
+
+  // Signed in, the app runs on the rest of the shared chunk, fetched once with the signed-in chunk.
+  requests.clear();
+  await signIn(page, baseUrl);
   const scripts = requests.scripts();
   assert(
-    !scripts.some((path) => path.includes('SignedInApp')),
-    `no signed-in chunk before the passcode screens (${scripts.join(', ')})`,
+    scripts.filter((path) => path.includes('/__common-')).length === 1 &&
+      scripts.some((path) => path.includes('SignedInApp')),
+    `the signed-in app with the rest of the shared chunk, once (${scripts.join(', ')})`,
   );
-  assert(!scripts.some((path) => /\/(es|pt|zh-cn|zh-tw)-[0-9a-f]+\.js$/.test(path)), 'no other translation table');
 });
 
 test('speed: after a reload the passcode is checked once, the contacts fetched once per session; timings', async ({

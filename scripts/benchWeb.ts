@@ -1,16 +1,23 @@
 /*
  * Exports the browser build and prints the gzip -9 size of the first page (the scripts
- * index.html loads), of every chunk and of all JS. With source maps it also names the app
- * modules of the areas after sign-in that sit in the first page, and fails when there are any.
+ * index.html loads), of every chunk, of all JS and of the JS the welcome screen loads (measured
+ * in Chromium against the devserver). With source maps it also names the app modules of the
+ * areas after sign-in that sit in the first page, and fails when there are any, or when the
+ * first page or the welcome screen is over its budget.
  * Usage: npm run bench:web [-- --keep DIR]  (DIR keeps the export; a temporary one otherwise)
  */
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
 import { exportWeb } from './exportWeb';
 import { FIRST_PAGE_BUDGET_KIB, laterAreas } from './firstPageAreas';
+import { totalKib, WELCOME_JS_BUDGET_KIB, welcomeScreenScripts, type LoadedScript } from './welcomeScripts';
 
 const root = path.resolve(__dirname, '..');
 const keepAt = process.argv.indexOf('--keep');
@@ -37,7 +44,25 @@ function appSources(file: string): string[] {
     .filter((source) => !source.startsWith('..') && !source.includes('node_modules/'));
 }
 
-function main() {
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ||
+  ['chromium', 'chromium-browser', 'google-chrome']
+    .map((name) => spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim())
+    .find(Boolean);
+
+async function welcomeScreen(dir: string): Promise<LoadedScript[]> {
+  const server = await startDevServer({ port: 0, staticDir: dir, quiet: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    return await welcomeScreenScripts(page, server.url);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function main() {
   const started = Date.now();
   exportWeb(outDir, { sourceMaps: true });
   const exportSeconds = (Date.now() - started) / 1000;
@@ -68,6 +93,16 @@ function main() {
   }
   console.log(`\nFirst page: ${kib(firstGzip)} gzip in ${firstPage.length} script(s)`);
   console.log(`All JS:     ${kib(allGzip)} gzip in ${rows.length} file(s)`);
+  const welcome = await welcomeScreen(outDir);
+  const welcomeKib = totalKib(welcome);
+  console.log(
+    `Welcome screen: ${welcomeKib.toFixed(1)} KiB gzip in ${welcome.length} script(s) (goal ${WELCOME_JS_BUDGET_KIB} KiB)`,
+  );
+  for (const script of welcome) {
+    console.log(
+      `  ${kib(script.gzip).padStart(10)}  ${path.basename(script.path).replace(/-[0-9a-f]{32}\.js$/, '.js')}`,
+    );
+  }
 
   const misplaced = firstPage
     .flatMap(appSources)
@@ -78,8 +113,13 @@ function main() {
   }
   const overBudget = firstGzip > FIRST_PAGE_BUDGET_KIB * 1024;
   if (overBudget) console.log(`\nThe first page is over its budget of ${FIRST_PAGE_BUDGET_KIB} KiB gzip.`);
+  const welcomeOver = welcomeKib > WELCOME_JS_BUDGET_KIB;
+  if (welcomeOver) console.log(`\nThe welcome screen loads more than ${WELCOME_JS_BUDGET_KIB} KiB gzip of JS.`);
   if (keepAt < 0) rmSync(outDir, { recursive: true, force: true });
-  process.exit(misplaced.length || overBudget ? 1 : 0);
+  process.exit(misplaced.length || overBudget || welcomeOver ? 1 : 0);
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

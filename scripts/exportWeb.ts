@@ -1,46 +1,152 @@
 /*
- * The browser build: `expo export` for the web, then the first page is trimmed.
+ * The browser build: `expo export` for the web, then the shared chunk is split by need.
  * Usage: tsx scripts/exportWeb.ts [DIR] [--source-maps]  (DIR defaults to dist)
  *
- * Expo puts every module that two lazy chunks share into "__common.js", and index.html loads it
- * with the first page, so the libraries of the signed-in app (animations, gestures, sheets,
- * forms, the HTML renderer) would load before the first screen. None of them is needed by the
- * entry: Expo takes the entry's own modules out of the shared chunk. So the page loads the
- * shared chunk with the first lazy chunk instead, through the loader every `import()` calls.
+ * Expo puts every module that two lazy chunks share into one "__common.js", and index.html loads
+ * it with the first page, so the libraries of the signed-in app (animations, gestures, sheets,
+ * forms, the HTML renderer) would load before the first screen, and with the sign-in road (which
+ * needs a few dozen of them) after it. Expo has no setting for this chunk. So after the export
+ * the shared chunk is cut in two along the module graph: what the sign-in road needs, and the
+ * rest; the page loads neither, and the loader every `import()` calls fetches with each chunk
+ * the parts it needs (a chunk Expo did not name here gets both).
  */
+import { createHash } from 'node:crypto';
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 
 const root = path.resolve(__dirname, '..');
 
 const COMMON_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const CHUNK_DIR = '/_expo/static/js/web/';
+/** The chunk of the sign-in road: what it needs of the shared chunk loads on the welcome screen. */
+export const ROAD_CHUNK = /^signInScreens-[0-9a-f]+\.js$/;
+/** The part of the shared chunk the sign-in road needs; "__common" keeps the rest. */
+export const ROAD_PART = 'signInShared';
+
+interface Definition {
+  id: number;
+  deps: number[];
+  start: number;
+  end: number;
+}
+
+/** The modules a Metro chunk defines (`__d(factory, id, deps)`), with their static dependencies. */
+export function definitions(code: string, onlyDefinitions = false): Definition[] {
+  const source = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const found: Definition[] = [];
+  for (const statement of source.statements) {
+    const call = ts.isExpressionStatement(statement) ? statement.expression : undefined;
+    const isDefinition =
+      !!call && ts.isCallExpression(call) && ts.isIdentifier(call.expression) && call.expression.text === '__d';
+    // A shared chunk that runs code of its own cannot be cut: the bundle format changed.
+    if (!isDefinition && onlyDefinitions) throw new Error('the shared chunk holds more than module definitions');
+    if (!isDefinition) continue;
+    const [, id, deps] = (call as ts.CallExpression).arguments;
+    if (!id || !ts.isNumericLiteral(id)) throw new Error('a module definition without its number');
+    const numbers: number[] = [];
+    // Deps are an array, or an object with the async chunks' paths beside the numbered entries.
+    if (deps && ts.isArrayLiteralExpression(deps)) {
+      for (const dep of deps.elements) if (ts.isNumericLiteral(dep)) numbers.push(Number(dep.text));
+    } else if (deps && ts.isObjectLiteralExpression(deps)) {
+      for (const property of deps.properties) {
+        if (ts.isPropertyAssignment(property) && ts.isNumericLiteral(property.initializer)) {
+          numbers.push(Number(property.initializer.text));
+        }
+      }
+    }
+    found.push({ id: Number(id.text), deps: numbers, start: statement.getStart(source), end: statement.end });
+  }
+  return found;
+}
+
+const contentName = (stem: string, code: string) => `${stem}-${createHash('md5').update(code).digest('hex')}.js`;
 
 /**
- * Replaces the shared chunk's script tag with a small script that wraps the lazy-chunk loader
- * once the entry installs it: the first chunk asked for loads the shared chunk too, and no chunk
- * counts as loaded before the shared chunk has run. Gives false when the page has no such tag.
+ * Cuts the shared chunk in two and replaces its script tag with a small script that wraps the
+ * lazy-chunk loader once the entry installs it. Gives the parts each chunk needs, or undefined
+ * when the page has no shared chunk.
  */
-export function deferCommonChunk(outDir: string): boolean {
-  const file = path.join(outDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
+export function splitCommonChunk(outDir: string): Record<string, string[]> | undefined {
+  const htmlFile = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
   const tag = html.match(COMMON_TAG);
-  if (!tag) return false;
+  if (!tag) return undefined;
+  const jsDir = path.join(outDir, ...CHUNK_DIR.split('/'));
+  const commonName = path.basename(tag[1]);
+  const commonCode = readFileSync(path.join(jsDir, commonName), 'utf8');
+  const common = new Map(definitions(commonCode, true).map((definition) => [definition.id, definition]));
+
+  // What of the shared chunk a chunk needs: its modules' dependencies there, and theirs.
+  const needOf = (code: string) => {
+    const own = definitions(code);
+    const ownIds = new Set(own.map((definition) => definition.id));
+    const need = new Set<number>();
+    const queue = own.flatMap((definition) => definition.deps).filter((dep) => !ownIds.has(dep));
+    while (queue.length) {
+      const id = queue.pop()!;
+      const definition = common.get(id);
+      if (!definition || need.has(id)) continue;
+      need.add(id);
+      queue.push(...definition.deps);
+    }
+    return need;
+  };
+  const chunks = readdirSync(jsDir).filter(
+    (name) => name.endsWith('.js') && name !== commonName && !/^(index|__expo-metro-runtime)-/.test(name),
+  );
+  const needs = new Map(chunks.map((name) => [name, needOf(readFileSync(path.join(jsDir, name), 'utf8'))]));
+  // The kit gallery has no sign-in road: its shared chunk stays whole.
+  const road = chunks.find((name) => ROAD_CHUNK.test(name));
+  const roadNeed = road ? needs.get(road)! : new Set<number>();
+
+  const piece = (keep: (id: number) => boolean) =>
+    [...common.values()]
+      .filter((definition) => keep(definition.id))
+      .map((definition) => commonCode.slice(definition.start, definition.end))
+      .join('\n') + '\n';
+  const roadCode = piece((id) => roadNeed.has(id));
+  const restCode = piece((id) => !roadNeed.has(id));
+  const roadPart = CHUNK_DIR + contentName(ROAD_PART, roadCode);
+  const restPart = CHUNK_DIR + contentName('__common', restCode);
+  // The parts have no source maps: the shared chunk's map no longer fits them.
+  rmSync(path.join(jsDir, commonName));
+  rmSync(path.join(jsDir, `${commonName}.map`), { force: true });
+  if (roadNeed.size) writeFileSync(path.join(jsDir, path.basename(roadPart)), roadCode);
+  writeFileSync(path.join(jsDir, path.basename(restPart)), restCode);
+  const every = roadNeed.size ? [roadPart, restPart] : [restPart];
+
+  const partsOf: Record<string, string[]> = {};
+  for (const [name, need] of needs) {
+    const parts = [];
+    if ([...need].some((id) => roadNeed.has(id))) parts.push(roadPart);
+    if ([...need].some((id) => !roadNeed.has(id))) parts.push(restPart);
+    partsOf[CHUNK_DIR + name] = parts;
+  }
+  // A part that fails to come is forgotten, so the screen's retry fetches it again.
   const loader = `<script>(function () {
-  var common = ${JSON.stringify(tag[1])}, shared, load;
+  var partsOf = ${JSON.stringify(partsOf)}, every = ${JSON.stringify(every)};
+  var loading = {}, load;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
     set: function (original) {
+      var part = function (name) {
+        return loading[name] || (loading[name] = original(name).catch(function (error) {
+          delete loading[name];
+          throw error;
+        }));
+      };
       load = function (bundle) {
-        shared = shared || original(common);
-        return Promise.all([shared, original(bundle)]).then(function () {});
+        var parts = partsOf[bundle] || every;
+        return Promise.all(parts.map(part).concat(original(bundle))).then(function () {});
       };
     },
   });
 })();</script>`;
-  writeFileSync(file, html.replace(tag[0], '').replace('<script src=', `${loader}<script src=`));
-  return true;
+  writeFileSync(htmlFile, html.replace(tag[0], '').replace('<script src=', `${loader}<script src=`));
+  return partsOf;
 }
 
 export interface ExportOptions {
@@ -64,7 +170,7 @@ function exportCommand({ sourceMaps = false, projectRoot = root, env = {} }: Exp
 export function exportWeb(outDir: string, options: ExportOptions = {}): void {
   const { args, options: spawnOptions } = exportCommand(options, outDir);
   execFileSync('npx', args, { ...spawnOptions, stdio: ['ignore', 'ignore', 'inherit'] });
-  deferCommonChunk(outDir);
+  splitCommonChunk(outDir);
 }
 
 /** The same export without blocking, so two exports (each with its own TMPDIR for Metro's cache) can run side by side. */
@@ -75,7 +181,7 @@ export function exportWebAsync(outDir: string, options: ExportOptions = {}): Pro
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`expo export of ${outDir} ended with ${code}`));
-      deferCommonChunk(outDir);
+      splitCommonChunk(outDir);
       resolve();
     });
   });
