@@ -20,6 +20,7 @@ import { useOpenedNotification } from './session/useOpenedNotification';
 import { usePushWhileOpen } from './session/usePushWhileOpen';
 import { useSessionRef } from './session/useSessionRef';
 import { useSpecialContents } from './session/useSpecialContents';
+import { useSignedInPrefetch } from './session/useSignedInPrefetch';
 import { useStartupFlag } from './session/useStartupFlag';
 import { useTokenMirror } from './session/useTokenMirror';
 import { SplashScreen } from './SplashScreen';
@@ -52,6 +53,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   useOfflineAlert();
   const blocked = useBlockedCheck({ accessToken, peopleId, profile, loading, session });
   useContactsPrefetch(accessToken, deviceId);
+  useSignedInPrefetch(accessToken);
   const starting = useStartupFlag();
   useOpenedNotification(accessToken, fcmToken);
   useChatToken({

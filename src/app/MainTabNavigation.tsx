@@ -97,11 +97,6 @@ export function MainTabNavigation() {
     return () => backButton.guardStart(null);
   }, [signedIn]);
 
-  // A stored session token means the passcode screen, and the signed-in app next.
-  useEffect(() => {
-    if (accessToken) void SignedInApp.preload();
-  }, [accessToken]);
-
   return (
     <AppGestureRoot>
       <NavigationContainer

@@ -1,7 +1,10 @@
+import { HomeScreen } from '../home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Every screen of the areas after sign-in, each fetched on first use (its own chunk on the web).
-// The stack and the tabs share these, so a screen that stands in both is fetched once.
+// The stack and the tabs share these, so a screen that stands in both is fetched once. Home is
+// the exception: every sign-in opens it, so it comes with the signed-in app's own chunk and
+// shows without a second fetch and loading view.
 export const laterScreens = {
   CreateChannelScreen: lazyScreen(() => import('../chat/CreateChannelScreen'), 'CreateChannelScreen'),
   MessageDetailsScreen: lazyScreen(() => import('../chat/MessageDetailsScreen'), 'MessageDetailsScreen'),
@@ -25,7 +28,7 @@ export const laterScreens = {
   MediaScreen: lazyScreen(() => import('../giving-media/MediaScreen'), 'MediaScreen'),
   ResourceDetailScreen: lazyScreen(() => import('../giving-media/ResourceDetailScreen'), 'ResourceDetailScreen'),
   BannerScreen: lazyScreen(() => import('../home/BannerScreen'), 'BannerScreen'),
-  HomeScreen: lazyScreen(() => import('../home/HomeScreen'), 'HomeScreen'),
+  HomeScreen,
   DirectoryRestrictionsScreen: lazyScreen(
     () => import('../people/DirectoryRestrictionsScreen'),
     'DirectoryRestrictionsScreen',

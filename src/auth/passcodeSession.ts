@@ -4,6 +4,7 @@ import { keychain } from '../platform/keychain';
 import { loginRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
 import type { AppDispatch } from '../state/createAppStore';
 import { updateIndicatorList } from '../state/indicatorSlice';
+import { startFirstFeedPage } from '../home/firstFeedPage';
 
 export interface RegisterPinArgs {
   body: { pin: string };
@@ -55,7 +56,8 @@ export async function savePasscode({
 
 /**
  * Opens the session after the first passcode setup. The order matters: a present access token
- * becomes the term token before the device token replaces it.
+ * becomes the term token before the device token replaces it. The home feed's first page is
+ * asked at once, as after a passcode entry.
  */
 export function openSetupSession(dispatch: AppDispatch, tokens: { accessToken?: string; deviceToken?: string }): void {
   if (tokens.accessToken) dispatch(storeTermTokenRequest(tokens.accessToken));
@@ -63,11 +65,16 @@ export function openSetupSession(dispatch: AppDispatch, tokens: { accessToken?: 
   if (!tokens.deviceToken) return;
   dispatch(loginRequest(tokens.deviceToken));
   dispatch(storeDeviceTokenRequest(tokens.deviceToken));
+  startFirstFeedPage(dispatch);
 }
 
-/** Reopens a stored session after a passcode or biometric check: the term token is the session's value. */
+/**
+ * Reopens a stored session after a passcode or biometric check: the term token is the session's
+ * value. The home feed's first page is asked at once, so it is on its way while home is drawn.
+ */
 export function openStoredSession(dispatch: AppDispatch, termToken: string | undefined): void {
   if (!termToken) return;
   dispatch(loginRequest(termToken));
   dispatch(updateIndicatorList({ hideSuggestedPeople: false }));
+  startFirstFeedPage(dispatch);
 }

@@ -13,6 +13,8 @@ import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { setWindowSize } from '../testing/windowSize';
+import { startFirstFeedPage } from './firstFeedPage';
+import { Feed } from './Feed';
 import { HomeScreen, REFRESH_MESSAGES_MS } from './HomeScreen';
 import { RecentMessages } from './RecentMessages';
 
@@ -72,6 +74,7 @@ async function openHome(options: Parameters<typeof renderScreen>[1] = {}, Screen
   await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/));
   // The answers of the first show have all come in.
   await serverCallsSettled(utils.store);
+  await drawAllRows();
   /** What the screen asked for since it was drawn, by path. */
   const asked = (path: string) =>
     screenServer()
@@ -81,6 +84,26 @@ async function openHome(options: Parameters<typeof renderScreen>[1] = {}, Screen
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
+
+/**
+ * The list draws a first screen's worth of rows, then a batch more each time it learns of a new
+ * size: laid out here as a window tall enough for the first page, its content growing.
+ */
+async function drawAllRows() {
+  const feedList = screen.UNSAFE_queryAllByType(FlatList).find((found) => found.props.testID === 'home-feed');
+  if (!feedList) return;
+  const rows = (feedList.props.data as FeedItem[]).length;
+  const scroller = screen.getByTestId('home-feed');
+  // A memo's instances carry the inner component's type.
+  const row = (Feed as unknown as { type: typeof Feed }).type;
+  const drawn = () => within(feedList).UNSAFE_queryAllByType(row).length;
+  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100_000 } } });
+  for (let grown = 1; drawn() < rows; grown++) {
+    const before = drawn();
+    fireEvent(scroller, 'contentSizeChange', 390, grown);
+    await waitFor(() => expect(drawn()).toBeGreaterThan(before));
+  }
+}
 const shownKeys = () => (list().props.data as FeedItem[]).map((item) => `${item.contentTypeCode}-${item.id}`);
 
 async function reachEnd() {
@@ -99,6 +122,30 @@ it('asks each address once on first show', async () => {
     profile: count('/v1/Mobile/MobileUserProfile'),
     tips: count('/v1/Tips/GetTips'),
   }).toEqual({ settings: 1, feed: 1, channels: 1, profile: 1, tips: 1 });
+});
+
+describe('the first page asked as the session opened', () => {
+  it('is shown without asking again, and the next focus asks anew', async () => {
+    const { asked, navigation } = await openHome({ prepare: (store) => startFirstFeedPage(store.dispatch) });
+    expect(asked(FEED)).toHaveLength(1);
+    expect(shownKeys().length).toBeGreaterThan(0);
+    act(() => navigation.navigate('Elsewhere'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(asked(FEED)).toHaveLength(2));
+  });
+
+  it('is asked again when the window changed width before the home screen came', async () => {
+    const window = Dimensions.get('window');
+    const { asked } = await openHome({
+      prepare: (store) => {
+        startFirstFeedPage(store.dispatch);
+        setWindowSize(window.width + 100, window.height);
+      },
+    });
+    expect(asked(FEED)).toHaveLength(2);
+    screen.unmount();
+    setWindowSize(window.width, window.height);
+  });
 });
 
 describe('paging', () => {

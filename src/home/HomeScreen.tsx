@@ -25,6 +25,11 @@ export { REFRESH_MESSAGES_MS } from './useHomeFeed';
 // flexible one grows with its comments on the web and pushes the writing row out of the sheet.
 const SHEET_HANDLE_HEIGHT = 24;
 
+// Rows of the feed drawn at first, per later batch, and the screens' height kept drawn around the view.
+const FIRST_ROWS = 3;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 9;
+
 interface RowProps {
   item: FeedItem;
   handleModal: (post: UserPost) => void;
@@ -117,9 +122,11 @@ export function HomeScreen() {
           keyExtractor={feedItemKey}
           renderItem={renderItem}
           extraData={refreshMessages}
-          initialNumToRender={20}
-          maxToRenderPerBatch={20}
-          windowSize={20}
+          // A first screen's worth of cards, then small batches: one long task drawing a whole
+          // page of cards held the first card back.
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           onEndReachedThreshold={feed.threshold}
           onEndReached={feed.loadMore}
           contentContainerStyle={mayPost ? { paddingBottom: plusButtonRoom(true) } : undefined}

@@ -17,6 +17,7 @@ import { Paging } from '../state/enums';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { feedItemKey } from './Feed';
+import { takeFirstFeedPage } from './firstFeedPage';
 import { useHomeHeader } from './HomeHeader';
 import { useTermTokenCopy } from './useTermTokenCopy';
 
@@ -71,7 +72,12 @@ export function useHomeFeed() {
   const [pinned, setPinned] = useState<FeedItem[]>([]);
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const feed = usePagedList<FeedPage, FeedItem>({
-    fetchPage: (page) => getFeed({ pageNumber: page, pageSize: Paging.Size, screenWidth: width }),
+    // The first page asked as the session opened is taken up, not asked for again.
+    fetchPage: (page) =>
+      getFeed(
+        { pageNumber: page, pageSize: Paging.Size, screenWidth: width },
+        page === 1 && takeFirstFeedPage(dispatch, width),
+      ),
     rowsOf: listItemsOf,
     keyOf: feedItemKey,
     hasMore: endRules.byLastPage,
