@@ -9,6 +9,7 @@ import { drawnAlerts } from '../ui/dialogs/alertService';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { CREATE_PRAYER_BACK_MS, CreatePrayerScreen } from './CreatePrayerScreen';
 
 const CREATE = '/v1/PrayerPost/Create';
@@ -50,10 +51,12 @@ afterEach(() => {
 
 const alertTitle = () => drawnAlerts.current().alerts[0]?.title;
 
-async function submit(text?: string) {
+/** Presses submit; `store` waits for the answers, else only the press's own steps. */
+async function submit(text?: string, store?: Parameters<typeof answered>[0]) {
   if (text !== undefined) fireEvent.changeText(screen.getByTestId('prayer-text'), text);
   fireEvent.press(screen.getByTestId('submit-prayer'));
-  await settle();
+  if (store) await answered(store);
+  else await settle();
 }
 
 describe('the anonymity rules', () => {
@@ -73,9 +76,9 @@ describe('the anonymity rules', () => {
 
 describe('publishing', () => {
   it('sends the fixed fields, resets the form and goes back after the pause', async () => {
-    const { creates, stack } = await openCreate();
+    const { creates, stack, store } = await openCreate();
     fireEvent.press(screen.getByTestId('prayer-isAnonymous'));
-    await submit('Strength for the week');
+    await submit('Strength for the week', store);
     expect(creates().map((r) => r.body)).toEqual([
       { text: 'Strength for the week', isAnonymous: true, allowShare: false, isMobileRequest: true },
     ]);
@@ -89,8 +92,8 @@ describe('publishing', () => {
   });
 
   it('sends an anonymous prayer as not anonymous when the switch forbids it', async () => {
-    const { creates } = await openCreate({ MobilePrayerFeedDisableAnonymous: 'true' });
-    await submit('Quiet request');
+    const { creates, store } = await openCreate({ MobilePrayerFeedDisableAnonymous: 'true' });
+    await submit('Quiet request', store);
     expect(creates()[0].body).toMatchObject({ isAnonymous: false });
   });
 
@@ -112,8 +115,8 @@ describe('publishing', () => {
     ['no connection', () => 'network' as const, 'FETCH_ERROR'],
   ])('%s keeps the text and the screen', async (_, answer, title) => {
     interceptFetch((url) => (url.endsWith(CREATE) ? answer() : undefined));
-    const { stack } = await openCreate();
-    await submit('Keep me');
+    const { stack, store } = await openCreate();
+    await submit('Keep me', store);
     await advance(CREATE_PRAYER_BACK_MS);
     expect(stack()).toEqual(['Previous', 'Screen']);
     expect(screen.getByTestId('prayer-text').props.value).toBe('Keep me');

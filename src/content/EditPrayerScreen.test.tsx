@@ -9,6 +9,7 @@ import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { allowConsoleWarn } from '../testing/consoleChecks';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { EDIT_PRAYER_CLOSE_MS, EditPrayerScreen } from './EditPrayerScreen';
 
 // The sheet's route takes its opener's setters, as the screen's params define; the
@@ -79,11 +80,11 @@ it('loads the prayer without marking the form changed, and the close icon goes b
 });
 
 it('saves the changes and tells the opener to close after the pause', async () => {
-  const { stack, updates } = await openEdit();
+  const { stack, updates, store } = await openEdit();
   fireEvent.changeText(text(), 'For the youth retreat: new dates');
   fireEvent.press(screen.getByTestId('prayer-allowShare'));
   fireEvent.press(screen.getByTestId('edit-prayer-save'));
-  await settle();
+  await answered(store);
   expect(updates().map((r) => r.body)).toEqual([
     { text: 'For the youth retreat: new dates', allowShare: false, isAnonymous: false, isMobileRequest: true },
   ]);
@@ -104,10 +105,10 @@ it.each([
   ],
 ])('after %s the sheet stays open with the typed text and an alert', async (_, answer, title) => {
   interceptFetch((url) => (url.endsWith(UPDATE) ? answer() : undefined));
-  const { stack } = await openEdit();
+  const { stack, store } = await openEdit();
   fireEvent.changeText(text(), 'Typed and kept');
   fireEvent.press(screen.getByTestId('edit-prayer-save'));
-  await settle();
+  await answered(store);
   await advance(EDIT_PRAYER_CLOSE_MS * 2);
   expect(stack()).toContain('PrayerEdit');
   expect(text().props.value).toBe('Typed and kept');

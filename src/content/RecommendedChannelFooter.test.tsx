@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { Ministry } from '../api/records';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { answered } from '../testing/serverCallsSettled';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { drawnAlerts } from '../ui/dialogs/alertService';
 import { CHANNEL_FOLLOW_LOADING_MS, RecommendedChannelFooter } from './RecommendedChannelFooter';
@@ -39,11 +40,11 @@ const followCalls = () => screenServer().received.filter((r) => r.url === '/v1/U
 
 describe('RecommendedChannelFooter', () => {
   it('follows, tells the list, and counts one more once the spinner has run', async () => {
-    await renderScreen(Footer);
+    const { store } = await renderScreen(Footer);
     expect(count()).toBe('1.23K Following');
     expect(screen.getByText('+ Follow')).toBeTruthy();
     fireEvent.press(screen.getByTestId('channel-follow-303'));
-    await settle();
+    await answered(store);
     expect(followCalls().map((r) => r.body)).toEqual([{ ministryId: 303, isFollowed: true }]);
     expect(updateTab).toHaveBeenCalledTimes(1);
     // A second press while it spins sends nothing.
@@ -62,9 +63,9 @@ describe('RecommendedChannelFooter', () => {
     ['no connection', () => 'network' as const, 'FETCH_ERROR'],
   ])('keeps the count and tells the member after %s', async (_name, answer, title) => {
     interceptFetch((url) => (url.includes('FollowUnfollowMinistry') ? answer() : undefined));
-    await renderScreen(Footer);
+    const { store } = await renderScreen(Footer);
     fireEvent.press(screen.getByTestId('channel-follow-303'));
-    await settle();
+    await answered(store);
     await advance(CHANNEL_FOLLOW_LOADING_MS);
     expect(count()).toBe('1.23K Following');
     expect(updateTab).not.toHaveBeenCalled();
