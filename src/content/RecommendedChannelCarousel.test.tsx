@@ -5,6 +5,7 @@ import type { Ministry } from '../api/records';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { CHANNEL_FOLLOW_LOADING_MS } from './RecommendedChannelFooter';
 import { RecommendedChannelCarousel, type RecommendedChannelCarouselProps } from './RecommendedChannelCarousel';
 
@@ -33,9 +34,11 @@ const pagesAsked = (path: string) =>
   screenServer()
     .received.filter((r) => r.url.startsWith(path))
     .map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page')));
-async function reachEnd() {
+/** Scrolls to the end; with `store`, waits for the answers to what that asked. */
+async function reachEnd(store?: Parameters<typeof answered>[0]) {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 10 }));
-  await settle();
+  if (store) await answered(store);
+  else await settle();
 }
 
 describe('RecommendedChannelCarousel', () => {
@@ -63,13 +66,13 @@ describe('RecommendedChannelCarousel', () => {
   });
 
   it('asks for page 2 once even after a last first page, then stops at its lastPage', async () => {
-    await drawCarousel({ availableChannels: { values: [channel(301)] } });
-    await reachEnd();
+    const { store } = await drawCarousel({ availableChannels: { values: [channel(301)] } });
+    await reachEnd(store);
     expect(pagesAsked('/v1/Channels/Available')).toEqual([2]);
     // Page 2 of Grace's list holds 20 more; it is not the last.
     expect(shownIds()).toHaveLength(21);
-    await reachEnd();
-    await reachEnd();
+    await reachEnd(store);
+    await reachEnd(store);
     expect(pagesAsked('/v1/Channels/Available')).toEqual([2, 3]);
   });
 
@@ -80,10 +83,10 @@ describe('RecommendedChannelCarousel', () => {
       asked.push(new URL(url).searchParams.get('page')!);
       return asked.length === 1 ? 'network' : undefined;
     });
-    await drawCarousel({ availableChannels: { values: [channel(301)] } });
-    await reachEnd();
+    const { store } = await drawCarousel({ availableChannels: { values: [channel(301)] } });
+    await reachEnd(store);
     expect(shownIds()).toEqual([301]);
-    await reachEnd();
+    await reachEnd(store);
     expect(asked).toEqual(['2', '2']);
     expect(shownIds()).toHaveLength(21);
   });
