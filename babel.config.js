@@ -101,10 +101,26 @@ function kitImportsByPath({ types: t }) {
   };
 }
 
+// The UI kit pins an older copy of the colour package, which the navigation's copy would sit
+// beside in the first page; the kit's few calls (alpha, rgb, string) read the same in both.
+const COLOR = require.resolve('color');
+function oneColorPackage() {
+  return {
+    visitor: {
+      ImportDeclaration(path, state) {
+        const file = (state.filename ?? '').split('\\').join('/');
+        if (path.node.source.value === 'color' && file.includes('/node_modules/@rneui/base/')) {
+          path.node.source.value = COLOR;
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [kitImportsByPath, importAsSyncRequire] : [kitImportsByPath],
+    plugins: isTest ? [kitImportsByPath, oneColorPackage, importAsSyncRequire] : [kitImportsByPath, oneColorPackage],
   };
 };

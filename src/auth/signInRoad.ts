@@ -2,8 +2,8 @@ import { lazyScreen } from '../app/lazyScreen';
 import { withIconTypes } from '../ui/icons/iconFamilies';
 
 type Screens = typeof import('./signInScreens');
-// The road's check boxes (Font Awesome, the kit's default) and date field (Font Awesome 5).
-const roadLoad = withIconTypes(() => import('./signInScreens'), ['font-awesome', 'font-awesome-5']);
+// The road's check boxes (Font Awesome, the kit's default), date field (Font Awesome 5) and menus (Material).
+const roadLoad = withIconTypes(() => import('./signInScreens'), ['font-awesome', 'font-awesome-5', 'material']);
 const fromRoad = <K extends keyof Screens & string>(name: K) => lazyScreen(roadLoad, name);
 
 /** The screens of the sign-in road, all from one chunk. */

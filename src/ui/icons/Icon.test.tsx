@@ -27,23 +27,25 @@ afterEach(() => {
 });
 
 describe('Icon', () => {
-  it.each([
-    ['material', 'backspace'],
-    [undefined, 'close'],
-    ['feather', 'globe'],
-    ['no-such-family', 'close'],
-  ])('draws type %s at once, with no chunk to wait for', (type, name) => {
+  it('draws Feather, which comes with the first page, at once', () => {
     const { Icon, render } = freshIcons();
-    const view = render(<Icon type={type} name={name} />);
+    const view = render(<Icon type="feather" name="globe" />);
     expect(view.getByTestId('RNE__ICON__Component', hidden)).toBeTruthy();
     expect(chunks.held).toHaveLength(0);
   });
 
-  it("keeps a later family's place until its chunk is in, then draws the glyph", async () => {
+  // An unknown type draws as Material, the kit's default, which is a chunk like the others.
+  it.each([
+    ['material-community', 'alert-outline'],
+    ['material', 'backspace'],
+    [undefined, 'close'],
+    ['no-such-family', 'close'],
+  ])("keeps type %s's place until its chunk is in, then draws the glyph", async (type, name) => {
     const { Icon, render, act } = freshIcons();
-    const view = render(<Icon type="material-community" name="alert-outline" size={30} />);
+    const view = render(<Icon type={type} name={name} size={30} />);
     expect(view.getByTestId('icon-loading')).toHaveStyle({ width: 30, height: 30 });
     expect(view.queryByTestId('RNE__ICON__Component', hidden)).toBeNull();
+    expect(chunks.held).toHaveLength(1);
 
     await act(async () => chunks.release());
     expect(view.getByTestId('RNE__ICON__Component', hidden)).toBeTruthy();

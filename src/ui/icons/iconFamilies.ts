@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Feather from '@expo/vector-icons/Feather';
 import { registerCustomIconType } from '@rneui/themed';
 
 type Loaded = { default: unknown };
 
 /**
- * The icon families the app draws, by the kit's type names. Material (the kit's default) and
- * Feather are drawn by the first screens and come with the first page; every other family is
- * a chunk of its own, fetched on first use, with the signed-in app, or with the sign-in road.
+ * The icon families the app draws, by the kit's type names. Feather is drawn by the first screens
+ * and comes with the first page; every other family, Material (the kit's default) too, is a chunk
+ * of its own, fetched on first use, with the signed-in app, or with the sign-in road.
  * Each family is imported one by one: the package's index would bring every family along.
  */
 const families = {
-  material: { types: ['material', 'materialicons'], load: () => ({ default: MaterialIcons }) },
+  material: { types: ['material', 'materialicons'], load: () => import('@expo/vector-icons/MaterialIcons') },
   feather: { types: ['feather'], load: () => ({ default: Feather }) },
   materialCommunity: {
     types: ['material-community', 'material-design'],
@@ -92,5 +91,4 @@ export function withIconTypes<M>(load: () => PromiseLike<M>, types: readonly str
   };
 }
 
-register('material', families.material.load());
 register('feather', families.feather.load());
