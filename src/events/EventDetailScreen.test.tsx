@@ -6,6 +6,7 @@ import { setMobileSetting } from '../../devserver/areas/settings';
 import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { answered } from '../testing/serverCallsSettled';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { registrationButtonColor } from './Content';
 import { EventDetailScreen } from './EventDetailScreen';
@@ -77,7 +78,7 @@ afterEach(() => {
 
 async function openEvent(params: object) {
   const drawn = await renderScreen(EventDetailScreen, { params, name: 'EventDetail' });
-  await settle();
+  await answered(drawn.store);
   await advance(2000);
   const asked = (path: string) => drawn.server.received.filter((r) => r.url.startsWith(path));
   return { ...drawn, asked };
@@ -87,9 +88,12 @@ const rsvps = () => screenServer().received.filter((r) => r.url === '/v1/Events/
 
 describe('EventDetailScreen', () => {
   it('shows the placeholder, then the description, date, place and the web registration in its sheet', async () => {
-    await renderScreen(EventDetailScreen, { params: { organizationId: 303, meetingId: 9103 }, name: 'EventDetail' });
+    const { store } = await renderScreen(EventDetailScreen, {
+      params: { organizationId: 303, meetingId: 9103 },
+      name: 'EventDetail',
+    });
     expect(screen.getByTestId('events-detail-skeleton')).toBeTruthy();
-    await settle();
+    await answered(store);
     await advance(2000);
     expect(screen.getByText(/A week at Lake Maren/)).toBeTruthy();
     expect(screen.getByTestId('event-date')).toBeTruthy();
@@ -146,7 +150,7 @@ describe('EventDetailScreen', () => {
   });
 
   it('lists the member and the living family, sends the ticked ones in order, and confirms', async () => {
-    await openEvent({ organizationId: 9811, meetingId: 9861 });
+    const { store } = await openEvent({ organizationId: 9811, meetingId: 9861 });
     fireEvent.press(screen.getByTestId('event-register'));
     expect(screen.getAllByTestId(/^rsvp-row-/).map((row) => row.props.testID)).toEqual([
       'rsvp-row-2003',
@@ -155,7 +159,7 @@ describe('EventDetailScreen', () => {
     ]);
     fireEvent.press(screen.getByTestId('rsvp-row-2003'));
     await act(async () => fireEvent.press(screen.getByTestId('rsvp-send')));
-    await settle();
+    await answered(store);
     expect(rsvps().map((r) => r.body)).toEqual([{ organizationId: 9811, meetingId: 9861, peopleIds: [9901, 9903] }]);
     expect(screen.getByText('RSVP Successful')).toBeTruthy();
     expect(screen.queryByTestId('rsvp-checklist')).toBeNull();
@@ -186,11 +190,11 @@ describe('EventDetailScreen', () => {
     ],
   ])('tells the member about %s and keeps the sheet and the ticks', async (_name, answer, title, message) => {
     rsvpAnswer = answer();
-    await openEvent({ organizationId: 9811, meetingId: 9861 });
+    const { store } = await openEvent({ organizationId: 9811, meetingId: 9861 });
     fireEvent.press(screen.getByTestId('event-register'));
     fireEvent.press(screen.getByTestId('rsvp-row-9903'));
     await act(async () => fireEvent.press(screen.getByTestId('rsvp-send')));
-    await settle();
+    await answered(store);
     expect(screen.getByText(title)).toBeTruthy();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('RSVP Successful')).toBeNull();
