@@ -72,6 +72,8 @@ export function DrawerContentMenu({ profileId, handlerLogout }: DrawerContentMen
     { id: profileId as number, deviceId, accessToken: accessToken ?? '' },
     { skip: profileId === undefined },
   );
+  // Asked here, once per signed-in app: the drawer is created with it, and the screens read
+  // the cached list (useMobileSettings) rather than each asking again.
   const { data: mobileSettings } = useGetMobileSettingsQuery();
 
   const [showNotifications, setShowNotifications] = useState(false);

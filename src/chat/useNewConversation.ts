@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLazyGetContactListsQuery } from '../api/peopleApi';
 import type { ChatContact } from '../api/records';
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { useAppSelector } from '../state/hooks';
+import { useMobileSettings } from '../ui/useMobileSettings';
 
 /** The most people a new conversation may have: none without the setting or with a text that is no number; "" is 0. */
 export function groupLimit(setting: string | undefined): number | undefined {
@@ -38,7 +38,7 @@ export function useNewConversation() {
   const [getContacts, { isFetching }] = useLazyGetContactListsQuery();
   const [contacts, setContacts] = useState<ChatContact[]>([]);
   const [selection, setSelection] = useState<number[]>([]);
-  const { data: settings } = useGetMobileSettingsQuery();
+  const { data: settings } = useMobileSettings();
   const limit = groupLimit(getSetting(settings, SETTINGS.GroupConversationLimit));
 
   const load = useCallback(() => {

@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import type { Ministry } from '../api/records';
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { CachedImage } from '../ui/image/CachedImage';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
+import { useMobileSettings } from '../ui/useMobileSettings';
 
 /** The channel's cover over the whole banner, else the small logo in its lower band. */
 export function ChannelBanner({ channel }: { channel: Ministry }) {
   const isFocused = useIsFocused();
-  const settings = useGetMobileSettingsQuery();
+  const settings = useMobileSettings();
   const logo = Array.isArray(settings.data)
     ? getSetting(settings.data, SETTINGS.BadgeLogoDark) || undefined
     : undefined;

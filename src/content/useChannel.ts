@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useFollowChannelMutation, useGetChannelDetailQuery } from '../api/channelApi';
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import type { RootScreenProps } from '../app/routeParams';
 import { ROUTES } from '../app/ROUTES';
 import { useTranslate } from '../localization/useTranslate';
@@ -10,6 +9,7 @@ import { useAppSelector } from '../state/hooks';
 import { getSetting, isSwitchOn, SETTINGS } from '../state/SETTINGS';
 import { tellFailure } from '../ui/dialogs/failureText';
 import type { OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
+import { useMobileSettings } from '../ui/useMobileSettings';
 import { isChannel } from './channelRecords';
 
 /** One channel's record, which parts it shows, the member's follow mark and the options menu. */
@@ -18,7 +18,7 @@ export function useChannel(id: number, navigation: RootScreenProps<typeof ROUTES
   const isFocused = useIsFocused();
   const memberId = useAppSelector((state) => state.auth.profile?.peopleId);
   const detail = useGetChannelDetailQuery(id);
-  const settings = useGetMobileSettingsQuery();
+  const settings = useMobileSettings();
   const [followChannel] = useFollowChannelMutation();
   const channel = isChannel(detail.data) ? detail.data : undefined;
   // Both switches are on until the settings have come, and when they cannot be fetched.

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { useLazyGetMediaLiveEventsQuery, useLazyGetMediaResourcesQuery } from '../api/mediaApi';
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { useAppContext, useMediaContext } from '../app/AppContext';
 import { useBrandedScreen } from '../app/useBrandedScreen';
 import { useTranslate } from '../localization/useTranslate';
@@ -12,6 +11,7 @@ import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { View } from '../ui/primitives/View';
+import { useMobileSettings } from '../ui/useMobileSettings';
 import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { AttachmentPreview } from '../ui/dialogs/AttachmentPreview';
 import { MediaFreeForm } from './MediaFreeForm';
@@ -93,7 +93,7 @@ export function MediaScreen() {
     SETTINGS.MobileMediaTitle,
     SETTINGS.MobileMediaTitleColor,
   ]);
-  const settings = useGetMobileSettingsQuery();
+  const settings = useMobileSettings();
   // "All" shows until the settings arrive, then as the setting says.
   const removeAllSwitch = settings.data ? getSetting(settings.data, SETTINGS.MobileMediaRemoveAllFilter) : 'false';
   const logo = getSetting(loginSettings, SETTINGS.BadgeLogoLight) || undefined;

@@ -9,7 +9,6 @@ import {
   useLazyGetGivingRecurringLinkQuery,
   useLazyGetOneTimeGiftLinkQuery,
 } from '../api/givingApi';
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { useAppContext } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
@@ -19,6 +18,7 @@ import { isDark } from '../lib/colors';
 import { hostPage } from '../lib/links';
 import { SETTINGS } from '../state/SETTINGS';
 import { showAlert } from '../ui/dialogs/alertService';
+import { useMobileSettings } from '../ui/useMobileSettings';
 import { usePalette } from '../ui/theme';
 import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
 import { givingButtonFill, givingSettings, opensInSheet, type GivingKind } from './givingSettings';
@@ -44,7 +44,7 @@ export function useGiving() {
   // A button shows once its first link call has answered with a page.
   const [arrived, setArrived] = useState<Record<GivingKind, boolean>>({ gift: false, recurring: false, pledge: false });
 
-  const settings = useGetMobileSettingsQuery();
+  const settings = useMobileSettings();
   const giving = givingSettings(settings.data);
   const { background, bgImage, bgColor, isFocused, showBackButton } = useBrandedScreen('giving', [
     SETTINGS.MobileGivingBackgroundImage,

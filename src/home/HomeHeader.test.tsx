@@ -1,10 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { setMobileSetting } from '../../devserver/areas/settings';
 import type { DevServer } from '../../devserver/server';
+import { peopleApi } from '../api/peopleApi';
+import { settingApi } from '../api/settingApi';
 import { interceptFetch } from '../testing/devServerForTests';
 import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
@@ -101,6 +103,49 @@ describe('home header', () => {
     [undefined, 0],
   ])('sums the unread counts of %j to %d', (profile, sum) => {
     expect(unreadSum(profile)).toBe(sum);
+  });
+});
+
+describe('home header over the answers the drawer fetched', () => {
+  // What the drawer, created with the signed-in app, has fetched before the home screen draws.
+  function drawerAnswers(store: TestStore) {
+    const { accessToken = '' } = store.getState().auth;
+    const { deviceId } = store.getState().indicator;
+    store.dispatch(
+      settingApi.util.upsertQueryEntries([
+        { endpointName: 'getMobileSettings', arg: undefined, value: [{ id: 'MobileChatEnabled', setting: 'true' }] },
+      ]),
+    );
+    store.dispatch(
+      peopleApi.util.upsertQueryEntries([
+        {
+          endpointName: 'getUserProfile',
+          arg: { id: 2003, deviceId, accessToken },
+          value: { peopleId: 2003, unreadNotifications: 3, unreadMessages: 0 },
+        },
+      ]),
+    );
+  }
+  const sent = (server: DevServer, path: string) => server.received.filter((r) => r.url.split('?')[0] === path).length;
+
+  it('asks neither the settings nor the profile again, and follows the next profile answer', async () => {
+    const { server, store } = await renderScreen(HomeScreen, { prepare: drawerAnswers });
+    await waitFor(() => expect(sent(server, '/v1/Mobile/MobileUserProfile')).toBe(1));
+    await serverCallsSettled(store);
+    expect(sent(server, '/v1/Mobile/Settings')).toBe(0);
+    expect(sent(server, '/v1/People/GetUserProfile')).toBe(0);
+    expect(screen.getByTestId('home-chat-button')).toBeTruthy();
+    expect(screen.getByTestId('home-menu-dot')).toBeTruthy();
+
+    // A change to a person refreshes the entry once; its counts reach the drawer button.
+    answerWith([[/GetUserProfile\?/, { peopleId: 2003, unreadNotifications: 0, unreadMessages: 0 }]]);
+    const asked = jest.mocked(globalThis.fetch);
+    await act(async () => {
+      store.dispatch(peopleApi.util.invalidateTags(['People']));
+    });
+    await serverCallsSettled(store);
+    expect(asked.mock.calls.filter(([url]) => String(url).includes('/GetUserProfile?'))).toHaveLength(1);
+    expect(screen.queryByTestId('home-menu-dot')).toBeNull();
   });
 });
 

@@ -2,9 +2,8 @@ import { DrawerActions, useNavigation, type NavigationProp } from '@react-naviga
 import { useEffect, useLayoutEffect } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { useLazyGetUserProfileQuery } from '../api/peopleApi';
+import { useGetUserProfileQuery } from '../api/peopleApi';
 import { avatarPicture, type MobileUserProfile, type ProfilePictureSet } from '../api/records';
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { useAppContext } from '../app/AppContext';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
@@ -19,6 +18,7 @@ import { ProfilePicture } from '../ui/person/ProfilePicture';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
+import { useMobileSettings } from '../ui/useMobileSettings';
 
 type Navigation = NavigationProp<RootStackParamList>;
 
@@ -94,26 +94,24 @@ export function HeaderMainRight({ userProfile }: HeaderMainRightProps) {
   const { primaryColor: palette, unreadNotifications, setUnreadNotifications } = useAppContext();
   const deviceId = useAppSelector((state) => state.indicator.deviceId);
   const accessToken = useAppSelector((state) => state.auth.accessToken);
-  const settings = useGetMobileSettingsQuery();
-  const [fetchProfile] = useLazyGetUserProfileQuery();
+  const settings = useMobileSettings();
   // "false" until the settings arrive; absent (off) when the server has no such setting.
   const settingsAnswer = settings.data;
   const chatSwitch = settingsAnswer
     ? getSetting(Array.isArray(settingsAnswer) ? settingsAnswer : [], SETTINGS.MobileChatEnabled)
     : 'false';
 
+  // The member's profile as the drawer keeps it (the same argument, so the same entry): asked
+  // when the signed-in app is created and again by every change to a person, which also brings
+  // a new profile answer here. Asking once more for each of those answers only repeated it.
   const peopleId = userProfile?.peopleId;
+  const { data: person } = useGetUserProfileQuery(
+    { id: peopleId as number, deviceId, accessToken: accessToken ?? '' },
+    { skip: peopleId === undefined, refetchOnMountOrArgChange: false },
+  );
   useEffect(() => {
-    if (peopleId === undefined) return;
-    let live = true;
-    void fetchProfile({ id: peopleId, deviceId, accessToken }).then((result) => {
-      if (live && result.data) setUnreadNotifications(unreadSum(result.data));
-    });
-    return () => {
-      live = false;
-    };
-    // Asked again whenever the profile answer changes.
-  }, [userProfile, peopleId, deviceId, accessToken, fetchProfile, setUnreadNotifications]);
+    if (person) setUnreadNotifications(unreadSum(person));
+  }, [person, setUnreadNotifications]);
 
   const square = {
     ...tw.style('h-9 w-9 rounded-lg items-center justify-center'),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetMobileSettingsQuery } from '../api/settingApi';
 import { getSetting, type SettingId } from '../state/SETTINGS';
+import { useMobileSettings } from './useMobileSettings';
 
 export interface SettingsBackground {
   settingBackgroundImage?: string;
@@ -17,7 +17,7 @@ export function useSettingsBackground(
   titleId: SettingId,
   titleColorId: SettingId,
 ): SettingsBackground {
-  const { data } = useGetMobileSettingsQuery();
+  const { data } = useMobileSettings();
   return useMemo(
     () =>
       data
