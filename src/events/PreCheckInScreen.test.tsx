@@ -6,6 +6,7 @@ import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, startFrameTimers } from '../testing/frameSession';
 import { memberSession, renderScreen, screenServer } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { PreCheckInScreen } from './PreCheckInScreen';
 
 const json = (body: unknown, status = 200) =>
@@ -34,14 +35,24 @@ function Profile() {
   return <Text>{`profile ${JSON.stringify(route.params)}`}</Text>;
 }
 
-/** Past the placeholder once the profile, then the family's meetings, have come (each redraw runs on the fake clock). */
+// The store of the screen drawn last, whose answers the waits below wait for.
+let shownStore: Parameters<typeof answered>[0];
+
+/** Past the placeholder once the profile, then the family's meetings, have come. */
 async function drawnAfterAnswers(placeholder = 1500) {
+  await answered(shownStore);
   await advance(placeholder);
-  for (let round = 0; round < 5; round += 1) await advance(1);
+  await answered(shownStore);
+}
+
+async function drawPreCheckIn() {
+  const drawn = await renderScreen(PreCheckInScreen, { name: 'PreCheckIn', routes: { Profile } });
+  shownStore = drawn.store;
+  return drawn;
 }
 
 async function openPreCheckIn() {
-  const drawn = await renderScreen(PreCheckInScreen, { name: 'PreCheckIn', routes: { Profile } });
+  const drawn = await drawPreCheckIn();
   await drawnAfterAnswers();
   return drawn;
 }
@@ -58,7 +69,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 
 describe('PreCheckInScreen', () => {
   it('shows the placeholder, then a card per member with meetings, ticked as the server has them', async () => {
-    await renderScreen(PreCheckInScreen, { name: 'PreCheckIn', routes: { Profile } });
+    await drawPreCheckIn();
     expect(screen.getByTestId('pre-check-in-skeleton')).toBeTruthy();
     await drawnAfterAnswers();
     expect(screen.getAllByTestId(/^check-in-member-\d+$/).map((card) => card.props.testID)).toEqual([
