@@ -6,6 +6,7 @@ import type { EventRegistration } from '../api/records';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { OutlinedButton } from '../ui/primitives/OutlinedButton';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { EventsScreen } from './EventsScreen';
@@ -39,7 +40,7 @@ function Detail() {
 
 async function openEvents() {
   const drawn = await renderScreen(EventsScreen, { routes: { EventDetail: Detail } });
-  await settle();
+  await answered(drawn.store);
   await advance(2000);
   return drawn;
 }
@@ -63,9 +64,9 @@ const ev = (id: number, category: string, categorySort: number, title = `Event $
 
 describe('EventsScreen', () => {
   it('shows the placeholder, then the server events under pills, and opens a row', async () => {
-    await renderScreen(EventsScreen, { routes: { EventDetail: Detail } });
+    const { store } = await renderScreen(EventsScreen, { routes: { EventDetail: Detail } });
     expect(screen.getByTestId('events-skeleton')).toBeTruthy();
-    await settle();
+    await answered(store);
     await advance(2000);
     expect(pills().slice(0, 3)).toEqual(['All', 'Youth', 'Fellowship']);
     expect(listCalls).toBe(1);
