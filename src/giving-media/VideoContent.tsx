@@ -3,15 +3,14 @@ import { Linking } from 'react-native';
 
 import type { MediaData } from '../app/AppContext';
 import { useTranslate } from '../localization/useTranslate';
-import { dateExt, useDateLanguage } from '../lib/dates';
 import { verifyLink } from '../lib/links';
 import { showAlert } from '../ui/dialogs/alertService';
 import { Label } from '../ui/primitives/Label';
 import { OutlinedButton } from '../ui/primitives/OutlinedButton';
 import { View } from '../ui/primitives/View';
-import { ReadMoreText } from '../ui/text/ReadMoreText';
 import { FloatingVideoPlayer } from './FloatingVideoPlayer';
-import { mediaItemFields, speakerAndDate } from './mediaItem';
+import { MediaItemText } from './MediaItemText';
+import { mediaItemFields } from './mediaItem';
 
 export interface VideoContentProps {
   mediaData: MediaData | undefined;
@@ -36,7 +35,6 @@ export function VideoContent({
 }: VideoContentProps) {
   const t = useTranslate();
   const item = mediaItemFields(mediaData);
-  const dateLanguage = useDateLanguage();
   const open = (address: string) => {
     Linking.openURL(verifyLink(address)).catch(() => showAlert(t('common.error')));
   };
@@ -58,13 +56,7 @@ export function VideoContent({
           closeModalize={closeModalize}
         />
         <View classes="px-4 pt-3 pb-6">
-          <Label classes="text-base font-bold text-black">{item.name ?? ''}</Label>
-          <Label testID="video-speaker-date" classes="text-sm text-primary-grey13 mt-1">
-            {speakerAndDate(item.resourceSpeaker, dateExt(item.streamDate ?? item.resourceDate, dateLanguage))}
-          </Label>
-          <View classes="mt-2">
-            <ReadMoreText text={item.resourceDescription} numberOfLines={2} />
-          </View>
+          <MediaItemText item={item} lineTestID="video-speaker-date" />
           {links.length ? (
             <View classes="flex-row mt-4">
               {links.map((link, index) => (
