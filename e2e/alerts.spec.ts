@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { signedIn } from './road';
+import { pastPlaceholder, signedIn } from './road';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -19,6 +19,7 @@ test('alerts: account deletion asks first, and its answer is told', async ({ pag
   await page.click(tid('home-menu-button'));
   await page.click(tid('drawer-item-Settings'));
   await page.waitForSelector(tid('Settings'), { state: 'visible', timeout: 15000 });
+  await pastPlaceholder(page, 'settings-skeleton');
   await page.getByText('Request Account Deletion', { exact: true }).click();
 
   await shows(page, 'Are you sure?');

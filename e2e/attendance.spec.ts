@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { shown, showsText, signedIn, tid } from './road';
+import { search, shown, showsText, signedIn, tid } from './road';
 
 const countOf = (page: Page, id: string) => page.locator(tid(`count-${id}`)).innerText();
 
@@ -57,7 +57,7 @@ test('attendance: open a meeting that is created first, mark members, page and s
   await page.locator(tid('members-search')).scrollIntoViewIfNeeded();
 
   // A search replaces the rows with its matches.
-  await page.fill(`${tid('members-search')}`, 'Jonah');
+  await search(page, tid('members-search'), 'Jonah');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="member-"][data-testid$="-mark"]').length === 1,
     undefined,

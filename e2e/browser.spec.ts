@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { closeTips, PASSCODE, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
+import {
+  choosePasscode,
+  closeTips,
+  onPageClock,
+  PASSCODE,
+  reloadToPasscode,
+  shown,
+  showsText,
+  signedIn,
+  tid,
+  typePasscode,
+} from './road';
 
 const APP_NAME = 'Fernhollow Baptist';
 
@@ -111,6 +122,7 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
   page,
   baseUrl,
 }) => {
+  await onPageClock(page);
   await page.goto(baseUrl);
   await shown(page, 'welcome-get-started');
   await page.click(tid('welcome-get-started'));
@@ -125,10 +137,7 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
   assert(back === 'Back', `the backdrop's back arrow is named (${back})`);
   await page.click(tid('auth-profile-next'));
   await shown(page, 'SetupPIN');
-  for (const prompt of ['Create your passcode', 'Confirm your passcode']) {
-    await showsText(page, prompt);
-    await typePasscode(page);
-  }
+  await choosePasscode(page);
   await shown(page, 'home-menu-button');
   await closeTips(page);
   await tabSelected(page, 'Home');

@@ -6,6 +6,7 @@ import {
   pastDelay,
   picturesLoaded,
   reloadToPasscode,
+  settled as sheetSettled,
   shown,
   showsText,
   signedIn,
@@ -35,7 +36,7 @@ async function openFromCarousel(page: Page, id: number) {
 /** The channel screen once it has slid in, past its posts' placeholder. */
 async function settled(page: Page) {
   await shown(page, 'channel-name');
-  await (await page.waitForSelector(tid('channel-screen')))!.waitForElementState('stable');
+  await sheetSettled(page.locator(tid('channel-screen')).first());
   await pastDelay(page, DELAY_MS.placeholder);
 }
 
@@ -44,7 +45,6 @@ test('channels: a tile of the feed opens the channel; scrolling collapses its ba
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 9200);
   await showsText(page, 'Fernhollow Kids');
@@ -69,7 +69,6 @@ test('channels: a channel post opens its channel from the author row; its commen
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   const post = page.locator(tid('post-card-701')).first();
   await post.waitFor({ timeout: 30000 });
@@ -93,7 +92,6 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 9200);
   const follow = page.locator(tid('channel-follow'));
@@ -132,7 +130,6 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
 });
 
 test('channels: a leader creates a post in the channel from its menu', async ({ page, server, shot }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openFromCarousel(page, 301);
   await page.click(`${tid('channel-banner-area')} ${tid('options-menu-trigger')}`);
@@ -149,7 +146,6 @@ test('channels: a channel followed in the carousel moves to Following; View All 
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   const carousel = await channelCarousel(page);
   await picturesLoaded(page, tid('channel-card-301'));

@@ -5,7 +5,7 @@ import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, test } from './fixtures';
 import { galleryDist } from './webExports';
-import { closeTips, reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
+import { closeTips, reloadToPasscode, settled, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 const GRACE = 2003;
 
@@ -172,20 +172,7 @@ test('chat: the gallery with a chat client pins, deletes, sends, previews a docu
 
     // The document opens in the one preview.
     await page.click(tid('chat-document'));
-    // The sheet has settled when it stands still inside the window for a few frames.
-    await page.waitForFunction(
-      () => {
-        const element = document.querySelector('[data-testid="attachment-preview"]');
-        if (!element) return false;
-        const { top, bottom } = element.getBoundingClientRect();
-        const state = window as unknown as { lastTop?: number; still?: number };
-        state.still = state.lastTop === top ? (state.still ?? 0) + 1 : 0;
-        state.lastTop = top;
-        return top < window.innerHeight && bottom > top && state.still >= 5;
-      },
-      undefined,
-      { polling: 'raf', timeout: 5000 },
-    );
+    await settled(page.locator(tid('attachment-preview')).first(), { whole: false });
     const frame = page.locator('[data-testid="attachment-preview"] iframe');
     await frame.waitFor();
     assert(

@@ -4,15 +4,14 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastDelay, shown, signedIn, tid } from './road';
+import { DELAY_MS, openDrawerItem, pastDelay, search, shown, signedIn, tid } from './road';
 
 async function openDirectory(page: Page, server: DevServer) {
   await signedIn(page, server);
-  await page.click(tid('home-menu-button'));
-  await shown(page, 'drawer-item-Directory');
-  await page.click(tid('drawer-item-Directory'));
+  await openDrawerItem(page, 'Directory');
 }
 
+const searchField = `${tid('directory-search')} input, input${tid('directory-search')}`;
 const rowCount = (page: Page) => page.locator('[data-testid^="directory-person-"]').count();
 
 test('directory: the placeholder, then the people; a name, a filter, a further page and a person', async ({
@@ -24,7 +23,6 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
     (request) => request.url().includes('/directory/executegroupedsearch') && request.postDataJSON()?.pageNumber === 2,
     { timeout: 60000 },
   );
-  await page.clock.install();
   await openDirectory(page, server);
   await shown(page, 'directory-skeleton');
   await shot('directory-placeholder');
@@ -44,12 +42,12 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   await secondPage;
 
   // A name.
-  await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, 'Elm');
+  await search(page, searchField, 'Elm');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="directory-person-"]').length === 2);
   await shot('directory-name');
 
   // The numbered groups' filter: the same person under "2" and "10".
-  await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, '');
+  await search(page, searchField, '');
   await page.click(tid('directory-filter'));
   await shown(page, 'directory-filter-404');
   await shot('directory-filter-sheet');
@@ -61,7 +59,7 @@ test('directory: the placeholder, then the people; a name, a filter, a further p
   // A person the server shows opens on the profile.
   await page.click(tid('directory-filter'));
   await page.click(tid('directory-filter-0'));
-  await page.fill(`${tid('directory-search')} input, input${tid('directory-search')}`, 'Lind');
+  await search(page, searchField, 'Lind');
   await shown(page, 'directory-person-2003');
   await page.click(tid('directory-person-2003'));
   await page.waitForFunction(

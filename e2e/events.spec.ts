@@ -6,7 +6,7 @@ import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, test } from './fixtures';
 import { galleryDist } from './webExports';
-import { DELAY_MS, pastDelay, picturesLoaded, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, picturesLoaded, settled, shown, showsText, signedIn, tid } from './road';
 
 /** Scrolls the page's lists until the element is in view (the feed draws its rows as they come near). */
 async function scrollTo(page: Page, id: string) {
@@ -22,18 +22,6 @@ async function scrollTo(page: Page, id: string) {
   throw new Error(`${id} never came into view`);
 }
 
-/** Resolves once the element is wholly inside the window (a sheet has finished sliding up). */
-async function inWindow(page: Page, id: string) {
-  await page.waitForFunction(
-    (selector) => {
-      const box = document.querySelector(selector)?.getBoundingClientRect();
-      return !!box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    tid(id),
-    { timeout: 10000 },
-  );
-}
-
 const visible = async (page: Page, id: string) => {
   const element = page.locator(tid(id)).first();
   return (await element.count()) > 0 && (await element.isVisible());
@@ -44,7 +32,6 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await page.mouse.move(200, 500);
 
@@ -95,7 +82,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
     .locator(`${tid('rsvp-checklist')} [data-testid^="rsvp-row-"]`)
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert(rows.join() === 'rsvp-row-2003,rsvp-row-9820', `the member and Nils (${rows.join()})`);
-  await inWindow(page, 'rsvp-send');
+  await settled(page.locator(tid('rsvp-send')).first());
   await shot('rsvp-sheet');
   const [rsvp] = await Promise.all([
     page.waitForRequest((r) => r.url().endsWith('/v1/Events/Rsvp') && r.method() === 'POST'),
@@ -163,7 +150,7 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   ]);
   assert(saved.ok(), `the save is answered (${saved.status()})`);
   await shown(page, 'qr-code-card');
-  await inWindow(page, 'qr-code-card');
+  await settled(page.locator(tid('qr-code-card')).first());
   await picturesLoaded(page, tid('qr-code-card'));
   await shot('qr-code');
 });

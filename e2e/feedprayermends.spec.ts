@@ -10,7 +10,7 @@ const CREATE_PRAYER_BACK_MS = 500;
 // The home tab stays alive under the prayer tab and draws prayer cards of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
 
-/** The wall after its placeholder; the test installs the page's clock before signing in. */
+/** The wall after its placeholder. */
 async function openPrayerTab(page: Page) {
   await page.click(tid('tab-Prayer'));
   await shown(page, 'prayer-screen');
@@ -88,7 +88,6 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   await wallToPage(page, 2);
@@ -140,7 +139,6 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
 });
 
 test("feed mends: the wall's search opens and closes inside the window", async ({ page, server, shot }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   const width = page.viewportSize()!.width;

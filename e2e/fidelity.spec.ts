@@ -38,7 +38,6 @@ test('fidelity: "/event-detail/304/0" opens the food drive, an event without a m
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedInWithoutTips(page, server);
   await goToAddress(page, '/event-detail/304/0');
   await pastPlaceholder(page, 'event-detail');
@@ -84,7 +83,6 @@ test('fidelity: the directory lists its filter without an id; choosing it leaves
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedInWithoutTips(page, server);
   await page.click(tid('home-menu-button'));
   await page.click(tid('drawer-item-Directory'));

@@ -128,7 +128,6 @@ test('inbox: "Mark all as read" is confirmed and the drawer badge drops', async 
 });
 
 test('inbox: post, comment and prayer rows open their sheet, which closes', async ({ page, server, shot }) => {
-  await page.clock.install();
   await signedIn(page, server, MIRIAM);
   await openFromDrawer(page);
   await page.click(tid('inbox-tab-notifications'));

@@ -38,7 +38,6 @@ async function openPrayerTab(page: Page) {
 }
 
 test('keyboard: slide to pray is a button that Enter prays with', async ({ page, server, shot }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   const track = page.locator(`${tid('prayer-screen')} ${tid('prayer-card-501')} ${tid('slider-track')}`);
@@ -127,10 +126,9 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
 
 for (const [name, open] of SCREENS) {
   test(`keyboard: the accessibility engine finds nothing serious on ${name}`, async ({ page, server }) => {
-    await page.clock.install();
     await signedIn(page, server);
     await open(page);
-    // Past the placeholders (the page clock stands still in the tests).
+    // Past the placeholders.
     await pastDelay(page, DELAY_MS.placeholder);
     await page.waitForSelector('[data-testid$="skeleton"]', { state: 'detached' });
     const findings = await seriousFindings(page);

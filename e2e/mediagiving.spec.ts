@@ -2,28 +2,11 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { pastPlaceholder, shown, showsText, signedIn, tid } from './road';
+import { pastPlaceholder, settled as settledLocator, shown, showsText, signedIn, tid } from './road';
 
 const byId = (page: Page, id: string) => page.locator(tid(id)).first();
 
-/** A sheet has settled when its element stands still inside the window for a few frames. */
-function settled(page: Page, id: string) {
-  return page.waitForFunction(
-    (testId) => {
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      if (!element) return false;
-      const { top, bottom } = element.getBoundingClientRect();
-      const state = window as unknown as { lastTop?: Record<string, number>; still?: Record<string, number> };
-      state.lastTop = state.lastTop ?? {};
-      state.still = state.still ?? {};
-      state.still[testId] = state.lastTop[testId] === top ? (state.still[testId] ?? 0) + 1 : 0;
-      state.lastTop[testId] = top;
-      return bottom <= window.innerHeight + 1 && state.still[testId] >= 5;
-    },
-    id,
-    { polling: 'raf', timeout: 8000 },
-  );
-}
+const settled = (page: Page, id: string) => settledLocator(byId(page, id));
 
 // A press on the overlay just above the sheet's handle closes it, as a member does.
 async function closeSheet(page: Page, id: string) {
@@ -59,7 +42,6 @@ test('mediagiving: media tab — pills, search, audio, video, free-form, documen
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await page.click(tid('tab-Media'));
   await pastPlaceholder(page, 'media-skeleton');
@@ -164,7 +146,6 @@ test('mediagiving: giving tab — cards, the gift page in the sheet, history, a 
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await page.click(tid('tab-Giving'));
   await pastPlaceholder(page, 'giving-skeleton');

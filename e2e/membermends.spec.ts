@@ -2,28 +2,22 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { pastPlaceholder, shown, showsText, signIn, signedIn, tid } from './road';
+import { openDrawerItem, pastPlaceholder, search, shown, showsText, signIn, signedIn, tid } from './road';
 
 const MIRIAM = '5551230001';
 
 const top = (page: Page) => page.locator(tid('profile-screen')).last();
 const inTop = (page: Page, id: string) => top(page).locator(tid(id));
 
-async function openDrawerItem(page: Page, item: string) {
-  await page.click(tid('home-menu-button'));
-  await shown(page, `drawer-item-${item}`);
-  await page.click(tid(`drawer-item-${item}`));
-}
-
 /** The signed-in member's own profile, then another person's page through the people search. */
-async function openPerson(page: Page, search: string, peopleId: number, name: string) {
+async function openPerson(page: Page, text: string, peopleId: number, name: string) {
   await openDrawerItem(page, 'Profile');
   await shown(page, 'profile-screen');
   await inTop(page, 'pill-people').click();
   await shown(page, 'people-search-open');
   await page.click(tid('people-search-open'));
   await shown(page, 'people-to-follow-search');
-  await page.fill(tid('people-to-follow-search'), search);
+  await search(page, tid('people-to-follow-search'), text);
   await shown(page, `person-row-${peopleId}`);
   await page.click(`${tid(`person-row-${peopleId}`)} >> text=${name}`);
   await showsText(page, `People ID: ${peopleId}`);
@@ -57,7 +51,6 @@ test('member mends: task stripes in their status colours on My Tasks and the Kes
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openDrawerItem(page, 'Tasks');
   await pastPlaceholder(page, 'task-note-skeleton');
@@ -158,7 +151,6 @@ test("member mends: an editor's change to another person's contact saves", async
 for (const host of ['localhost', '127.0.0.1']) {
   test(`member mends: a media document downloads on ${host}`, async ({ page, server, shot }) => {
     const base = server.url.replace('localhost', host);
-    await page.clock.install();
     await signIn(page, base);
     await page.click(tid('tab-Media'));
     await pastPlaceholder(page, 'media-skeleton');

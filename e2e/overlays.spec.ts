@@ -1,21 +1,14 @@
 /* Back, Escape and wide windows with overlays open: only the top overlay closes, the app is never left. */
-import type { Locator, Page } from '@playwright/test';
+import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { pastPlaceholder, reloadToPasscode, shown, signedIn, tid, typePasscode } from './road';
+import { openDrawerItem, pastPlaceholder, reloadToPasscode, settled, shown, signedIn, tid, typePasscode } from './road';
 
 // Miriam has unread notifications, so her inbox has rows with detail sheets.
 const MIRIAM = { phone: '5551230001' };
 
-/** A sheet, menu or window is open once it has stopped moving inside the window. */
-async function settled(locator: Locator) {
-  await locator.waitFor({ state: 'visible' });
-  await (await locator.elementHandle())!.waitForElementState('stable');
-}
-
 /** Closed: gone, hidden, or (a sheet that stays drawn) moved below the window. */
-async function closed(page: Page, locator: Locator) {
-  const element = await locator.elementHandle();
+async function closed(page: Page, element: ElementHandle<Element>) {
   await page.waitForFunction((node) => {
     if (!node || !node.isConnected) return true;
     const box = node.getBoundingClientRect();
@@ -47,8 +40,10 @@ async function closesAlone(page: Page, how: Press, open: () => Promise<void>, ov
   await open();
   await settled(overlay);
   const address = await where(page);
+  // Taken while it is open: it may be gone by the time the press returns.
+  const element = (await overlay.elementHandle()) as ElementHandle<Element>;
   await press(page, how);
-  await closed(page, overlay);
+  await closed(page, element);
   // Its history entry went with it (the next Back is the screen's).
   await page.waitForFunction(
     (count) => ((history.state as { overlayDepth?: number } | null)?.overlayDepth ?? 0) === count,
@@ -56,12 +51,6 @@ async function closesAlone(page: Page, how: Press, open: () => Promise<void>, ov
   );
   for (const below of stays) assert(await below.isVisible(), `${how} closed only the top overlay`);
   assert((await where(page)) === address, `${how} kept the address ${address}`);
-}
-
-async function openDrawerItem(page: Page, name: string) {
-  await page.click(tid('home-menu-button'));
-  await shown(page, `drawer-item-${name}`);
-  await page.click(tid(`drawer-item-${name}`));
 }
 
 for (const how of ['Escape', 'Back'] as const) {

@@ -24,7 +24,6 @@ test('passcode main road: sign in, set the passcode, the app, back through the p
   baseUrl,
   shot,
 }) => {
-  await page.clock.install();
   await signIn(page, baseUrl, { shot });
   await page.waitForFunction(() => document.body.innerText.includes('Events'));
   await shot('06-signed-in-home-and-tabs');
@@ -71,7 +70,6 @@ test('passcode main road: sign in, set the passcode, the app, back through the p
 });
 
 test('passcode pad locks after five wrong entries; sign-out stays available', async ({ page, server, shot }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await reloadToPasscode(page);
   for (let i = 0; i < 5; i++) {

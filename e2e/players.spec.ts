@@ -1,6 +1,7 @@
 /* The media players in the browser build: the kit gallery's players page over the devserver's sample files. */
 import { startDevServer } from '../devserver/server';
 import { assert, test } from './fixtures';
+import { settled as settledIn } from './road';
 import { galleryDist } from './webExports';
 
 test('players: audio panel, video sheet with picture-in-picture, document preview and download', async ({
@@ -11,21 +12,7 @@ test('players: audio panel, video sheet with picture-in-picture, document previe
   try {
     const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
     const text = async (id: string) => (await byId(id).innerText()).trim();
-    // A sheet has settled when its element stands still inside the window for a few frames.
-    const settled = (id: string) =>
-      page.waitForFunction(
-        (testId) => {
-          const element = document.querySelector(`[data-testid="${testId}"]`);
-          if (!element) return false;
-          const { top, bottom } = element.getBoundingClientRect();
-          const state = window as unknown as { lastTop?: number; still?: number };
-          state.still = state.lastTop === top ? (state.still ?? 0) + 1 : 0;
-          state.lastTop = top;
-          return bottom <= window.innerHeight && state.still >= 5;
-        },
-        id,
-        { polling: 'raf', timeout: 5000 },
-      );
+    const settled = (id: string) => settledIn(byId(id));
     const seconds = (time: string) => time.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 
     await page.goto(`${server.url}/#players`);

@@ -24,7 +24,6 @@ async function gone(page: Page, id: string) {
 }
 
 test('prayer: All and Mine, the search and slide-to-pray', async ({ page, server, shot }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   await onWallShown(page, 'prayer-card-501');
@@ -64,7 +63,6 @@ test('prayer: All and Mine, the search and slide-to-pray', async ({ page, server
 });
 
 test('prayer: a new prayer shows in Mine, and an archived one leaves it', async ({ page, server, shot }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openPrayerTab(page);
   await page.click(onWall('plus-button'));

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { closeTips, shown, showsText, signedIn, tid } from './road';
+import { closeTips, DELAY_MS, search, shown, showsText, signedIn, throughPlaceholder, tid } from './road';
 
 async function openOwnProfile(page: Page) {
   await page.click(tid('home-menu-button'));
@@ -15,9 +15,24 @@ async function openOwnProfile(page: Page) {
 const top = (page: Page) => page.locator(tid('profile-screen')).last();
 const inTop = (page: Page, id: string) => top(page).locator(tid(id));
 
+// The tabs that show a placeholder while they have nothing to draw, and for how long.
+const PLACEHOLDERS: Record<string, { placeholder: string; ms: number }> = {
+  involvements: { placeholder: 'involvement-skeleton', ms: DELAY_MS.placeholder },
+  'own-posts': { placeholder: 'post-skeleton', ms: DELAY_MS.placeholder },
+  'own-prayers': { placeholder: 'prayer-skeleton', ms: DELAY_MS.briefPlaceholder },
+  'engagement-score': { placeholder: 'badges-skeleton', ms: DELAY_MS.placeholder },
+};
+
+/** The content of a tab, past its placeholder. */
+async function tabContent(page: Page, content: string) {
+  const placeholder = PLACEHOLDERS[content];
+  if (placeholder) await throughPlaceholder(page, { ...placeholder, content, within: top(page) });
+  else await inTop(page, content).first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
 async function pill(page: Page, key: string, content: string) {
   await inTop(page, `pill-${key}`).click();
-  await inTop(page, content).first().waitFor({ state: 'visible', timeout: 30000 });
+  await tabContent(page, content);
 }
 
 /**
@@ -49,7 +64,7 @@ async function openHarriet(page: Page) {
   await pill(page, 'people', 'people-following');
   await page.click(tid('people-search-open'));
   await shown(page, 'people-to-follow-search');
-  await page.fill(tid('people-to-follow-search'), 'Harriet');
+  await search(page, tid('people-to-follow-search'), 'Harriet');
   await shown(page, 'person-row-9400');
   await page.click(`${tid('person-row-9400')} >> text=Harriet Vance`);
   await page.waitForFunction(() => document.body.innerText.includes('People ID: 9400'), null, { timeout: 15000 });
@@ -114,7 +129,7 @@ test('profile: the own page and its tabs, another person, contact sheet, meeting
 
   // Badges, then follow and unfollow from the name bar.
   await pill(page, 'badges', 'badges');
-  await inTop(page, 'engagement-score').waitFor();
+  await tabContent(page, 'engagement-score');
   await shot('09-badges');
   const followed = page.waitForRequest(
     (r) => r.url().includes('v1/User/FollowUnfollow') && r.postData()?.includes('"isFollowed":true') === true,

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { startDevServer, type DevServer } from '../devserver/server';
+import { answerDelayFromEnv, startDevServer, type DevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { appDist } from './webExports';
 
@@ -34,6 +34,22 @@ export async function typePasscode(page: Page, code = PASSCODE) {
   for (const digit of code) await page.click(tid(`passcode-key-${digit}`));
 }
 
+/**
+ * The passcode chosen on the pad and confirmed: after the first entry the pad moves on to the
+ * confirmation a moment later, which the page's clock passes (the page must be on it).
+ */
+export async function choosePasscode(page: Page, shot?: (name: string) => Promise<void>) {
+  await showsText(page, 'Create your passcode');
+  await shot?.('04-create-passcode');
+  await typePasscode(page);
+  // The step starts as the fourth digit is taken.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="passcode-dot-filled"]').length === 4);
+  await pastDelay(page, DELAY_MS.toPasscodeConfirmation);
+  await showsText(page, 'Confirm your passcode');
+  await shot?.('05-confirm-passcode');
+  await typePasscode(page);
+}
+
 /** The first-run tips lie over the home screen after a sign-in (the seed has tips): close them. */
 export async function closeTips(page: Page) {
   await shown(page, 'user-tips-close');
@@ -62,6 +78,7 @@ export async function signIn(
     keepTips = false,
   }: { phone?: string; shot?: (name: string) => Promise<void>; keepTips?: boolean } = {},
 ) {
+  await onPageClock(page);
   await page.goto(baseUrl);
   await shown(page, 'welcome-get-started');
   await shot?.('01-welcome');
@@ -77,14 +94,7 @@ export async function signIn(
   await shot?.('03-confirm-person');
   await page.click(tid('auth-profile-next'));
   await shown(page, 'SetupPIN');
-  for (const [prompt, name] of [
-    ['Create your passcode', '04-create-passcode'],
-    ['Confirm your passcode', '05-confirm-passcode'],
-  ]) {
-    await showsText(page, prompt);
-    await shot?.(name);
-    await typePasscode(page);
-  }
+  await choosePasscode(page, shot);
   await shown(page, 'home-menu-button');
   if (!keepTips) await closeTips(page);
 }
@@ -151,7 +161,12 @@ const savedSignIns = new Map<string, SavedSignIn>();
 
 // Taken on a devserver of its own, so the test's devserver keeps what the test has set up.
 async function takeSignIn(page: Page, phone: string): Promise<SavedSignIn> {
-  const server = await startDevServer({ port: 0, staticDir: appDist, quiet: true });
+  const server = await startDevServer({
+    port: 0,
+    staticDir: appDist,
+    quiet: true,
+    answerDelayMs: answerDelayFromEnv(),
+  });
   const context = await page.context().browser()!.newContext({ viewport: page.viewportSize() });
   try {
     const scratch = await context.newPage();
@@ -218,6 +233,7 @@ export async function signedIn(
         value.split(saved.accessToken).join(accessToken).split(saved.origin).join(server.url),
       ]),
     );
+  await onPageClock(page);
   await page.addInitScript(
     ({ local, session }) => {
       // Only in the app's own window (embedded frames are sandboxed), and only on its first load,
@@ -244,23 +260,127 @@ export async function signedIn(
 
 /**
  * The app's fixed delays that tests move past with the page's clock, so none waits one out:
- * the test installs the clock before the page loads (`page.clock.install()`), waits for the
- * state that starts the delay (a placeholder, a message), then calls `pastDelay`.
+ * the page is on the clock from its first load (`onPageClock`; `signIn` and `signedIn` put it
+ * there), the test waits for the state that starts the delay (a placeholder, a message, a typed
+ * search), then calls `pastDelay`.
  */
 export const DELAY_MS = {
   wrongPasscode: 3500,
+  toPasscodeConfirmation: 900,
   placeholder: 2000,
   shortPlaceholder: 1500,
   briefPlaceholder: 1000,
   inboxSheetSpinner: 2000,
+  /** A search field asks the server this long after the last key. */
+  searchPause: 500,
 } as const;
 
+// Pages already on the clock: a second install would set its time back to the machine's.
+const onClock = new WeakSet<Page>();
+
+/**
+ * Puts the page on Playwright's clock before it loads. The clock runs on by itself as the real
+ * one does; `pastDelay` moves it ahead.
+ */
+export async function onPageClock(page: Page) {
+  if (onClock.has(page)) return;
+  onClock.add(page);
+  await page.clock.install();
+  if (STRETCH > 1) {
+    // The check that no test waits out a delay: every delay of the page's own timers grows
+    // (pastDelay grows with it), so a wait that only passes as time goes by runs out.
+    await page.addInitScript((factor) => {
+      const set = window.setTimeout;
+      window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
+        set(run, typeof ms === 'number' && ms >= 250 ? ms * factor : ms, ...rest)) as typeof window.setTimeout;
+    }, STRETCH);
+  }
+}
+
+// E2E_STRETCH_DELAYS=20 makes the app's fixed delays twenty times as long (see the README).
+const STRETCH = Number(process.env.E2E_STRETCH_DELAYS) || 1;
+
 export async function pastDelay(page: Page, ms: number) {
-  await page.clock.fastForward(ms);
+  if (!onClock.has(page)) throw new Error('pastDelay needs the page on the clock before it loads (onPageClock)');
+  await page.clock.fastForward(ms * STRETCH);
 }
 
 /** Waits for a placeholder, then moves the clock past the time it stays. */
 export async function pastPlaceholder(page: Page, id: string, ms: number = DELAY_MS.placeholder) {
   await shown(page, id);
   await pastDelay(page, ms);
+}
+
+/**
+ * A screen or tab that shows a placeholder while it has nothing to draw: once either is shown,
+ * the clock passes the placeholder, and the content is shown. `within` limits both to a part of
+ * the page (the screen on top).
+ */
+export async function throughPlaceholder(
+  page: Page,
+  {
+    placeholder,
+    content,
+    ms = DELAY_MS.placeholder,
+    within,
+  }: { placeholder: string; content: string; ms?: number; within?: Locator },
+) {
+  const scope = within ?? page.locator('body');
+  const wait = scope
+    .locator(`${tid(placeholder)}, ${tid(content)}`)
+    .filter({ visible: true })
+    .first();
+  await wait.waitFor({ state: 'visible', timeout: 30000 });
+  if ((await wait.getAttribute('data-testid')) === placeholder) await pastDelay(page, ms);
+  await scope.locator(tid(content)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** Types into a search field that asks the server after a pause, and moves the clock past the pause. */
+export async function search(page: Page, field: string, text: string) {
+  await page.fill(field, text);
+  // The pause starts with the render of the typed text, which the input event runs at once.
+  await pastDelay(page, DELAY_MS.searchPause);
+}
+
+/**
+ * A sheet, menu or screen has settled: shown and standing still for a few frames, its foot inside
+ * the window (`whole: false` lets a tall one reach below it).
+ */
+export async function settled(target: Locator, { whole = true }: { whole?: boolean } = {}) {
+  // Drawn again while it moves, the element is looked up once more.
+  for (;;) {
+    await target.waitFor({ state: 'visible' });
+    const still = await target.evaluate(
+      (element, wholly) =>
+        new Promise<boolean>((resolve) => {
+          let last = '';
+          let frames = 0;
+          const frame = () => {
+            if (!element.isConnected) return resolve(false);
+            const { top, bottom, height } = element.getBoundingClientRect();
+            const place = `${top}:${bottom}`;
+            frames = place === last ? frames + 1 : 0;
+            last = place;
+            if (height > 0 && (!wholly || bottom <= window.innerHeight + 1) && frames >= 5) resolve(true);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      whole,
+    );
+    if (still) return;
+  }
+}
+
+/** Opens an item of the home screen's drawer. */
+export async function openDrawerItem(page: Page, item: string) {
+  await page.click(tid('home-menu-button'));
+  await shown(page, `drawer-item-${item}`);
+  await page.click(tid(`drawer-item-${item}`));
+}
+
+/** Presses the Ok of the alert on top and waits for it to go. */
+export async function pressOk(page: Page) {
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('Ok', { exact: true }).waitFor({ state: 'detached' });
 }

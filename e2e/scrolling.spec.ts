@@ -2,7 +2,18 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { assert, expect, test } from './fixtures';
-import { shown, showsText, signedIn, tid } from './road';
+import {
+  DELAY_MS,
+  openDrawerItem,
+  pastPlaceholder,
+  pressOk,
+  search,
+  shown,
+  showsText,
+  signedIn,
+  throughPlaceholder,
+  tid,
+} from './road';
 
 /** The one shown copy of a scroll box (screens covered by the top one stay in the page). */
 const box = (page: Page, id: string) => page.locator(tid(id)).filter({ visible: true }).last();
@@ -67,19 +78,12 @@ const inView = (target: Locator) => async () => {
 
 async function openFromDrawer(page: Page, item: string) {
   await page.click(tid('tab-Home'));
-  await page.click(tid('home-menu-button'));
-  await shown(page, `drawer-item-${item}`);
-  await page.click(tid(`drawer-item-${item}`));
+  await openDrawerItem(page, item);
 }
 
 /** The back arrow of the screen on top. */
 async function back(page: Page) {
   await box(page, 'go-back').click();
-}
-
-async function pressOk(page: Page) {
-  await page.getByText('Ok', { exact: true }).click();
-  await page.getByText('Ok', { exact: true }).waitFor({ state: 'detached' });
 }
 
 const top = (page: Page) => page.locator(tid('profile-screen')).last();
@@ -105,12 +109,14 @@ test('screens from the drawer scroll, and the last control of each sheet on them
 
   // My Tasks: a task far down the list is completed from its sheet.
   await openFromDrawer(page, 'Tasks');
-  await shown(page, 'tasks-list', 45000);
+  await pastPlaceholder(page, 'task-note-skeleton');
+  await shown(page, 'tasks-list');
   const tasks = box(page, 'tasks-list');
   const complete = page.locator(tid('task-complete-10241'));
   await wheelUntil(page, tasks, inView(complete));
   await shot('01-tasks-scrolled');
   await complete.click();
+  await pastPlaceholder(page, 'question-card-skeleton', DELAY_MS.briefPlaceholder);
   await shown(page, 'complete-notes');
   await page.fill(tid('complete-notes'), 'We spoke on Sunday.');
   await page.click(tid('answer-10222'));
@@ -125,6 +131,7 @@ test('screens from the drawer scroll, and the last control of each sheet on them
 
   // The directory: its filter list opens in the window and a filter is chosen.
   await openFromDrawer(page, 'Directory');
+  await pastPlaceholder(page, 'directory-skeleton', DELAY_MS.shortPlaceholder);
   await shown(page, 'directory-list');
   await page.click(tid('directory-filter'));
   const choir = page.locator(tid('directory-filter-401'));
@@ -140,7 +147,7 @@ test('screens from the drawer scroll, and the last control of each sheet on them
   await shown(page, 'member-9611');
   await page.click(tid('members-add-guest'));
   await shown(page, 'guest-3001-add');
-  await page.fill(tid('guests-search'), 'Lena');
+  await search(page, tid('guests-search'), 'Lena');
   await page.locator(tid('guests-search')).blur();
   const addNew = page.locator(tid('guests-add-new-person'));
   await expect(addNew).toBeInViewport();
@@ -188,7 +195,7 @@ test('screens from the drawer scroll, and the last control of each sheet on them
   await top(page).locator(tid('pill-people')).click();
   await page.click(tid('people-search-open'));
   await shown(page, 'people-to-follow-search');
-  await page.fill(tid('people-to-follow-search'), 'Harriet');
+  await search(page, tid('people-to-follow-search'), 'Harriet');
   await page.locator(tid('people-to-follow-search')).blur();
   await page.click(`${tid('person-row-9400')} >> text=Harriet Vance`);
   await showsText(page, 'People ID: 9400');
@@ -199,7 +206,7 @@ test('screens from the drawer scroll, and the last control of each sheet on them
   await page.click(tid('drop-down-item-10220'));
   await page.click(tid('task-keywords-close'));
   await page.click(tid('task-assignee'));
-  await page.fill(tid('task-assignee-search'), 'Lindqvist');
+  await search(page, tid('task-assignee-search'), 'Lindqvist');
   await page.click(tid('assignee-2003'));
   await expect(page.locator(tid('add-task-submit'))).toBeInViewport();
   await page.click(tid('add-task-submit'));
@@ -253,39 +260,51 @@ async function pagingByWheel(page: Page, list: Locator, nextPage: (request: Requ
 const pageOf = (request: Request, name: string) => Number(new URL(request.url()).searchParams.get(name) ?? 1);
 
 test.describe('long lists scroll by wheel and ask for their next page only near the end', () => {
-  const lists: [string, (page: Page) => Promise<void>, string, (request: Request) => boolean][] = [
+  // Each list, how it is opened, its placeholder and how long that stays, and its next page's request.
+  const lists: [
+    string,
+    (page: Page) => Promise<void>,
+    string,
+    [string, number] | null,
+    (request: Request) => boolean,
+  ][] = [
     [
       'home feed',
       async (page) => page.click(tid('tab-Home')),
       'home-feed',
+      null,
       (r) => r.url().includes('/v2/Feed') && pageOf(r, 'pageNumber') > 1,
     ],
     [
       'prayer tab',
       async (page) => page.click(tid('tab-Prayer')),
       'all-prayers',
+      ['prayer-skeleton', DELAY_MS.briefPlaceholder],
       (r) => r.url().includes('GetAllPrayerPosts') && pageOf(r, 'page') > 1,
     ],
     [
       "drawer's prayer wall",
       async (page) => openFromDrawer(page, 'Prayer'),
       'all-prayers',
+      ['prayer-skeleton', DELAY_MS.briefPlaceholder],
       (r) => r.url().includes('GetAllPrayerPosts') && pageOf(r, 'page') > 1,
     ],
     [
       'directory',
       async (page) => openFromDrawer(page, 'Directory'),
       'directory-list',
+      ['directory-skeleton', DELAY_MS.shortPlaceholder],
       (r) =>
         r.url().includes('executegroupedsearch') &&
         Number((r.postDataJSON() as { pageNumber?: number }).pageNumber) > 1,
     ],
   ];
-  for (const [name, open, id, nextPage] of lists) {
+  for (const [name, open, id, placeholder, nextPage] of lists) {
     test(name, async ({ page, server, shot }) => {
       await signedIn(page, server);
       await open(page);
-      await shown(page, id, 45000);
+      if (placeholder) await throughPlaceholder(page, { placeholder: placeholder[0], content: id, ms: placeholder[1] });
+      else await shown(page, id);
       const list = box(page, id);
       const asked = await pagingByWheel(page, list, nextPage);
       await shot(`${id}-paging`);
@@ -295,15 +314,15 @@ test.describe('long lists scroll by wheel and ask for their next page only near 
     });
   }
 
-  const moving: [string, string][] = [
-    ['Events', 'events-list'],
-    ['Media', 'media-scroll'],
+  const moving: [string, string, string][] = [
+    ['Events', 'events-list', 'events-skeleton'],
+    ['Media', 'media-scroll', 'media-skeleton'],
   ];
-  for (const [item, id] of moving) {
+  for (const [item, id, placeholder] of moving) {
     test(`the drawer's ${item} list scrolls to its end`, async ({ page, server, shot }) => {
       await signedIn(page, server);
       await openFromDrawer(page, item);
-      await shown(page, id, 45000);
+      await throughPlaceholder(page, { placeholder, content: id });
       const list = box(page, id);
       await wheelUntil(page, list, () =>
         list.evaluate((el) => el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1),

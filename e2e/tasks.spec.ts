@@ -2,15 +2,10 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastPlaceholder, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastPlaceholder, pressOk, search, shown, showsText, signedIn, tid } from './road';
 
 const top = (page: Page) => page.locator(tid('profile-screen')).last();
 const inTop = (page: Page, id: string) => top(page).locator(tid(id));
-
-async function pressOk(page: Page) {
-  await page.getByText('Ok', { exact: true }).click();
-  await page.getByText('Ok', { exact: true }).waitFor({ state: 'detached' });
-}
 
 /** Grace (a pastoral carer) opens Harriet Vance's page from her own profile's people search. */
 async function openHarriet(page: Page) {
@@ -22,7 +17,7 @@ async function openHarriet(page: Page) {
   await inTop(page, 'people-following').first().waitFor({ state: 'visible', timeout: 30000 });
   await page.click(tid('people-search-open'));
   await shown(page, 'people-to-follow-search');
-  await page.fill(tid('people-to-follow-search'), 'Harriet');
+  await search(page, tid('people-to-follow-search'), 'Harriet');
   await shown(page, 'person-row-9400');
   await page.click(`${tid('person-row-9400')} >> text=Harriet Vance`);
   await showsText(page, 'People ID: 9400');
@@ -38,7 +33,6 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   server,
   shot,
 }) => {
-  await page.clock.install();
   await signedIn(page, server);
   await openHarriet(page);
 
@@ -50,7 +44,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await page.click(tid('drop-down-item-10220'));
   await page.click(tid('task-keywords-close'));
   await page.click(tid('task-assignee'));
-  await page.fill(tid('task-assignee-search'), 'Lindqvist');
+  await search(page, tid('task-assignee-search'), 'Lindqvist');
   await shown(page, 'assignee-2003');
   await shot('01-assignee-search');
   await page.click(tid('assignee-2003'));
@@ -118,7 +112,7 @@ test('tasks: a task and a note about a person, the Kestrelons tab, then accept, 
   await shown(page, 'drawer-item-Tasks');
   await page.click(tid('drawer-item-Tasks'));
   await pastPlaceholder(page, 'task-note-skeleton');
-  await shown(page, 'tasks-list', 45000);
+  await shown(page, 'tasks-list');
   await shot('06-my-tasks');
 
   await page.click(tid('open-search'));
