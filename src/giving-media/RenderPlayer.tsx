@@ -7,8 +7,8 @@ import { Icon } from '../ui/icons/Icon';
 import { CachedImage } from '../ui/image/CachedImage';
 import { View } from '../ui/primitives/View';
 import { VimeoPlayer, YoutubePlayer } from '../ui/video/EmbeddedPlayers';
-import { getVimeoVideoId } from '../ui/video/getVimeoVideoId';
-import { getYoutubeVideoId } from '../ui/video/getYoutubeVideoId';
+import { getVimeoVideoId } from '../lib/getVimeoVideoId';
+import { getYoutubeVideoId } from '../lib/getYoutubeVideoId';
 import { PlainVideo } from '../ui/video/PlainVideo';
 
 export const YOUTUBE_HEIGHT = 240;

@@ -1,9 +1,9 @@
 import { MIME_EXTENSIONS } from '../lib/mimeTypes';
 
 export { ResourceMediaType } from '../api/records/media';
-export { VideoTypes } from '../ui/video/VideoTypes';
-export { getVimeoVideoId } from '../ui/video/getVimeoVideoId';
-export { getYoutubeVideoId } from '../ui/video/getYoutubeVideoId';
+export { VideoTypes } from '../lib/VideoTypes';
+export { getVimeoVideoId } from '../lib/getVimeoVideoId';
+export { getYoutubeVideoId } from '../lib/getYoutubeVideoId';
 
 /** The category choice that filters nothing. */
 export enum ResourceCategory {

@@ -1,8 +1,8 @@
 import { VimeoPlayer, YoutubePlayer } from './EmbeddedPlayers';
-import { getVimeoVideoId } from './getVimeoVideoId';
-import { getYoutubeVideoId } from './getYoutubeVideoId';
+import { getVimeoVideoId } from '../../lib/getVimeoVideoId';
+import { getYoutubeVideoId } from '../../lib/getYoutubeVideoId';
 import { PlainVideo } from './PlainVideo';
-import { VideoTypes } from './VideoTypes';
+import { VideoTypes } from '../../lib/VideoTypes';
 
 export type VideoKind = 'youtube' | 'vimeo' | 'plain';
 
