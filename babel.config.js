@@ -117,10 +117,48 @@ function oneColorPackage() {
   };
 }
 
+// twrnc resolves its Tailwind config when the app starts, with Tailwind's whole default config
+// and resolver. The defaults are resolved here once instead and handed to the app's own small
+// resolver (src/ui/theme/resolveTailwind.ts), so neither comes with the first page.
+const TWRNC_CREATE = /\/node_modules\/twrnc\/dist\/(esm|cjs)\/create\.js$/;
+const RESOLVER = require.resolve('./src/ui/theme/resolveTailwind.ts');
+let tailwindDefaults;
+function precompiledTailwind({ types: t, template }) {
+  const resolver = () => {
+    tailwindDefaults ??= JSON.stringify(require('tailwindcss/resolveConfig')({ content: ['_no_warnings_please'] }));
+    return template.expression.ast(
+      `(config) => require(${JSON.stringify(RESOLVER)}).resolveTailwind(${tailwindDefaults}, config)`,
+    );
+  };
+  const inTwrnc = (state) => TWRNC_CREATE.test((state.filename ?? '').split('\\').join('/'));
+  return {
+    visitor: {
+      ImportDeclaration(path, state) {
+        if (path.node.source.value !== 'tailwindcss/resolveConfig' || !inTwrnc(state)) return;
+        const local = path.node.specifiers[0].local;
+        path.replaceWith(t.variableDeclaration('const', [t.variableDeclarator(local, resolver())]));
+      },
+      CallExpression(path, state) {
+        const [source] = path.node.arguments;
+        if (!t.isIdentifier(path.node.callee, { name: 'require' }) || !inTwrnc(state)) return;
+        if (!t.isStringLiteral(source, { value: 'tailwindcss/resolveConfig' })) return;
+        path.replaceWith(
+          t.objectExpression([
+            t.objectProperty(t.identifier('__esModule'), t.booleanLiteral(true)),
+            t.objectProperty(t.identifier('default'), resolver()),
+          ]),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [kitImportsByPath, oneColorPackage, importAsSyncRequire] : [kitImportsByPath, oneColorPackage],
+    plugins: isTest
+      ? [kitImportsByPath, oneColorPackage, precompiledTailwind, importAsSyncRequire]
+      : [kitImportsByPath, oneColorPackage, precompiledTailwind],
   };
 };

@@ -41,8 +41,8 @@ describe('the sign-in backdrop', () => {
         ['transparent', drawn.fade].map((c) => processColor(c)),
       ),
     );
-    expect(screen.getByTestId('background-image').props.source?.[0]?.uri).toBe(drawn.image);
-    expect(screen.queryByTestId('background-logo')?.props.source[0].uri).toBe(drawn.logo);
+    expect(screen.getByTestId('background-image').props.source?.uri).toBe(drawn.image);
+    expect(screen.queryByTestId('background-logo')?.props.source.uri).toBe(drawn.logo);
     // The welcome screen asks for neither a back button nor a menu.
     expect(screen.queryByTestId('background-back')).toBeNull();
     expect(screen.queryByTestId('options-menu-trigger')).toBeNull();

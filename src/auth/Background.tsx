@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
@@ -6,6 +5,7 @@ import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensio
 import { useTranslate } from '../localization/useTranslate';
 import { SETTINGS, getSetting } from '../state/SETTINGS';
 import { Icon } from '../ui/icons/Icon';
+import { PlainImage } from '../ui/image/PlainImage';
 import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
@@ -39,23 +39,9 @@ export function Background({ children, backButton, optionsButton, isModalize }: 
   return (
     <DismissKeyboardArea>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Image
-        testID="background-image"
-        source={image ? { uri: image } : undefined}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        style={StyleSheet.absoluteFill}
-      />
+      <PlainImage testID="background-image" uri={image} style={StyleSheet.absoluteFill} />
       <View style={[tw.style('absolute left-0 right-0 items-center'), { top: height * 0.12 }]}>
-        {logo ? (
-          <Image
-            testID="background-logo"
-            source={{ uri: logo }}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            style={tw.style('w-3/4 h-20')}
-          />
-        ) : null}
+        {logo ? <PlainImage testID="background-logo" uri={logo} fit="contain" style={tw.style('w-3/4 h-20')} /> : null}
       </View>
       <LinearGradient
         testID="background-gradient"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { MobileSetting } from '../api/records';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
-import { CachedImage } from './image/CachedImage';
+import { PlainImage } from './image/PlainImage';
 import { View } from './primitives/View';
 
 // The congregation's logo for the middle of a header; keeps the last logo it found.
@@ -17,9 +17,7 @@ export function HeaderCenter({ loginSettings }: { loginSettings: MobileSetting[]
 
   return (
     <View testID="header-center" classes="h-10 w-full items-center justify-center">
-      {logo ? (
-        <CachedImage source={logo} priority="normal" contentFit="contain" style={{ height: 40, width: '90%' }} />
-      ) : null}
+      {logo ? <PlainImage uri={logo} fit="contain" style={{ height: 40, width: '90%' }} /> : null}
     </View>
   );
 }
