@@ -103,7 +103,7 @@ async function throttled(page: Page) {
 }
 
 // Wheels the feed down until no page follows and its end is in view; counts long tasks and frames meanwhile.
-async function scrollFeed(page: Page) {
+async function scrollFeed(page: Page, lastPageSeen: () => boolean) {
   await page.evaluate(() => {
     const w = window as unknown as { benchScroll: { longTask: number; frames: number[] } };
     w.benchScroll = { longTask: 0, frames: [] };
@@ -133,7 +133,7 @@ async function scrollFeed(page: Page) {
   if (!area) throw new Error('the feed is not laid out');
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
   let still = 0;
-  for (let turn = 0; turn < 400 && still < 6; turn++) {
+  for (let turn = 0; turn < 1000 && still < 6; turn++) {
     const before = await list.evaluate((el) => el.scrollTop);
     await page.mouse.wheel(0, 700);
     const after = await list.evaluate(
@@ -148,7 +148,8 @@ async function scrollFeed(page: Page) {
         }),
       before,
     );
-    still = after === before ? still + 1 : 0;
+    // At the end only once no page follows; before that the next page is on its way.
+    still = after === before && lastPageSeen() ? still + 1 : 0;
   }
   return page.evaluate((frameMs) => {
     const { longTask, frames } = (window as unknown as { benchScroll: { longTask: number; frames: number[] } })
@@ -164,8 +165,16 @@ async function oneRound(browser: Browser, server: DevServer, saved: Saved): Prom
   try {
     const page = await context.newPage();
     let feedPages = 0;
+    let lastPage = false;
     page.on('request', (request) => {
       if (request.url().includes('/Feed/FeedContents')) feedPages += 1;
+    });
+    page.on('response', (response) => {
+      if (!response.url().includes('/Feed/FeedContents')) return;
+      response.json().then(
+        (body: { lastPage?: boolean }) => (lastPage ||= body.lastPage === true),
+        () => undefined,
+      );
     });
     await page.addInitScript(
       ({ local, session }) => {
@@ -176,19 +185,36 @@ async function oneRound(browser: Browser, server: DevServer, saved: Saved): Prom
       },
       { local: saved.local, session: saved.session },
     );
+    // tsx keeps function names with a helper of its own, which the page lacks.
+    await page.addInitScript('window.__name = (fn) => fn');
     await page.addInitScript(installMarks);
     await throttled(page);
     await page.goto(server.url);
     await page.click(tid(`passcode-key-${PASSCODE[0]}`));
     await page.waitForSelector(tid('passcode-dot-filled'));
     for (const digit of PASSCODE.slice(1)) await page.click(tid(`passcode-key-${digit}`));
-    await page.waitForFunction(() => !!(window as unknown as { benchMarks: { card?: number } }).benchMarks.card, null, {
-      timeout: 60000,
-    });
+    await page
+      .waitForFunction(() => !!(window as unknown as { benchMarks: { card?: number } }).benchMarks.card, null, {
+        timeout: 60000,
+      })
+      .catch(async (error) => {
+        if (process.env.BENCH_SHOT) {
+          await page.screenshot({ path: process.env.BENCH_SHOT });
+          console.log(
+            await page.evaluate(() => [
+              JSON.stringify((window as unknown as { benchMarks: unknown }).benchMarks),
+              ...Array.from(document.querySelectorAll('[data-testid]'))
+                .map((el) => el.getAttribute('data-testid'))
+                .slice(0, 80),
+            ]),
+          );
+        }
+        throw error;
+      });
     const marks = await page.evaluate(() => (window as unknown as { benchMarks: Record<string, number> }).benchMarks);
     await page.click(tid('user-tips-close'));
     await page.waitForSelector(tid('user-tips'), { state: 'detached' });
-    const scroll = await scrollFeed(page);
+    const scroll = await scrollFeed(page, () => lastPage);
     return {
       digitToCardMs: marks.card - marks.lastDigit,
       padToDigitMs: marks.digit - marks.pad,
@@ -218,6 +244,25 @@ function medians(rounds: StartFigures[]): StartFigures {
   };
 }
 
+// Extra posts beside the seed's feed, so the scroll runs through about 180 items (9 pages).
+const EXTRA_POSTS = 125;
+
+/** Gives the devserver's feed seed `EXTRA_POSTS` more posts, copies of the seed's own with new ids. */
+function longerFeed(server: DevServer) {
+  const read = server.world.data;
+  server.world.data = (name) => {
+    const data = read(name);
+    if (name !== 'feed') return data;
+    const feed = data as { posts: { id: number; minutesAgo: number }[] };
+    const extra = Array.from({ length: EXTRA_POSTS }, (_, index) => {
+      const model = feed.posts[index % feed.posts.length];
+      return { ...model, id: 90_000 + index, minutesAgo: model.minutesAgo + 20_000 + index * 60 };
+    });
+    return { ...feed, posts: [...feed.posts, ...extra] };
+  };
+  server.reset();
+}
+
 /** Medians of `rounds` rounds of each export; with a baseline the two take turns round by round. */
 export async function measureStart(
   distDir: string,
@@ -230,6 +275,7 @@ export async function measureStart(
     dists.map((dir) => startDevServer({ port: 0, staticDir: path.resolve(dir), quiet: true })),
   );
   try {
+    servers.forEach(longerFeed);
     const saved: Saved[] = [];
     for (const server of servers) saved.push(await takeSignIn(browser, server));
     const figures: StartFigures[][] = dists.map(() => []);

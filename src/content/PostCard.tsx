@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UserPost } from '../api/records';
 import { usePalette } from '../ui/theme';
@@ -12,8 +12,7 @@ import { showAlert } from '../ui/dialogs/alertService';
 import { HtmlText } from '../ui/html/HtmlText';
 import { Icon } from '../ui/icons/Icon';
 import { UserInfo } from './UserInfo';
-import { Label } from '../ui/primitives/Label';
-import { View } from '../ui/primitives/View';
+import { tw } from '../ui/tw';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { useRecordValue } from '../ui/useRecordValue';
 import { FavoriteButton } from './FavoriteButton';
@@ -23,6 +22,25 @@ import { hadNoAnswer, tellFailure } from '../ui/dialogs/failureText';
 
 // Rendered characters shown before "Read More".
 export const POST_TEXT_CUT = 130;
+
+const TEXT_CLASSES = 'text-sm font-medium text-primary-grey9';
+
+// Made once for every card: a feed draws many, each with the same layout.
+const styles = {
+  card: tw.style('bg-white rounded-xl mx-4 my-2 p-2 shadow-md'),
+  plainCard: tw.style('bg-white rounded-xl mx-4 my-2 p-2'),
+  header: tw.style('flex-row items-start'),
+  author: tw.style('flex-1'),
+  below: tw.style('mt-2'),
+  sponsoredRow: tw.style('flex-row mt-2'),
+  actions: tw.style('flex-row items-center mt-3 mb-1'),
+  count: tw.style('ml-1 text-sm text-primary-grey7'),
+  ...StyleSheet.create({
+    comments: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+    report: { marginLeft: 16 },
+    sponsored: { fontSize: 11, fontWeight: '600' },
+  }),
+};
 
 export interface PostCardProps {
   post?: UserPost;
@@ -82,12 +100,9 @@ export const PostCard = memo(function PostCard({
     ]);
 
   return (
-    <View
-      testID={`post-card-${post.id}`}
-      classes={`bg-white rounded-xl mx-4 my-2 p-2 ${notifications ? '' : 'shadow-md'}`}
-    >
-      <View classes="flex-row items-start">
-        <View classes="flex-1">
+    <View testID={`post-card-${post.id}`} style={notifications ? styles.plainCard : styles.card}>
+      <View style={styles.header}>
+        <View style={styles.author}>
           {post.creator ? (
             <UserInfo
               creator={post.creator}
@@ -111,37 +126,39 @@ export const PostCard = memo(function PostCard({
           />
         )}
       </View>
-      <View classes="mt-2">
-        <HtmlText html={post.text} classes="text-sm font-medium text-primary-grey9" contentWidth={width} cut={cut} />
+      <View style={styles.below}>
+        <HtmlText html={post.text} classes={TEXT_CLASSES} contentWidth={width} cut={cut} />
       </View>
       {post.media?.url ? (
-        <View classes="mt-2">
+        <View style={styles.below}>
           <MediaPicker media={post.media} rounded />
           {post.isSponsored ? (
-            <View classes="flex-row mt-2">
-              <Label
-                style={{ color: palette.color, backgroundColor: palette.color100, fontSize: 11, fontWeight: '600' }}
-                classes=""
+            <View style={styles.sponsoredRow}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.sponsored, { color: palette.color, backgroundColor: palette.color100 }]}
               >
                 {` ${t('common.sponsored')} `}
-              </Label>
+              </Text>
             </View>
           ) : null}
         </View>
       ) : null}
       {actions ? (
-        <View classes="flex-row items-center mt-3 mb-1">
+        <View style={styles.actions}>
           <FavoriteButton postId={post.id} isFavorite={post.isFavorite} />
           <Pressable
             testID="post-comments"
             accessibilityRole="button"
             accessibilityLabel={`${t('post.comments')} ${commentCount}`}
             onPress={handleCommentsModal ? () => handleCommentsModal(post) : undefined}
-            style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 16 }}
+            style={styles.comments}
             hitSlop={6}
           >
             <Icon type="material-community" name="comment-outline" size={22} color={colorPalette.grey6} />
-            <Label classes="ml-1 text-sm text-primary-grey7">{commentCount}</Label>
+            <Text allowFontScaling={false} style={styles.count}>
+              {commentCount}
+            </Text>
           </Pressable>
           {post.typeId === 2 ? null : (
             <Pressable
@@ -149,7 +166,7 @@ export const PostCard = memo(function PostCard({
               accessibilityRole="button"
               accessibilityLabel={t('comment.report')}
               onPress={confirmReport}
-              style={{ marginLeft: 16 }}
+              style={styles.report}
               hitSlop={6}
             >
               <Icon type="material-community" name="flag-outline" size={22} color={colorPalette.grey6} />

@@ -6,6 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { commentCountChanged } from '../state/commentCountsSlice';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
+import { drawAllRows } from '../testing/drawAllRows';
+import { Feed } from './Feed';
 import { HomeScreen } from './HomeScreen';
 
 // Each post and prayer card drawn inside a profiler: it counts every drawing of the card,
@@ -55,6 +57,7 @@ async function openHome() {
   // The feed comes from the devserver over HTTP: a loaded machine may take a while.
   await waitFor(() => screen.getByTestId('home-feed'), { timeout: 10000 });
   await settle();
+  await drawAllRows('home-feed', (Feed as unknown as { type: typeof Feed }).type);
   return utils;
 }
 

@@ -9,6 +9,7 @@ import type { FeedItem, MobileSetting } from '../api/records';
 import { useAppContext, useMediaContext } from '../app/AppContext';
 import { updateHasTipRequest } from '../state/authSlice';
 import { interceptFetch } from '../testing/devServerForTests';
+import { drawAllRows } from '../testing/drawAllRows';
 import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
@@ -74,7 +75,7 @@ async function openHome(options: Parameters<typeof renderScreen>[1] = {}, Screen
   await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/));
   // The answers of the first show have all come in.
   await serverCallsSettled(utils.store);
-  await drawAllRows();
+  await drawFeed();
   /** What the screen asked for since it was drawn, by path. */
   const asked = (path: string) =>
     screenServer()
@@ -85,25 +86,9 @@ async function openHome(options: Parameters<typeof renderScreen>[1] = {}, Screen
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 
-/**
- * The list draws a first screen's worth of rows, then a batch more each time it learns of a new
- * size: laid out here as a window tall enough for the first page, its content growing.
- */
-async function drawAllRows() {
-  const feedList = screen.UNSAFE_queryAllByType(FlatList).find((found) => found.props.testID === 'home-feed');
-  if (!feedList) return;
-  const rows = (feedList.props.data as FeedItem[]).length;
-  const scroller = screen.getByTestId('home-feed');
-  // A memo's instances carry the inner component's type.
-  const row = (Feed as unknown as { type: typeof Feed }).type;
-  const drawn = () => within(feedList).UNSAFE_queryAllByType(row).length;
-  fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100_000 } } });
-  for (let grown = 1; drawn() < rows; grown++) {
-    const before = drawn();
-    fireEvent(scroller, 'contentSizeChange', 390, grown);
-    await waitFor(() => expect(drawn()).toBeGreaterThan(before));
-  }
-}
+// A memo's instances carry the inner component's type.
+const feedRow = (Feed as unknown as { type: typeof Feed }).type;
+const drawFeed = () => drawAllRows('home-feed', feedRow);
 const shownKeys = () => (list().props.data as FeedItem[]).map((item) => `${item.contentTypeCode}-${item.id}`);
 
 async function reachEnd() {

@@ -27,8 +27,8 @@ const SHEET_HANDLE_HEIGHT = 24;
 
 // Rows of the feed drawn at first, per later batch, and the screens' height kept drawn around the view.
 const FIRST_ROWS = 3;
-const ROWS_PER_BATCH = 4;
-const WINDOW_SCREENS = 9;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 7;
 
 interface RowProps {
   item: FeedItem;

@@ -18,6 +18,10 @@ const renderersProps: Partial<RenderersProps> = {
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(fontTokens).filter((v) => typeof v === 'string')];
 
+// One object for every renderer, so none of them draws again for a new but equal one.
+const defaultTextProps = { allowFontScaling: false };
+const toggleStyle = tw.style('text-sm font-semibold mt-1');
+
 export interface HtmlCut {
   // Rendered characters kept while collapsed; at this length or more the toggle shows.
   length: number;
@@ -60,11 +64,11 @@ export const HtmlText = memo(function HtmlText({ html, classes, contentWidth, cu
         baseStyle={baseStyle}
         renderersProps={renderersProps}
         systemFonts={systemFonts}
-        defaultTextProps={{ allowFontScaling: false }}
+        defaultTextProps={defaultTextProps}
       />
       {showToggle ? (
         <Pressable accessibilityRole="button" onPress={cut.onToggle} hitSlop={6}>
-          <Label style={[tw.style('text-sm font-semibold mt-1'), cut.toggleColor ? { color: cut.toggleColor } : null]}>
+          <Label style={[toggleStyle, cut.toggleColor ? { color: cut.toggleColor } : null]}>
             {t(cut.expanded ? 'common.less' : 'common.more')}
           </Label>
         </Pressable>
