@@ -7,8 +7,10 @@ import { profilePeopleId } from '../app/profilePeopleId';
 import { useAppSelector } from '../state/hooks';
 import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { drawnAlerts } from '../ui/dialogs/alertService';
+import { drawAllRows } from '../testing/drawAllRows';
 import { renderScreen, screenServer } from '../testing/renderScreen';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
+import { Feed } from './Feed';
 import { HomeScreen } from './HomeScreen';
 import { NotificationModal } from './NotificationModal';
 
@@ -30,6 +32,8 @@ async function openBoth() {
   const utils = await renderScreen(HomeAndDrawer, { routes: { CreatePost: () => null } });
   await waitFor(() => screen.getAllByTestId(/^(home-feed|load-failed)$/), { timeout: 10000 });
   await serverCallsSettled(utils.store);
+  // The recent-messages card lies below the first screen's worth of rows.
+  await drawAllRows('home-feed', (Feed as unknown as { type: typeof Feed }).type);
   return utils;
 }
 
