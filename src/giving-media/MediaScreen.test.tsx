@@ -8,6 +8,7 @@ import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { MediaProbe, mediaProbe } from '../testing/MediaProbe';
 import { renderScreen, screenServer, type RenderScreenOptions } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { MediaScreen, SKELETON_MS } from './MediaScreen';
 
 // The tab with the open-media state beside it, where the players read it.
@@ -38,12 +39,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openMedia(options: RenderScreenOptions = {}) {
+/** The tab past its placeholder, once its answers have come; `held` calls are never answered. */
+async function openMedia(options: RenderScreenOptions = {}, held = 0) {
   const utils = await renderScreen(MediaWithProbe, {
     ...options,
     routes: { ResourceDetail: () => null, Other: () => null, ...options.routes },
   });
-  await settle();
+  await answered(utils.store, { held });
   await advance(SKELETON_MS);
   return utils;
 }
@@ -113,7 +115,7 @@ describe('the media tab', () => {
   it('shows All until the settings arrive', async () => {
     interceptFetch((url) => (url.includes('/v1/Mobile/Settings') ? new Promise<Response>(() => {}) : undefined));
     setMobileSetting(screenServer().world, 'MobileMediaRemoveAllFilter', undefined);
-    await openMedia();
+    await openMedia({}, 1);
     expect(pillNames(0)[0]).toBe('All');
   });
 
@@ -253,8 +255,8 @@ describe('the media tab', () => {
 
   it('shows the placeholder, then "No Media Found" when both lists are empty', async () => {
     serve([], []);
-    await renderScreen(MediaWithProbe);
-    await settle();
+    const { store } = await renderScreen(MediaWithProbe);
+    await answered(store);
     expect(screen.getByTestId('media-skeleton')).toBeTruthy();
     await advance(SKELETON_MS);
     expect(screen.queryByTestId('media-skeleton')).toBeNull();
@@ -265,11 +267,11 @@ describe('the media tab', () => {
   it('offers a retry when both lists fail, and shows them once they come', async () => {
     let failing = true;
     interceptFetch((url) => (failing && url.includes('/v1/Resources') ? 'network' : undefined));
-    await openMedia();
+    const { store } = await openMedia();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     failing = false;
     fireEvent.press(screen.getByTestId('load-failed-refresh'));
-    await settle();
+    await answered(store);
     expect(headings()[0]).toBe('Sermons');
   });
 
