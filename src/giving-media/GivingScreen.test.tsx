@@ -7,8 +7,9 @@ import type { MobileSetting } from '../api/records';
 import { useAppContext } from '../app/AppContext';
 import { appConfig, type BrandPalette } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen, screenServer } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { GIVING_SKELETON_MS, GivingScreen } from './GivingScreen';
 
 let loginSettings: MobileSetting[] = [];
@@ -39,11 +40,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The store of the tab drawn last: the waits below wait for its answers.
+let current: Parameters<typeof answered>[0];
+const answers = () => answered(current);
+
 async function openGiving() {
   const utils = await renderScreen(GivingWithLogin, { routes: { HistoryStatement: () => null } });
-  await settle();
+  current = utils.store;
+  await answers();
   await advance(GIVING_SKELETON_MS);
-  await settle();
+  await answers();
   const asked = (kind: string) =>
     utils.server.received.filter((r) => r.url === `/v1/Giving/MobileLinks/${kind}`).length;
   return { ...utils, asked };
@@ -55,8 +61,8 @@ const setting = (id: string, value: string | undefined) => setMobileSetting(scre
 
 describe('the giving tab', () => {
   it('shows the placeholder first, then the cards and a button for each switch whose link arrived', async () => {
-    await renderScreen(GivingWithLogin);
-    await settle();
+    current = (await renderScreen(GivingWithLogin)).store;
+    await answers();
     expect(screen.getByTestId('giving-skeleton')).toBeTruthy();
     await advance(GIVING_SKELETON_MS);
     expect(screen.queryByTestId('giving-skeleton')).toBeNull();
@@ -98,7 +104,7 @@ describe('the giving tab', () => {
     const { asked } = await openGiving();
     expect(asked('OneTimeGift')).toBe(1);
     fireEvent.press(screen.getByTestId('giving-gift'));
-    await settle();
+    await answers();
     expect(asked('OneTimeGift')).toBe(2);
     const page = `${appConfig.hostUrl}/OnlineReg/Give/OneTime`;
     if (where === 'sheet') {
@@ -114,10 +120,10 @@ describe('the giving tab', () => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const { asked } = await openGiving();
     fireEvent.press(screen.getByTestId('giving-recurring'));
-    await settle();
+    await answers();
     expect(sheetPage()).toBe(`${appConfig.hostUrl}/OnlineReg/Give/Recurring`);
     fireEvent.press(screen.getByTestId('giving-sheet-browser'));
-    await settle();
+    await answers();
     expect(screen.queryByTestId('giving-sheet')).toBeNull();
     expect(asked('Recurring')).toBe(3);
     expect(open).toHaveBeenCalledWith(`${appConfig.hostUrl}/OnlineReg/Give/Recurring`);
@@ -132,7 +138,7 @@ describe('the giving tab', () => {
     await openGiving();
     interceptFetch((url) => (url.endsWith('/MobileLinks/Pledge') ? answer() : undefined));
     fireEvent.press(screen.getByTestId('giving-pledge'));
-    await settle();
+    await answers();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(open).not.toHaveBeenCalled();
   });
@@ -146,7 +152,7 @@ describe('the giving tab', () => {
     setting('MobileGivingHistoryUrl', address);
     const { route } = await openGiving();
     fireEvent.press(screen.getByTestId('giving-history'));
-    await settle();
+    await answers();
     if (page === undefined) {
       expect(route()?.name).toBe('HistoryStatement');
     } else {
@@ -179,7 +185,7 @@ describe('the giving tab', () => {
     const contents = () => server.received.filter((r) => r.url === '/v1/Giving/GivingContents').length;
     expect(contents()).toBe(1);
     await act(async () => screen.getByTestId('giving-scroll').props.refreshControl.props.onRefresh());
-    await settle();
+    await answers();
     expect(contents()).toBe(2);
   });
 });
