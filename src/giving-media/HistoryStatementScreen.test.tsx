@@ -5,6 +5,7 @@ import { appConfig } from '../state/appConfig';
 import { interceptFetch } from '../testing/devServerForTests';
 import { advance, settle, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { FOLD_MS } from './FundInfoCard';
 import { HistoryStatementScreen } from './HistoryStatementScreen';
 
@@ -88,7 +89,9 @@ async function chooseStatement(year: string) {
 
 describe('giving history', () => {
   it('loads this year from the sample server in two steps and shows its funds', async () => {
-    const { server } = await openHistory();
+    const { server, store } = await openHistory();
+    // The second step is asked once the first has answered.
+    await answered(store);
     const today = new Date();
     const mmdd = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     const calls = server.received.filter((r) => r.url.startsWith('/v1/giving/fundhistory'));
