@@ -1,6 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders, type ValuesPage } from './frame';
-import { meetingDetail } from './records/events';
+import {
+  attendanceMeetings,
+  availableMeetings,
+  meetingDetail,
+  meetingGuestsPage,
+  meetingMembersPage,
+} from './records/events';
 import type {
   AttendanceMark,
   AttendanceMeeting,
@@ -27,6 +33,7 @@ export const attendanceApi = createApi({
   endpoints: (build) => ({
     getMeetings: build.query<AttendanceMeeting[], number | string>({
       query: (organizationId) => ({ path: path`v1/Attendance/Organizations/${organizationId}/Meetings` }),
+      transformResponse: attendanceMeetings,
     }),
     getMeeting: build.query<MeetingDetail | undefined, MeetingArgs>({
       query: ({ organizationId, meetingId }) => ({
@@ -76,18 +83,21 @@ export const attendanceApi = createApi({
         body,
       }),
     }),
-    searchMembers: build.query<MeetingPeoplePage<MeetingMember>, MeetingSearchArgs>({
+    searchMembers: build.query<MeetingPeoplePage<MeetingMember> | undefined, MeetingSearchArgs>({
       query: ({ meetingId, page, pageSize, text }) => ({
         path: path`v1/Attendance/Meetings/${meetingId}/Members?pageNumber=${page}&pageSize=${pageSize}&searchText=${text}`,
       }),
+      transformResponse: meetingMembersPage,
     }),
-    searchGuests: build.query<MeetingPeoplePage<MeetingGuest>, MeetingSearchArgs>({
+    searchGuests: build.query<MeetingPeoplePage<MeetingGuest> | undefined, MeetingSearchArgs>({
       query: ({ meetingId, page, pageSize, text }) => ({
         path: path`v1/Attendance/Meetings/${meetingId}/Guests?pageNumber=${page}&pageSize=${pageSize}&searchText=${text}`,
       }),
+      transformResponse: meetingGuestsPage,
     }),
-    getAvailableAttendance: build.query<ValuesPage<AttendanceMeeting>, void>({
+    getAvailableAttendance: build.query<ValuesPage<AttendanceMeeting> | undefined, void>({
       query: () => ({ path: 'v1/Attendance/Meetings/Available' }),
+      transformResponse: availableMeetings,
     }),
   }),
 });
@@ -107,3 +117,7 @@ export const {
 } = attendanceApi;
 
 checkRestoredAnswers('attendanceApi', 'getMeeting', meetingDetail);
+checkRestoredAnswers('attendanceApi', 'getMeetings', attendanceMeetings);
+checkRestoredAnswers('attendanceApi', 'searchMembers', meetingMembersPage);
+checkRestoredAnswers('attendanceApi', 'searchGuests', meetingGuestsPage);
+checkRestoredAnswers('attendanceApi', 'getAvailableAttendance', availableMeetings);

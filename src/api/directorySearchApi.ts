@@ -1,13 +1,17 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders } from './frame';
-import type {
-  DirectoryPrivacy,
-  DirectorySearchFilter,
-  DirectorySearchPage,
-  DirectorySearchRequest,
-  InvolvementDirectory,
-  PersonOrganizationArgs,
-  PrivacySettingChange,
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders } from './frame';
+import {
+  directoryPrivacy,
+  directorySearchPage,
+  involvementDirectories,
+  searchFilters,
+  type DirectoryPrivacy,
+  type DirectorySearchFilter,
+  type DirectorySearchPage,
+  type DirectorySearchRequest,
+  type InvolvementDirectory,
+  type PersonOrganizationArgs,
+  type PrivacySettingChange,
 } from './records/directory';
 
 type PeopleId = number | string;
@@ -21,16 +25,20 @@ export const directorySearchApi = createApi({
   endpoints: (build) => ({
     getSearchFilters: build.query<DirectorySearchFilter[], PeopleId>({
       query: (peopleId) => ({ path: path`v1/directory/people/${peopleId}/searchfilters` }),
+      transformResponse: searchFilters,
     }),
     // Build the body with `buildDirectorySearch`.
-    searchDirectory: build.mutation<DirectorySearchPage, DirectorySearchRequest>({
+    searchDirectory: build.mutation<DirectorySearchPage | undefined, DirectorySearchRequest>({
       query: (body) => ({ method: 'POST', path: 'v1/directory/executegroupedsearch', body }),
+      transformResponse: directorySearchPage,
     }),
     getInvolvementDirectories: build.query<InvolvementDirectory[], PeopleId>({
       query: (peopleId) => ({ path: path`v1/directory/people/${peopleId}/organizations` }),
+      transformResponse: involvementDirectories,
     }),
-    getDirectoryRestrictions: build.query<DirectoryPrivacy, PeopleId>({
+    getDirectoryRestrictions: build.query<DirectoryPrivacy | undefined, PeopleId>({
       query: (peopleId) => ({ path: path`v1/directory/people/${peopleId}/privacySettings` }),
+      transformResponse: directoryPrivacy,
     }),
     updatePersonalRestrictions: build.mutation<unknown, { peopleId: PeopleId; body: PrivacySettingChange[] }>({
       query: ({ peopleId, body }) => ({
@@ -48,10 +56,11 @@ export const directorySearchApi = createApi({
         path: path`v1/directory/people/${peopleId}/privacySettings/deleteAll`,
       }),
     }),
-    getInvolvementDirectoryRestrictions: build.query<DirectoryPrivacy, PersonOrganizationArgs>({
+    getInvolvementDirectoryRestrictions: build.query<DirectoryPrivacy | undefined, PersonOrganizationArgs>({
       query: ({ peopleId, organizationId }) => ({
         path: path`v1/directory/people/${peopleId}/organizations/${organizationId}/privacySettings`,
       }),
+      transformResponse: directoryPrivacy,
     }),
     updateInvolvementDirectoryRestrictions: build.mutation<
       unknown,
@@ -92,3 +101,8 @@ export const {
   useOverrideInvolvementDirectoryRestrictionsMutation,
   useRemoveInvolvementDirectoryRestrictionsMutation,
 } = directorySearchApi;
+
+checkRestoredAnswers('directorySearchApi', 'getSearchFilters', searchFilters);
+checkRestoredAnswers('directorySearchApi', 'getInvolvementDirectories', involvementDirectories);
+checkRestoredAnswers('directorySearchApi', 'getDirectoryRestrictions', directoryPrivacy);
+checkRestoredAnswers('directorySearchApi', 'getInvolvementDirectoryRestrictions', directoryPrivacy);

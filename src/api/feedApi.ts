@@ -9,11 +9,20 @@ import {
   type ServerRequest,
 } from './frame';
 import {
+  alertRecord,
+  attendanceMeeting,
+  bannerRecord,
   ContentTypeEnum,
+  eventRecord,
+  liveEventRecord,
+  messagePostRecord,
+  ministryRecord,
   postRecord,
   prayerRecord,
+  suggestedPerson,
   type BannerItem,
   type FeedItem,
+  type FeedItemCode,
   type FeedPage,
   type UserPost,
 } from './records';
@@ -22,28 +31,57 @@ import { listReader } from './records/shape';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+type Reader = (value: unknown) => unknown;
+
+/** A `{ values }` record whose entries are read by `read`. */
+const valuesOf =
+  (read: Reader): Reader =>
+  (data) => ({ ...(isRecord(data) ? data : {}), values: listReader(read)(isRecord(data) ? data.values : undefined) });
+
+// How each kind of entry is read: `record` for a card of one record (an entry whose record is
+// none is left out), `values` for a card of several (it keeps the ones it can read).
+type EntryReader = { record: Reader } | { values: Reader };
+const KINDS: [ContentTypeEnum, FeedItemCode[], EntryReader][] = [
+  [ContentTypeEnum.UserPost, ['userpost'], { record: postRecord }],
+  [ContentTypeEnum.ChannelPost, ['channelpost'], { record: postRecord }],
+  [ContentTypeEnum.Prayer, ['pray'], { record: prayerRecord }],
+  [ContentTypeEnum.SuggestedPeople, ['suggestedPeople'], { values: suggestedPerson }],
+  [ContentTypeEnum.SuggestedPrayer, ['suggestedPray'], { values: prayerRecord }],
+  [ContentTypeEnum.Resgistration, ['suggestedEvents'], { values: eventRecord }],
+  [ContentTypeEnum.Alerts, ['alerts'], { record: alertRecord }],
+  [ContentTypeEnum.Banners, ['banners'], { record: bannerRecord }],
+  [ContentTypeEnum.MessagePost, ['messagepost'], { record: messagePostRecord }],
+  [ContentTypeEnum.LiveStream, ['livestream'], { record: liveEventRecord }],
+  [ContentTypeEnum.AttendanceMeetings, ['attendancemeetings'], { values: attendanceMeeting }],
+];
+
+/** By the numeric kind, which also picks the pictures to measure; the code for an unknown kind. */
+function readerOf(kind: unknown, code: unknown): EntryReader | undefined {
+  const byKind = KINDS.find(([id]) => id === kind);
+  if (byKind) return byKind[2];
+  return KINDS.find(([, codes]) => codes.includes(code as FeedItemCode))?.[2];
+}
+
 /**
- * The feed's entries read as their kind: a post or prayer entry whose record is none is left out,
- * and the prayers of the suggested-prayers card are read one by one.
+ * The feed's entries read as their kind: an entry without a whole-number id, or whose record is
+ * none, is left out, and the records of the carousels are read one by one.
  */
 export function readFeedPage(page: FeedPage): FeedPage {
   const values = page.values.flatMap((item: unknown): FeedItem[] => {
-    if (!isRecord(item)) return [];
-    // The card is chosen by the numeric kind, so the record is read by it too.
-    const kind = item.contentTypeId;
-    if (kind === ContentTypeEnum.UserPost || kind === ContentTypeEnum.ChannelPost) {
-      const data = postRecord(item.data);
-      return data ? [{ ...item, data } as FeedItem] : [];
+    if (!isRecord(item) || !Number.isSafeInteger(item.id)) return [];
+    const reader = readerOf(item.contentTypeId, item.contentTypeCode);
+    const read: Record<string, unknown> = { ...item };
+    if (reader && 'record' in reader) {
+      const data = reader.record(item.data);
+      if (data === undefined) return [];
+      read.data = data;
+    } else if (reader) {
+      read.data = valuesOf(reader.values)(item.data);
     }
-    if (kind === ContentTypeEnum.Prayer) {
-      const data = prayerRecord(item.data);
-      return data ? [{ ...item, data } as FeedItem] : [];
+    for (const field of ['availableChannels', 'followedChannels']) {
+      if (item[field] !== undefined) read[field] = valuesOf(ministryRecord)(item[field]);
     }
-    if (kind === ContentTypeEnum.SuggestedPrayer) {
-      const values = listReader(prayerRecord)(isRecord(item.data) ? item.data.values : undefined);
-      return [{ ...item, data: { ...(isRecord(item.data) ? item.data : {}), values } } as FeedItem];
-    }
-    return [item as FeedItem];
+    return [read as FeedItem];
   });
   return { ...page, values };
 }

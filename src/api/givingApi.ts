@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { noHeaders, serverBaseQuery, storeReadHeaders } from './frame';
-import type { HtmlContentItem } from './records/content';
+import { checkRestoredAnswers, noHeaders, serverBaseQuery, storeReadHeaders } from './frame';
+import { htmlContents, type HtmlContentItem } from './records/content';
 
 /** The giving tab passes "" so that every call shares one cache entry; nothing of it is sent. */
 type GivingArg = string;
@@ -29,6 +29,7 @@ export const givingApi = createApi({
     }),
     getGivingContents: build.query<HtmlContentItem[], GivingArg>({
       query: () => ({ path: 'v1/Giving/GivingContents', headers: storeReadHeaders }),
+      transformResponse: htmlContents,
       providesTags: ['Giving'],
     }),
   }),
@@ -41,3 +42,5 @@ export const {
   useLazyGetGivingPledgeLinkQuery,
   useLazyGetGivingContentsQuery,
 } = givingApi;
+
+checkRestoredAnswers('givingApi', 'getGivingContents', htmlContents);

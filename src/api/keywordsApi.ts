@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders } from './frame';
-import type { Keyword } from './records/taskNotes';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders } from './frame';
+import { keywordRecord, keywordRows, type Keyword } from './records/taskNotes';
 
 export const keywordsApi = createApi({
   reducerPath: 'keywordsApi',
@@ -9,9 +9,11 @@ export const keywordsApi = createApi({
   endpoints: (build) => ({
     getKeywords: build.query<Keyword[], void>({
       query: () => ({ path: 'v1/Keywords' }),
+      transformResponse: keywordRows,
     }),
-    getKeyword: build.query<Keyword, number | string>({
+    getKeyword: build.query<Keyword | undefined, number | string>({
       query: (keywordId) => ({ path: path`v1/Keywords/${keywordId}` }),
+      transformResponse: keywordRecord,
     }),
     getKeywordExtraValues: build.query<unknown, number | string>({
       query: (id) => ({ path: path`v1/Keywords/ExtraValues/${id}` }),
@@ -25,3 +27,6 @@ export const {
   useLazyGetKeywordQuery,
   useLazyGetKeywordExtraValuesQuery,
 } = keywordsApi;
+
+checkRestoredAnswers('keywordsApi', 'getKeywords', keywordRows);
+checkRestoredAnswers('keywordsApi', 'getKeyword', keywordRecord);

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { checkRestoredAnswers, serverBaseQuery, stateHeaders } from './frame';
-import { sortByDisplayOrder, type LiveEvent, type MediaResourceItem } from './records/media';
+import { liveEvents, mediaResources, type LiveEvent, type MediaResourceItem } from './records/media';
 
 export const mediaApi = createApi({
   reducerPath: 'mediaApi',
@@ -11,18 +11,18 @@ export const mediaApi = createApi({
     // The resource detail reads this entry (the call without an argument) with `findResource`.
     getMediaResources: build.query<MediaResourceItem[], void>({
       query: () => ({ path: 'v1/Resources' }),
-      transformResponse: (answer: unknown) => sortByDisplayOrder<MediaResourceItem>(answer),
+      transformResponse: mediaResources,
       providesTags: ['Resource'],
     }),
     getMediaLiveEvents: build.query<LiveEvent[], void>({
       query: () => ({ path: 'v1/Resources/LiveEvents' }),
-      transformResponse: (answer: unknown) => sortByDisplayOrder<LiveEvent>(answer),
+      transformResponse: liveEvents,
       providesTags: ['Resource'],
     }),
   }),
 });
 
-checkRestoredAnswers('mediaApi', 'getMediaResources', (answer) => sortByDisplayOrder<MediaResourceItem>(answer));
-checkRestoredAnswers('mediaApi', 'getMediaLiveEvents', (answer) => sortByDisplayOrder<LiveEvent>(answer));
+checkRestoredAnswers('mediaApi', 'getMediaResources', mediaResources);
+checkRestoredAnswers('mediaApi', 'getMediaLiveEvents', liveEvents);
 
 export const { useLazyGetMediaResourcesQuery, useLazyGetMediaLiveEventsQuery } = mediaApi;

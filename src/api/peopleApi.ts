@@ -13,8 +13,15 @@ import {
 } from './frame';
 import {
   buildFamilyAddress,
+  chatContacts,
+  fundHistory,
+  involvements,
   mobileUserProfile,
+  personListPage,
   personProfile,
+  statementOptions,
+  statusFlags,
+  suggestedPeople,
   type AccountMatch,
   type BasicAccount,
   type ChatContact,
@@ -182,6 +189,7 @@ export const peopleApi = createApi({
         params: { number },
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: suggestedPeople,
       providesTags: ['People'],
     }),
     getContactLists: build.query<ChatContact[], WithAccess>({
@@ -189,10 +197,11 @@ export const peopleApi = createApi({
         path: 'v1/People/Contacts',
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: chatContacts,
       providesTags: ['People'],
     }),
     getHistory: build.query<
-      FundHistory,
+      FundHistory | undefined,
       WithAccess & { startDate?: string; endDate?: string; pageNumber: number; pageSize: number }
     >({
       query: ({ startDate, endDate, pageNumber, pageSize, deviceId, accessToken }) => ({
@@ -200,12 +209,14 @@ export const peopleApi = createApi({
         params: { startDate, endDate, pageNumber, pageSize },
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: fundHistory,
     }),
-    getStatementOptions: build.query<StatementOptionSet, WithAccess>({
+    getStatementOptions: build.query<StatementOptionSet | undefined, WithAccess>({
       query: ({ deviceId, accessToken }) => ({
         path: 'v1/Giving/StatementOptions',
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: statementOptions,
     }),
     getStatementFile: build.query<StatementFile, WithAccess & { contributionYear: number }>({
       query: ({ contributionYear, deviceId, accessToken }) => ({
@@ -213,11 +224,12 @@ export const peopleApi = createApi({
         headers: tokenHeaders(deviceId, accessToken),
       }),
     }),
-    getStatusFlags: build.query<PersonStatusFlags, WithAccess & { id: number }>({
+    getStatusFlags: build.query<PersonStatusFlags | undefined, WithAccess & { id: number }>({
       query: ({ id, deviceId, accessToken }) => ({
         path: path`v2/People/${id}/StatusFlags`,
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: statusFlags,
       providesTags: ['People'],
     }),
     getInvolvements: build.query<Involvement[], WithAccess & { peopleId: number }>({
@@ -225,9 +237,10 @@ export const peopleApi = createApi({
         path: path`v1/People/${peopleId}/Involvements`,
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: involvements,
     }),
     getFollowingPeople: build.query<
-      ValuesPage<PersonListItem>,
+      ValuesPage<PersonListItem> | undefined,
       WithAccess & { peopleId: number; params: PeopleListParams }
     >({
       query: ({ peopleId, params, deviceId, accessToken }) => ({
@@ -235,9 +248,10 @@ export const peopleApi = createApi({
         params,
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: personListPage,
     }),
     getPeopleToFollow: build.query<
-      ValuesPage<PersonListItem>,
+      ValuesPage<PersonListItem> | undefined,
       WithAccess & { peopleId: number; params: PeopleListParams }
     >({
       query: ({ peopleId, params, deviceId, accessToken }) => ({
@@ -245,6 +259,7 @@ export const peopleApi = createApi({
         params,
         headers: tokenHeaders(deviceId, accessToken),
       }),
+      transformResponse: personListPage,
     }),
 
     verificationCode: build.mutation<VerificationCodeAnswer, WithDevice & { body: VerificationCodeBody }>({
@@ -394,3 +409,11 @@ export const {
 
 checkRestoredAnswers('peopleApi', 'getUserProfile', personProfile);
 checkRestoredAnswers('peopleApi', 'getUserProfileLastLogin', mobileUserProfile);
+checkRestoredAnswers('peopleApi', 'getSuggestedPeople', suggestedPeople);
+checkRestoredAnswers('peopleApi', 'getContactLists', chatContacts);
+checkRestoredAnswers('peopleApi', 'getHistory', fundHistory);
+checkRestoredAnswers('peopleApi', 'getStatementOptions', statementOptions);
+checkRestoredAnswers('peopleApi', 'getStatusFlags', statusFlags);
+checkRestoredAnswers('peopleApi', 'getInvolvements', involvements);
+checkRestoredAnswers('peopleApi', 'getFollowingPeople', personListPage);
+checkRestoredAnswers('peopleApi', 'getPeopleToFollow', personListPage);

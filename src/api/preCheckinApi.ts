@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders } from './frame';
-import type { CheckInFamily, PendingCheckIn } from './records/events';
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders } from './frame';
+import { checkInFamily, type CheckInFamily, type PendingCheckIn } from './records/events';
 
 export const preCheckinApi = createApi({
   reducerPath: 'preCheckinApi',
@@ -10,6 +10,7 @@ export const preCheckinApi = createApi({
   endpoints: (build) => ({
     getAvailableMeetings: build.query<CheckInFamily, number | string>({
       query: (familyId) => ({ path: path`v1/CheckIn/Family/${familyId}` }),
+      transformResponse: checkInFamily,
       providesTags: ['PreCheckin'],
     }),
     // Replaces the family's whole pending list; build it with `buildPendingCheckIns`.
@@ -27,3 +28,5 @@ export const preCheckinApi = createApi({
 });
 
 export const { useLazyGetAvailableMeetingsQuery, useAddCheckinMutation, useLazyGetQrCodeQuery } = preCheckinApi;
+
+checkRestoredAnswers('preCheckinApi', 'getAvailableMeetings', checkInFamily);

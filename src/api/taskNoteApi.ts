@@ -1,15 +1,18 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { path, serverBaseQuery, stateHeaders } from './frame';
-import type {
-  AssigneeArgs,
-  AssigneePage,
-  DeclineBody,
-  LimitedAccessRole,
-  TaskNoteBodyArgs,
-  TaskNoteCompleteBody,
-  TaskNoteCreateBody,
-  TaskNoteListArgs,
-  TaskNotePage,
+import { checkRestoredAnswers, path, serverBaseQuery, stateHeaders } from './frame';
+import {
+  assigneePage,
+  limitedAccessRoles,
+  taskNotePage,
+  type AssigneeArgs,
+  type AssigneePage,
+  type DeclineBody,
+  type LimitedAccessRole,
+  type TaskNoteBodyArgs,
+  type TaskNoteCompleteBody,
+  type TaskNoteCreateBody,
+  type TaskNoteListArgs,
+  type TaskNotePage,
 } from './records/taskNotes';
 
 // Nothing is tagged: the task screens ask for their lists again after each change.
@@ -22,25 +25,29 @@ export const taskNoteApi = createApi({
     createTaskNote: build.mutation<unknown, TaskNoteCreateBody>({
       query: (body) => ({ method: 'POST', path: 'v1/TaskNotes/Create', body }),
     }),
-    getAssigneePeople: build.query<AssigneePage, AssigneeArgs>({
+    getAssigneePeople: build.query<AssigneePage | undefined, AssigneeArgs>({
       query: ({ page, pageSize, keyword }) => ({
         path: path`/v1/TaskNotes/AssignPeople?pageNumber=${page}&pageSize=${pageSize}&keyword=${keyword}`,
       }),
+      transformResponse: assigneePage,
     }),
     getLimitedAccessRoles: build.query<LimitedAccessRole[], void>({
       query: () => ({ path: '/v1/TaskNotes/LimitedAccessRoles' }),
+      transformResponse: limitedAccessRoles,
     }),
-    getResponsibleTaskNotes: build.query<TaskNotePage, TaskNoteListArgs>({
+    getResponsibleTaskNotes: build.query<TaskNotePage | undefined, TaskNoteListArgs>({
       query: ({ peopleId, pageNumber, pageSize }) => ({
         path: path`/v1/People/${peopleId}/TaskNotes/Responsible`,
         params: { pageNumber, pageSize, peopleId },
       }),
+      transformResponse: taskNotePage,
     }),
-    getTaskNotes: build.query<TaskNotePage, TaskNoteListArgs>({
+    getTaskNotes: build.query<TaskNotePage | undefined, TaskNoteListArgs>({
       query: ({ peopleId, pageNumber, pageSize }) => ({
         path: path`/v1/People/${peopleId}/TaskNotes`,
         params: { pageNumber, pageSize, peopleId },
       }),
+      transformResponse: taskNotePage,
     }),
     // Build the body with `buildCompleteBody`.
     completeTaskNote: build.mutation<unknown, TaskNoteBodyArgs<TaskNoteCompleteBody>>({
@@ -70,3 +77,8 @@ export const {
   useDeclineTaskNoteMutation,
   useEditTaskNoteMutation,
 } = taskNoteApi;
+
+checkRestoredAnswers('taskNoteApi', 'getAssigneePeople', assigneePage);
+checkRestoredAnswers('taskNoteApi', 'getLimitedAccessRoles', limitedAccessRoles);
+checkRestoredAnswers('taskNoteApi', 'getResponsibleTaskNotes', taskNotePage);
+checkRestoredAnswers('taskNoteApi', 'getTaskNotes', taskNotePage);

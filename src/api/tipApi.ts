@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { noHeaders, serverBaseQuery, storeReadHeaders, type AccessToken } from './frame';
-import type { HtmlContentItem } from './records';
+import { checkRestoredAnswers, noHeaders, serverBaseQuery, storeReadHeaders, type AccessToken } from './frame';
+import { htmlContents, type HtmlContentItem } from './records';
 
 export const tipApi = createApi({
   reducerPath: 'tipApi',
@@ -11,9 +11,12 @@ export const tipApi = createApi({
     // The argument only keys the cache (a new sign-in asks again); the headers come from the store.
     getTip: build.query<HtmlContentItem[], AccessToken>({
       query: () => ({ path: 'v1/Tips/GetTips', headers: storeReadHeaders }),
+      transformResponse: htmlContents,
       providesTags: ['Tip'],
     }),
   }),
 });
 
 export const { useGetTipQuery, useLazyGetTipQuery } = tipApi;
+
+checkRestoredAnswers('tipApi', 'getTip', htmlContents);

@@ -4,7 +4,7 @@
 import type { AttendanceMeeting, EventRegistration } from './events';
 import type { LiveEvent } from './media';
 import { CREATOR_SHAPE, type Creator, type Ministry, type ProfilePictureSet } from './people';
-import { recordReader, type FieldKind, type Shape } from './shape';
+import { listReader, recordReader, type FieldKind, type Shape } from './shape';
 
 export type PrayerPost = {
   id: number;
@@ -284,3 +284,29 @@ export const pollQuestion = recordReader<PollQuestion>(
   },
   'questionId',
 );
+
+/** The HTML cards of the giving and tip calls; an entry that is no record is dropped. */
+export const htmlContents = listReader(recordReader<HtmlContentItem>({ content: 'text' }));
+
+/** A pinned alert of the feed; one without a whole-number id is none. */
+export const alertRecord = recordReader<AlertItem>(
+  { notificationId: 'number', title: 'text', content: 'text' },
+  'notificationId',
+);
+
+/** A banner of the feed; one without a whole-number id is none. */
+export const bannerRecord = recordReader<BannerItem>(
+  {
+    bannerId: 'number',
+    title: 'text',
+    imageUrl: 'text',
+    width: 'number',
+    height: 'number',
+    redirectUrl: 'text',
+    useAuthenticatedLink: 'flag',
+  },
+  'bannerId',
+);
+
+/** An inbox message shown in the feed. */
+export const messagePostRecord = recordReader<MessagePostItem>({ title: 'text', content: 'text', objectType: 'text' });

@@ -1,6 +1,6 @@
 // Records of the event, attendance, pre-check-in and ticket calls. The server
 // may leave any field out; readers treat a missing field as empty, false or none.
-import { recordReader } from './shape';
+import { listReader, pageReader, readShape, recordReader, type Shape } from './shape';
 
 export type EventRegistration = {
   /** The organization that holds the event; sent on as `organizationId`. */
@@ -260,23 +260,34 @@ export function eventRows(answer: unknown): EventRegistration[] {
   return answer.map(eventRecord).filter((event): event is EventRegistration => event !== undefined);
 }
 
+const CHECK_IN_MEMBER_SHAPE = {
+  id: 'number',
+  name: 'text',
+  displayName: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  pictureUrl: 'text',
+  pictureId: 'number',
+  checkInMeetings: [{ organizationId: 'number', organizationName: 'text', meetingDate: 'text', present: 'flag' }],
+} as const satisfies Shape;
+
+const checkInMember = recordReader<CheckInFamilyMember>(CHECK_IN_MEMBER_SHAPE, 'id');
+
 /** The members of a family call's answer as the screen may read them; anything else gives none. */
 export function checkInMembers(answer: unknown): CheckInFamilyMember[] {
   const members = (answer as { familyMembers?: unknown } | null | undefined)?.familyMembers;
-  if (!Array.isArray(members)) return [];
-  return members.flatMap((member: unknown) => {
-    if (typeof member !== 'object' || member === null) return [];
-    const row = member as CheckInFamilyMember;
-    if (typeof row.id !== 'number' || !Number.isSafeInteger(row.id)) return [];
-    const meetings = (Array.isArray(row.checkInMeetings) ? row.checkInMeetings : []).filter(
-      (meeting: unknown): meeting is CheckInMeeting =>
-        typeof meeting === 'object' &&
-        meeting !== null &&
-        typeof (meeting as CheckInMeeting).organizationId === 'number' &&
-        typeof (meeting as CheckInMeeting).meetingDate === 'string',
-    );
-    return [{ ...row, checkInMeetings: meetings }];
-  });
+  return listReader(checkInMember)(members).map((member) => ({
+    ...member,
+    // A meeting is told apart by its organisation and date, so one without them is none.
+    checkInMeetings: (member.checkInMeetings ?? []).filter(
+      (meeting) => typeof meeting.organizationId === 'number' && typeof meeting.meetingDate === 'string',
+    ),
+  }));
+}
+
+/** A family call's answer: its members as the screen may read them. */
+export function checkInFamily(answer: unknown): CheckInFamily {
+  return { familyMembers: checkInMembers(answer) };
 }
 
 /** A meeting's record as its screen may read it: an organisation name that is no text is none. */
@@ -290,3 +301,58 @@ export const meetingDetail = recordReader<MeetingDetail>({
   headCount: 'number',
   didNotMeet: 'flag',
 });
+
+const ATTENDANCE_MEETING_SHAPE = {
+  id: 'number',
+  meetingId: 'number',
+  organizationId: 'number',
+  organizationName: 'text',
+  meetingDate: 'text',
+} as const satisfies Shape;
+
+/** A meeting row of the attendance lists; a row without its organisation is none. */
+export function attendanceMeeting(value: unknown): AttendanceMeeting | undefined {
+  const meeting = recordReader<AttendanceMeeting>(ATTENDANCE_MEETING_SHAPE, 'id')(value);
+  return meeting && Number.isSafeInteger(meeting.organizationId) ? meeting : undefined;
+}
+
+export const attendanceMeetings = listReader(attendanceMeeting);
+
+/** The page of meetings the member may take attendance at; a page without a list is none. */
+export function availableMeetings(answer: unknown): MeetingPeoplePage<AttendanceMeeting> | undefined {
+  const page = readShape<MeetingPeoplePage<AttendanceMeeting>>(answer, { lastPage: 'flag', pageNumber: 'number' });
+  return page && Array.isArray(page.values) ? { ...page, values: attendanceMeetings(page.values) } : undefined;
+}
+
+const MEETING_PERSON_SHAPE = {
+  peopleId: 'number',
+  firstName: 'text',
+  lastName: 'text',
+  displayName: 'text',
+  avatarUrl: 'text',
+} as const satisfies Shape;
+
+/** A page of a meeting's members; a page without a list is none. */
+export function meetingMembersPage(answer: unknown): MeetingPeoplePage<MeetingMember> | undefined {
+  const page = pageReader<MeetingPeoplePage<MeetingMember>>(
+    'values',
+    recordReader<MeetingMember>(
+      { ...MEETING_PERSON_SHAPE, memberDescription: 'text', attendanceTypeDescription: 'text', isAttending: 'flag' },
+      'peopleId',
+    ),
+  );
+  return hasValues(answer) ? page(answer) : undefined;
+}
+
+/** A page of a meeting's guests; a page without a list is none. */
+export function meetingGuestsPage(answer: unknown): MeetingPeoplePage<MeetingGuest> | undefined {
+  const page = pageReader<MeetingPeoplePage<MeetingGuest>>(
+    'values',
+    recordReader<MeetingGuest>({ ...MEETING_PERSON_SHAPE, phoneNumber: 'text', email: 'text' }, 'peopleId'),
+  );
+  return hasValues(answer) ? page(answer) : undefined;
+}
+
+function hasValues(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && Array.isArray((answer as { values?: unknown }).values);
+}

@@ -1,4 +1,5 @@
 // Records of the giving, media and menu calls.
+import { listReader, recordReader, type Shape } from './shape';
 
 export enum ResourceMediaType {
   freeForm = 0,
@@ -77,3 +78,41 @@ export function findResource(
   if (!Array.isArray(resources) || id === undefined) return undefined;
   return resources.find((item) => String(item.resourceId) === String(id));
 }
+
+const GROUPING_SHAPE = { name: 'text', displayOrder: 'number' } as const satisfies Shape;
+
+const LIVE_EVENT_SHAPE = {
+  name: 'text',
+  thumbnailUrl: 'text',
+  resourceDescription: 'text',
+  streamResourceURL: 'text',
+  resourceUrl: 'text',
+  resourceSpeaker: 'text',
+  streamDate: 'text',
+  resourceDate: 'text',
+  sermonUrl: 'text',
+  givingUrl: 'text',
+  displayOrder: 'number',
+} as const satisfies Shape;
+
+const RESOURCE_SHAPE = {
+  ...LIVE_EVENT_SHAPE,
+  resourceId: 'number',
+  description: 'text',
+  resourceMediaTypeId: 'number',
+  resourceAttachments: [{ attachmentURL: 'text', resourceAttachmentName: 'text' }],
+  resourceType: GROUPING_SHAPE,
+  resourceCategory: GROUPING_SHAPE,
+} as const satisfies Shape;
+
+/** The resources of a list answer in their order; rows without a whole-number id are dropped. */
+export function mediaResources(answer: unknown): MediaResourceItem[] {
+  return sortByDisplayOrder(listReader(recordReader<MediaResourceItem>(RESOURCE_SHAPE, 'resourceId'))(answer));
+}
+
+/** The live streams of a list answer in their order. */
+export function liveEvents(answer: unknown): LiveEvent[] {
+  return sortByDisplayOrder(listReader(liveEventRecord)(answer));
+}
+
+export const liveEventRecord = recordReader<LiveEvent>(LIVE_EVENT_SHAPE);

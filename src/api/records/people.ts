@@ -1,8 +1,9 @@
 // Records of persons and accounts as the server sends them, and the rules for reading
 // them. The server may leave any field out; readers treat a missing field as empty,
 // false or none.
-import type { ChannelPerson } from './content';
-import { recordReader, type Shape } from './shape';
+import type { ChannelPerson, SuggestedPerson } from './content';
+import type { ValuesPage } from '../frame/pages';
+import { listReader, readShape, recordReader, type Shape } from './shape';
 
 export type ProfilePictureSet = {
   thumbUrl?: string;
@@ -462,3 +463,93 @@ export function shownPhone(
 export function showsBirthDate(profile: Pick<PersonProfile, 'age' | 'dateOfBirth'> | undefined | null): boolean {
   return typeof profile?.age === 'number' && !!profile.dateOfBirth;
 }
+
+/** A page of people (followed, to follow); a page without its list is none. */
+export function personListPage(answer: unknown): ValuesPage<PersonListItem> | undefined {
+  const page = readShape<ValuesPage<PersonListItem>>(answer, { lastPage: 'flag', pageNumber: 'number' });
+  if (!page || !Array.isArray(page.values)) return undefined;
+  const person = recordReader<PersonListItem>(
+    { ...NAME_SHAPE, peopleId: 'number', pictureUrl: 'text', pictureId: 'number' },
+    'peopleId',
+  );
+  return { ...page, values: listReader(person)(page.values) };
+}
+
+/** The people the member may write to. */
+export const chatContacts = listReader(
+  recordReader<ChatContact>({ peopleId: 'number', firstName: 'text', lastName: 'text', avatarUrl: 'text' }, 'peopleId'),
+);
+
+/** A person suggested to follow; one without a whole-number id is none. */
+export const suggestedPerson = recordReader<SuggestedPerson>(
+  { ...NAME_SHAPE, peopleId: 'number', role: 'text', isFollowed: 'flag', profilePictures: PICTURES_SHAPE },
+  'peopleId',
+);
+
+/** The people suggested to follow. */
+export const suggestedPeople = listReader(suggestedPerson);
+
+/** A person's engagement score and status flags; flags without a whole-number id are dropped. */
+export function statusFlags(answer: unknown): PersonStatusFlags | undefined {
+  const flags = readShape<PersonStatusFlags>(answer, {
+    canViewEngagementScore: 'flag',
+    engagementScore: { totalScore: 'number' },
+    canViewStatusFlags: 'flag',
+  });
+  if (!flags) return undefined;
+  const flag = recordReader<StatusFlag>(
+    { tagId: 'number', name: 'text', colorCode: 'text', displayAsBadge: 'flag', displayPicBorder: 'flag' },
+    'tagId',
+  );
+  return flags.statusFlags === undefined ? flags : { ...flags, statusFlags: listReader(flag)(flags.statusFlags) };
+}
+
+/** A person's involvements; rows without a whole-number organisation id are dropped. */
+export const involvements = listReader(
+  recordReader<Involvement>(
+    {
+      organizationId: 'number',
+      organizationType: 'text',
+      organizationName: 'text',
+      organizationUrl: 'text',
+      leaderName: 'text',
+      canTakeMobileAttendance: 'flag',
+    },
+    'organizationId',
+  ),
+);
+
+const isYear = (year: unknown): boolean =>
+  Number.isSafeInteger(year) || (typeof year === 'string' && /^\d+$/.test(year));
+
+/** The giving history; a year is a whole number, also when sent as digits, and any other is dropped. */
+export function fundHistory(answer: unknown): FundHistory | undefined {
+  const history = readShape<FundHistory>(answer, {
+    funds: [
+      {
+        fundName: 'text',
+        fundAmount: 'number',
+        contributions: [{ contributionDate: 'text', contributionType: 'text', amount: 'number' }],
+      },
+    ],
+    pageCount: 'number',
+    historyTotal: 'number',
+    historyNonDeductibleTotal: 'number',
+  });
+  if (!history) return undefined;
+  const read = { ...history };
+  const years: unknown = read.statementYears;
+  if (years !== undefined && years !== null) read.statementYears = Array.isArray(years) ? years.filter(isYear) : [];
+  if (read.yearToDateYear !== undefined && read.yearToDateYear !== null && !isYear(read.yearToDateYear)) {
+    delete read.yearToDateYear;
+  }
+  return read;
+}
+
+/** The member's statement settings (the dialog itself passes over codes it does not know). */
+export const statementOptions = recordReader<StatementOptionSet>({
+  peopleId: 'number',
+  electronicStatement: 'flag',
+  contributionOption: 'number',
+  envelopeOption: 'number',
+});

@@ -2,6 +2,7 @@
 // from the task and note forms.
 import { Paging } from '../../state/enums';
 import { calendarDayAsNoonUtc } from './calendarDate';
+import { listReader, readShape, recordReader, type Shape } from './shape';
 
 export type TaskNotePerson = {
   peopleId?: number;
@@ -321,3 +322,89 @@ function buildAnswers<R extends string | boolean>(
   }
   return { values: answers, options };
 }
+
+// ---- Readers: the answers as the task screens may read them ----
+
+const TASK_PERSON_SHAPE = {
+  peopleId: 'number',
+  firstName: 'text',
+  lastName: 'text',
+  name: 'text',
+  displayName: 'text',
+  pictureUrl: 'text',
+  pictureId: 'number',
+} as const satisfies Shape;
+
+const TASK_NOTE_SHAPE = {
+  taskNoteId: 'number',
+  isNote: 'flag',
+  statusId: 'number',
+  owner: TASK_PERSON_SHAPE,
+  assignee: TASK_PERSON_SHAPE,
+  aboutPerson: TASK_PERSON_SHAPE,
+  ownerId: 'number',
+  ownerName: 'text',
+  aboutPersonName: 'text',
+  createdDate: 'text',
+  completedDate: 'text',
+  dueDate: 'text',
+  instructions: 'text',
+  notes: 'text',
+  taskNoteKeywords: [{ keywordId: 'number', keywordDesc: 'text' }],
+  taskNoteExtraValues: [
+    {
+      keywordExtraValueId: 'number',
+      dataType: 'number',
+      // Answers are drawn through String(), so a flag or number the server keeps is shown as sent.
+      taskNoteExtraValueOptions: [{ keywordExtraValueOptionId: 'number' }],
+    },
+  ],
+} as const satisfies Shape;
+
+export const taskNoteRecord = recordReader<TaskNote>(TASK_NOTE_SHAPE, 'taskNoteId');
+
+/** A page of tasks and notes; a page without its list is none. */
+export function taskNotePage(answer: unknown): TaskNotePage | undefined {
+  const page = readShape<TaskNotePage>(answer, { totalCount: 'number' });
+  if (!page || !Array.isArray(page.taskNotes)) return undefined;
+  return { ...page, taskNotes: listReader(taskNoteRecord)(page.taskNotes) };
+}
+
+const assigneeRecord = recordReader<AssigneePerson>(
+  { ...TASK_PERSON_SHAPE, userId: 'number', email: 'text', phoneNumber: 'text' },
+  'peopleId',
+);
+
+/** A page of people a task can go to; a page without its list is none. */
+export function assigneePage(answer: unknown): AssigneePage | undefined {
+  const page = readShape<AssigneePage>(answer, { totalCount: 'number' });
+  if (!page || !Array.isArray(page.assignPeople)) return undefined;
+  return { ...page, assignPeople: listReader(assigneeRecord)(page.assignPeople) };
+}
+
+/** The roles a task may be limited to; a role id is a number, a text or a list of them. */
+export const limitedAccessRoles = listReader((value: unknown): LimitedAccessRole | undefined => {
+  const role = readShape<LimitedAccessRole>(value, { roleName: 'text' });
+  if (!role) return undefined;
+  const id: unknown = role.roleId;
+  const isId = (one: unknown) => typeof one === 'number' || typeof one === 'string';
+  return isId(id) || (Array.isArray(id) && id.every(isId)) ? role : undefined;
+});
+
+const KEYWORD_SHAPE = {
+  keywordId: 'number',
+  description: 'text',
+  isActive: 'flag',
+  code: 'text',
+  keywordExtraValues: [
+    {
+      keywordExtraValueId: 'number',
+      name: 'text',
+      dataType: 'number',
+      keywordExtraValueOptions: [{ keywordExtraValueOptionId: 'number', keywordExtraValueId: 'number', name: 'text' }],
+    },
+  ],
+} as const satisfies Shape;
+
+export const keywordRecord = recordReader<Keyword>(KEYWORD_SHAPE, 'keywordId');
+export const keywordRows = listReader(keywordRecord);
