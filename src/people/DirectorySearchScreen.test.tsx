@@ -23,7 +23,8 @@ const json = (body: unknown, status = 200) =>
 
 const Stub = () => null;
 
-async function open() {
+/** The screen, once the answers it asks for first (the filters) have come, unless some are held. */
+async function open({ heldAtStart = false } = {}) {
   const mark = screenServer().received.length;
   const utils = await renderScreen(DirectorySearchScreen, {
     name: 'Directory',
@@ -31,6 +32,8 @@ async function open() {
   });
   /** Lets every answer in flight come in. */
   const flush = () => answered(utils.store);
+  // The first search waits for the filters: its pause starts only once they are in.
+  if (!heldAtStart) await flush();
   const searches = () =>
     screenServer()
       .received.slice(mark)
@@ -114,7 +117,7 @@ it.each([
 
 it('waits for a slow filter list: one first search, with the default filter, and the placeholder for 1500 ms', async () => {
   const filters = screenServer().hold('GET', '/searchfilters');
-  const { flush, searches } = await open();
+  const { flush, searches } = await open({ heldAtStart: true });
   await act(() => filters.seen);
   await advance(700);
   expect(searches()).toEqual([]);
