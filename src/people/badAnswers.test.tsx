@@ -1,0 +1,55 @@
+import { Settings } from '../auth/Settings';
+import { bendAnswers, endpointCases, openWithBadAnswers, WRONG_FIELDS, type ProbedScreen } from '../testing/badAnswers';
+import { allowConsoleWarn } from '../testing/consoleChecks';
+import { DirectorySearchScreen } from './DirectorySearchScreen';
+import { PrivacySettingsScreen } from './PrivacySettingsScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { TasksScreen } from './TasksScreen';
+
+// The HTML renderer times its redraws by the clock, which stands still here.
+allowConsoleWarn(/in short periods of time/);
+
+const profile = (params: object, ...endpoints: string[]): ProbedScreen => ({
+  Screen: ProfileScreen,
+  options: { name: 'Profile', params },
+  endpoints: ['v1/People/GetUserProfile', 'v2/People/#/StatusFlags', ...endpoints],
+});
+
+const SCREENS: [string, ProbedScreen][] = [
+  ['her own profile', profile({ id: 2003 }, 'v1/Mobile/Preferences')],
+  ["another member's profile", profile({ id: 9400 })],
+  ['the involvements tab', profile({ id: 2003, tab: 'involvements' }, 'v1/People/#/Involvements')],
+  ['the channels tab', profile({ id: 2003, tab: 'channels' }, 'v1/Channels/Followed', 'v1/Channels/Available')],
+  ['the people tab', profile({ id: 9400, tab: 'people' }, 'v1/People/#/Following', 'v1/People/#/PeopleToFollow')],
+  [
+    'the tasks',
+    {
+      Screen: TasksScreen,
+      options: { name: 'Tasks' },
+      endpoints: ['v1/Keywords', 'v1/People/#/TaskNotes/Responsible'],
+    },
+  ],
+  [
+    'the directory',
+    {
+      Screen: DirectorySearchScreen,
+      endpoints: ['v1/directory/people/#/searchfilters', 'v1/directory/executegroupedsearch'],
+    },
+  ],
+  ['the privacy settings', { Screen: PrivacySettingsScreen as never, endpoints: ['v1/People/GetUserProfile'] }],
+  ['the settings', { Screen: Settings, endpoints: ['v1/People/GetUserProfile', 'v1/Mobile/Preferences'] }],
+];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(SCREENS)('%s', (_screen, probed) => {
+  it.each(WRONG_FIELDS)('draws with %s in every answer', async (_shape, bend) => {
+    bendAnswers(bend);
+    await openWithBadAnswers(probed);
+  });
+
+  it.each(endpointCases(probed.endpoints))('draws when %s answers %s', async (endpoint, _shape, bend) => {
+    bendAnswers(bend, endpoint);
+    await openWithBadAnswers(probed);
+  });
+});
