@@ -14,6 +14,29 @@ async function home(page: Page, server: DevServer) {
 
 const card = (id: number) => tid(`post-card-${id}`);
 
+/** Moves the feed one screen down (or to its end), then lets two frames pass for it to draw. */
+async function feedDown(page: Page, toEnd = false) {
+  await page.evaluate(
+    ({ selector, end }) =>
+      new Promise<void>((resolve) => {
+        const list = document.querySelector(selector) as HTMLElement;
+        list.scrollTop = end ? list.scrollHeight : list.scrollTop + list.clientHeight;
+        list.dispatchEvent(new Event('scroll'));
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+    { selector: tid('home-feed'), end: toEnd },
+  );
+}
+
+/** The feed draws the cards near the view: scrolls down, as a member would, until `selector` is drawn. */
+async function scrollFeedTo(page: Page, selector: string) {
+  for (let turn = 0; turn < 200; turn++) {
+    if (await page.locator(selector).count()) return;
+    await feedDown(page);
+  }
+  throw new Error(`${selector} was never drawn`);
+}
+
 /** Drags a comment row to the left until its actions show. */
 async function swipeOpen(page: Page, commentId: number) {
   const row = await page.waitForSelector(tid(`comment-${commentId}`));
@@ -43,11 +66,10 @@ test('home: the feed draws its cards and stand-ins, and scrolling loads page 2',
   const second = page.waitForRequest((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=2&'), {
     timeout: 20000,
   });
-  await page.evaluate((selector) => {
-    const list = document.querySelector(selector) as HTMLElement;
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  }, tid('home-feed'));
+  // The list reports its end once its last row is drawn near the view: the member keeps scrolling.
+  let asked = false;
+  void second.then(() => (asked = true));
+  for (let turn = 0; !asked && turn < 200; turn++) await feedDown(page, true);
   await second;
   await page.waitForFunction(
     ({ selector, count }) => document.querySelectorAll(selector).length > count,
@@ -124,6 +146,7 @@ test('home: the comments sheet writes, replies and deletes an own comment', asyn
 
 test('home: reporting a post through the web confirm removes the card', async ({ page, server, shot }) => {
   await home(page, server);
+  await scrollFeedTo(page, card(703));
   await page.click(`${card(703)} ${tid('post-report')}`);
   await showsText(page, 'Report this post?');
   await shot('report-confirm');

@@ -23,7 +23,8 @@ import { hadNoAnswer, tellFailure } from '../ui/dialogs/failureText';
 // Rendered characters shown before "Read More".
 export const POST_TEXT_CUT = 130;
 
-const TEXT_CLASSES = 'text-sm font-medium text-primary-grey9';
+/** The classes of a post's text; a list of posts lays one `HtmlTextScope` of them under its cards. */
+export const POST_TEXT_CLASSES = 'text-sm font-medium text-primary-grey9';
 
 // Made once for every card: a feed draws many, each with the same layout.
 const styles = {
@@ -127,7 +128,7 @@ export const PostCard = memo(function PostCard({
         )}
       </View>
       <View style={styles.below}>
-        <HtmlText html={post.text} classes={TEXT_CLASSES} contentWidth={width} cut={cut} />
+        <HtmlText html={post.text} classes={POST_TEXT_CLASSES} contentWidth={width} cut={cut} />
       </View>
       {post.media?.url ? (
         <View style={styles.below}>

@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ListRen
 
 import type { FeedItem, UserPost } from '../api/records';
 import { Comments } from '../content/Comments';
+import { POST_TEXT_CLASSES } from '../content/PostCard';
+import { HtmlTextScope } from '../ui/html/HtmlText';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
@@ -113,7 +115,7 @@ export function HomeScreen() {
   else if (feed.failed) body = <LoadFailed onRefresh={refresh} />;
   else {
     body = (
-      <>
+      <HtmlTextScope classes={POST_TEXT_CLASSES}>
         {mayPost ? <PlusButton screen="posts" hasTab /> : null}
         <PinnedFeed feedContent={pinned} setPinnedFeed={setPinned} handleModal={handleCommentsModal} />
         <FlatList
@@ -137,7 +139,7 @@ export function HomeScreen() {
           }
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor="black" />}
         />
-      </>
+      </HtmlTextScope>
     );
   }
 

@@ -17,7 +17,10 @@ const headStarts = new WeakMap<AppDispatch, number>();
 export function startFirstFeedPage(dispatch: AppDispatch): void {
   const { width } = Dimensions.get('window');
   headStarts.set(dispatch, width);
-  void dispatch(feedApi.endpoints.getFeedContent.initiate(firstFeedPageArgs(width), { subscribe: false }));
+  // A page restored from the last run is not taken: the head start stands for a fresh request.
+  void dispatch(
+    feedApi.endpoints.getFeedContent.initiate(firstFeedPageArgs(width), { subscribe: false, forceRefetch: true }),
+  );
 }
 
 /**

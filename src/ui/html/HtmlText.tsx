@@ -1,5 +1,13 @@
-import { RenderHTML, defaultSystemFonts, type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import {
+  RenderHTML,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from '@native-html/render';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
@@ -21,6 +29,26 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(fontTokens).filter(
 // One object for every renderer, so none of them draws again for a new but equal one.
 const defaultTextProps = { allowFontScaling: false };
 const toggleStyle = tw.style('text-sm font-semibold mt-1');
+
+// The classes of the engine that an `HtmlTextScope` above lays out, if any.
+const ScopeClasses = createContext<string | undefined>(undefined);
+
+const baseStyleOf = (classes: string | undefined) => tw.style(classes ?? '') as MixedStyleDeclaration;
+
+/**
+ * One HTML engine and renderer set-up for every `HtmlText` below it with the same `classes`
+ * (a list of posts), instead of one per text; texts with other classes bring their own.
+ */
+export function HtmlTextScope({ classes, children }: { classes: string; children: ReactNode }) {
+  const baseStyle = useMemo(() => baseStyleOf(classes), [classes]);
+  return (
+    <TRenderEngineProvider baseStyle={baseStyle} systemFonts={systemFonts}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps} defaultTextProps={defaultTextProps}>
+        <ScopeClasses.Provider value={classes}>{children}</ScopeClasses.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
 
 export interface HtmlCut {
   // Rendered characters kept while collapsed; at this length or more the toggle shows.
@@ -52,20 +80,25 @@ export const HtmlText = memo(function HtmlText({ html, classes, contentWidth, cu
     () => cutHtml(typeof html === 'string' ? html : '', cutAt !== undefined && !expanded ? cutAt : undefined),
     [html, cutAt, expanded],
   );
-  const baseStyle = useMemo(() => tw.style(classes ?? '') as MixedStyleDeclaration, [classes]);
+  const scoped = useContext(ScopeClasses) === (classes ?? '');
+  const baseStyle = useMemo(() => baseStyleOf(classes), [classes]);
   const source = useMemo(() => ({ dom }), [dom]);
   if (typeof html !== 'string' || !html || length === 0) return null;
   const showToggle = cut !== undefined && length >= cut.length;
   return (
     <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth ?? width}
-        baseStyle={baseStyle}
-        renderersProps={renderersProps}
-        systemFonts={systemFonts}
-        defaultTextProps={defaultTextProps}
-      />
+      {scoped ? (
+        <RenderHTMLSource source={source} contentWidth={contentWidth ?? width} />
+      ) : (
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth ?? width}
+          baseStyle={baseStyle}
+          renderersProps={renderersProps}
+          systemFonts={systemFonts}
+          defaultTextProps={defaultTextProps}
+        />
+      )}
       {showToggle ? (
         <Pressable accessibilityRole="button" onPress={cut.onToggle} hitSlop={6}>
           <Label style={[toggleStyle, cut.toggleColor ? { color: cut.toggleColor } : null]}>
