@@ -5,6 +5,7 @@ import { Dimensions, FlatList, Pressable, RefreshControl, StatusBar, Text } from
 import { setLoginSetting } from '../../devserver/areas/settings';
 import { useEffect, useState } from 'react';
 
+import { feedApi } from '../api/feedApi';
 import type { FeedItem, MobileSetting } from '../api/records';
 import { useAppContext, useMediaContext } from '../app/AppContext';
 import { updateHasTipRequest } from '../state/authSlice';
@@ -14,7 +15,7 @@ import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { setWindowSize } from '../testing/windowSize';
-import { startFirstFeedPage } from './firstFeedPage';
+import { firstFeedPageArgs, startFirstFeedPage } from './firstFeedPage';
 import { Feed } from './Feed';
 import { HomeScreen, REFRESH_MESSAGES_MS } from './HomeScreen';
 import { RecentMessages } from './RecentMessages';
@@ -117,6 +118,25 @@ describe('the first page asked as the session opened', () => {
     act(() => navigation.navigate('Elsewhere'));
     act(() => navigation.goBack());
     await waitFor(() => expect(asked(FEED)).toHaveLength(2));
+  });
+
+  it('is asked anew over a page kept from the last run, whose rows do not show', async () => {
+    // An item of a kind the list keeps but no card draws: only the list's keys tell it shows.
+    const kept = { id: 1, contentTypeCode: 'poll', pinned: false, data: {} } as FeedItem;
+    const { asked } = await openHome({
+      prepare: (store) => {
+        const args = firstFeedPageArgs(Dimensions.get('window').width);
+        store.dispatch(
+          feedApi.util.upsertQueryEntries([
+            { endpointName: 'getFeedContent', arg: args, value: { values: [kept], lastPage: true } },
+          ]),
+        );
+        startFirstFeedPage(store.dispatch);
+      },
+    });
+    expect(asked(FEED)).toHaveLength(1);
+    expect(shownKeys()).not.toContain('poll-1');
+    expect(shownKeys().length).toBeGreaterThan(1);
   });
 
   it('is asked again when the window changed width before the home screen came', async () => {
