@@ -5,8 +5,9 @@ import { prayerApi } from '../api/prayerApi';
 
 import type { PrayerPost } from '../api/records';
 import { interceptFetch } from '../testing/devServerForTests';
-import { advance, settle, startFrameTimers } from '../testing/frameSession';
+import { advance, startFrameTimers } from '../testing/frameSession';
 import { renderScreen } from '../testing/renderScreen';
+import { answered } from '../testing/serverCallsSettled';
 import { PRAYER_SKELETON_MS } from './usePrayerList';
 import { OwnPrayers } from './OwnPrayers';
 import { PrayerScreen } from './PrayerScreen';
@@ -37,10 +38,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The store of the wall drawn last: the waits below wait for its answers.
+let current: Parameters<typeof answered>[0];
+const answers = () => answered(current);
+
 async function openPrayers() {
   if (!intercepting) intercept();
   const utils = await renderScreen(PrayerScreen, { routes: { CreatePrayer: () => null } });
-  await settle();
+  current = utils.store;
+  await answers();
   await advance(PRAYER_SKELETON_MS);
   /** The pages asked for of one list address. */
   const pagesAsked = (path: string) =>
@@ -55,7 +61,7 @@ const shownIds = () => (list().props.data as PrayerPost[]).map((prayer) => praye
 
 async function reachEnd() {
   await act(async () => list().props.onEndReached({ distanceFromEnd: 10 }));
-  await settle();
+  await answers();
 }
 
 /** Types into the header's search field, opening it first. */
@@ -118,7 +124,7 @@ describe('the search', () => {
     await openPrayers();
     typeSearch('family');
     fireEvent.press(screen.getByTestId('pill-1'));
-    await settle();
+    await answers();
     await advance(PRAYER_SKELETON_MS);
     expect(screen.getByTestId('header-search-input').props.value).toBe('');
     expect(shownIds()).toEqual(expect.arrayContaining([503, 511]));
@@ -187,7 +193,7 @@ describe('answers during a search', () => {
     typeSearch('zzz');
     typeSearch(text);
     release();
-    await settle(12);
+    await answers();
     expect(shownIds().length).toBe(shownAfter);
     typeSearch('');
     expect(shownIds().length).toBe(40);
@@ -200,10 +206,11 @@ describe('answers during a search', () => {
       if (url.includes(ALL) && url.includes('page=1')) await gate;
       return undefined;
     });
-    await renderScreen(PrayerScreen, { routes: { CreatePrayer: () => null } });
+    current = (await renderScreen(PrayerScreen, { routes: { CreatePrayer: () => null } })).store;
     typeSearch('flood');
     release();
-    for (let round = 0; round < 50 && !screen.queryByTestId('all-prayers'); round += 1) await advance(100);
+    await answers();
+    await advance(PRAYER_SKELETON_MS);
     expect(shownIds()).toEqual([505]);
   });
 
@@ -224,7 +231,8 @@ describe('answers during a search', () => {
 
 describe('focus', () => {
   it('shows the placeholder for its pause and selects All again', async () => {
-    const { navigation } = await renderScreen(PrayerScreen, { routes: { CreatePrayer: () => null } });
+    const { navigation, store } = await renderScreen(PrayerScreen, { routes: { CreatePrayer: () => null } });
+    current = store;
     expect(screen.getByTestId('prayer-skeleton')).toBeTruthy();
     await advance(PRAYER_SKELETON_MS - 1);
     expect(screen.getByTestId('prayer-skeleton')).toBeTruthy();
@@ -233,10 +241,10 @@ describe('focus', () => {
     fireEvent.press(screen.getByTestId('pill-1'));
     await advance(PRAYER_SKELETON_MS);
     fireEvent.press(screen.getByTestId('plus-button'));
-    await settle();
+    await answers();
     expect(navigation.getCurrentRoute()?.name).toBe('CreatePrayer');
     act(() => navigation.goBack());
-    await settle();
+    await answers();
     expect(screen.getByTestId('prayer-skeleton')).toBeTruthy();
     await advance(PRAYER_SKELETON_MS);
     expect(screen.getByTestId('all-prayers')).toBeTruthy();
@@ -248,9 +256,9 @@ describe('focus', () => {
     await advance(PRAYER_SKELETON_MS);
     typeSearch('family');
     fireEvent.press(screen.getByTestId('plus-button'));
-    await settle();
+    await answers();
     act(() => navigation.goBack());
-    await settle();
+    await answers();
     await advance(PRAYER_SKELETON_MS);
     expect(screen.getByTestId('all-prayers')).toBeTruthy();
     expect(screen.getByTestId('header-search-input').props.value).toBe('');
@@ -267,8 +275,8 @@ describe('a prayer action', () => {
     await act(async () => {
       await store.dispatch(prayerApi.endpoints.prayPost.initiate({ prayerId: target }));
     });
-    const prayed = () => (list().props.data as PrayerPost[])[30].isPrayed;
-    for (let round = 0; round < 100 && !prayed(); round += 1) await advance(10);
+    // The cache asks for the last page again; its answer replaces that page.
+    await answers();
     expect(pagesAsked(ALL)).toEqual([1, 2, 2]);
     expect(shownIds()).toEqual(before);
     expect((list().props.data as PrayerPost[])[30].isPrayed).toBe(true);
@@ -278,7 +286,7 @@ describe('a prayer action', () => {
 describe('a prayer added or taken out', () => {
   const restarted = async (pagesAsked: (path: string) => number[], before: number) => {
     for (let round = 0; round < 100 && pagesAsked(ALL).length === before; round += 1) await advance(10);
-    await settle();
+    await answers();
   };
 
   it('a new prayer starts the wall again from page 1, where it stands at the top', async () => {
