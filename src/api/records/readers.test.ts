@@ -1,5 +1,9 @@
+import { readFeedPage } from '../feedApi';
 import {
+  attendanceMeetings,
+  checkInMembers,
   commentRecord,
+  fundHistory,
   meetingDetail,
   ministryRecord,
   mobileUserProfile,
@@ -8,6 +12,8 @@ import {
   pollQuestion,
   postRecord,
   prayerRecord,
+  searchFilters,
+  taskNotePage,
 } from '.';
 
 describe('records read where their answers arrive', () => {
@@ -91,5 +97,89 @@ describe('inbox rows and polls', () => {
     ],
   ] as const)('%s', (_name, read, answer, expected) => {
     expect((read as (value: unknown) => unknown)(answer)).toEqual(expected);
+  });
+});
+
+describe('the readers of the later areas', () => {
+  it.each([
+    [
+      'giving years sent as digits count, other years are dropped',
+      fundHistory,
+      { statementYears: ['2024', 2025, 'last', 2.5, { y: 1 }], yearToDateYear: { y: 2026 } },
+      { statementYears: ['2024', 2025] },
+    ],
+    [
+      'a directory filter of no organisation (null) is kept, one with a record for it is dropped',
+      searchFilters,
+      [
+        { organizationId: null, filterType: null },
+        { organizationId: { id: 1 } },
+        { organizationId: 0, filterType: [] },
+      ],
+      [{ organizationId: null, filterType: null }],
+    ],
+    [
+      'a task answer that is a flag stays, an assignee whose name is a record has none',
+      taskNotePage,
+      {
+        taskNotes: [
+          {
+            taskNoteId: 1,
+            assignee: { name: { a: 1 } },
+            taskNoteExtraValues: [{ keywordExtraValueId: 2, response: true }],
+          },
+          { taskNoteId: 'x' },
+        ],
+      },
+      {
+        taskNotes: [{ taskNoteId: 1, assignee: {}, taskNoteExtraValues: [{ keywordExtraValueId: 2, response: true }] }],
+      },
+    ],
+    ['a task page without its list is none', taskNotePage, { taskNotes: { a: 1 }, totalCount: 3 }, undefined],
+    [
+      'a check-in meeting without its organisation or date is dropped',
+      checkInMembers,
+      {
+        familyMembers: [
+          {
+            id: 1,
+            name: 2,
+            checkInMeetings: [
+              { organizationId: 5, meetingDate: 'd' },
+              { organizationId: 'x', meetingDate: 'd' },
+            ],
+          },
+        ],
+      },
+      [{ id: 1, checkInMeetings: [{ organizationId: 5, meetingDate: 'd' }] }],
+    ],
+    [
+      'an attendance row without its organisation is dropped',
+      attendanceMeetings,
+      [{ id: 1, organizationId: 2 }, { id: 3 }, { id: 4, organizationId: '5' }],
+      [{ id: 1, organizationId: 2 }],
+    ],
+  ] as const)('%s', (_name, read, answer, expected) => {
+    expect((read as (value: unknown) => unknown)(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['an entry without a whole-number id', { id: 'n', contentTypeId: 1, contentTypeCode: 'userpost', data: { id: 1 } }],
+    ['a banner without its id', { id: 1, contentTypeId: 14, contentTypeCode: 'banners', data: { imageUrl: 'a' } }],
+    ['an alert that is a text', { id: 2, contentTypeCode: 'alerts', data: 'Snow' }],
+  ])('the feed leaves out %s', (_name, entry) => {
+    expect(readFeedPage({ values: [entry] } as never).values).toEqual([]);
+  });
+
+  it('the feed keeps a carousel and the records of it it can read', () => {
+    const entry = {
+      id: 3,
+      contentTypeId: 4,
+      contentTypeCode: 'suggestedPeople',
+      data: { values: [{ peopleId: 6 }, 7, { peopleId: 'x' }] },
+    };
+    expect(readFeedPage({ values: [entry] } as never).values).toEqual([
+      { ...entry, data: { values: [{ peopleId: 6 }] } },
+    ]);
   });
 });
