@@ -64,6 +64,23 @@ test('speed: the welcome screen loads the sign-in road with only its part of the
   );
 });
 
+test("speed: a part of the shared chunk that fails to come is fetched again by the screen's retry", async ({
+  page,
+  baseUrl,
+}) => {
+  let asked = 0;
+  await page.route('**/signInShared-*.js', (route) => (asked++ === 0 ? route.abort() : route.continue()));
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/signInShared-'));
+  await page.goto(baseUrl);
+  await shown(page, 'welcome-get-started');
+  await failed;
+  await page.click(tid('welcome-get-started'));
+  await shown(page, 'screen-load-retry');
+  await page.click(tid('screen-load-retry'));
+  await shown(page, 'phone-input');
+  assert(asked === 2, `the road's part asked for twice (${asked})`);
+});
+
 test('speed: after a reload the passcode is checked once, the contacts fetched once per session; timings', async ({
   page,
   baseUrl,

@@ -124,23 +124,18 @@ export function splitCommonChunk(outDir: string): Record<string, string[]> | und
     if ([...need].some((id) => !roadNeed.has(id))) parts.push(restPart);
     partsOf[CHUNK_DIR + name] = parts;
   }
-  // A part that fails to come is forgotten, so the screen's retry fetches it again.
+  // A chunk's script is asked for once its parts are in: a chunk that ran without them would
+  // leave its modules failed for good, and the screen's retry could not mend them. Expo's loader
+  // fetches each file once and forgets one that failed, so a retry asks for it again.
   const loader = `<script>(function () {
-  var partsOf = ${JSON.stringify(partsOf)}, every = ${JSON.stringify(every)};
-  var loading = {}, load;
+  var partsOf = ${JSON.stringify(partsOf)}, every = ${JSON.stringify(every)}, load;
   Object.defineProperty(globalThis, '__loadBundleAsync', {
     configurable: true,
     get: function () { return load; },
     set: function (original) {
-      var part = function (name) {
-        return loading[name] || (loading[name] = original(name).catch(function (error) {
-          delete loading[name];
-          throw error;
-        }));
-      };
       load = function (bundle) {
-        var parts = partsOf[bundle] || every;
-        return Promise.all(parts.map(part).concat(original(bundle))).then(function () {});
+        var parts = (partsOf[bundle] || every).map(function (part) { return original(part); });
+        return Promise.all(parts).then(function () { return original(bundle); });
       };
     },
   });
