@@ -32,9 +32,14 @@ const cardIds = (section: string) =>
 
 const page = (values: Ministry[], lastPage = true) => Response.json({ values, lastPage });
 
+// The store of the tab drawn last: the waits below wait for its answers.
+let current: Parameters<typeof answered>[0];
+const answers = () => answered(current);
+
 async function openTab(scrollY = new Animated.Value(0)) {
   const Tab = () => <ChannelFeed scrollY={scrollY} />;
   const view = await renderScreen(Tab, { routes: { Other: () => null, Channel: () => null } });
+  current = view.store;
   await answered(view.store);
   await advance(CHANNEL_FEED_SKELETON_MS);
   await answered(view.store);
@@ -88,9 +93,9 @@ describe('ChannelFeed', () => {
     // The second page holds the same channel again.
     const available = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal)!;
     await act(async () => available.props.onEndReached({ distanceFromEnd: 10 }));
-    await settle();
+    await answers();
     fireEvent.press(screen.getByTestId('channel-follow-305'));
-    await settle();
+    await answers();
     await advance(CHANNEL_FOLLOW_LOADING_MS);
     expect(cardIds('channels-following')).toEqual([305]);
     expect(cardIds('channels-available')).toEqual([303]);
@@ -100,7 +105,7 @@ describe('ChannelFeed', () => {
     interceptFetch((url) => (url.includes('FollowUnfollowMinistry') ? Response.json({ success: false }) : undefined));
     await openTab();
     fireEvent.press(screen.getByTestId('channel-follow-301'));
-    await settle();
+    await answers();
     await advance(CHANNEL_FOLLOW_LOADING_MS);
     expect(cardIds('channels-available')).toContain(301);
     expect(cardIds('channels-following')).not.toContain(301);
@@ -112,16 +117,16 @@ describe('ChannelFeed', () => {
     const { navigation } = await openTab(scrollY);
     const available = () => screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.horizontal)[1];
     await act(async () => available().props.onEndReached({ distanceFromEnd: 10 }));
-    await settle();
+    await answers();
     expect(pagesAsked(AVAILABLE)).toEqual([1, 2]);
     const scrolled = screen.getByTestId('channel-feed');
     fireEvent.scroll(scrolled, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
     expect((scrollY as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(70);
 
     act(() => navigation.navigate('Other'));
-    await settle();
+    await answers();
     act(() => navigation.goBack());
-    await settle();
+    await answers();
     expect(screen.getByTestId('channel-skeleton')).toBeTruthy();
     expect((scrollY as unknown as { __getValue(): number }).__getValue()).toBe(0);
     await advance(CHANNEL_FEED_SKELETON_MS - 10);
@@ -141,9 +146,9 @@ describe('ChannelFeed', () => {
     await openTab();
     const available = () => screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.horizontal)[1];
     await act(async () => available().props.onEndReached({ distanceFromEnd: 10 }));
-    await settle();
+    await answers();
     await act(async () => available().props.onEndReached({ distanceFromEnd: 10 }));
-    await settle();
+    await answers();
     expect(pagesAsked(AVAILABLE)).toEqual([1, 2]);
     expect(cardIds('channels-available')).toHaveLength(40);
   });
