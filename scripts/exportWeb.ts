@@ -8,7 +8,7 @@
  * needs a few dozen of them) after it. Expo has no setting for this chunk. So after the export
  * the shared chunk is cut in two along the module graph: what the sign-in road needs, and the
  * rest; the page loads neither, and the loader every `import()` calls fetches with each chunk
- * the parts it needs (a chunk Expo did not name here gets both).
+ * the parts it needs first (a chunk missing from its table gets both).
  */
 import { createHash } from 'node:crypto';
 import { execFileSync, spawn } from 'node:child_process';
