@@ -185,8 +185,11 @@ describe('paging', () => {
 
   it('asks for no page after the last', async () => {
     const { asked, store } = await openHome();
-    for (let i = 0; i < 6; i++) await reachEnd();
-    await serverCallsSettled(store);
+    // Each end waits for its page: while one is on its way, an end asks for nothing.
+    for (let i = 0; i < 6; i++) {
+      await reachEnd();
+      await serverCallsSettled(store);
+    }
     const pages = asked(FEED).map((r) => Number(new URL(`http://x${r.url}`).searchParams.get('pageNumber')));
     const last = Math.max(...pages);
     await reachEnd();
