@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '../app/ScreenErrorBoundary';
@@ -55,10 +55,12 @@ export function endpointOf(url: string): string {
     .replace(/\/\d+(?=\/|$)/g, '/#');
 }
 
-/** The server's JSON answers to the endpoints `only` names (all by default) bent by `bend`. */
-export function bendAnswers(bend: Bend, only?: string): void {
+/** The server's JSON answers to the endpoints `only` names or picks (all by default) bent by `bend`. */
+export function bendAnswers(bend: Bend, only?: string | ((endpoint: string) => boolean)): void {
+  const picked = (endpoint: string) =>
+    only === undefined || (typeof only === 'string' ? endpoint === only : only(endpoint));
   interceptFetch(async (url, passOn) => {
-    if (!url.includes('/api/') || (only !== undefined && endpointOf(url) !== only)) return undefined;
+    if (!url.includes('/api/') || !picked(endpointOf(url))) return undefined;
     const answer = await passOn();
     if (!(answer.headers.get('content-type') ?? '').includes('json')) return answer;
     const body = JSON.stringify(bend(await answer.json()) ?? null);
@@ -101,6 +103,29 @@ export async function openWithBadAnswers(probed: ProbedScreen) {
   expect(screen.queryByTestId('screen-error')).toBeNull();
   expect(screen.toJSON()).not.toBeNull();
   return drawn;
+}
+
+/**
+ * Presses every control with a test id once, in the order drawn (controls a press brings up
+ * included), letting the answers settle after each; the ways out are left alone.
+ */
+export async function pressEverything(store: Parameters<typeof serverCallsSettled>[0], most = 40): Promise<string[]> {
+  const pressed: string[] = [];
+  for (let press = 0; press < most; press += 1) {
+    const [next] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.onPress === 'function' &&
+        typeof node.props.testID === 'string' &&
+        !pressed.includes(node.props.testID) &&
+        !/back|close|cancel/i.test(node.props.testID),
+    );
+    if (!next) break;
+    pressed.push(next.props.testID);
+    await act(async () => fireEvent.press(next));
+    await serverCallsSettled(store);
+  }
+  expect(screen.queryByTestId('screen-error')).toBeNull();
+  return pressed;
 }
 
 /** The endpoint-by-answer table of a screen. */

@@ -382,29 +382,62 @@ export function assigneePage(answer: unknown): AssigneePage | undefined {
   return { ...page, assignPeople: listReader(assigneeRecord)(page.assignPeople) };
 }
 
-/** The roles a task may be limited to; a role id is a number, a text or a list of them. */
-export const limitedAccessRoles = listReader((value: unknown): LimitedAccessRole | undefined => {
+const limitedAccessRole = (value: unknown): LimitedAccessRole | undefined => {
   const role = readShape<LimitedAccessRole>(value, { roleName: 'text' });
   if (!role) return undefined;
   const id: unknown = role.roleId;
   const isId = (one: unknown) => typeof one === 'number' || typeof one === 'string';
   return isId(id) || (Array.isArray(id) && id.every(isId)) ? role : undefined;
-});
+};
+
+/**
+ * The roles a task may be limited to; a role id is a number, a text or a list of them. A role is
+ * sent by its id, so a second role with the same id is dropped.
+ */
+export function limitedAccessRoles(answer: unknown): LimitedAccessRole[] {
+  const seen = new Set<string>();
+  return listReader(limitedAccessRole)(answer).filter((role) => {
+    const key = JSON.stringify(role.roleId);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 const KEYWORD_SHAPE = {
   keywordId: 'number',
   description: 'text',
   isActive: 'flag',
   code: 'text',
-  keywordExtraValues: [
-    {
-      keywordExtraValueId: 'number',
-      name: 'text',
-      dataType: 'number',
-      keywordExtraValueOptions: [{ keywordExtraValueOptionId: 'number', keywordExtraValueId: 'number', name: 'text' }],
-    },
-  ],
 } as const satisfies Shape;
 
-export const keywordRecord = recordReader<Keyword>(KEYWORD_SHAPE, 'keywordId');
+const QUESTION_SHAPE = { keywordExtraValueId: 'number', name: 'text', dataType: 'number' } as const satisfies Shape;
+
+// A chosen option is sent by its name, so an option without one cannot be answered.
+const keywordOption = (value: unknown): KeywordOption | undefined => {
+  const option = recordReader<KeywordOption>(
+    { keywordExtraValueOptionId: 'number', keywordExtraValueId: 'number', name: 'text' },
+    'keywordExtraValueOptionId',
+  )(value);
+  return option && typeof option.name === 'string' ? option : undefined;
+};
+
+const keywordQuestion = (value: unknown): KeywordQuestion | undefined => {
+  const question = recordReader<KeywordQuestion>(QUESTION_SHAPE, 'keywordExtraValueId')(value);
+  if (!question) return undefined;
+  const options = question.keywordExtraValueOptions;
+  return options === undefined || options === null
+    ? question
+    : { ...question, keywordExtraValueOptions: listReader(keywordOption)(options) };
+};
+
+export function keywordRecord(value: unknown): Keyword | undefined {
+  const keyword = recordReader<Keyword>(KEYWORD_SHAPE, 'keywordId')(value);
+  if (!keyword) return undefined;
+  const questions = keyword.keywordExtraValues;
+  return questions === undefined || questions === null
+    ? keyword
+    : { ...keyword, keywordExtraValues: listReader(keywordQuestion)(questions) };
+}
+
 export const keywordRows = listReader(keywordRecord);
