@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { assert, test } from './fixtures';
 import { closeTips, reloadToPasscode, shown, tid, typePasscode } from './road';
 
+// The person queries that a change to a person (the blocked check among them) makes fetch again.
+const PERSON_QUERY =
+  /^GET \/v\d+\/(People\/(\d+|\d+\/StatusFlags|Picture\/\d+|(GetUserProfile|GetSuggestedPeople|MobileIdentifierSearch)\?.*)|Mobile\/MobileUserProfile)$/;
+
 /**
  * Calls a screen mount may send more than once, and why. Matched against "METHOD path?query";
  * `most` is how often the mount may send it.
@@ -28,7 +32,7 @@ const REPEATS_ALLOWED: { mount: string; call: RegExp; most: number; why: string 
   },
   {
     mount: 'signed in',
-    call: /^GET \/v1\/(People\/GetUserProfile\?|Mobile\/MobileUserProfile$)/,
+    call: PERSON_QUERY,
     most: 2,
     why: 'the blocked check after the sign-in refreshes the person queries open by then',
   },
