@@ -6,6 +6,7 @@ import {
   closeTips,
   onPageClock,
   PASSCODE,
+  pastPlaceholder,
   reloadToPasscode,
   shown,
   showsText,
@@ -170,6 +171,7 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
   await shown(page, 'drawer-item-Settings');
   assert((await page.$(tid('not-built-TasksScreen'))) === null, 'My Tasks did not open');
   await page.click(tid('drawer-item-Settings'));
+  await pastPlaceholder(page, 'settings-skeleton');
   await showsText(page, 'Event Reminders');
   const switches = await page.$$eval('[role="switch"]', (nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),

@@ -10,6 +10,7 @@ import {
   shown,
   showsText,
   signedIn,
+  throughPlaceholder,
   tid,
   typePasscode,
 } from './road';
@@ -105,8 +106,11 @@ test('channels: a follow survives a reload, and the Followers pill lists people 
   await showsText(page, 'Followers (28)');
 
   await page.click(tid('pill-1'));
-  await shown(page, 'channel-followers');
-  await pastDelay(page, DELAY_MS.shortPlaceholder);
+  await throughPlaceholder(page, {
+    placeholder: 'channel-followers-skeleton',
+    content: 'channel-followers',
+    ms: DELAY_MS.shortPlaceholder,
+  });
   await shown(page, 'follower-9250');
   assert(
     (await page.locator(`${tid('follower-9250')} ${tid('follow-button')}`).count()) === 1,
@@ -164,9 +168,8 @@ test('channels: a channel followed in the carousel moves to Following; View All 
 
   const channelCard = page.locator(tid('suggested-card')).filter({ has: page.locator(tid('channel-carousel')) });
   await channelCard.getByText('VIEW ALL', { exact: true }).click();
-  await shown(page, 'channel-feed');
-  await (await page.waitForSelector(tid('channel-feed')))!.waitForElementState('stable');
-  await pastDelay(page, DELAY_MS.placeholder);
+  await throughPlaceholder(page, { placeholder: 'channel-skeleton', content: 'channel-feed' });
+  await sheetSettled(page.locator(tid('channel-feed')).first(), { whole: false });
   await page.locator(`${tid('channels-following')} ${tid('channel-card-303')}`).waitFor();
   await page.locator(`${tid('channels-available')} ${tid('channel-card-301')}`).waitFor();
   await picturesLoaded(page, `${tid('channels-following')} ${tid('channel-card-303')}`);

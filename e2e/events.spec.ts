@@ -6,7 +6,7 @@ import { startDevServer } from '../devserver/server';
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, test } from './fixtures';
 import { galleryDist } from './webExports';
-import { DELAY_MS, pastDelay, picturesLoaded, settled, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, pastPlaceholder, picturesLoaded, settled, shown, showsText, signedIn, tid } from './road';
 
 /** Scrolls the page's lists until the element is in view (the feed draws its rows as they come near). */
 async function scrollTo(page: Page, id: string) {
@@ -48,8 +48,8 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await picturesLoaded(page, tid('event-carousel'));
   await shot('feed-events-youth');
   await card.locator(tid('event-card-9802-9852')).click();
+  await pastPlaceholder(page, 'events-detail-skeleton');
   await shown(page, 'event-detail');
-  await pastDelay(page, DELAY_MS.placeholder);
   await showsText(page, 'Lake Maren');
   await shot('feed-event-detail');
   await page.goBack();
@@ -72,8 +72,8 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
 
   // RSVP: the member and the living family member are ticked; the deceased one is not listed.
   await page.locator(tid('events-list')).locator(tid('event-card-9811-9861')).click();
+  await pastPlaceholder(page, 'events-detail-skeleton');
   await shown(page, 'event-detail');
-  await pastDelay(page, DELAY_MS.placeholder);
   await shown(page, 'event-register');
   await shot('event-detail-rsvp');
   await page.locator(tid('event-register')).last().click();
@@ -116,8 +116,8 @@ test('events: the feed card filters, the tab searches, an RSVP for the family, a
   await page.locator(tid('close-search')).last().click();
   await page.locator(tid('events-screen')).locator(tid('pill-Youth')).click();
   await page.locator(tid('events-list')).locator(tid('event-card-303-9103')).click();
+  await pastPlaceholder(page, 'events-detail-skeleton');
   await shown(page, 'event-detail');
-  await pastDelay(page, DELAY_MS.placeholder);
   await shown(page, 'event-register');
   await page.locator(tid('event-register')).last().click();
   await shown(page, 'registration-page');

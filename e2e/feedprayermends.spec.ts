@@ -4,9 +4,6 @@ import type { Page } from '@playwright/test';
 import { assert, test } from './fixtures';
 import { DELAY_MS, pastDelay, shown, showsText, signedIn, tid } from './road';
 
-// The create-prayer screen goes back this long after its prayer is stored.
-const CREATE_PRAYER_BACK_MS = 500;
-
 // The home tab stays alive under the prayer tab and draws prayer cards of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
 
@@ -98,7 +95,7 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
   const created = page.waitForResponse((r) => r.url().includes('/v1/PrayerPost/Create'));
   await page.click(tid('submit-prayer'));
   const { id } = await (await created).json();
-  await pastDelay(page, CREATE_PRAYER_BACK_MS);
+  await pastDelay(page, DELAY_MS.createPrayerBack);
   await page.waitForSelector(tid('create-prayer-screen'), { state: 'detached' });
   // Its placeholder again, as the wall gains focus.
   await pastDelay(page, DELAY_MS.briefPlaceholder);

@@ -40,7 +40,8 @@ test('fidelity: "/event-detail/304/0" opens the food drive, an event without a m
 }) => {
   await signedInWithoutTips(page, server);
   await goToAddress(page, '/event-detail/304/0');
-  await pastPlaceholder(page, 'event-detail');
+  await pastPlaceholder(page, 'events-detail-skeleton');
+  await shown(page, 'event-detail');
   await showsText(page, 'Community Food Drive');
   await showsText(page, 'Help pack boxes for the county food bank.');
   await shot('food-drive');

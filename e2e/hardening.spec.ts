@@ -1,7 +1,7 @@
 /* Hostile contents in the browser build: framed pages of the app's origin, foreign loads in HTML cards, deep markup. */
 import { combineToken } from '../src/api/frame/combineToken';
 import { assert, expect, test } from './fixtures';
-import { shown, signedIn, tid } from './road';
+import { pastPlaceholder, shown, signedIn, tid } from './road';
 
 test('hardening: a page framed from the app origin cannot read the app storage', async ({ page, server, shot }) => {
   await signedIn(page, server);
@@ -21,7 +21,8 @@ test('hardening: a page framed from the app origin cannot read the app storage',
     }),
   );
   await page.click(tid('tab-Giving'));
-  await shown(page, 'giving-gift', 30000);
+  await pastPlaceholder(page, 'giving-skeleton');
+  await shown(page, 'giving-gift');
   await page.click(tid('giving-gift'));
   const outcome = page.frameLocator(`${tid('giving-sheet')} iframe`).locator('#outcome');
   await expect(outcome).toHaveText('refused');
@@ -58,7 +59,8 @@ test('hardening: an HTML card loads nothing from foreign hosts: no frames, objec
   );
   await signedIn(page, server);
   await page.click(tid('tab-Giving'));
-  await shown(page, 'html-card-0', 30000);
+  await pastPlaceholder(page, 'giving-skeleton');
+  await shown(page, 'html-card-0');
   await page
     .frameLocator(`${tid('html-card-0')} iframe`)
     .getByText('Your gifts keep the pantry open.')

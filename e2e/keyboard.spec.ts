@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastDelay, shown, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, pastPlaceholder, shown, signedIn, throughPlaceholder, tid } from './road';
 
 /**
  * Findings of the engine the browser build still has, each for a reason the README gives:
@@ -89,6 +89,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     'events',
     async (page) => {
       await page.click(tid('tab-Events'));
+      await throughPlaceholder(page, { placeholder: 'events-skeleton', content: 'events-list' });
       await page.getByText('Lake Maren').first().waitFor();
     },
   ],
@@ -103,7 +104,8 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     'media',
     async (page) => {
       await page.click(tid('tab-Media'));
-      await shown(page, 'media-resources', 30000);
+      await pastPlaceholder(page, 'media-skeleton');
+      await shown(page, 'media-resources');
     },
   ],
   [

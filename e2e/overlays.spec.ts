@@ -2,7 +2,18 @@
 import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { openDrawerItem, pastPlaceholder, reloadToPasscode, settled, shown, signedIn, tid, typePasscode } from './road';
+import {
+  DELAY_MS,
+  openDrawerItem,
+  pastPlaceholder,
+  reloadToPasscode,
+  settled,
+  shown,
+  signedIn,
+  throughPlaceholder,
+  tid,
+  typePasscode,
+} from './road';
 
 // Miriam has unread notifications, so her inbox has rows with detail sheets.
 const MIRIAM = { phone: '5551230001' };
@@ -67,7 +78,11 @@ for (const how of ['Escape', 'Back'] as const) {
     await page.click(tid('inbox-tab-notifications'));
 
     const sheet = page.locator(tid('inbox-sheet-content'));
-    await closesAlone(page, how, () => page.click(tid('inbox-row-8101')), sheet, [inbox]);
+    const openRow = async () => {
+      await page.click(tid('inbox-row-8101'));
+      await pastPlaceholder(page, 'inbox-sheet-spinner', DELAY_MS.inboxSheetSpinner);
+    };
+    await closesAlone(page, how, openRow, sheet, [inbox]);
     await shot(`${how}-detail-closed`);
 
     const menu = page.getByText('Dismiss all', { exact: true });
@@ -95,6 +110,7 @@ for (const how of ['Escape', 'Back'] as const) {
 
     await openDrawerItem(page, 'Settings');
     await shown(page, 'Settings');
+    await pastPlaceholder(page, 'settings-skeleton');
     const language = page.locator(tid('language-sheet'));
     await closesAlone(page, how, () => page.getByRole('button', { name: 'Language', exact: true }).click(), language, [
       page.locator(tid('Settings')),
@@ -182,7 +198,14 @@ test('overlays: the back arrow is there on every opening from the drawer', async
   ]) {
     for (let opening = 1; opening <= 2; opening += 1) {
       await openDrawerItem(page, item);
-      await shown(page, screen);
+      // The directory's list stands in for its placeholder once that is passed.
+      if (item === 'Directory')
+        await throughPlaceholder(page, {
+          placeholder: 'directory-skeleton',
+          content: screen,
+          ms: DELAY_MS.shortPlaceholder,
+        });
+      else await shown(page, screen);
       const arrow = page.locator(`${tid(back)}:visible`);
       await arrow.waitFor();
       await arrow.click();
@@ -199,6 +222,7 @@ test('overlays: a reload on an event address lands on that event after the passc
   await signedIn(page, server);
   await reloadToPasscode(page, `${server.url}/event-detail/9802/9852`);
   await typePasscode(page);
+  await pastPlaceholder(page, 'events-detail-skeleton');
   await shown(page, 'event-detail');
   await page.getByText('Lake Maren').first().waitFor();
   assert((await where(page)) === '/event-detail/9802/9852', 'the address stays');

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { setLoginSetting } from '../devserver/areas/settings';
-import { assert, test } from './fixtures';
+import { assert, expect, test } from './fixtures';
 import { DELAY_MS, pastDelay, shown, signedIn, tid } from './road';
 
 // The home tab stays alive under the prayer tab and draws prayer cards and a plus button of its own.
@@ -70,6 +70,11 @@ test('prayer: a new prayer shows in Mine, and an archived one leaves it', async 
   await page.fill(tid('prayer-text'), 'Courage for the new term at school');
   await shot('01-create');
   await page.click(tid('submit-prayer'));
+  // Stored, the form empties and the screen goes back a moment later.
+  await expect(page.locator(tid('prayer-text'))).toHaveValue('');
+  await pastDelay(page, DELAY_MS.createPrayerBack);
+  await page.waitForSelector(tid('create-prayer-screen'), { state: 'detached' });
+  await pastDelay(page, DELAY_MS.briefPlaceholder);
   await shown(page, 'all-prayers');
   await page.click(tid('pill-1'));
   await shown(page, 'own-prayers');

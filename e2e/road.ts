@@ -80,6 +80,7 @@ export async function signIn(
 ) {
   await onPageClock(page);
   await page.goto(baseUrl);
+  await pastStart(page);
   await shown(page, 'welcome-get-started');
   await shot?.('01-welcome');
   await page.click(tid('welcome-get-started'));
@@ -139,6 +140,7 @@ export async function reloadToPasscode(page: Page, url?: string) {
     (async () => {
       if (url) await page.goto(url);
       else await page.reload();
+      await pastStart(page);
       await shown(page, 'Login');
       await shown(page, 'passcode-key-1');
     })(),
@@ -249,6 +251,7 @@ export async function signedIn(
     page.waitForResponse((r) => r.url().includes('VerifyPin'), { timeout: 30000 }),
     (async () => {
       await page.goto(server.url);
+      await pastStart(page);
       await shown(page, 'Login');
       await shown(page, 'passcode-key-1');
     })(),
@@ -265,12 +268,16 @@ export async function signedIn(
  * search), then calls `pastDelay`.
  */
 export const DELAY_MS = {
+  /** The splash at every start (the start-up flag). */
+  startUp: 500,
   wrongPasscode: 3500,
   toPasscodeConfirmation: 900,
   placeholder: 2000,
   shortPlaceholder: 1500,
   briefPlaceholder: 1000,
   inboxSheetSpinner: 2000,
+  /** The create-prayer screen goes back this long after its prayer is stored. */
+  createPrayerBack: 500,
   /** A search field asks the server this long after the last key. */
   searchPause: 500,
 } as const;
@@ -303,6 +310,18 @@ const STRETCH = Number(process.env.E2E_STRETCH_DELAYS) || 1;
 export async function pastDelay(page: Page, ms: number) {
   if (!onClock.has(page)) throw new Error('pastDelay needs the page on the clock before it loads (onPageClock)');
   await page.clock.fastForward(ms * STRETCH);
+}
+
+/**
+ * A start of the app on the clock: its splash stays a moment, which the clock passes (unless the
+ * first screen is already there).
+ */
+export async function pastStart(page: Page) {
+  // Off the clock the splash simply ends.
+  if (!onClock.has(page)) return;
+  const first = page.locator([tid('splash-screen'), tid('Login'), tid('Instruction')].join(', ')).first();
+  await first.waitFor({ state: 'visible', timeout: 30000 });
+  if ((await first.getAttribute('data-testid')) === 'splash-screen') await pastDelay(page, DELAY_MS.startUp);
 }
 
 /** Waits for a placeholder, then moves the clock past the time it stays. */

@@ -343,6 +343,7 @@ test("the inbox's comment sheet scrolls to its writing row, which sends; blurrin
   await page.click(tid('inbox-tab-notifications'));
   await shown(page, 'inbox-row-8106');
   await page.click(tid('inbox-row-8106'));
+  await pastPlaceholder(page, 'inbox-sheet-spinner', DELAY_MS.inboxSheetSpinner);
   await shown(page, 'comments');
   const thread = await scrollerIn(page, box(page, 'comments'));
   const input = page.locator(tid('comment-input'));
