@@ -74,13 +74,14 @@ describe('AttendanceScreen', () => {
 
   it('keeps the status sheet open with the switch as chosen when the change is refused', async () => {
     interceptFetch((url) => (url.endsWith('/DidNotMeet') ? json({ error: 'Meeting is locked' }, 409) : undefined));
-    await open({ meetingId: 9654, organizationId: 9601 });
+    const { settled } = await open({ meetingId: 9654, organizationId: 9601 });
     await screen.findByTestId('count-members');
     await chooseOption('Meeting Status');
     fireEvent(screen.getByTestId('did-not-meet-switch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('meeting-status-update'));
+    await settled();
 
-    expect(await screen.findByText('Meeting is locked')).toBeTruthy();
+    expect(screen.getByText('Meeting is locked')).toBeTruthy();
     expect(screen.getByTestId('meeting-status-sheet')).toBeTruthy();
     expect(screen.getByTestId('did-not-meet-switch').props.value).toBe(true);
     expect(screen.getByTestId('count-members')).toBeTruthy();
@@ -113,12 +114,13 @@ describe('AttendanceScreen', () => {
 
   it('keeps the head-count sheet with the text and says so when the save is refused', async () => {
     interceptFetch((url) => (url.endsWith('/Headcount') ? json({}, 500) : undefined));
-    await open({ meetingId: 9654, organizationId: 9601 });
+    const { settled } = await open({ meetingId: 9654, organizationId: 9601 });
     await screen.findByTestId('count-members');
     await chooseOption('Edit Head Count');
     fireEvent.changeText(screen.getByTestId('headcount-input'), '40');
     fireEvent.press(screen.getByTestId('headcount-save'));
-    expect(await screen.findByText('Error')).toBeTruthy();
+    await settled();
+    expect(screen.getByText('Error')).toBeTruthy();
     // A refusal without the server's words still says what failed.
     expect(screen.getByText('Error 500')).toBeTruthy();
     expect(screen.getByTestId('headcount-input').props.value).toBe('40');
