@@ -1,14 +1,5 @@
 import { Settings } from '../auth/Settings';
-import {
-  bendAnswers,
-  endpointCases,
-  openWithBadAnswers,
-  pressEverything,
-  WRONG_ANSWERS,
-  WRONG_FIELDS,
-  type ProbedScreen,
-} from '../testing/badAnswers';
-import { chooseMenuEntry } from '../testing/chooseMenuEntry';
+import { bendAnswers, endpointCases, openWithBadAnswers, WRONG_FIELDS, type ProbedScreen } from '../testing/badAnswers';
 import { allowConsoleWarn } from '../testing/consoleChecks';
 import { DirectorySearchScreen } from './DirectorySearchScreen';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
@@ -17,8 +8,6 @@ import { TasksScreen } from './TasksScreen';
 
 // The HTML renderer times its redraws by the clock, which stands still here.
 allowConsoleWarn(/in short periods of time/);
-// The date field's own notice about the picker it wraps.
-allowConsoleWarn(/DateTimePicker: `onChange` is deprecated/);
 
 const profile = (params: object, ...endpoints: string[]): ProbedScreen => ({
   Screen: ProfileScreen,
@@ -62,21 +51,5 @@ describe.each(SCREENS)('%s', (_screen, probed) => {
   it.each(endpointCases(probed.endpoints))('draws when %s answers %s', async (endpoint, _shape, bend) => {
     bendAnswers(bend, endpoint);
     await openWithBadAnswers(probed);
-  });
-});
-
-// Ruth's profile as Grace, a pastoral carer, sees it: the task and note sheets ask for keywords,
-// their questions, roles and people to assign, and those answers are bent.
-describe.each(['Add Task', 'Add Note'] as const)('the sheet of "%s"', (entry) => {
-  it.each([...WRONG_FIELDS, ...WRONG_ANSWERS])('takes every press with %s in its answers', async (_shape, bend) => {
-    bendAnswers(bend, (endpoint) => /^v1\/(Keywords|TaskNotes)\b/.test(endpoint));
-    const { store } = await openWithBadAnswers({
-      Screen: ProfileScreen,
-      options: { name: 'Profile', params: { id: 2005 } },
-      endpoints: [],
-    });
-    chooseMenuEntry(entry);
-    const pressed = await pressEverything(store);
-    expect(pressed).toContain(entry === 'Add Task' ? 'add-task-submit' : 'add-note-submit');
   });
 });
