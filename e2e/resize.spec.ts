@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { settled, shown, signedIn, tid } from './road';
+import { openDrawerItem, settled, shown, signedIn, throughPlaceholder, tid } from './road';
 
 type Size = { width: number; height: number };
 const PHONE_SHORT = { width: 390, height: 600 };
@@ -10,12 +10,14 @@ const PHONE_TALL = { width: 390, height: 900 };
 const PHONE = { width: 390, height: 844 };
 const DESK = { width: 1280, height: 800 };
 
-/** The window takes the new size and the tab bar stands at its foot again. */
+/** The window takes the new size and the tab bar, if the screen has one, stands at its foot again. */
 async function resize(page: Page, size: Size) {
   await page.setViewportSize(size);
   await page.waitForFunction((height) => {
     const bar = document.querySelector('[data-testid="tab-bar-gradient"]');
-    return window.innerHeight === height && !!bar && Math.abs(bar.getBoundingClientRect().bottom - height) < 1;
+    // A screen of the root stack hides the tab bar.
+    if (window.innerHeight !== height) return false;
+    return !bar?.checkVisibility() || Math.abs(bar.getBoundingClientRect().bottom - height) < 1;
   }, size.height);
 }
 
@@ -262,5 +264,60 @@ for (const how of ['Escape', 'Back'] as const) {
 
     await resize(page, PHONE_TALL);
     await closedSheetsOutOfSight(page, `${how}, then 1280x800 -> 390x900`);
+  });
+}
+
+for (const how of ['Escape', 'Back'] as const) {
+  test(`resize: ${how} closes the picture viewer, the inbox and the language sheet opened before a resize`, async ({
+    page,
+    server,
+    shot,
+  }) => {
+    await page.setViewportSize(DESK);
+    // Miriam has notifications, so her inbox opens with rows.
+    await signedIn(page, server, { phone: '5551230001' });
+    const press = () => (how === 'Escape' ? page.keyboard.press('Escape') : page.goBack());
+    const address = () => page.evaluate(() => location.pathname);
+
+    const viewer = page.locator(tid('image-viewer-close'));
+    await (await scrollFeedTo(page, 'post-card-702')).locator(tid('post-picture')).first().click();
+    await settled(viewer);
+    await resize(page, PHONE);
+    await settled(viewer);
+    await press();
+    await viewer.waitFor({ state: 'hidden' });
+    await shown(page, 'home-feed');
+
+    const inbox = page.locator(tid('notification-modal'));
+    await openDrawerItem(page, 'Notifications');
+    await settled(inbox);
+    await resize(page, DESK);
+    await settled(inbox);
+    await shot(`${how}-inbox-desk`);
+    await press();
+    await inbox.waitFor({ state: 'hidden' });
+    await shown(page, 'home-feed');
+
+    await openDrawerItem(page, 'Settings');
+    await throughPlaceholder(page, { placeholder: 'settings-skeleton', content: 'Settings' });
+    const settings = await address();
+    const language = page.locator(tid('language-sheet'));
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await settled(language);
+    await resize(page, PHONE_TALL);
+    await settled(language);
+    await shot(`${how}-language-taller`);
+    await press();
+    // Down and out of sight, on the same screen.
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="language-sheet"]');
+      return (
+        !sheet ||
+        sheet.getBoundingClientRect().top >= window.innerHeight ||
+        !sheet.checkVisibility({ opacityProperty: true })
+      );
+    });
+    assert((await address()) === settings, `${how} stayed on Settings`);
+    await shown(page, 'Settings');
   });
 }
