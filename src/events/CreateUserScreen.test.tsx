@@ -76,6 +76,8 @@ describe('CreateUserScreen', () => {
     fireEvent.press(screen.getByTestId('picker-confirm'));
     create();
     await waitFor(() => expect(posts()).toHaveLength(1));
+    // Its answer shows an alert, which must not outlive this test.
+    await settled();
     expect(Object.keys(posts()[0].body as object).sort()).toEqual(['bdate', 'firstName']);
   });
 
@@ -109,6 +111,7 @@ describe('CreateUserScreen', () => {
     typeIn('Email', 'ada@fernhollow.test');
     create();
     await waitFor(() => expect(posts()).toHaveLength(1));
+    await settled();
     expect(posts()[0].body).toEqual({ firstName: 'Ada', emailAddress: 'ada@fernhollow.test' });
   });
 
@@ -184,13 +187,14 @@ describe('CreateUserScreen', () => {
     });
     it.each([0, 23])('sends a birthday picked at %i:30 on its own calendar day', async (hour) => {
       mockPicked = new Date(1980, 2, 5, hour, 30);
-      const { posts } = await open(requirement('[]'));
+      const { posts, settled } = await open(requirement('[]'));
       typeIn('First name', 'Ada');
       typeIn('Last name', 'Vance');
       fireEvent.press(screen.getByText('Birthday'));
       fireEvent.press(screen.getByTestId('picker-confirm'));
       create();
       await waitFor(() => expect(posts()).toHaveLength(1));
+      await settled();
       expect((posts()[0].body as { bdate: string }).bdate).toBe('1980-03-05T12:00:00.000Z');
     });
   });
