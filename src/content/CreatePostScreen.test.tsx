@@ -203,18 +203,17 @@ describe('publishing', () => {
   });
 
   it('ignores a second press while the create runs', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    interceptFetch(async (url) => {
-      if (url.includes('UserPost/Create')) await held;
-      return undefined;
-    });
-    await open();
+    const { server, store, route } = await open();
+    const held = server.hold('POST', 'UserPost/Create');
     fireEvent.changeText(screen.getByTestId('post-text'), 'Once');
     fireEvent.press(screen.getByTestId('publish-post'));
     fireEvent.press(screen.getByTestId('publish-post'));
-    await act(async () => release());
-    await waitFor(() => expect(posted()).toEqual(['/v1/UserPost/Create']));
+    await act(() => held.seen);
+    held.release();
+    // Every answer in, so a second create would have been sent by now.
+    await serverCallsSettled(store);
+    expect(posted()).toEqual(['/v1/UserPost/Create']);
+    await waitFor(() => expect(route()?.name).toBe('Previous'));
   });
 
   it('asks before leaving with only an attachment', async () => {
