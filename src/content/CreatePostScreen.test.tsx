@@ -110,6 +110,7 @@ describe('publishing', () => {
     const { route } = await open(params);
     fireEvent.changeText(screen.getByTestId('post-text'), 'Potluck a<b>c & more\nafter the service');
     await publish();
+    await waitFor(() => expect(route()?.name).toBe('Previous'));
     const create = screenServer().received.find((r) => r.url === path)!;
     // The server keeps post text as HTML: what was typed shows as typed.
     expect(create.body).toEqual({
@@ -117,9 +118,8 @@ describe('publishing', () => {
       allowShare: false,
       ...(ministryId ? { ministryId } : {}),
     });
-    // Without an attachment, only the create, and back at once.
+    // Without an attachment, only the create, and then back.
     expect(posted()).toEqual([path]);
-    await waitFor(() => expect(route()?.name).toBe('Previous'));
   });
 
   it('creates, then uploads the picture with the new id, then goes back without asking', async () => {
