@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Vibration } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -8,6 +8,7 @@ import type { PrayerPost } from '../api/records';
 import { chooseAccountRequest } from '../state/authSlice';
 import { failFirstCall, interceptFetch } from '../testing/devServerForTests';
 import { renderWithKit } from '../testing/renderWithKit';
+import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { signedInDevServerPerFile } from '../testing/signedInDevServer';
 import { CONFIRMATION_CLOSE_MS, PrayerCard } from './PrayerCard';
 
@@ -35,7 +36,7 @@ async function drawCard(prayerId: number, change: Partial<PrayerPost> = {}) {
   const { store, prayer } = await signedIn(prayerId);
   const shown = { ...prayer, ...change };
   const utils = await renderWithKit(<PrayerCard prayer={shown} />, { store, withNavigation: true });
-  return { ...utils, prayer: shown };
+  return { ...utils, store, prayer: shown };
 }
 
 async function slideToEnd() {
@@ -61,12 +62,13 @@ describe('PrayerCard', () => {
   });
 
   it("shows only the slider on someone else's prayer, and praying sends the call", async () => {
-    await drawCard(505);
+    const { store } = await drawCard(505);
     expect(screen.queryByTestId('prayer-count')).toBeNull();
     expect(screen.queryByText('Archive')).toBeNull();
     const mark = dev.server.received.length;
     await slideToEnd();
-    await waitFor(() => expect(calls(mark)).toContain('POST /v1/PrayerPost/505/Pray'));
+    await serverCallsSettled(store);
+    expect(calls(mark)).toContain('POST /v1/PrayerPost/505/Pray');
     expect(screen.getByText('You prayed for this')).toBeTruthy();
   });
 
@@ -129,12 +131,14 @@ describe('PrayerCard', () => {
   ])(
     'confirming %s on a prayer answered %s asks %p and sends %s',
     async (button, isAnswered, question, action, prayerId) => {
-      const { prayer } = await drawCard(prayerId, { isAnswered });
+      const { prayer, store } = await drawCard(prayerId, { isAnswered });
       fireEvent.press(screen.getByText(button));
       expect(screen.getByText(question)).toBeTruthy();
       const mark = dev.server.received.length;
       fireEvent.press(screen.getByText('Yes'));
-      await waitFor(() => expect(calls(mark)).toContain(`POST /v1/PrayerPost/${prayer.id}/${action}`));
+      // Its answer in, so no alert of it reaches the next test.
+      await serverCallsSettled(store);
+      expect(calls(mark)).toContain(`POST /v1/PrayerPost/${prayer.id}/${action}`);
     },
   );
 
@@ -197,24 +201,23 @@ describe('PrayerCard confirmation timing', () => {
     });
     return release;
   }
-  const settle = () => act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
   const dialogOpen = () => !!screen.queryByText('Do you want to continue?');
 
   it.each([
     ['succeeds', () => Response.json({ success: true }), undefined],
     ['fails', () => 'network' as const, 'FETCH_ERROR'],
   ])('closes 1000 ms after the call ends when it %s', async (_name, answer, alertTitle) => {
-    await drawCard(508);
+    const { store } = await drawCard(508);
     const release = holdAnswer(answer);
     fireEvent.press(screen.getByText('Archive'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await serverCallsSettled(store, { held: 1 });
     act(() => jest.advanceTimersByTime(5000));
     expect(dialogOpen()).toBe(true);
 
     release();
-    for (let i = 0; i < 5; i++) await settle();
+    await serverCallsSettled(store);
     act(() => jest.advanceTimersByTime(CONFIRMATION_CLOSE_MS - 1));
     expect(dialogOpen()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -224,16 +227,19 @@ describe('PrayerCard confirmation timing', () => {
   });
 
   it('starts no pause for a card that went away during its call', async () => {
-    const { unmount } = await drawCard(508);
+    const { unmount, store } = await drawCard(508);
     const release = holdAnswer(() => Response.json({ success: true }));
     fireEvent.press(screen.getByText('Archive'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    // Only the held call still to come, so no other answer moves the count.
+    await serverCallsSettled(store, { held: 1 });
     unmount();
+    // What the unmount itself starts has run; the timers left are long ones.
+    await serverCallsSettled(store, { held: 1 });
     const running = jest.getTimerCount();
     release();
-    for (let i = 0; i < 5; i++) await settle();
+    await serverCallsSettled(store);
     expect(jest.getTimerCount()).toBe(running);
   });
 });
