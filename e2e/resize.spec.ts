@@ -15,8 +15,8 @@ async function resize(page: Page, size: Size) {
   await page.setViewportSize(size);
   await page.waitForFunction((height) => {
     const bar = document.querySelector('[data-testid="tab-bar-gradient"]');
-    // A screen of the root stack hides the tab bar.
     if (window.innerHeight !== height) return false;
+    // A screen of the root stack hides the tab bar.
     return !bar?.checkVisibility() || Math.abs(bar.getBoundingClientRect().bottom - height) < 1;
   }, size.height);
 }
@@ -46,7 +46,7 @@ async function sheetRowsInWindow(page: Page) {
   );
 }
 
-/** The point in the middle of the screen belongs to the feed, not to a sheet's veil. */
+/** A point near the feed's foot, where a stale closed sheet would lie, belongs to the feed, not to a sheet or its veil. */
 async function feedTakesTaps(page: Page) {
   return page.evaluate(() => {
     const feed = document.querySelector('[data-testid="home-feed"]')!;
