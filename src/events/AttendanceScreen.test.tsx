@@ -33,12 +33,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AttendanceScreen', () => {
   it('shows the card, the counters from the record and the member list, titled by the organisation', async () => {
-    const { navigation } = await open({ meetingId: 9654, organizationId: 9601 });
+    const { navigation, settled } = await open({ meetingId: 9654, organizationId: 9601 });
     expect(await screen.findByTestId('count-members')).toBeTruthy();
     expect([counter('members'), counter('guests'), counter('headcount')]).toEqual(['3', '1', '31']);
     expect(await screen.findByText('Abigail Ashby')).toBeTruthy();
     expect(screen.getByTestId('meeting-card')).toBeTruthy();
     expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('Greeters Team');
+    await settled();
   });
 
   it('shows 0 for a record without a head count', async () => {
@@ -52,13 +53,14 @@ describe('AttendanceScreen', () => {
           })
         : undefined,
     );
-    await open({ meetingId: 9201, organizationId: 401 });
+    const { settled } = await open({ meetingId: 9201, organizationId: 401 });
     expect(await screen.findByTestId('count-headcount')).toBeTruthy();
     expect(counter('headcount')).toBe('0');
+    await settled();
   });
 
   it('shows only the not-met text, and turning the status off brings the counters back', async () => {
-    const { sent } = await open({ meetingId: 9652, organizationId: 9602 });
+    const { sent, settled } = await open({ meetingId: 9652, organizationId: 9602 });
     expect(await screen.findByTestId('did-not-meet-text')).toBeTruthy();
     expect(screen.queryByTestId('count-members')).toBeNull();
 
@@ -70,6 +72,7 @@ describe('AttendanceScreen', () => {
     expect(await screen.findByTestId('count-members')).toBeTruthy();
     expect(sent(/POST .*\/Meetings\/9652\/DidNotMeet$/).map((r) => r.body)).toEqual([{ didNotMeet: false }]);
     expect(screen.queryByTestId('meeting-status-sheet')).toBeNull();
+    await settled();
   });
 
   it('keeps the status sheet open with the switch as chosen when the change is refused', async () => {
@@ -109,6 +112,8 @@ describe('AttendanceScreen', () => {
       await waitFor(() => expect(screen.queryByTestId('headcount-sheet')).toBeNull());
       expect(sent(/POST .*\/Meetings\/9654\/Headcount$/).map((r) => r.body)).toEqual([{ headcount: sentText }]);
       await waitFor(() => expect(counter('headcount')).toBe(sentText));
+      // The lists the save refreshes answer here, not in the next test.
+      await settled();
     }
   });
 
@@ -127,12 +132,13 @@ describe('AttendanceScreen', () => {
   });
 
   it('starts the head-count field from the text saved last, not from the record', async () => {
-    await open({ meetingId: 9654, organizationId: 9601 });
+    const { settled } = await open({ meetingId: 9654, organizationId: 9601 });
     await screen.findByTestId('count-members');
     await chooseOption('Edit Head Count');
     fireEvent.changeText(screen.getByTestId('headcount-input'), '12');
     fireEvent.press(screen.getByTestId('headcount-save'));
     await waitFor(() => expect(counter('headcount')).toBe('12'));
+    await settled();
     await chooseOption('Edit Head Count');
     expect(screen.getByTestId('headcount-input').props.value).toBe('12');
   });
@@ -140,7 +146,7 @@ describe('AttendanceScreen', () => {
   it('shows a retry in place of the counters after a failed fetch; the menu still works with the route id', async () => {
     let failures = 1;
     interceptFetch((url) => (url.endsWith('/Meetings/9654') && failures-- > 0 ? 'network' : undefined));
-    const { sent } = await open({ meetingId: 9654, organizationId: 9601 });
+    const { sent, settled } = await open({ meetingId: 9654, organizationId: 9601 });
     expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('count-members')).toBeNull();
     expect(screen.queryByTestId('members-list')).toBeNull();
@@ -152,19 +158,23 @@ describe('AttendanceScreen', () => {
 
     expect(await screen.findByTestId('count-members')).toBeTruthy();
     expect(counter('headcount')).toBe('7');
+    await settled();
   });
 
   it('loads again from the retry', async () => {
     let failures = 1;
     interceptFetch((url) => (url.endsWith('/Meetings/9654') && failures-- > 0 ? 'network' : undefined));
-    await open({ meetingId: 9654, organizationId: 9601 });
+    const { settled } = await open({ meetingId: 9654, organizationId: 9601 });
     fireEvent.press(await screen.findByTestId('load-failed-refresh'));
     expect(await screen.findByTestId('count-members')).toBeTruthy();
+    // The member list asked along with it answers here.
+    await settled();
   });
 
   it('shows the server refusal to a member who may not take this meeting', async () => {
-    await open({ meetingId: 9653, organizationId: 9603 });
+    const { settled } = await open({ meetingId: 9653, organizationId: 9603 });
     expect(await screen.findByText('You may not take attendance for this organization')).toBeTruthy();
+    await settled();
   });
 
   it.each([
