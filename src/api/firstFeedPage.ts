@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { feedApi } from '../api/feedApi';
+import { feedApi } from './feedApi';
 import type { AppDispatch } from '../state/createAppStore';
 import { Paging } from '../state/enums';
 

@@ -4,7 +4,7 @@ import { keychain } from '../platform/keychain';
 import { loginRequest, storeDeviceTokenRequest, storeTermTokenRequest } from '../state/authSlice';
 import type { AppDispatch } from '../state/createAppStore';
 import { updateIndicatorList } from '../state/indicatorSlice';
-import { startFirstFeedPage } from '../home/firstFeedPage';
+import { startFirstFeedPage } from '../api/firstFeedPage';
 
 export interface RegisterPinArgs {
   body: { pin: string };

@@ -15,7 +15,7 @@ import type { TestStore } from '../testing/makeTestStore';
 import { renderScreen, screenServer, sessionFor } from '../testing/renderScreen';
 import { serverCallsSettled } from '../testing/serverCallsSettled';
 import { setWindowSize } from '../testing/windowSize';
-import { firstFeedPageArgs, startFirstFeedPage } from './firstFeedPage';
+import { firstFeedPageArgs, startFirstFeedPage } from '../api/firstFeedPage';
 import { Feed } from './Feed';
 import { HomeScreen, REFRESH_MESSAGES_MS } from './HomeScreen';
 import { RecentMessages } from './RecentMessages';

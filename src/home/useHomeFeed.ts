@@ -17,7 +17,7 @@ import { Paging } from '../state/enums';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { getSetting, SETTINGS } from '../state/SETTINGS';
 import { feedItemKey } from './Feed';
-import { takeFirstFeedPage } from './firstFeedPage';
+import { takeFirstFeedPage } from '../api/firstFeedPage';
 import { useHomeHeader } from './HomeHeader';
 import { useTermTokenCopy } from './useTermTokenCopy';
 
