@@ -1,8 +1,6 @@
 /* The feed's extra cards in the browser build: the tips after sign-in, polls, banners, people and prayers. */
-import type { Page } from '@playwright/test';
-
 import { assert, test } from './fixtures';
-import { shown, signedIn, tid } from './road';
+import { scrollFeedTo, shown, signedIn, tid } from './road';
 
 test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not show", Close', async ({
   page,
@@ -65,33 +63,6 @@ test('feed extras: the tips after sign-in: swipe, dots, a tip opened, "Do not sh
   await page.waitForSelector(tid('user-tips'), { state: 'detached' });
   await shown(page, 'home-feed');
 });
-
-/** Scrolls the home feed down until `selector` is drawn (later cards may be on page 2), then into view. */
-async function scrollFeedTo(page: Page, selector: string) {
-  for (let step = 0; step < 40; step++) {
-    const found = page.locator(selector).first();
-    if ((await found.count()) > 0) {
-      await found.scrollIntoViewIfNeeded();
-      return found;
-    }
-    const before = await page.evaluate((feed) => {
-      const list = document.querySelector(feed) as HTMLElement;
-      list.scrollTop += 700;
-      list.dispatchEvent(new Event('scroll'));
-      return list.scrollTop;
-    }, tid('home-feed'));
-    // The next rows draw (or the next page arrives) before the list can scroll further.
-    await page
-      .waitForFunction(
-        ({ feed, sel, top }) =>
-          !!document.querySelector(sel) || (document.querySelector(feed) as HTMLElement).scrollHeight > top + 900,
-        { feed: tid('home-feed'), sel: selector, top: before },
-        { timeout: 3000 },
-      )
-      .catch(() => undefined);
-  }
-  throw new Error(`${selector} never drew in the feed`);
-}
 
 test('feed extras: prayers and people carousels, a poll answered, "Not now", a banner page', async ({
   page,

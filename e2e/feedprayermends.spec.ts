@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastDelay, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastDelay, scrollFeedTo, shown, showsText, signedIn, tid } from './road';
 
 // The home tab stays alive under the prayer tab and draws prayer cards of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
@@ -270,6 +270,7 @@ test('feed mends: at the end of the feed the plus button leaves the last card fr
 
 test('feed mends: People to Follow shows whole names', async ({ page, server, shot }) => {
   await signedIn(page, server);
+  await scrollFeedTo(page, '[data-testid^="suggested-person-name-"]');
   const names = page.locator('[data-testid^="suggested-person-name-"]');
   await names.first().scrollIntoViewIfNeeded();
   const cut = await names.evaluateAll((labels) =>

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 
 import { assert, test } from './fixtures';
-import { reloadToPasscode, shown, showsText, signedIn, tid, typePasscode } from './road';
+import { feedDown, reloadToPasscode, scrollFeedTo, shown, showsText, signedIn, tid, typePasscode } from './road';
 
 /** Signed in as the screen member, on the home feed with its first page drawn. */
 async function home(page: Page, server: DevServer) {
@@ -13,29 +13,6 @@ async function home(page: Page, server: DevServer) {
 }
 
 const card = (id: number) => tid(`post-card-${id}`);
-
-/** Moves the feed one screen down (or to its end), then lets two frames pass for it to draw. */
-async function feedDown(page: Page, toEnd = false) {
-  await page.evaluate(
-    ({ selector, end }) =>
-      new Promise<void>((resolve) => {
-        const list = document.querySelector(selector) as HTMLElement;
-        list.scrollTop = end ? list.scrollHeight : list.scrollTop + list.clientHeight;
-        list.dispatchEvent(new Event('scroll'));
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-      }),
-    { selector: tid('home-feed'), end: toEnd },
-  );
-}
-
-/** The feed draws the cards near the view: scrolls down, as a member would, until `selector` is drawn. */
-async function scrollFeedTo(page: Page, selector: string) {
-  for (let turn = 0; turn < 200; turn++) {
-    if (await page.locator(selector).count()) return;
-    await feedDown(page);
-  }
-  throw new Error(`${selector} was never drawn`);
-}
 
 /** Drags a comment row to the left until its actions show. */
 async function swipeOpen(page: Page, commentId: number) {

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastPlaceholder, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, pastPlaceholder, scrollFeedTo, shown, showsText, signedIn, tid } from './road';
 
 // Miriam has unread notifications and messages.
 const MIRIAM = { phone: '5551230001' };
@@ -161,6 +161,7 @@ test('inbox: the feed opens it from "View All", and the pinned alert is dismisse
   await page.waitForSelector(`${tid('pinned-feed')} ${tid('alert-8301')}`, { state: 'detached', timeout: 10000 });
   await shot('02-alert-dismissed');
 
+  await scrollFeedTo(page, tid('recent-messages-view-all'));
   await page.locator(tid('recent-messages')).first().scrollIntoViewIfNeeded();
   await shown(page, 'recent-messages-view-all');
   await shot('03-recent-messages');

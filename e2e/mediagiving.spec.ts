@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { pastPlaceholder, settled as settledLocator, shown, showsText, signedIn, tid } from './road';
+import { pastPlaceholder, scrollFeedTo, settled as settledLocator, shown, showsText, signedIn, tid } from './road';
 
 const byId = (page: Page, id: string) => page.locator(tid(id)).first();
 
@@ -22,7 +22,7 @@ async function openSearch(page: Page, text: string) {
 
 test('mediagiving: the live tile of the feed opens the video sheet on its stream', async ({ page, server, shot }) => {
   await signedIn(page, server);
-  await page.waitForSelector(tid('live-card'), { state: 'attached', timeout: 30000 });
+  await scrollFeedTo(page, tid('live-card'));
   const card = byId(page, 'live-card');
   await card.scrollIntoViewIfNeeded();
   assert((await card.innerText()).includes('Live - Sunday Worship Live'), 'the card names the stream');

@@ -13,6 +13,7 @@ import {
   throughPlaceholder,
   tid,
   typePasscode,
+  scrollFeedTo,
 } from './road';
 
 // Miriam has unread notifications, so her inbox has rows with detail sheets.
@@ -103,6 +104,7 @@ for (const how of ['Escape', 'Back'] as const) {
   }) => {
     await signedIn(page, server, MIRIAM);
 
+    await scrollFeedTo(page, `${tid('post-card-702')} ${tid('post-picture')}`);
     const picture = page.locator(`${tid('post-card-702')} ${tid('post-picture')}`).first();
     await picture.scrollIntoViewIfNeeded();
     const viewer = page.locator(tid('image-viewer-close'));
@@ -168,6 +170,7 @@ test('overlays: at 1280 px the picture viewer and the inbox fill the phone colum
     return box;
   };
 
+  await scrollFeedTo(page, `${tid('post-card-702')} ${tid('post-picture')}`);
   const picture = page.locator(`${tid('post-card-702')} ${tid('post-picture')}`).first();
   await picture.scrollIntoViewIfNeeded();
   await picture.click();

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { openDrawerItem, settled, shown, signedIn, throughPlaceholder, tid } from './road';
+import { openDrawerItem, scrollFeedTo, settled, shown, signedIn, throughPlaceholder, tid } from './road';
 
 type Size = { width: number; height: number };
 const PHONE_SHORT = { width: 390, height: 600 };
@@ -115,30 +115,12 @@ async function feedRowsApart(page: Page, where: string) {
 }
 
 async function openComments(page: Page) {
-  await (await scrollFeedTo(page, 'post-card-701')).locator(tid('post-comments')).click();
+  await (await scrollFeedTo(page, tid('post-card-701'))).locator(tid('post-comments')).click();
   await shown(page, 'comment-input');
 }
 
-/** The feed draws the rows near the view: it is scrolled down, as a member would, until `id` is drawn. */
-async function scrollFeedTo(page: Page, id: string) {
-  for (let turn = 0; turn < 100 && !(await page.locator(tid(id)).count()); turn++)
-    await page.evaluate(
-      (feed) =>
-        new Promise((done) => {
-          const list = document.querySelector(feed)!;
-          list.scrollTop += list.clientHeight;
-          list.dispatchEvent(new Event('scroll'));
-          requestAnimationFrame(() => requestAnimationFrame(done));
-        }),
-      tid('home-feed'),
-    );
-  const row = page.locator(tid(id)).first();
-  await row.scrollIntoViewIfNeeded();
-  return row;
-}
-
 async function openVideo(page: Page) {
-  await (await scrollFeedTo(page, 'live-tile')).click();
+  await (await scrollFeedTo(page, tid('live-tile'))).click();
   await settled(page.locator(tid('media-video')));
 }
 
@@ -280,7 +262,7 @@ for (const how of ['Escape', 'Back'] as const) {
     const address = () => page.evaluate(() => location.pathname);
 
     const viewer = page.locator(tid('image-viewer-close'));
-    await (await scrollFeedTo(page, 'post-card-702')).locator(tid('post-picture')).first().click();
+    await (await scrollFeedTo(page, tid('post-card-702'))).locator(tid('post-picture')).first().click();
     await settled(viewer);
     await resize(page, PHONE);
     await settled(viewer);

@@ -403,3 +403,30 @@ export async function pressOk(page: Page) {
   await page.getByText('Ok', { exact: true }).click();
   await page.getByText('Ok', { exact: true }).waitFor({ state: 'detached' });
 }
+
+/** Moves the home feed one screen down (or to its end), then lets two frames pass for it to draw. */
+export async function feedDown(page: Page, toEnd = false) {
+  await page.evaluate(
+    ({ selector, end }) =>
+      new Promise<void>((resolve) => {
+        const list = document.querySelector(selector) as HTMLElement;
+        list.scrollTop = end ? list.scrollHeight : list.scrollTop + list.clientHeight;
+        list.dispatchEvent(new Event('scroll'));
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+    { selector: tid('home-feed'), end: toEnd },
+  );
+}
+
+/** The feed draws the cards near the view: scrolls down, as a member would, until `selector` is drawn, then brings it into view. */
+export async function scrollFeedTo(page: Page, selector: string) {
+  for (let turn = 0; turn < 200; turn++) {
+    const found = page.locator(selector).first();
+    if (await found.count()) {
+      await found.scrollIntoViewIfNeeded();
+      return found;
+    }
+    await feedDown(page);
+  }
+  throw new Error(`${selector} was never drawn`);
+}
