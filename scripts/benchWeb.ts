@@ -6,7 +6,6 @@
  * first page or the welcome screen is over its budget.
  * Usage: npm run bench:web [-- --keep DIR]  (DIR keeps the export; a temporary one otherwise)
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { exportWeb } from './exportWeb';
 import { FIRST_PAGE_BUDGET_KIB, laterAreas } from './firstPageAreas';
 import { totalKib, WELCOME_JS_BUDGET_KIB, welcomeScreenScripts, type LoadedScript } from './welcomeScripts';
@@ -44,15 +44,9 @@ function appSources(file: string): string[] {
     .filter((source) => !source.startsWith('..') && !source.includes('node_modules/'));
 }
 
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ||
-  ['chromium', 'chromium-browser', 'google-chrome']
-    .map((name) => spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim())
-    .find(Boolean);
-
 async function welcomeScreen(dir: string): Promise<LoadedScript[]> {
   const server = await startDevServer({ port: 0, staticDir: dir, quiet: true });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     return await welcomeScreenScripts(page, server.url);

@@ -7,13 +7,13 @@
  * between the two, and the medians are printed side by side.
  * Usage: npx tsx scripts/benchWebStart.ts <dist> [<baseline dist>] [--rounds N]
  */
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { PASSCODE, sessionSaved, signIn, tid } from '../e2e/road';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const THROTTLE = 4;
 const FRAME_MS = 1000 / 60;
@@ -27,26 +27,10 @@ export interface StartFigures {
   feedPages: number;
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('no Chromium found (set CHROMIUM_PATH)');
-}
-
 const launch = () =>
   chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 
 // Runs in the page before the app: stamps the moments the bench reads, on the page's own clock.
