@@ -2,7 +2,7 @@ import { CreateScreen } from './CreateScreen';
 import { ChannelScreen } from './ChannelScreen';
 import { CreatePostScreen } from './CreatePostScreen';
 import { PrayerScreen } from './PrayerScreen';
-import { bendAnswers, endpointCases, openWithBadAnswers, WRONG_FIELDS, type ProbedScreen } from '../testing/badAnswers';
+import { describeBadAnswers, type ProbedScreen } from '../testing/badAnswers';
 import { allowConsoleWarn } from '../testing/consoleChecks';
 
 // The HTML renderer times its redraws by the clock, which stands still here.
@@ -32,16 +32,4 @@ const SCREENS: [string, ProbedScreen][] = [
   ],
 ];
 
-afterEach(() => jest.restoreAllMocks());
-
-describe.each(SCREENS)('%s', (_screen, probed) => {
-  it.each(WRONG_FIELDS)('draws with %s in every answer', async (_shape, bend) => {
-    bendAnswers(bend);
-    await openWithBadAnswers(probed);
-  });
-
-  it.each(endpointCases(probed.endpoints))('draws when %s answers %s', async (endpoint, _shape, bend) => {
-    bendAnswers(bend, endpoint);
-    await openWithBadAnswers(probed);
-  });
-});
+describeBadAnswers(SCREENS);

@@ -1,4 +1,4 @@
-import { bendAnswers, endpointCases, openWithBadAnswers, WRONG_FIELDS, type ProbedScreen } from '../testing/badAnswers';
+import { describeBadAnswers, type ProbedScreen } from '../testing/badAnswers';
 import { allowConsoleWarn } from '../testing/consoleChecks';
 import { AttendanceScreen } from './AttendanceScreen';
 import { CreateUserScreen } from './CreateUserScreen';
@@ -51,16 +51,4 @@ const SCREENS: [string, ProbedScreen][] = [
   ],
 ];
 
-afterEach(() => jest.restoreAllMocks());
-
-describe.each(SCREENS)('%s', (_screen, probed) => {
-  it.each(WRONG_FIELDS)('draws with %s in every answer', async (_shape, bend) => {
-    bendAnswers(bend);
-    await openWithBadAnswers(probed);
-  });
-
-  it.each(endpointCases(probed.endpoints))('draws when %s answers %s', async (endpoint, _shape, bend) => {
-    bendAnswers(bend, endpoint);
-    await openWithBadAnswers(probed);
-  });
-});
+describeBadAnswers(SCREENS);

@@ -1,4 +1,4 @@
-import { bendAnswers, endpointCases, openWithBadAnswers, WRONG_FIELDS, type ProbedScreen } from '../testing/badAnswers';
+import { describeBadAnswers, type ProbedScreen } from '../testing/badAnswers';
 import { allowConsoleWarn } from '../testing/consoleChecks';
 import { HomeScreen } from './HomeScreen';
 
@@ -19,16 +19,4 @@ const HOME: ProbedScreen = {
   ],
 };
 
-afterEach(() => jest.restoreAllMocks());
-
-describe('the home screen', () => {
-  it.each(WRONG_FIELDS)('draws with %s in every answer', async (_shape, bend) => {
-    bendAnswers(bend);
-    await openWithBadAnswers(HOME);
-  });
-
-  it.each(endpointCases(HOME.endpoints))('draws when %s answers %s', async (endpoint, _shape, bend) => {
-    bendAnswers(bend, endpoint);
-    await openWithBadAnswers(HOME);
-  });
-});
+describeBadAnswers([['the home screen', HOME]]);

@@ -1,5 +1,5 @@
 import { Settings } from '../auth/Settings';
-import { bendAnswers, endpointCases, openWithBadAnswers, WRONG_FIELDS, type ProbedScreen } from '../testing/badAnswers';
+import { describeBadAnswers, type ProbedScreen } from '../testing/badAnswers';
 import { allowConsoleWarn } from '../testing/consoleChecks';
 import { DirectorySearchScreen } from './DirectorySearchScreen';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
@@ -40,16 +40,4 @@ const SCREENS: [string, ProbedScreen][] = [
   ['the settings', { Screen: Settings, endpoints: ['v1/People/GetUserProfile', 'v1/Mobile/Preferences'] }],
 ];
 
-afterEach(() => jest.restoreAllMocks());
-
-describe.each(SCREENS)('%s', (_screen, probed) => {
-  it.each(WRONG_FIELDS)('draws with %s in every answer', async (_shape, bend) => {
-    bendAnswers(bend);
-    await openWithBadAnswers(probed);
-  });
-
-  it.each(endpointCases(probed.endpoints))('draws when %s answers %s', async (endpoint, _shape, bend) => {
-    bendAnswers(bend, endpoint);
-    await openWithBadAnswers(probed);
-  });
-});
+describeBadAnswers(SCREENS);

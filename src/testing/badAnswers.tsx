@@ -128,6 +128,25 @@ export async function pressEverything(store: Parameters<typeof serverCallsSettle
   return pressed;
 }
 
+/**
+ * The tables of each screen: every answer with fields of the wrong kind, then each endpoint's
+ * answer replaced whole by each wrong shape. Call once at the top of a test file.
+ */
+export function describeBadAnswers(screens: [string, ProbedScreen][]): void {
+  afterEach(() => jest.restoreAllMocks());
+  describe.each(screens)('%s', (_screen, probed) => {
+    it.each(WRONG_FIELDS)('draws with %s in every answer', async (_shape, bend) => {
+      bendAnswers(bend);
+      await openWithBadAnswers(probed);
+    });
+
+    it.each(endpointCases(probed.endpoints))('draws when %s answers %s', async (endpoint, _shape, bend) => {
+      bendAnswers(bend, endpoint);
+      await openWithBadAnswers(probed);
+    });
+  });
+}
+
 /** The endpoint-by-answer table of a screen. */
 export function endpointCases(endpoints: string[]): [string, string, Bend][] {
   return endpoints.flatMap((endpoint) =>
