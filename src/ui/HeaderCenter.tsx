@@ -17,7 +17,7 @@ export function HeaderCenter({ loginSettings }: { loginSettings: MobileSetting[]
 
   return (
     <View testID="header-center" classes="h-10 w-full items-center justify-center">
-      {logo ? <PlainImage uri={logo} fit="contain" style={{ height: 40, width: '90%' }} /> : null}
+      {logo ? <PlainImage testID="header-logo" uri={logo} fit="contain" style={{ height: 40, width: '90%' }} /> : null}
     </View>
   );
 }

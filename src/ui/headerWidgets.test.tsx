@@ -6,7 +6,6 @@ import { fakeServer, type FakeServer } from '../testing/fakeServer';
 import { renderWithKit } from '../testing/renderWithKit';
 import { GoBack } from './GoBack';
 import { HeaderCenter } from './HeaderCenter';
-import { CachedImage } from './image/CachedImage';
 import { useSettingsBackground } from './useSettingsBackground';
 
 let server: FakeServer | undefined;
@@ -43,7 +42,7 @@ describe('GoBack', () => {
 });
 
 describe('HeaderCenter', () => {
-  const logo = () => screen.UNSAFE_queryByType(CachedImage)?.props.source;
+  const logo = () => screen.queryByTestId('header-logo')?.props.source?.uri;
 
   it.each([
     [
