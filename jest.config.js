@@ -14,6 +14,9 @@ module.exports = {
   // No test waits on the clock of the wall: a test that needs this long is stuck (heavy screen
   // tests take a few seconds on a loaded machine, several times that at full load).
   testTimeout: 30000,
+  // A worker grows with each file it runs (module registries, renderer trees): one past this
+  // after a file is replaced, so eight workers stay far inside a 24 GiB machine beside the browser tests.
+  workerIdleMemoryLimit: '1200MB',
   // Tests run in a random order within each file; the seed is printed so a failure can be replayed.
   randomize: true,
   showSeed: true,
