@@ -30,7 +30,11 @@ describe('AndroidModalize', () => {
 
   it('Back closes it first, and its close report asks the inbox to close it once', async () => {
     const { onClose, sheet, show } = await draw(true);
-    expect(closeTopOverlay()).toBe(true);
+    let closed = false;
+    act(() => {
+      closed = closeTopOverlay();
+    });
+    expect(closed).toBe(true);
     act(() => sheet().onClose());
     expect(onClose).toHaveBeenCalledTimes(1);
     // The report after a close the inbox itself asked for is not passed on again.

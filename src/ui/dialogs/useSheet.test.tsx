@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { closeTopOverlay } from './overlayStack';
@@ -18,8 +18,14 @@ function Follower({ open }: { open: boolean }) {
   );
 }
 
-// Back finds an overlay to close only while the sheet is open.
-const isOpen = () => closeTopOverlay();
+// Back finds an overlay to close only while the sheet is open (closing it draws the sheet anew).
+const isOpen = () => {
+  let found = false;
+  act(() => {
+    found = closeTopOverlay();
+  });
+  return found;
+};
 
 describe('useSheet', () => {
   it.each([
