@@ -3,7 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 import type { FamilyMember, PersonProfile } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
-import { InfoFamilyMember } from '../people/InfoFamilyMember';
+import { InfoFamilyMember } from '../ui/person/InfoFamilyMember';
 import { isDark } from '../lib/colors';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';

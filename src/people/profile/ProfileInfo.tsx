@@ -20,7 +20,7 @@ import { formatPhone } from '../../ui/person/formatPhone';
 import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
-import { InfoFamilyMember } from '../InfoFamilyMember';
+import { InfoFamilyMember } from '../../ui/person/InfoFamilyMember';
 import { openOutside } from '../../lib/openOutside';
 import { birthDateText, callAddress, contactValues, emailAddress, mapsAddress, textAddress } from './contactAddresses';
 import { InfoCard } from './InfoCard';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import type { FamilyMember } from '../api/records';
-import { shownName } from '../api/records';
-import { useTranslate } from '../localization/useTranslate';
-import { displayAvatarLetter } from '../ui/person/displayAvatarLetter';
-import { ProfilePicture } from '../ui/person/ProfilePicture';
-import { Label } from '../ui/primitives/Label';
-import { View } from '../ui/primitives/View';
+import type { FamilyMember } from '../../api/records';
+import { shownName } from '../../api/records';
+import { useTranslate } from '../../localization/useTranslate';
+import { displayAvatarLetter } from './displayAvatarLetter';
+import { ProfilePicture } from './ProfilePicture';
+import { Label } from '../primitives/Label';
+import { View } from '../primitives/View';
 
 export interface InfoFamilyMemberProps {
   /** The person of the row: a family member, or any record with the same fields. */

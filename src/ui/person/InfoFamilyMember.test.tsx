@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../testing/renderWithKit';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { InfoFamilyMember } from './InfoFamilyMember';
 
 const flat = (testID = 'info-family-member') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
