@@ -1,7 +1,7 @@
 import { Skeleton } from '@rneui/themed';
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 
-import { GivingCarousel } from '../home/GivingCarousel';
+import { GivingCarousel } from '../ui/GivingCarousel';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../lib/colors';
 import { BackgroundCard, shownTitle } from '../ui/BackgroundCard';

@@ -12,7 +12,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
-import { GivingCarousel } from './GivingCarousel';
+import { GivingCarousel } from '../ui/GivingCarousel';
 import { Notice } from './Notice';
 import { UserTipSkeleton } from './UserTipSkeleton';
 

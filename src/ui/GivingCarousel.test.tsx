@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
-import { Carousel } from '../ui/Carousel';
+import { Carousel } from './Carousel';
 import { GivingCarousel, inlinePage } from './GivingCarousel';
 
 // The carousel is memoised; the tree holds its inner component.

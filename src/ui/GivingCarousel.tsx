@@ -3,15 +3,15 @@ import { memo, useCallback, useState } from 'react';
 import { Dimensions, Pressable, type GestureResponderEvent } from 'react-native';
 
 import type { HtmlContentItem } from '../api/records';
-import { usePalette } from '../ui/theme';
+import { usePalette } from './theme';
 import { useTranslate } from '../localization/useTranslate';
-import { Carousel, type CarouselPress } from '../ui/Carousel';
-import { CustomDialog } from '../ui/dialogs/CustomDialog';
-import { Icon } from '../ui/icons/Icon';
-import { View } from '../ui/primitives/View';
-import { colorPalette } from '../ui/theme/colorPalette';
-import { tw } from '../ui/tw';
-import { WebFrame } from '../ui/webFrame/WebFrame';
+import { Carousel, type CarouselPress } from './Carousel';
+import { CustomDialog } from './dialogs/CustomDialog';
+import { Icon } from './icons/Icon';
+import { View } from './primitives/View';
+import { colorPalette } from './theme/colorPalette';
+import { tw } from './tw';
+import { WebFrame } from './webFrame/WebFrame';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">';
 /** Longer contents get the expand icon on their card. */
