@@ -4,6 +4,7 @@ import { removeFloatingCopy } from '../giving-media/floatingCopy';
 import { pause as pauseAudio } from '../platform/trackPlayer';
 import { appConfig, type BrandPalette } from '../state/appConfig';
 import { PaletteProvider } from '../ui/theme';
+import type { MediaHost } from '../ui/video/mediaHost';
 
 /** The open media item: a live event or a media resource. */
 export type MediaData = Record<string, unknown>;
@@ -11,8 +12,7 @@ export type MediaData = Record<string, unknown>;
 /** The kind of the open media item; it chooses the sheet. */
 export type MediaKind = 'freeForm' | 'audio' | 'video' | 'pdf' | 'webLink';
 
-/** The screen that opened the item: only that screen draws its video sheet. */
-export type MediaHost = 'home' | 'media';
+export type { MediaHost };
 
 export interface MediaContextValue {
   showModalize: boolean;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { LiveEvent } from '../api/records/media';
-import { Live } from '../home/Live';
+import { useOpenLive } from '../app/useOpenLive';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../lib/colors';
 import { Icon } from '../ui/icons/Icon';
@@ -11,6 +11,7 @@ import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { matchesSearch } from './mediaSections';
 import { useRevealByThree } from '../ui/useRevealByThree';
+import { Live } from '../ui/video/Live';
 
 export interface LiveEventCarouselProps {
   liveEvents: LiveEvent[];
@@ -25,10 +26,13 @@ const keyOf = (item: LiveEvent, index: number) => `${index}-${item.name ?? ''}`;
 /** The live row: three tiles, three more near its end; a search hides the tiles it misses. */
 export function LiveEventCarousel({ liveEvents, searchQuery, textClasses }: LiveEventCarouselProps) {
   const { shown, more } = useRevealByThree(liveEvents, liveEvents);
+  const openLive = useOpenLive();
   const renderItem: ListRenderItem<LiveEvent> = useCallback(
     ({ item }) =>
-      matchesSearch(item, searchQuery) ? <Live event={item} screen="media" nameClasses={textClasses} /> : null,
-    [searchQuery, textClasses],
+      matchesSearch(item, searchQuery) ? (
+        <Live event={item} screen="media" nameClasses={textClasses} onOpen={openLive} />
+      ) : null,
+    [searchQuery, textClasses, openLive],
   );
   return (
     <FlatList

@@ -15,7 +15,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
-import { liveTileColor } from '../home/MediaVideoPicker';
+import { liveTileColor } from '../ui/video/MediaVideoPicker';
 
 export interface ResourceCardProps {
   resource: MediaResourceItem;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import type { FeedItem, UserPost } from '../api/records';
+import type { FeedItem, LiveEvent, UserPost } from '../api/records';
+import { useOpenLive } from '../app/useOpenLive';
 import { PostCard } from '../content/PostCard';
 import { PrayerCard } from '../content/PrayerCard';
 import { RecommendedChannelCarousel } from '../content/RecommendedChannelCarousel';
@@ -10,13 +11,13 @@ import { Banners } from './Banners';
 import { Event } from './Event';
 import { FEED_MENU } from './FEED_MENU';
 import type { PinnedFeedSetter } from './feedTypes';
-import { Live } from './Live';
 import { Message } from './Message';
 import { Poll } from './Poll';
 import { PreCheckin } from './PreCheckin';
 import { RecentMessages } from './RecentMessages';
 import { SuggestedPeopleCarousel } from './SuggestedPeopleCarousel';
 import { TakeAttendance } from './TakeAttendance';
+import { Live } from '../ui/video/Live';
 
 export { FEED_MENU, feedItemKey } from './FEED_MENU';
 
@@ -28,6 +29,12 @@ export interface FeedProps {
   setPinnedFeed?: PinnedFeedSetter;
   handleNotificationsModal?: () => void;
   refreshMessages?: boolean;
+}
+
+// Only the live item reads the open-media state, so the other items do not redraw when media opens.
+function FeedLive({ event }: { event?: LiveEvent }) {
+  const openLive = useOpenLive();
+  return <Live event={event} screen="home" onOpen={openLive} />;
 }
 
 /** One feed item, drawn by the card its code names; unknown codes draw nothing. */
@@ -75,7 +82,7 @@ export const Feed = memo(function Feed({
     case FEED_MENU.POLL:
       return <Poll />;
     case FEED_MENU.LIVE_STREAM:
-      return <Live event={feed.data} screen="home" />;
+      return <FeedLive event={feed.data} />;
     case FEED_MENU.MESSAGE_POST:
       return <Message data={feed.data} />;
     case FEED_MENU.ATTENDANCE_MEETINGS:

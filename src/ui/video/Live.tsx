@@ -1,23 +1,25 @@
 import { memo } from 'react';
 
-import type { LiveEvent } from '../api/records';
-import type { MediaHost } from '../app/AppContext';
-import { useTranslate } from '../localization/useTranslate';
-import { Icon } from '../ui/icons/Icon';
-import { Label } from '../ui/primitives/Label';
-import { View } from '../ui/primitives/View';
-import { colorPalette } from '../ui/theme/colorPalette';
-import { MediaVideoPicker } from './MediaVideoPicker';
+import type { LiveEvent } from '../../api/records';
+import { useTranslate } from '../../localization/useTranslate';
+import { Icon } from '../icons/Icon';
+import { Label } from '../primitives/Label';
+import { View } from '../primitives/View';
+import { colorPalette } from '../theme/colorPalette';
+import type { MediaHost } from './mediaHost';
+import { MediaVideoPicker, type OpenLive } from './MediaVideoPicker';
 
 export interface LiveProps {
   event?: LiveEvent;
   screen?: MediaHost;
   /** Style classes of the name under a media tile (the tab's frame may be dark). */
   nameClasses?: string;
+  /** A press on the tile: the caller opens the video sheet. */
+  onOpen: OpenLive;
 }
 
 /** A live stream: the feed's card with its header, or the media tab's narrow tile with the name under it. */
-export const Live = memo(function Live({ event, screen = 'home', nameClasses = 'text-black' }: LiveProps) {
+export const Live = memo(function Live({ event, screen = 'home', nameClasses = 'text-black', onOpen }: LiveProps) {
   const t = useTranslate();
   // A feed item without its record has nothing to open.
   if (typeof event !== 'object' || event === null) return null;
@@ -26,7 +28,7 @@ export const Live = memo(function Live({ event, screen = 'home', nameClasses = '
   if (screen === 'media') {
     return (
       <View testID="live-media" classes="w-40 mr-3">
-        <MediaVideoPicker liveEvent={event} screen="media" />
+        <MediaVideoPicker liveEvent={event} screen="media" onOpen={onOpen} />
         <Label classes={`text-center mt-1 ${nameClasses}`} numberOfLines={1}>
           {name}
         </Label>
@@ -41,7 +43,7 @@ export const Live = memo(function Live({ event, screen = 'home', nameClasses = '
           {`${t('media.live.events')} - ${name}`}
         </Label>
       </View>
-      <MediaVideoPicker liveEvent={event} style="w-full h-40" screen="home" />
+      <MediaVideoPicker liveEvent={event} style="w-full h-40" screen="home" onOpen={onOpen} />
     </View>
   );
 });

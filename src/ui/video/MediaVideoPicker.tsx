@@ -1,20 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { LiveEvent } from '../api/records';
-import { useMediaContext, type MediaHost } from '../app/AppContext';
-import { usePalette } from '../ui/theme';
-import { setCapabilities } from '../platform/trackPlayer';
-import { Icon } from '../ui/icons/Icon';
-import { CachedImage } from '../ui/image/CachedImage';
-import { View } from '../ui/primitives/View';
-import { tw } from '../ui/tw';
+import type { LiveEvent } from '../../api/records';
+import { setCapabilities } from '../../platform/trackPlayer';
+import { Icon } from '../icons/Icon';
+import { CachedImage } from '../image/CachedImage';
+import { View } from '../primitives/View';
+import { usePalette } from '../theme';
+import { tw } from '../tw';
+import type { MediaHost } from './mediaHost';
+
+/** Opens the video sheet of `screen` on a live stream. */
+export type OpenLive = (liveEvent: LiveEvent, screen: MediaHost) => void;
 
 export interface MediaVideoPickerProps {
   liveEvent: LiveEvent;
   /** Extra style classes of the tile and its picture. */
   style?: string;
   screen: MediaHost;
+  onOpen: OpenLive;
 }
 
 /** The tile's fill: the brand's light shade, a darker one when the brand colour is white. */
@@ -23,9 +27,8 @@ export function liveTileColor(palette: { color: string; color100: string; color6
 }
 
 /** A live stream's picture tile; a press opens the video sheet on it. */
-export function MediaVideoPicker({ liveEvent, style = '', screen }: MediaVideoPickerProps) {
+export function MediaVideoPicker({ liveEvent, style = '', screen, onOpen }: MediaVideoPickerProps) {
   const palette = usePalette();
-  const { openMedia } = useMediaContext();
   // The tile sets up the player's controls, as every audio user does, without following its progress.
   useEffect(() => {
     setCapabilities().catch(() => {});
@@ -38,8 +41,7 @@ export function MediaVideoPicker({ liveEvent, style = '', screen }: MediaVideoPi
       testID="live-tile"
       accessibilityRole="button"
       accessibilityLabel={liveEvent.name}
-      // Opening pauses the audio and removes a floating video copy.
-      onPress={() => openMedia('video', liveEvent, screen)}
+      onPress={() => onOpen(liveEvent, screen)}
       style={({ pressed }) => [
         tw.style(`h-20 w-38 rounded-lg items-center justify-center overflow-hidden ${style}`),
         { backgroundColor: liveTileColor(palette), opacity: pressed ? 0.8 : 1 },
