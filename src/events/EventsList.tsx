@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useLazyGetEventRegistrationQuery } from '../api/eventApi';
 import type { EventRegistration } from '../api/records';
-import { EventCard, eventKey } from '../home/EventCard';
+import { EventCard } from '../home/EventCard';
+import { eventKey } from '../ui/cards/EventCardView';
 import { EventsSkeleton } from '../ui/skeleton/EventsSkeleton';
 import { useTranslate } from '../localization/useTranslate';
 import { useDateLanguage } from '../lib/dates';

@@ -4,7 +4,6 @@ import { FlatList, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import type { EventRegistration } from '../api/records';
-import { initialize } from '../localization/localizeSlice';
 import { getImageSize } from '../platform/imageSize';
 import { eventDay, eventTime } from '../lib/dates';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -118,55 +117,6 @@ describe('EventCard', () => {
     });
     const box = await screen.findByTestId(picture);
     expect(sourceOf(within(box).getByTestId('event-picture-image'))).toMatchObject({ uri: url });
-  });
-
-  it('shows the fallback picture in a list row once its photo fails, and keeps the photo box in the carousel', async () => {
-    // No picture loads in tests: the photo's size cannot be read.
-    const photo = ev(1, { mobilePhoto: 'https://pictures.test/broken.png' });
-    await renderWithKit(<EventCard item={photo} screen="events" />, { withNavigation: true, loginSettings: [LOGO] });
-    expect(await screen.findByTestId('event-picture-logo')).toBeTruthy();
-    expect(screen.queryByTestId('event-picture-photo')).toBeNull();
-
-    screen.unmount();
-    await renderWithKit(<EventCard item={photo} screen="recommendedEvents" />, {
-      withNavigation: true,
-      loginSettings: [LOGO],
-    });
-    expect(screen.getByTestId('event-picture-photo')).toBeTruthy();
-  });
-
-  it('draws a list photo that loads at the window width', async () => {
-    probe.mockResolvedValue({ width: 800, height: 400 });
-    const photo = ev(1, { mobilePhoto: 'https://pictures.test/photo.png' });
-    await renderWithKit(<EventCard item={photo} screen="events" />, { withNavigation: true, loginSettings: [LOGO] });
-    const image = await screen.findByTestId('event-picture-image');
-    expect(sourceOf(image)).toMatchObject({ uri: 'https://pictures.test/photo.png' });
-    expect(screen.getByTestId('event-picture-photo')).toBeTruthy();
-  });
-
-  it('shows no date or time without a date, and the organisation when the title is empty', async () => {
-    await renderWithKit(
-      <EventCard
-        item={ev(1, { meetingDateTime: undefined, title: '', organizationName: 'Outreach' })}
-        screen="events"
-      />,
-      {
-        withNavigation: true,
-      },
-    );
-    expect(screen.getByText('Outreach')).toBeTruthy();
-    expect(screen.getByTestId('event-date-row').children).toHaveLength(0);
-  });
-
-  it('formats the date and time in the active language, leaving the global locale alone', async () => {
-    const { store } = await renderWithKit(<EventCard item={ev(1)} screen="events" />, { withNavigation: true });
-    expect(screen.getByText('05 Mar, 2030')).toBeTruthy();
-    expect(screen.getByText('6:30 PM')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(initialize('es'));
-    });
-    expect(await screen.findByText('05 mar, 2030')).toBeTruthy();
-    expect(dayjs.locale()).toBe('en');
   });
 });
 

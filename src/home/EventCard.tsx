@@ -1,143 +1,26 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useContext, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { memo, useCallback, useContext, useMemo } from 'react';
 
 import type { EventRegistration } from '../api/records';
 import { AppContext } from '../app/AppContext';
-import { usePalette } from '../ui/theme';
 import { ROUTES } from '../app/ROUTES';
 import type { RootStackParamList } from '../app/routeParams';
-import { eventDay, eventTime, useDateLanguage } from '../lib/dates';
-import { getSetting, SETTINGS } from '../state/SETTINGS';
-import { Icon } from '../ui/icons/Icon';
-import { CachedImage } from '../ui/image/CachedImage';
-import { Label } from '../ui/primitives/Label';
-import { View } from '../ui/primitives/View';
-import { colorPalette } from '../ui/theme/colorPalette';
-import { tw } from '../ui/tw';
-import { ResponsiveImage } from '../ui/image/ResponsiveImage';
-
-export type EventCardScreen = 'events' | 'recommendedEvents';
+import { EventCardView, eventFallback, type EventCardScreen } from '../ui/cards/EventCardView';
 
 export interface EventCardProps {
   item: EventRegistration;
-  /** "events": a full-width row of the events tab; "recommendedEvents": a tile of the feed's carousel. */
   screen: EventCardScreen;
 }
 
-type Fallback = { kind: 'background' | 'logo'; url?: string };
-
-/** The picture an event without a photo shows: the events' background setting, else the small light logo. */
-export function eventFallback(settings: Parameters<typeof getSetting>[0]): Fallback {
-  const background = getSetting(settings, SETTINGS.MobileEventBackgroundImage);
-  if (background) return { kind: 'background', url: background };
-  return { kind: 'logo', url: getSetting(settings, SETTINGS.BadgeLogoLight) || undefined };
-}
-
-/** The key of an event tile: the organization with its meeting, never the position. */
-export const eventKey = (event: EventRegistration) => `${event.id}-${event.meetingId ?? ''}`;
-
+/** The kit's event card with the login settings' fallback picture; a press opens the event. */
 export const EventCard = memo(function EventCard({ item, screen }: EventCardProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const settings = useContext(AppContext)?.loginSettings;
   const fallback = useMemo(() => eventFallback(settings ?? []), [settings]);
-  const list = screen === 'events';
-  const code = useDateLanguage();
-  const day = eventDay(item.meetingDateTime, code);
-  const time = eventTime(item.meetingDateTime, code);
-
-  return (
-    <Pressable
-      testID={`event-card-${eventKey(item)}`}
-      accessibilityRole="button"
-      onPress={() => navigation.navigate(ROUTES.EVENT_DETAIL, { organizationId: item.id, meetingId: item.meetingId })}
-      style={[
-        tw.style('bg-white rounded-xl p-2 shadow-md', list ? 'mx-3 my-2' : 'w-65 h-50 mr-3'),
-        { shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-      ]}
-    >
-      <EventPicture photo={item.mobilePhoto || undefined} fallback={fallback} list={list} />
-      <Label numberOfLines={1} ellipsizeMode="tail" classes="font-bold text-base text-black mt-2">
-        {item.title || item.organizationName || ''}
-      </Label>
-      {/* Keeps its height without a date, so the tiles line up. */}
-      <View testID="event-date-row" classes="flex-row items-center justify-between mt-1 h-5">
-        {day ? (
-          <>
-            <View classes="flex-row items-center">
-              <Icon name="calendar" type="feather" size={14} color={colorPalette.grey6} />
-              <Label classes="ml-1 text-sm text-primary-grey6">{day}</Label>
-            </View>
-            <View classes="flex-row items-center">
-              <Icon name="clock" type="feather" size={14} color={colorPalette.grey6} />
-              <Label classes="ml-1 text-sm text-primary-grey6">{time}</Label>
-            </View>
-          </>
-        ) : null}
-      </View>
-    </Pressable>
+  const { id: organizationId, meetingId } = item;
+  const open = useCallback(
+    () => navigation.navigate(ROUTES.EVENT_DETAIL, { organizationId, meetingId }),
+    [navigation, organizationId, meetingId],
   );
+  return <EventCardView item={item} screen={screen} fallback={fallback} onPress={open} />;
 });
-
-function EventPicture({ photo, fallback, list }: { photo?: string; fallback: Fallback; list: boolean }) {
-  const palette = usePalette();
-  // In a list row a photo that fails shows the fallback picture instead (so does a background
-  // that fails); a carousel tile keeps its empty box.
-  const [failed, setFailed] = useState<string[]>([]);
-  const [loaded, setLoaded] = useState<string[]>([]);
-  const fail = (url: string) => () => setFailed((urls) => [...urls, url]);
-  const load = (url: string) => () => setLoaded((urls) => [...urls, url]);
-  const usable = (url?: string): url is string => !!url && !failed.includes(url);
-
-  const picture = usable(photo)
-    ? { kind: 'photo' as const, url: photo }
-    : fallback.kind === 'background' && usable(fallback.url)
-      ? { kind: 'background' as const, url: fallback.url }
-      : { kind: 'logo' as const, url: fallback.kind === 'logo' ? fallback.url : undefined };
-
-  if (picture.kind !== 'logo' && list) {
-    return (
-      <View testID={`event-picture-${picture.kind}`} classes="items-center">
-        <ResponsiveImage
-          testID="event-picture-image"
-          media={{ url: picture.url }}
-          rounded
-          loadSuccess={loaded.includes(picture.url)}
-          onLoad={load(picture.url)}
-          onError={fail(picture.url)}
-        />
-      </View>
-    );
-  }
-  if (picture.kind === 'photo') {
-    return (
-      <View testID="event-picture-photo">
-        <CachedImage
-          testID="event-picture-image"
-          source={picture.url}
-          contentFit="cover"
-          style={tw.style('h-30 w-full rounded-lg')}
-        />
-      </View>
-    );
-  }
-  return (
-    <View
-      testID={`event-picture-${picture.kind}`}
-      style={[
-        tw.style('h-30 w-full rounded-lg overflow-hidden', picture.kind === 'logo' ? 'p-4' : ''),
-        { backgroundColor: palette.color },
-      ]}
-    >
-      {picture.url ? (
-        <CachedImage
-          testID="event-picture-image"
-          source={picture.url}
-          contentFit={picture.kind === 'logo' ? 'contain' : 'cover'}
-          onError={picture.kind === 'background' ? fail(picture.url) : undefined}
-          style={tw.style('h-full w-full')}
-        />
-      ) : null}
-    </View>
-  );
-}

@@ -3,7 +3,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { EventRegistration } from '../api/records';
 import { tw } from '../ui/tw';
-import { EventCard, eventKey } from './EventCard';
+import { eventKey } from '../ui/cards/EventCardView';
+import { EventCard } from './EventCard';
 
 const STEP = 3;
 
