@@ -27,10 +27,11 @@ export { REFRESH_MESSAGES_MS } from './useHomeFeed';
 // flexible one grows with its comments on the web and pushes the writing row out of the sheet.
 const SHEET_HANDLE_HEIGHT = 24;
 
-// Rows of the feed drawn at first, per later batch, and the screens' height kept drawn around the view.
+// Rows of the feed drawn at first, per later batch, and the screens' height kept drawn around the view
+// (a narrow window left rows undrawn after a refresh moved the list).
 const FIRST_ROWS = 3;
 const ROWS_PER_BATCH = 2;
-const WINDOW_SCREENS = 7;
+const WINDOW_SCREENS = 21;
 
 interface RowProps {
   item: FeedItem;
