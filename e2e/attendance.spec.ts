@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { search, shown, showsText, signedIn, tid } from './road';
+import { scrollFeedTo, search, shown, showsText, signedIn, tid } from './road';
 
 const countOf = (page: Page, id: string) => page.locator(tid(`count-${id}`)).innerText();
 
@@ -122,13 +122,7 @@ test("attendance: the feed's card lists meetings, opens one it first creates, an
   shot,
 }) => {
   await signedIn(page, server);
-  const card = page.locator(tid('take-attendance-card'));
-  // The feed draws its cards as it is scrolled.
-  for (let round = 0; round < 40 && !(await card.count()); round += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-  }
-  await card.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, tid('take-attendance-card'));
   await shown(page, 'feed-meeting-9601');
   await shot('feed-attendance-card');
 
@@ -136,10 +130,23 @@ test("attendance: the feed's card lists meetings, opens one it first creates, an
   await page.click(tid('feed-meeting-9601'));
   await created;
   await shown(page, 'count-members');
+  const refreshed = page.waitForResponse((r) => r.url().includes('/v2/Feed/FeedContents?pageNumber=1&'));
   await page.click(tid('go-back'));
 
-  await page.locator(tid('take-attendance-view-all')).scrollIntoViewIfNeeded();
-  await page.click(tid('take-attendance-view-all'));
+  // Back on home the feed is asked again from page 1 and may stand elsewhere: the member looks
+  // for the card from the top, and its list of meetings comes anew.
+  await refreshed;
+  await page.evaluate(
+    (feed) =>
+      new Promise<void>((resolve) => {
+        const list = document.querySelector(feed) as HTMLElement;
+        list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+    tid('home-feed'),
+  );
+  await (await scrollFeedTo(page, tid('take-attendance-card'))).locator(tid('take-attendance-view-all')).click();
   await shown(page, 'take-attendance-screen');
   await showsText(page, 'Prayer Breakfast');
 });

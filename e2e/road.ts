@@ -423,8 +423,16 @@ export async function scrollFeedTo(page: Page, selector: string) {
   for (let turn = 0; turn < 200; turn++) {
     const found = page.locator(selector).first();
     if (await found.count()) {
-      await found.scrollIntoViewIfNeeded();
-      return found;
+      // A refresh of the feed may replace the row while it is brought into view: look again.
+      const inView = await found.scrollIntoViewIfNeeded().then(
+        () => true,
+        (error: Error) => {
+          if (/not attached/.test(error.message)) return false;
+          throw error;
+        },
+      );
+      if (inView) return found;
+      continue;
     }
     await feedDown(page);
   }
