@@ -97,16 +97,16 @@ async function recordCalls(page: Page) {
 
 /**
  * Resolves once no call is open, also after the answers have reached the screens: an answer's
- * effects may ask for more, so quiet must hold across a task and two drawn frames.
+ * effects may ask for more, so quiet must hold across three drawn frames.
  */
 async function callsSettled(page: Page) {
   await page.evaluate(async () => {
     const open = () => (window as unknown as { __openCalls: number }).__openCalls;
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const task = () => new Promise((resolve) => setTimeout(resolve, 0));
     for (;;) {
       while (open() > 0) await frame();
-      await task();
+      // Each drawn frame comes after the tasks queued before it: answers' effects have run.
+      await frame();
       await frame();
       await frame();
       if (open() === 0) return;

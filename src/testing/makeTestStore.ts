@@ -6,7 +6,8 @@ import { secureStorage } from '../platform/secureStorage';
 import { appConfig } from '../state/appConfig';
 import { createAppStore, persistKeyFor } from '../state/createAppStore';
 import { createSplitStorage } from '../state/persistence';
-import { realTurn, trackTestStore } from './testStoreRegistry';
+import { tellScreensNow } from './serverCallsSettled';
+import { trackTestStore } from './testStoreRegistry';
 
 // Drawing helpers take a store alone and find its persistor here.
 const persistors = new WeakMap<object, Persistor>();
@@ -37,9 +38,9 @@ export async function makeTestStore(options: TestStoreOptions = {}) {
       made.persistor.pause();
       await made.persistor.flush();
       emptyApiCaches(made.store);
-      // Unthrottled, the saved state's write queue runs on a zero-delay interval that stops at its
-      // next turn once empty: that turn, so it stops before the next test.
-      await realTurn();
+      // What the emptied caches changed reaches the screens now, not on a frame after the test.
+      // (The saved state's emptied write queue stops itself at its interval's next tick.)
+      tellScreensNow(made.store);
     },
   });
   await new Promise<void>((resolve) => {

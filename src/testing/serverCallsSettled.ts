@@ -12,7 +12,6 @@ interface Dispatching {
 
 // Captured before any test can fake the timers.
 const realSetImmediate = globalThis.setImmediate;
-const realSetTimeout = globalThis.setTimeout;
 
 function clockIsFake(): boolean {
   return jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
@@ -41,6 +40,14 @@ export async function serverCallsSettled(store: Dispatching, { held = 0 }: { hel
 
 const ignore = () => {};
 
+/**
+ * The store tells the screens of server answers in a batch on a later frame; an action that is
+ * not batched tells them at once, so nothing waits for that frame.
+ */
+export function tellScreensNow(store: Dispatching): void {
+  store.dispatch({ type: 'testing/tellScreens' } as never);
+}
+
 async function untilOthersSettle(store: Dispatching, held: number): Promise<void> {
   for (let quiet = 0; quiet < 2;) {
     const running = runningServerCalls(store);
@@ -53,9 +60,8 @@ async function untilOthersSettle(store: Dispatching, held: number): Promise<void
       jest.advanceTimersByTime(0);
       await new Promise((resolve) => realSetImmediate(resolve));
     } else {
-      // The store tells the screens on an animation frame, a zero-delay timer under Jest: set
-      // before this one, it runs first. No event marks it, so a turn is the wait.
-      await new Promise((resolve) => realSetTimeout(resolve, 0));
+      tellScreensNow(store);
+      await new Promise((resolve) => realSetImmediate(resolve));
     }
     quiet += 1;
   }
