@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { openDrawerItem, pastPlaceholder, search, shown, showsText, signIn, signedIn, tid } from './road';
+import { openDrawerItem, pastPlaceholder, search, settled, shown, showsText, signIn, signedIn, tid } from './road';
 
 const MIRIAM = '5551230001';
 
@@ -162,8 +162,11 @@ for (const host of ['localhost', '127.0.0.1']) {
       (await frame.getAttribute('data-document'))?.startsWith(`${base}/api/media-files/`),
       "the document is asked of the page's own host",
     );
+    // Pressed while the sheet still rises, the button moves away under the pointer.
+    const button = page.locator(tid('attachment-preview')).locator(tid('attachment-download')).first();
+    await settled(button);
     const download = page.waitForEvent('download');
-    await page.locator(tid('attachment-preview')).locator(tid('attachment-download')).first().click();
+    await button.click();
     assert((await download).suggestedFilename().endsWith('.pdf'), 'the PDF is saved');
     await showsText(page, 'File has been downloaded successfully');
     await shot('downloaded');
