@@ -1,5 +1,10 @@
 /* Jest-wide setup: real Node fetch, in-memory stand-ins for native modules. */
 
+// The testing library's own cleanup waits a turn of the event loop outside act first; the one
+// below takes that turn inside act, so answers landing in it are drawn as part of the test. Set
+// before anything loads the library, which registers its cleanup as it loads.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // The one place library noise is dropped; everything else logged fails its test.
 const { installConsoleChecks, checkConsole } = require('../src/testing/consoleChecks');
 installConsoleChecks([
@@ -46,7 +51,11 @@ if (nodeFetch) {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => require('./worklets'));
+jest.mock('scheduler', () => require('./reactWork'));
+// A wait for the screen ends once React has finished what it was doing: an effect it ran after the
+// wait would otherwise update the screen outside act.
+jest.mock('@testing-library/react-native/build/helpers/wrap-async', () => require('./waitsFinishReactWork'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
@@ -90,9 +99,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 // Test stores stop writing and drop their caches once their test is over.
 
 const { releaseTestStores } = require('../src/testing/testStoreRegistry');
-// The library's own cleanup waits a turn of the event loop outside act first; the one below
-// takes that turn inside act, so answers landing in it are drawn as part of the test.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const { act, cleanupAsync } = require('@testing-library/react-native');
 // What the library's automatic setup would also do: React runs every test as an act environment.
 const actEnvironment = globalThis as unknown as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -100,13 +106,11 @@ beforeAll(() => {
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
 });
 // Whether an act is open (then it takes every redraw, and a second one would overlap it).
-const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as {
-  actQueue: unknown[] | null;
-};
+const { actIsOpen } = require('./inAct');
 const realSetImmediate = globalThis.setImmediate;
 const oneTurn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
 afterEach(async () => {
-  if (reactInternals.actQueue === null) await act(oneTurn);
+  if (!actIsOpen()) await act(oneTurn);
   else await oneTurn();
   // Unmount first, so resetting the caches redraws nothing.
   await cleanupAsync();
@@ -123,17 +127,10 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
 }
 
 // Animation frames stand in for the UI thread, which a test does not step: what a frame redraws
-// (a stack card opens two frames after it mounts; an animated value's last step) is drawn inside
-// act. Inside a wait for the screen React expects no act and needs none.
+// (a stack card opens two frames after it mounts; an animated value's last step) is drawn inside act.
 type FrameCallback = (time: number) => void;
 type FrameScheduler = (callback: FrameCallback) => unknown;
-// Within a running act its own scope takes the redraw: a nested act ending there would close it.
-const inStep = (run: () => void) =>
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null
-    ? act(() => {
-        run();
-      })
-    : run();
+const { inStep } = require('./inAct');
 const inAct =
   (schedule: FrameScheduler): FrameScheduler =>
   (callback) =>

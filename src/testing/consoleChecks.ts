@@ -88,7 +88,8 @@ export function installConsoleChecks(noise: readonly LibraryNoise[]): void {
       const text = format(...args);
       const known = noise.find((n) => n.level === level && n.match.test(text));
       if (known) {
-        if (known.keepInLog) original(...args);
+        // Which test it came from: the log groups lines by file only.
+        if (known.keepInLog) original(`[${expect.getState().currentTestName ?? 'between tests'}] ${text}`);
         return;
       }
       const expected = state().expected.find((e) => e.level === level && matches(e.match, text));
