@@ -24,13 +24,6 @@ installConsoleChecks([
       /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\./,
     why: "The store's development checks timing themselves: it says how busy the machine is.",
   },
-  {
-    level: 'error',
-    match:
-      /^(An update to .+ inside a test was not wrapped in act\(\.\.\.\)|You seem to have overlapping act\(\) calls)/,
-    why: 'Whether a late answer lands before or after a test ends depends on how busy the machine is: kept in sight, never a failure.',
-    keepInLog: true,
-  },
 ]);
 
 // Waits end on the state they wait for; this is only how long one may take before it counts as

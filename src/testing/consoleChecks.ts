@@ -58,8 +58,6 @@ export interface LibraryNoise {
   level: Level;
   match: RegExp;
   why: string;
-  /** Printed as usual, so it stays in sight, but never fails the test. */
-  keepInLog?: boolean;
 }
 
 function firstLine(text: string): string {
@@ -88,8 +86,6 @@ export function installConsoleChecks(noise: readonly LibraryNoise[]): void {
       const text = format(...args);
       const known = noise.find((n) => n.level === level && n.match.test(text));
       if (known) {
-        // Which test it came from: the log groups lines by file only.
-        if (known.keepInLog) original(`[${expect.getState().currentTestName ?? 'between tests'}] ${text}`);
         return;
       }
       const expected = state().expected.find((e) => e.level === level && matches(e.match, text));
