@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { pastPlaceholder, signedIn } from './road';
+import { openApp, pastPlaceholder, signedIn } from './road';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -46,7 +46,7 @@ test('alerts: account deletion asks first, and its answer is told', async ({ pag
 });
 
 test('alerts: the offline notice shows when the network goes away', async ({ page, baseUrl, shot }) => {
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await page.waitForSelector(tid('Instruction'), { state: 'visible', timeout: 30000 });
   await page.context().setOffline(true);
   await shows(page, 'No internet connection');

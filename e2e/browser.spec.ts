@@ -4,7 +4,7 @@ import { assert, test } from './fixtures';
 import {
   choosePasscode,
   closeTips,
-  onPageClock,
+  openApp,
   PASSCODE,
   pastPlaceholder,
   reloadToPasscode,
@@ -123,8 +123,7 @@ test('browser: keyboard: Enter submits the sign-in cards, a closed drawer takes 
   page,
   baseUrl,
 }) => {
-  await onPageClock(page);
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await shown(page, 'welcome-get-started');
   await page.click(tid('welcome-get-started'));
   await shown(page, 'phone-input');
@@ -238,7 +237,7 @@ test('browser: a window wider than a phone draws the app in a centred phone-widt
   shot,
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await shown(page, 'welcome-get-started');
   await page.click(tid('welcome-get-started'));
   await shown(page, 'phone-card');

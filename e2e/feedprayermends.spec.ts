@@ -2,16 +2,14 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastDelay, scrollFeedTo, shown, showsText, signedIn, tid } from './road';
+import { DELAY_MS, openPrayerTab, pastDelay, scrollFeedTo, shown, showsText, signedIn, tid } from './road';
 
 // The home tab stays alive under the prayer tab and draws prayer cards of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
 
 /** The wall after its placeholder. */
-async function openPrayerTab(page: Page) {
-  await page.click(tid('tab-Prayer'));
-  await shown(page, 'prayer-screen');
-  await pastDelay(page, DELAY_MS.briefPlaceholder);
+async function openWall(page: Page) {
+  await openPrayerTab(page);
   await page.waitForSelector(onWall('prayer-card-503'), { state: 'visible' });
 }
 
@@ -86,7 +84,7 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
   shot,
 }) => {
   await signedIn(page, server);
-  await openPrayerTab(page);
+  await openWall(page);
   await wallToPage(page, 2);
 
   await page.click(onWall('plus-button'));
@@ -137,7 +135,7 @@ test('feed mends: a new prayer shows at the top of the wall, an archived one lea
 
 test("feed mends: the wall's search opens and closes inside the window", async ({ page, server, shot }) => {
   await signedIn(page, server);
-  await openPrayerTab(page);
+  await openWall(page);
   const width = page.viewportSize()!.width;
   // The search lives in the wall's header, above its screen.
   await page.click(tid('open-search'));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { signedIn } from './road';
+import { openApp, reopenApp, signedIn } from './road';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const MIRROR = 'preview-secure:accessToken';
@@ -25,13 +25,13 @@ async function seed(page: Page, entries: Record<string, string>) {
 }
 
 test('frame: a first start shows the welcome screen', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await waitFor(page, 'Instruction');
 });
 
 test('frame: a restored session token opens the passcode screen', async ({ page, baseUrl, shot }) => {
   await seed(page, { [MIRROR]: 'PIN cmVzdG9yZWQ6dG9rZW4=' });
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await waitFor(page, 'Login');
   await shot('passcode-screen');
 });
@@ -54,7 +54,7 @@ test('frame: the blocked person gets the blocked dialog in place of the app, the
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   });
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl, { firstScreen: page.getByText('Account on hold') });
   await page.waitForFunction(() => document.body.innerText.includes('Account on hold'), null, { timeout: 30000 });
   assert(
     await page.evaluate(() => document.body.innerText.includes('Please call the church office')),
@@ -68,7 +68,7 @@ test('frame: the blocked person gets the blocked dialog in place of the app, the
 
   await page.click('text=CLOSE');
   await waitFor(page, 'Instruction');
-  await page.reload();
+  await reopenApp(page);
   await waitFor(page, 'Instruction');
 });
 

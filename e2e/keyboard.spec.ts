@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { DELAY_MS, pastDelay, pastPlaceholder, shown, signedIn, throughPlaceholder, tid } from './road';
+import { DELAY_MS, openPrayerTab, pastDelay, pastPlaceholder, shown, signedIn, throughPlaceholder, tid } from './road';
 
 /**
  * Findings of the engine the browser build still has, each for a reason the README gives:
@@ -28,13 +28,6 @@ async function seriousFindings(page: Page) {
           .slice(0, 3)
           .join(', ')}`,
     );
-}
-
-async function openPrayerTab(page: Page) {
-  await page.click(tid('tab-Prayer'));
-  await shown(page, 'prayer-screen');
-  await pastDelay(page, DELAY_MS.briefPlaceholder);
-  await shown(page, 'all-prayers');
 }
 
 test('keyboard: slide to pray is a button that Enter prays with', async ({ page, server, shot }) => {

@@ -3,17 +3,10 @@ import type { Page } from '@playwright/test';
 
 import { setLoginSetting } from '../devserver/areas/settings';
 import { assert, expect, test } from './fixtures';
-import { DELAY_MS, pastDelay, shown, signedIn, tid } from './road';
+import { DELAY_MS, openPrayerTab, pastDelay, shown, signedIn, tid } from './road';
 
 // The home tab stays alive under the prayer tab and draws prayer cards and a plus button of its own.
 const onWall = (id: string) => `${tid('prayer-screen')} ${tid(id)}`;
-
-async function openPrayerTab(page: Page) {
-  await page.click(tid('tab-Prayer'));
-  await shown(page, 'prayer-screen');
-  await pastDelay(page, DELAY_MS.briefPlaceholder);
-  await shown(page, 'all-prayers');
-}
 
 async function onWallShown(page: Page, id: string) {
   await page.waitForSelector(onWall(id), { state: 'visible', timeout: 15000 });

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
-import { closeTips, reloadToPasscode, shown, tid, typePasscode } from './road';
+import {
+  closeTips,
+  openApp,
+  openPrayerTab,
+  reloadToPasscode,
+  shown,
+  throughPlaceholder,
+  tid,
+  typePasscode,
+} from './road';
 
 // The person queries that a change to a person (the blocked check among them) makes fetch again.
 const PERSON_QUERY =
@@ -131,7 +140,7 @@ function repeats(sent: Sent[]) {
 test('requests: no screen mount of the main road sends a call twice unless it must', async ({ page, baseUrl }) => {
   const calls = await recordCalls(page);
 
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await shown(page, 'welcome-get-started');
   await callsSettled(page);
 
@@ -165,14 +174,15 @@ test('requests: no screen mount of the main road sends a call twice unless it mu
   await shown(page, 'home-menu-button');
   await closeTips(page);
   await callsSettled(page);
-  for (const [tab, drawn] of [
-    ['Prayer', 'all-prayers'],
-    ['Events', 'events-list'],
-    ['Giving', 'giving-gift'],
-    ['Media', 'media-resources'],
+  await openPrayerTab(page);
+  await callsSettled(page);
+  for (const [tab, placeholder, content] of [
+    ['Events', 'events-skeleton', 'events-list'],
+    ['Giving', 'giving-skeleton', 'giving-gift'],
+    ['Media', 'media-skeleton', 'media-resources'],
   ]) {
     await page.click(tid(`tab-${tab}`));
-    await shown(page, drawn);
+    await throughPlaceholder(page, { placeholder, content });
     await callsSettled(page);
   }
 

@@ -316,12 +316,30 @@ export async function pastDelay(page: Page, ms: number) {
  * A start of the app on the clock: its splash stays a moment, which the clock passes (unless the
  * first screen is already there).
  */
-export async function pastStart(page: Page) {
+export async function pastStart(page: Page, { firstScreen }: { firstScreen?: Locator } = {}) {
   // Off the clock the splash simply ends.
   if (!onClock.has(page)) return;
-  const first = page.locator([tid('splash-screen'), tid('Login'), tid('Instruction')].join(', ')).first();
-  await first.waitFor({ state: 'visible', timeout: 30000 });
-  if ((await first.getAttribute('data-testid')) === 'splash-screen') await pastDelay(page, DELAY_MS.startUp);
+  const splash = page.locator(tid('splash-screen'));
+  let first = page.locator([tid('splash-screen'), tid('Login'), tid('Instruction')].join(', '));
+  if (firstScreen) first = first.or(firstScreen);
+  await first.first().waitFor({ state: 'visible', timeout: 30000 });
+  if (await splash.isVisible()) await pastDelay(page, DELAY_MS.startUp);
+}
+
+/**
+ * Opens the app on the clock and moves past its splash. `firstScreen` is what shows after the
+ * splash when that is neither the welcome screen nor the passcode pad.
+ */
+export async function openApp(page: Page, url: string, options: { firstScreen?: Locator } = {}) {
+  await onPageClock(page);
+  await page.goto(url);
+  await pastStart(page, options);
+}
+
+/** A reload of an app opened with `openApp`, past its splash again. */
+export async function reopenApp(page: Page, options: { firstScreen?: Locator } = {}) {
+  await page.reload();
+  await pastStart(page, options);
 }
 
 /** Waits for a placeholder, then moves the clock past the time it stays. */
@@ -352,6 +370,14 @@ export async function throughPlaceholder(
   await wait.waitFor({ state: 'visible', timeout: 30000 });
   if ((await wait.getAttribute('data-testid')) === placeholder) await pastDelay(page, ms);
   await scope.locator(tid(content)).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
+}
+
+/** Opens the prayer tab past its brief placeholder: the wall is drawn. */
+export async function openPrayerTab(page: Page) {
+  await page.click(tid('tab-Prayer'));
+  await shown(page, 'prayer-screen');
+  await pastDelay(page, DELAY_MS.briefPlaceholder);
+  await shown(page, 'all-prayers');
 }
 
 /** Types into a search field that asks the server after a pause, and moves the clock past the pause. */

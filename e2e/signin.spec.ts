@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { assert, test } from './fixtures';
+import { openApp, shown, tid } from './road';
 
 const SIGN_IN_CODE = '246810';
-const tid = (id: string) => `[data-testid="${id}"]`;
 // Screens below the top one stay drawn (hidden) with their own back arrows.
 const shownBack = `${tid('background-back')} >> visible=true`;
-
-async function shown(page: Page, id: string, timeout = 30000) {
-  await page.waitForSelector(tid(id), { timeout, state: 'visible' });
-}
 
 async function text(page: Page, words: string, timeout = 15000) {
   await page.waitForFunction((w) => document.body.innerText.includes(w), words, { timeout });
 }
 
 async function toRegistration(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await shown(page, 'Instruction');
   await text(page, 'Fernhollow Baptist');
   await page.click(tid('welcome-get-started'));
@@ -111,7 +107,7 @@ test('signin: a new person: unknown phone and e-mail, a code, the new-person for
   // The back arrow leaves the form (and signs out); the road is then taken again.
   await page.click(shownBack);
   await page.waitForSelector(tid('auth-edit-profile'), { state: 'hidden' });
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await shown(page, 'Instruction');
   await page.click(tid('welcome-get-started'));
   await submitPhone(page, '5550000042');

@@ -1,4 +1,5 @@
 import { assert, test } from './fixtures';
+import { openApp, reopenApp } from './road';
 
 test('nothing draws before the restore, then the first sign-in screen shows', async ({ page, baseUrl, shot }) => {
   // Note what the page shows at the moment the saved state is read.
@@ -15,7 +16,7 @@ test('nothing draws before the restore, then the first sign-in screen shows', as
       return original(key);
     };
   });
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
   const atRestore = await page.evaluate(() => (window as unknown as { atRestore?: unknown }).atRestore);
   assert(atRestore, 'the saved state was read');
@@ -27,14 +28,14 @@ test('nothing draws before the restore, then the first sign-in screen shows', as
 });
 
 test('a reload keeps what was saved', async ({ page, baseUrl }) => {
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
   // The device id is saved with the indicator state once the session frame asks for it.
   await page.waitForFunction(() => !!window.localStorage.getItem('persist:fernhollow/indicator'), null, {
     timeout: 10000,
   });
   const before = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow/indicator'));
-  await page.reload();
+  await reopenApp(page);
   await page.waitForSelector('[data-testid="Instruction"]', { timeout: 30000 });
   const after = await page.evaluate(() => window.localStorage.getItem('persist:fernhollow/indicator'));
   assert(before && after, 'state saved');
@@ -48,10 +49,10 @@ for (const [code, text] of [
   ['zh-tw', '開始使用'],
 ] as const) {
   test(`the first screen speaks the stored language "${code}"`, async ({ page, baseUrl, shot }) => {
-    await page.goto(baseUrl);
+    await openApp(page, baseUrl);
     await page.getByText('Get Started').waitFor({ timeout: 30000 });
     await page.evaluate((c) => window.localStorage.setItem('currentLanguage', c), code);
-    await page.reload();
+    await reopenApp(page);
     await page.getByText(text).waitFor({ timeout: 30000 });
     assert((await page.getByText('Get Started').count()) === 0, 'no English left on the button');
     await shot(code);

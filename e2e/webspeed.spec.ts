@@ -5,7 +5,7 @@ import { FIRST_PAGE_BUDGET_KIB } from '../scripts/firstPageAreas';
 import { totalKib, WELCOME_JS_BUDGET_KIB, welcomeScreenScripts } from '../scripts/welcomeScripts';
 
 import { assert, test } from './fixtures';
-import { PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
+import { openApp, PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
 
 // The server calls and scripts a page asks for, as the browser sends them.
 function recordRequests(page: Page) {
@@ -71,7 +71,7 @@ test("speed: a part of the shared chunk that fails to come is fetched again by t
   let asked = 0;
   await page.route('**/signInShared-*.js', (route) => (asked++ === 0 ? route.abort() : route.continue()));
   const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/signInShared-'));
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await shown(page, 'welcome-get-started');
   await failed;
   await page.click(tid('welcome-get-started'));
@@ -150,7 +150,7 @@ test('speed: each font file comes once from the welcome screen to every tab; the
     if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
   });
   const weights = () => new Set(fonts.filter((font) => font.includes('Poppins_')));
-  await page.goto(baseUrl);
+  await openApp(page, baseUrl);
   await shown(page, 'welcome-get-started');
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   assert(
