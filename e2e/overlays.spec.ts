@@ -4,6 +4,7 @@ import type { ElementHandle, Locator, Page } from '@playwright/test';
 import { assert, test } from './fixtures';
 import {
   DELAY_MS,
+  openApp,
   openDrawerItem,
   pastPlaceholder,
   reloadToPasscode,
@@ -64,6 +65,30 @@ async function closesAlone(page: Page, how: Press, open: () => Promise<void>, ov
   for (const below of stays) assert(await below.isVisible(), `${how} closed only the top overlay`);
   assert((await where(page)) === address, `${how} kept the address ${address}`);
 }
+
+test("overlays: Escape closes the registration backdrop's menu, whose entry still leads on", async ({
+  page,
+  server,
+}) => {
+  await openApp(page, server.url);
+  await page.click(tid('welcome-get-started'));
+  await shown(page, 'phone-input');
+  const byUserName = page.getByText('Login with username', { exact: true });
+  await closesAlone(page, 'Escape', () => page.click(tid('options-menu-trigger')), byUserName, [
+    page.locator(tid('phone-input')),
+  ]);
+  await page.click(tid('options-menu-trigger'));
+  await byUserName.click();
+  await shown(page, 'username-card');
+});
+
+test("overlays: Escape closes a post card's menu on the home feed", async ({ page, server }) => {
+  await signedIn(page, server);
+  const card = page.locator(`${tid('home-feed')} [data-testid^="post-card-"]`).first();
+  await card.waitFor();
+  const entry = page.getByText(/^(Delete Post|Follow Post|Unfollow Post)$/);
+  await closesAlone(page, 'Escape', () => card.locator(tid('options-menu-trigger')).first().click(), entry, [card]);
+});
 
 for (const how of ['Escape', 'Back'] as const) {
   test(`overlays: ${how} closes the inbox's detail sheet, its menu, then the inbox, and never leaves the app`, async ({

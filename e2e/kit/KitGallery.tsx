@@ -12,6 +12,7 @@ import { createAppStore } from '../../src/state/createAppStore';
 import { mutation } from '../../src/state/indicatorSlice';
 import { BackgroundCard } from '../../src/ui/BackgroundCard';
 import { CustomDialog } from '../../src/ui/dialogs/CustomDialog';
+import { MenuHost } from '../../src/ui/dialogs/MenuHost';
 import { Modal } from '../../src/ui/dialogs/Modal';
 import { NoData } from '../../src/ui/dialogs/NoData';
 import { OptionsMenu } from '../../src/ui/dialogs/OptionsMenu';
@@ -212,29 +213,32 @@ function Gallery() {
 export function KitGallery() {
   return (
     <AppProviders store={store} persistor={persistor}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={
-            chatPage
-              ? 'KitChat'
-              : feedPage
-                ? 'KitFeed'
-                : ticketPage
-                  ? 'KitTickets'
-                  : window.location.hash === '#players'
-                    ? 'KitPlayers'
-                    : 'KitGallery'
-          }
-        >
-          <Stack.Screen name="KitGallery" component={Gallery} />
-          <Stack.Screen name="KitForm" component={UnsavedForm} />
-          <Stack.Screen name="KitPlayers" component={PlayersGallery} options={{ title: 'Players' }} />
-          <Stack.Screen name="KitFeed" component={FeedGallery} options={{ title: 'Feed' }} />
-          <Stack.Screen name="KitChat" component={ChatGallery} options={{ headerShown: false }} />
-          <Stack.Screen name="KitTickets" component={TicketGallery} />
-          <Stack.Screen name="Home" component={Gallery} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The gallery's menus open as the signed-in app's do. */}
+      <MenuHost>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={
+              chatPage
+                ? 'KitChat'
+                : feedPage
+                  ? 'KitFeed'
+                  : ticketPage
+                    ? 'KitTickets'
+                    : window.location.hash === '#players'
+                      ? 'KitPlayers'
+                      : 'KitGallery'
+            }
+          >
+            <Stack.Screen name="KitGallery" component={Gallery} />
+            <Stack.Screen name="KitForm" component={UnsavedForm} />
+            <Stack.Screen name="KitPlayers" component={PlayersGallery} options={{ title: 'Players' }} />
+            <Stack.Screen name="KitFeed" component={FeedGallery} options={{ title: 'Feed' }} />
+            <Stack.Screen name="KitChat" component={ChatGallery} options={{ headerShown: false }} />
+            <Stack.Screen name="KitTickets" component={TicketGallery} />
+            <Stack.Screen name="Home" component={Gallery} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MenuHost>
     </AppProviders>
   );
 }

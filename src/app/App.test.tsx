@@ -43,21 +43,14 @@ jest.mock('./MainTabNavigation', () => {
 describe('App', () => {
   beforeAll(clearStorages);
 
-  it('lets any screen draw a menu and show a toast over it', async () => {
-    const { Menu, MenuOption, MenuOptions, MenuTrigger } = require('react-native-popup-menu');
+  // Menus open in the signed-in app's host or the screen's own (MainTabNavigation.test.tsx).
+  it('lets any screen show a toast over it', async () => {
+    const { Text } = require('react-native');
     const { showToast } = require('../ui/dialogs/alertService');
-    mockScreenBody.current = (
-      <Menu>
-        <MenuTrigger testID="menu-trigger" text="open" />
-        <MenuOptions>
-          <MenuOption text="a choice" />
-        </MenuOptions>
-      </Menu>
-    );
+    mockScreenBody.current = <Text testID="screen-body">a screen</Text>;
     const App = require('./App').default;
     render(<App />);
-    // A menu outside the menu provider throws as it mounts.
-    expect(await screen.findByTestId('menu-trigger')).toBeTruthy();
+    expect(await screen.findByTestId('screen-body')).toBeTruthy();
     act(() => showToast('Saved'));
     expect(await screen.findByText('Saved')).toBeTruthy();
     mockScreenBody.current = null;

@@ -4,6 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { crashReports } from '../platform/crashReports';
 import { secureStorage } from '../platform/secureStorage';
@@ -68,6 +69,17 @@ describe('MainTabNavigation', () => {
 
     expect(current()?.name).toBe('Instruction');
     expect(navigationRef.getRootState()?.routes?.map((route) => route.name)).toEqual(['Instruction']);
+  });
+
+  it('hosts the menus of the signed-in app, while the sign-in stack draws no menu host', async () => {
+    const { unmount } = await renderFrame(await lockedStore());
+    await advance(500);
+    expect(current()?.name).toBe('Login');
+    expect(screen.UNSAFE_queryAllByType(MenuProvider)).toHaveLength(0);
+    unmount();
+
+    await signedIn();
+    expect(screen.UNSAFE_getAllByType(MenuProvider)).toHaveLength(1);
   });
 
   describe('tabs', () => {

@@ -6,7 +6,6 @@ import { useTranslate } from '../localization/useTranslate';
 import { SETTINGS, getSetting } from '../state/SETTINGS';
 import { Icon } from '../ui/icons/Icon';
 import { PlainImage } from '../ui/image/PlainImage';
-import { OptionsMenu, type OptionsMenuEntry } from '../ui/dialogs/OptionsMenu';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { useLoginSettings } from './useLoginSettings';
@@ -14,7 +13,11 @@ import { useLoginSettings } from './useLoginSettings';
 export interface BackgroundProps {
   children?: ReactNode;
   backButton?: () => void;
-  optionsButton?: OptionsMenuEntry[];
+  /**
+   * The control at the top right (the registration's options menu). The screen that passes a
+   * menu draws the `MenuHost` around the backdrop: the welcome screen needs no menu library.
+   */
+  menu?: ReactNode;
   /** Screens that draw a bottom sheet over the backdrop: content is not centred. */
   isModalize?: boolean;
 }
@@ -27,14 +30,13 @@ const styles = StyleSheet.create({
 const TOP_BUTTON = 'w-10 h-10 rounded-lg items-center justify-center bg-black/40';
 
 /** The backdrop of every sign-in screen; it also publishes the login settings. */
-export function Background({ children, backButton, optionsButton, isModalize }: BackgroundProps) {
+export function Background({ children, backButton, menu, isModalize }: BackgroundProps) {
   const t = useTranslate();
   const settings = useLoginSettings();
   const { height } = useWindowDimensions();
   const image = getSetting(settings, SETTINGS.MobileLoginBackgroundImage);
   const color = getSetting(settings, SETTINGS.MobileLoginBackgroundColor);
   const logo = getSetting(settings, SETTINGS.AppLogoLight);
-  const hasMenu = !!optionsButton && optionsButton.length > 0;
 
   return (
     <DismissKeyboardArea>
@@ -66,11 +68,7 @@ export function Background({ children, backButton, optionsButton, isModalize }: 
           ) : (
             <View />
           )}
-          {hasMenu ? (
-            <View classes={TOP_BUTTON}>
-              <OptionsMenu tabs={optionsButton} iconName="more-vert" iconSize={26} iconColor="white" />
-            </View>
-          ) : null}
+          {menu ? <View classes={TOP_BUTTON}>{menu}</View> : null}
         </View>
         {/* The sheet's layer covers the top row; only its content takes touches, so the back button still does. */}
         <View style={isModalize ? styles.sheetLayer : tw.style('flex-1 justify-center')}>{children}</View>

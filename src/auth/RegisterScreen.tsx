@@ -22,6 +22,8 @@ import { tw } from '../ui/tw';
 import { Background } from './Background';
 import { EmailCard } from './EmailCard';
 import { failureText } from '../ui/dialogs/failureText';
+import { MenuHost } from '../ui/dialogs/MenuHost';
+import { OptionsMenu } from '../ui/dialogs/OptionsMenu';
 import { LoginFlowEnum } from './LoginFlowEnum';
 import { PhoneCard } from './PhoneCard';
 import {
@@ -166,36 +168,44 @@ export function RegisterScreen({ navigation }: Props) {
       ? [{ title: t('common.login_username'), onPress: () => showCard('username') }]
       : [];
 
+  const menu =
+    options.length > 0 ? <OptionsMenu tabs={options} iconName="more-vert" iconSize={26} iconColor="white" /> : null;
+
   return (
-    <Background backButton={onBack} optionsButton={options}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={tw.style('justify-center')}>
-        {card === 'phone' ? <PhoneCard {...common} onSubmit={onSubmit('phone')} /> : null}
-        {card === 'username' ? (
-          <UsernameCard {...common} onSubmit={onSubmit('username')} setRegisterForm={showCard} />
-        ) : null}
-        {card === 'email' ? (
-          <EmailCard
-            {...common}
-            onSubmit={onSubmit('email')}
-            setRegisterForm={showCard}
-            passwordEnabled={passwordEnabled}
-            loginFlow={loginFlow}
-            handleSkipButton={onSkip}
-          />
-        ) : null}
-        {card === 'validateCode' ? (
-          <ValidateCodeCard
-            control={control}
-            isValid={isValid}
-            handleSubmit={handleSubmit}
-            cellPhone={values.cellPhone}
-            email={values.emailAddress}
-            handleResendCode={(body) => void request(body, 'validateCode')}
-            loginFlow={loginFlow}
-            failure={failure}
-          />
-        ) : null}
-      </KeyboardAvoidingView>
-    </Background>
+    <MenuHost>
+      <Background backButton={onBack} menu={menu}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={tw.style('justify-center')}
+        >
+          {card === 'phone' ? <PhoneCard {...common} onSubmit={onSubmit('phone')} /> : null}
+          {card === 'username' ? (
+            <UsernameCard {...common} onSubmit={onSubmit('username')} setRegisterForm={showCard} />
+          ) : null}
+          {card === 'email' ? (
+            <EmailCard
+              {...common}
+              onSubmit={onSubmit('email')}
+              setRegisterForm={showCard}
+              passwordEnabled={passwordEnabled}
+              loginFlow={loginFlow}
+              handleSkipButton={onSkip}
+            />
+          ) : null}
+          {card === 'validateCode' ? (
+            <ValidateCodeCard
+              control={control}
+              isValid={isValid}
+              handleSubmit={handleSubmit}
+              cellPhone={values.cellPhone}
+              email={values.emailAddress}
+              handleResendCode={(body) => void request(body, 'validateCode')}
+              loginFlow={loginFlow}
+              failure={failure}
+            />
+          ) : null}
+        </KeyboardAvoidingView>
+      </Background>
+    </MenuHost>
   );
 }

@@ -7,6 +7,7 @@ import type { DevServer } from '../../devserver/server';
 import { AppProviders } from '../app/AppProviders';
 import { initialize } from '../localization/localizeSlice';
 import { loginRequest } from '../state/authSlice';
+import { MenuHost } from '../ui/dialogs/MenuHost';
 import { signInOnDevserver, holdSession, type DevSession } from './devSession';
 import { makeTestStore, type TestStore } from './makeTestStore';
 import { startTestDevServer } from './signedInDevServer';
@@ -72,9 +73,9 @@ export interface RenderScreenOptions {
 const Stack = createStackNavigator<ParamListBase>();
 
 /**
- * Draws one screen as the app does: a fresh store holding the session, the app's providers, and a
- * stack with the screen on top of an empty "Previous" route (so going back can be seen), with
- * the English texts loaded. Screens with fixed delays are tested on fake timers (`advance`).
+ * Draws one screen as the app does: a fresh store holding the session, the app's providers, the
+ * signed-in app's menu host, and a stack with the screen on top of an empty "Previous" route (so
+ * going back can be seen), with the English texts loaded. Screens with fixed delays are tested on fake timers (`advance`).
  */
 export async function renderScreen(Screen: ComponentType<object>, options: RenderScreenOptions = {}) {
   const { params, name = 'Screen', routes = {}, prepare } = options;
@@ -90,18 +91,21 @@ export async function renderScreen(Screen: ComponentType<object>, options: Rende
   const navigation = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <AppProviders store={store} persistor={persistor}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Previous">{() => null}</Stack.Screen>
-          <Stack.Screen name={name} component={Screen} />
-          {Object.entries(routes).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The signed-in app's menu host, which a screen drawn alone is outside of. */}
+      <MenuHost>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Previous' }, { name, params }] }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="Previous">{() => null}</Stack.Screen>
+            <Stack.Screen name={name} component={Screen} />
+            {Object.entries(routes).map(([route, component]) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MenuHost>
     </AppProviders>,
   );
   // First effects and the icon fonts settle after the first draw.

@@ -7,6 +7,7 @@ import type { AppSharedValue } from '../app/AppContext';
 import { AppProviders } from '../app/AppProviders';
 import { initialize } from '../localization/localizeSlice';
 import type { BrandPalette } from '../state/appConfig';
+import { MenuHost } from '../ui/dialogs/MenuHost';
 import { makeTestStore, persistorOf, type TestStore } from './makeTestStore';
 
 export interface KitRenderOptions {
@@ -21,7 +22,10 @@ export interface KitRenderOptions {
 
 const Stack = createStackNavigator();
 
-/** Renders a kit widget inside the app's providers, with the English texts loaded; rerender keeps them. */
+/**
+ * Renders a kit widget inside the app's providers and a menu host, with the English texts loaded;
+ * rerender keeps them.
+ */
 export async function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
   const store = options.store ?? (await makeTestStore()).store;
   store.dispatch(initialize('en'));
@@ -29,24 +33,27 @@ export async function renderWithKit(ui: ReactElement, options: KitRenderOptions 
   const contextStart = { primaryColor: options.palette, loginSettings: options.loginSettings };
   const Providers = ({ children }: { children: ReactNode }) => (
     <AppProviders store={store} persistor={persistorOf(store)} contextStart={contextStart}>
-      {options.withNavigation ? (
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'KitHome' }, { name: 'KitTest' }] }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="KitHome">{() => null}</Stack.Screen>
-            <Stack.Screen name="KitTest">{() => children}</Stack.Screen>
-            {Object.entries(options.routes ?? {}).map(([name, draw]) => (
-              <Stack.Screen key={name} name={name}>
-                {draw}
-              </Stack.Screen>
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      ) : (
-        children
-      )}
+      {/* The menu host of the screens the widgets are drawn on. */}
+      <MenuHost>
+        {options.withNavigation ? (
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: 1, routes: [{ name: 'KitHome' }, { name: 'KitTest' }] }}
+          >
+            <Stack.Navigator>
+              <Stack.Screen name="KitHome">{() => null}</Stack.Screen>
+              <Stack.Screen name="KitTest">{() => children}</Stack.Screen>
+              {Object.entries(options.routes ?? {}).map(([name, draw]) => (
+                <Stack.Screen key={name} name={name}>
+                  {draw}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : (
+          children
+        )}
+      </MenuHost>
     </AppProviders>
   );
   const utils = render(ui, { wrapper: Providers });
