@@ -11,9 +11,17 @@ const familyRequest = /^(@react-native-vector-icons\/|react-native-vector-icons\
 const noIconFamily = path.join(__dirname, 'src', 'ui', 'icons', 'noIconFamily.js');
 const upstream = config.resolver.resolveRequest;
 
+// The stack navigator's InteractionManager module imports all of react-native by `import *`:
+// in the browser the app's copy imports the one value by name (src/app/stackInteractionManager.js).
+const stackDir = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const stackInteractionManager = path.join(__dirname, 'src', 'app', 'stackInteractionManager.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && familyRequest.test(moduleName) && context.originModulePath.includes(kitDir)) {
     return { type: 'sourceFile', filePath: noIconFamily };
+  }
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackDir)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
