@@ -16,12 +16,24 @@ const upstream = config.resolver.resolveRequest;
 const stackDir = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const stackInteractionManager = path.join(__dirname, 'src', 'app', 'stackInteractionManager.js');
 
+// Server calls' subpaths resolve through their folders' package files to the builds for old
+// engines; the browser gets the builds the package's export map names for browsers, as the
+// package's main entry already does.
+const toolkitDist = path.join(path.dirname(require.resolve('@reduxjs/toolkit/package.json')), 'dist');
+const toolkitBrowserBuilds = {
+  '@reduxjs/toolkit/query': path.join(toolkitDist, 'query', 'rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(toolkitDist, 'query', 'react', 'rtk-query-react.browser.mjs'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && familyRequest.test(moduleName) && context.originModulePath.includes(kitDir)) {
     return { type: 'sourceFile', filePath: noIconFamily };
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackDir)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && toolkitBrowserBuilds[moduleName]) {
+    return { type: 'sourceFile', filePath: toolkitBrowserBuilds[moduleName] };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
