@@ -91,6 +91,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': shippedImportRules([]) },
   },
   {
+    // The browser build's Animated holds no lists (metro.config.js keeps them off the first page).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+          selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]`,
+          message:
+            "Draw AnimatedFlatList from src/ui/primitives/AnimatedFlatList: react-native's Animated has no lists in the browser build.",
+        })),
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: layerBoundaries }] },

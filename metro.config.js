@@ -25,12 +25,23 @@ const toolkitBrowserBuilds = {
   '@reduxjs/toolkit/query/react': path.join(toolkitDist, 'query', 'react', 'rtk-query-react.browser.mjs'),
 };
 
+// react-native-web's Animated holds animated FlatList and SectionList, which bring the whole
+// list machinery (about 15 KiB gzip) into the first page, though no first screen draws a list.
+// In the browser those two are a stand-in that says where the list is
+// (src/ui/primitives/AnimatedFlatList); ESLint keeps the app off them.
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const animatedListElsewhere = path.join(__dirname, 'src', 'ui', 'primitives', 'AnimatedListElsewhere.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && familyRequest.test(moduleName) && context.originModulePath.includes(kitDir)) {
     return { type: 'sourceFile', filePath: noIconFamily };
   }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackDir)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedModule)) {
+    return { type: 'sourceFile', filePath: animatedListElsewhere };
   }
   if (platform === 'web' && toolkitBrowserBuilds[moduleName]) {
     return { type: 'sourceFile', filePath: toolkitBrowserBuilds[moduleName] };

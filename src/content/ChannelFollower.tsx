@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Animated, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { Animated, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useLazyGetChannelFollowersQuery } from '../api/channelApi';
 import { hasMorePagesByTotal } from '../api/frame';
 import type { ChannelPerson } from '../api/records';
 import { useTranslate } from '../localization/useTranslate';
 import { NoData } from '../ui/dialogs/NoData';
+import { AnimatedFlatList } from '../ui/primitives/AnimatedFlatList';
 import { View } from '../ui/primitives/View';
 import { useCollapsingScroll } from '../ui/useCollapsingScroll';
 import { useTimedPlaceholder } from '../ui/useTimedPlaceholder';
@@ -16,8 +17,6 @@ import { useChannelList } from './useChannelList';
 
 /** How long the followers list shows its placeholder after the screen gains focus. */
 export const CHANNEL_FOLLOWERS_SKELETON_MS = 1500;
-
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 function followersOf(answer: ChannelPerson[]): ChannelPerson[] | undefined {
   if (!Array.isArray(answer)) return undefined;

@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
-import { Animated, FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { PrayerPost } from '../api/records';
 import { useTranslate } from '../localization/useTranslate';
 import type { CollapsingScroll } from '../ui/useCollapsingScroll';
 import { NoData } from '../ui/dialogs/NoData';
+import { AnimatedFlatList } from '../ui/primitives/AnimatedFlatList';
 import { View } from '../ui/primitives/View';
 import { PrayerCard } from './PrayerCard';
 import { PrayerSkeleton } from './PrayerSkeleton';
 import { prayerKey, type usePrayerList } from './usePrayerList';
-
-const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 // The card is memoised: a pray redraws only its own row.
 const renderPrayer: ListRenderItem<PrayerPost> = ({ item }) => <PrayerCard prayer={item} />;

@@ -7,6 +7,7 @@ import type { Involvement } from '../../api/records';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
+import { AnimatedFlatList } from '../../ui/primitives/AnimatedFlatList';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
 import { useRefreshHold, useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
 import { InvolvementCard } from './InvolvementCard';
@@ -64,7 +65,7 @@ export function Involvements({ peopleId, scrollY, involvements, setInvolvements,
   if (placeholder) return <InvolvementSkeleton numberOfCards={2} />;
 
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       testID="involvements"
       data={involvements}
       keyExtractor={involvementKey}

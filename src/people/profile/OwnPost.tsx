@@ -10,6 +10,7 @@ import { PostSkeleton } from '../../ui/skeleton/PostSkeleton';
 import { useTranslate } from '../../localization/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
+import { AnimatedFlatList } from '../../ui/primitives/AnimatedFlatList';
 import { View } from '../../ui/primitives/View';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
 import { useTimedPlaceholder } from '../../ui/useTimedPlaceholder';
@@ -81,7 +82,7 @@ export function OwnPost({ peopleId, scrollY }: OwnPostProps) {
   if (placeholder) return <PostSkeleton numberOfCards={2} />;
 
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       testID="own-posts"
       data={list.rows}
       keyExtractor={list.keyExtractor}

@@ -9,6 +9,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { Paging } from '../../state/enums';
 import { useAppSelector } from '../../state/hooks';
 import { NoData } from '../../ui/dialogs/NoData';
+import { AnimatedFlatList } from '../../ui/primitives/AnimatedFlatList';
 import { useCollapsingScroll } from '../../ui/useCollapsingScroll';
 import { RenderSuggestedPeople } from './RenderSuggestedPeople';
 
@@ -47,7 +48,7 @@ export const PeopleCard = memo(function PeopleCard({ peopleId, scrollY }: People
   );
 
   return (
-    <Animated.FlatList
+    <AnimatedFlatList
       testID="people-following"
       data={list.rows}
       keyExtractor={list.keyExtractor}
