@@ -1,8 +1,12 @@
+import { RenderHTML } from '@native-html/render';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../../testing/renderWithKit';
+import { tw } from '../tw';
+import { cutHtml } from './cutHtml';
 import { HtmlText } from './HtmlText';
+import { SimpleHtml } from './simpleHtml';
 import { plainTextOf } from './plainTextOf';
 
 const a = (n: number) => 'a'.repeat(n);
@@ -128,4 +132,73 @@ describe('HtmlText with server text of the wrong kind', () => {
       expect(plainTextOf(value as never)).toBe('');
     },
   );
+});
+
+describe('HtmlText without the renderer', () => {
+  const classes = 'text-sm font-medium text-primary-grey9';
+  type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] | null };
+  // What a member sees of a drawn tree: kinds, test ids, flattened styles and texts.
+  const seen = (node: Drawn | string): unknown =>
+    typeof node === 'string'
+      ? node
+      : {
+          type: node.type,
+          testID: node.props.testID,
+          selectable: node.props.selectable,
+          style: StyleSheet.flatten(node.props.style as never) ?? {},
+          children: (node.children ?? []).map(seen),
+        };
+  // The drawn html view of the screen.
+  const drawnHtml = () => {
+    const find = (node: Drawn | string | null): Drawn | undefined => {
+      if (!node || typeof node === 'string') return undefined;
+      if (node.props.testID === 'html') return node;
+      for (const child of node.children ?? []) {
+        const found = find(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return seen(find(screen.toJSON() as Drawn)!);
+  };
+
+  it.each([
+    ['plain text', 'Hi  there'],
+    ['a paragraph', '<p> Meals for the Hendersons </p>'],
+    [
+      'paragraphs with bold and italic words',
+      '  <p>a <b>b </b> c</p>\n<p><i>x</i></p><p><strong>y</strong> z<em> w</em></p>',
+    ],
+    ['text after a paragraph', '<p>a</p>tail <b>x</b>'],
+    ['a cut paragraph', `<p>${a(125)} <b>bold text</b> and more</p>`],
+  ])('draws %s as the renderer does', async (_name, html) => {
+    await renderWithKit(
+      <HtmlText html={html} classes={classes} cut={{ length: 130, expanded: false, onToggle: () => {} }} />,
+    );
+    expect(screen.UNSAFE_queryByType(SimpleHtml)).not.toBeNull();
+    const quick = drawnHtml();
+    screen.unmount();
+    const { dom } = cutHtml(html, 130);
+    await renderWithKit(
+      <RenderHTML
+        source={{ dom }}
+        contentWidth={300}
+        baseStyle={tw.style(classes) as never}
+        defaultTextProps={{ allowFontScaling: false }}
+      />,
+    );
+    expect(quick).toEqual(drawnHtml());
+  });
+
+  it.each([
+    ['a link', '<p>Go <a href="https://fernhollow.test">there</a></p>'],
+    ['a line break', '<p>line<br/>break</p>'],
+    ['nested marks', '<p><b><i>both</i></b></p>'],
+    ['a styled paragraph', '<p style="color: red">red</p>'],
+    ['a list', '<ul><li>one</li></ul>'],
+  ])('leaves %s to the renderer', async (_name, html) => {
+    await renderWithKit(<HtmlText html={html} classes={classes} />);
+    expect(screen.UNSAFE_queryByType(SimpleHtml)).toBeNull();
+    expect(screen.getByTestId('html')).toBeTruthy();
+  });
 });

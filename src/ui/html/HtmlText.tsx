@@ -8,7 +8,7 @@ import {
   type RenderersProps,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { Label } from '../primitives/Label';
@@ -17,6 +17,7 @@ import { fontTokens } from '../theme/fontTokens';
 import { tw } from '../tw';
 import { cutHtml } from './cutHtml';
 import { isOpenableLink, openHtmlLink } from './openableLink';
+import { SimpleHtml, simpleBlocks, simpleLooksOf } from './simpleHtml';
 
 export { isOpenableLink, openHtmlLink };
 
@@ -83,11 +84,16 @@ export const HtmlText = memo(function HtmlText({ html, classes, contentWidth, cu
   const scoped = useContext(ScopeClasses) === (classes ?? '');
   const baseStyle = useMemo(() => baseStyleOf(classes), [classes]);
   const source = useMemo(() => ({ dom }), [dom]);
+  // Plain text and plain paragraphs (most posts) skip the renderer's own tree of nodes.
+  const looks = simpleLooksOf(classes ?? '', baseStyle as TextStyle);
+  const blocks = useMemo(() => (looks ? simpleBlocks(dom) : undefined), [looks, dom]);
   if (typeof html !== 'string' || !html || length === 0) return null;
   const showToggle = cut !== undefined && length >= cut.length;
   return (
     <View testID={testID}>
-      {scoped ? (
+      {looks && blocks ? (
+        <SimpleHtml blocks={blocks} looks={looks} />
+      ) : scoped ? (
         <RenderHTMLSource source={source} contentWidth={contentWidth ?? width} />
       ) : (
         <RenderHTML
