@@ -5,7 +5,7 @@ import { useLikePostMutation } from '../api/postApi';
 import { usePalette } from '../ui/theme';
 import { useTranslate } from '../localization/useTranslate';
 import { colorPalette } from '../ui/theme/colorPalette';
-import { Icon } from '../ui/icons/Icon';
+import { IconGlyph } from '../ui/icons/IconGlyph';
 import { useRecordValue } from '../ui/useRecordValue';
 import { tellFailure } from '../ui/dialogs/failureText';
 
@@ -43,7 +43,7 @@ export const FavoriteButton = memo(function FavoriteButton({ postId, isFavorite 
       onPress={press}
       hitSlop={6}
     >
-      <Icon
+      <IconGlyph
         type="material"
         name={liked ? 'favorite' : 'favorite-outline'}
         size={22}

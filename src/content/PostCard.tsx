@@ -10,7 +10,7 @@ import { useAppSelector } from '../state/hooks';
 import { useReportPostMutation } from '../api/postApi';
 import { showAlert } from '../ui/dialogs/alertService';
 import { HtmlText } from '../ui/html/HtmlText';
-import { Icon } from '../ui/icons/Icon';
+import { IconGlyph } from '../ui/icons/IconGlyph';
 import { UserInfo } from './UserInfo';
 import { tw } from '../ui/tw';
 import { colorPalette } from '../ui/theme/colorPalette';
@@ -156,7 +156,7 @@ export const PostCard = memo(function PostCard({
             style={styles.comments}
             hitSlop={6}
           >
-            <Icon type="material-community" name="comment-outline" size={22} color={colorPalette.grey6} />
+            <IconGlyph type="material-community" name="comment-outline" size={22} color={colorPalette.grey6} />
             <Text allowFontScaling={false} style={styles.count}>
               {commentCount}
             </Text>
@@ -170,7 +170,7 @@ export const PostCard = memo(function PostCard({
               style={styles.report}
               hitSlop={6}
             >
-              <Icon type="material-community" name="flag-outline" size={22} color={colorPalette.grey6} />
+              <IconGlyph type="material-community" name="flag-outline" size={22} color={colorPalette.grey6} />
             </Pressable>
           )}
         </View>

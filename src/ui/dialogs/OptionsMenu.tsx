@@ -1,4 +1,3 @@
-import { Icon } from '../icons/Icon';
 import { useRef, useState } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -7,6 +6,7 @@ import { useTranslate } from '../../localization/useTranslate';
 import { colorPalette } from '../theme/colorPalette';
 import { tw } from '../tw';
 import { Label } from '../primitives/Label';
+import { IconGlyph } from '../icons/IconGlyph';
 import { useOverlay } from './overlayStack';
 
 export interface OptionsMenuEntry {
@@ -70,7 +70,7 @@ export function OptionsMenu({
         accessibilityRole="button"
         accessibilityLabel={t('common.more_options')}
       >
-        <Icon name={iconName} size={iconSize} color={iconColor} />
+        <IconGlyph name={iconName} size={iconSize} color={iconColor} />
       </MenuTrigger>
       <MenuOptions customStyles={optionsStyles}>
         {tabs.map((entry, index) => (

@@ -32,9 +32,25 @@ const familyOfType = new Map<string, FamilyName>(
 const ready = new Set<FamilyName>();
 const pending = new Map<FamilyName, Promise<void>>();
 
+/** What a family's icon component tells of its glyphs and its font. */
+export interface IconFont {
+  glyphMap: Record<string, number | string>;
+  getFontFamily: () => string;
+}
+const fonts = new Map<FamilyName, IconFont>();
+
 function register(name: FamilyName, loaded: Loaded) {
   for (const type of families[name].types) registerCustomIconType(type, loaded.default as never);
+  const font = loaded.default as Partial<IconFont> | undefined;
+  if (font && typeof font.glyphMap === 'object' && typeof font.getFontFamily === 'function') {
+    fonts.set(name, font as IconFont);
+  }
   ready.add(name);
+}
+
+/** The glyphs and font of the family of `type`, once the family is in. */
+export function iconFontOf(type: string | undefined): IconFont | undefined {
+  return fonts.get(familyOfType.get(iconTypeOf(type))!);
 }
 
 /** The kit's type for an icon: a type the app does not know draws as Material, as the kit does. */
