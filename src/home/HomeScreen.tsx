@@ -7,6 +7,7 @@ import { Comments } from '../content/Comments';
 import { POST_TEXT_CLASSES } from '../content/PostCard';
 import { HtmlTextScope } from '../ui/html/HtmlText';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
+import { ListCell } from '../ui/ListCell';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { Sheet } from '../ui/dialogs/Sheet';
@@ -124,6 +125,7 @@ export function HomeScreen() {
           data={rows}
           keyExtractor={feedItemKey}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           extraData={refreshMessages}
           // A first screen's worth of cards, then small batches: one long task drawing a whole
           // page of cards held the first card back.
