@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Label } from '../primitives/Label';
-import { View } from '../primitives/View';
+import { tw } from '../tw';
 import { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 
 export interface PersonRowProps {
@@ -20,6 +20,14 @@ export interface PersonRowProps {
   onOpenRole?: () => void;
 }
 
+// Made once: a feed draws a row on every card.
+const styles = {
+  row: tw.style('flex-row'),
+  text: tw.style('flex-1 ml-2'),
+  nameLine: tw.style('flex-row items-center'),
+  dateLine: tw.style('flex-row flex-wrap'),
+};
+
 // The picture and the role open the same as the name: one stop of the keyboard's Tab (the
 // name's) is enough for the row.
 export function PersonRow({
@@ -35,7 +43,7 @@ export function PersonRow({
   onOpenRole,
 }: PersonRowProps) {
   return (
-    <View classes="flex-row">
+    <View style={styles.row}>
       <Pressable
         testID="user-info-avatar"
         disabled={!onOpen}
@@ -46,8 +54,8 @@ export function PersonRow({
       >
         <ProfilePicture isAvatar style="rounded-full w-8 h-8" textStyle="text-sm" textTitle={letters} {...picture} />
       </Pressable>
-      <View classes="flex-1 ml-2">
-        <View classes="flex-row items-center">
+      <View style={styles.text}>
+        <View style={styles.nameLine}>
           {onOpen ? (
             <Pressable testID="user-info-name" accessibilityRole="button" onPress={onOpen}>
               <Label numberOfLines={1} classes={nameClasses}>
@@ -61,7 +69,7 @@ export function PersonRow({
           )}
           {afterName}
         </View>
-        <View classes="flex-row flex-wrap">
+        <View style={styles.dateLine}>
           {role !== undefined ? (
             <Pressable
               testID="user-info-role"
