@@ -25,6 +25,8 @@ export interface StartFigures {
   droppedFramesPct: number;
   /** Feed pages asked for, the first included. */
   feedPages: number;
+  /** Times the wheeling went back up because the list stood at its bottom with no page asked for. */
+  nudges: number;
 }
 
 const launch = () =>
@@ -112,14 +114,14 @@ async function scrollFeed(page: Page, lastPageSeen: () => boolean) {
       );
       scroller?.setAttribute('data-bench-scroller', '1');
     });
-  const list = page.locator('[data-bench-scroller="1"]');
+  // One handle for the whole run: a locator would search the page again on every turn.
+  const list = (await page.$('[data-bench-scroller="1"]'))!;
   const area = await list.boundingBox();
   if (!area) throw new Error('the feed is not laid out');
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  let still = 0;
-  for (let turn = 0; turn < 1000 && still < 6; turn++) {
+  const wheel = async (delta: number) => {
     const before = await list.evaluate((el) => el.scrollTop);
-    await page.mouse.wheel(0, 700);
+    await page.mouse.wheel(0, delta);
     const after = await list.evaluate(
       (el, from) =>
         new Promise<number>((resolve) => {
@@ -132,16 +134,35 @@ async function scrollFeed(page: Page, lastPageSeen: () => boolean) {
         }),
       before,
     );
+    return after !== before;
+  };
+  let still = 0;
+  let stuck = 0;
+  let nudges = 0;
+  for (let turn = 0; turn < 1000 && still < 6; turn++) {
+    const moved = await wheel(700);
     // At the end only once no page follows; before that the next page is on its way.
-    still = after === before && lastPageSeen() ? still + 1 : 0;
+    still = !moved && lastPageSeen() ? still + 1 : 0;
+    stuck = !moved && !lastPageSeen() ? stuck + 1 : 0;
+    // The list reports its end only on a scroll or a new content height, once per height; at the
+    // very bottom a wheel scrolls nothing, so an end report missed there (under load the list
+    // sometimes stood there for good, 6 of 10 pages asked) is never made again. A member wheels
+    // back up a little and down again: so does the bench.
+    if (stuck >= 6) {
+      stuck = 0;
+      nudges += 1;
+      await wheel(-700);
+    }
   }
-  return page.evaluate((frameMs) => {
-    const { longTask, frames } = (window as unknown as { benchScroll: { longTask: number; frames: number[] } })
-      .benchScroll;
-    const expected = frames.reduce((sum, gap) => sum + Math.max(1, Math.round(gap / frameMs)), 0);
-    const dropped = frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frameMs) - 1), 0);
-    return { longTask, droppedPct: expected ? (100 * dropped) / expected : 0 };
-  }, FRAME_MS);
+  return page
+    .evaluate((frameMs) => {
+      const { longTask, frames } = (window as unknown as { benchScroll: { longTask: number; frames: number[] } })
+        .benchScroll;
+      const expected = frames.reduce((sum, gap) => sum + Math.max(1, Math.round(gap / frameMs)), 0);
+      const dropped = frames.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frameMs) - 1), 0);
+      return { longTask, droppedPct: expected ? (100 * dropped) / expected : 0 };
+    }, FRAME_MS)
+    .then((figures) => ({ ...figures, nudges }));
 }
 
 async function oneRound(browser: Browser, server: DevServer, saved: Saved): Promise<StartFigures> {
@@ -205,6 +226,7 @@ async function oneRound(browser: Browser, server: DevServer, saved: Saved): Prom
       scrollLongTaskMs: scroll.longTask,
       droppedFramesPct: scroll.droppedPct,
       feedPages,
+      nudges: scroll.nudges,
     };
   } finally {
     await context.close();
@@ -225,6 +247,7 @@ function medians(rounds: StartFigures[]): StartFigures {
     scrollLongTaskMs: pick('scrollLongTaskMs'),
     droppedFramesPct: pick('droppedFramesPct'),
     feedPages: pick('feedPages'),
+    nudges: pick('nudges'),
   };
 }
 
@@ -290,11 +313,13 @@ async function main() {
     ['feed scroll: time in long tasks', 'scrollLongTaskMs', 'ms'],
     ['feed scroll: dropped frames', 'droppedFramesPct', '%'],
     ['feed pages asked for', 'feedPages', ''],
+    ['wheel turns back up at a stalled bottom', 'nudges', ''],
   ];
   console.log(`CPU throttled ${THROTTLE}x, medians${baseline ? ' (this export | baseline | ratio)' : ''}`);
   for (const [label, key, unit] of rows) {
     const value = `${app[key].toFixed(0)} ${unit}`.trim();
-    const base = baseline ? ` | ${baseline[key].toFixed(0)} ${unit} | ${(app[key] / baseline[key]).toFixed(2)}x` : '';
+    const ratio = baseline && baseline[key] ? `${(app[key] / baseline[key]).toFixed(2)}x` : '-';
+    const base = baseline ? ` | ${baseline[key].toFixed(0)} ${unit} | ${ratio}` : '';
     console.log(`${label.padEnd(42)} ${value}${base}`);
   }
 }
