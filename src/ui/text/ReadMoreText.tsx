@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { Label } from '../primitives/Label';
 import { View } from '../primitives/View';
+import { useObservedLayout } from '../useObservedLayout';
 
 export interface ReadMoreTextProps {
   text?: string;
@@ -30,20 +31,25 @@ export const ReadMoreText = memo(function ReadMoreText({
   const [expanded, setExpanded] = useState(false);
   const [cutHeight, setCutHeight] = useState(0);
   const [fullHeight, setFullHeight] = useState(0);
+  // A card of the feed draws two of these texts: they are measured without a forced layout each.
+  const cutLayout = useObservedLayout<Text>((event) => {
+    if (!expanded) setCutHeight(heightOf(event));
+  });
+  const fullLayout = useObservedLayout<Text>((event) => setFullHeight(heightOf(event)));
   if (!text) return null;
   const cut = fullHeight > cutHeight + 1;
   return (
     <View>
-      <Label
+      <Text
+        ref={cutLayout.ref}
         testID={`${testID}-text`}
+        allowFontScaling={false}
         style={textStyle}
         numberOfLines={expanded ? undefined : numberOfLines}
-        onLayout={(event) => {
-          if (!expanded) setCutHeight(heightOf(event));
-        }}
+        onLayout={cutLayout.onLayout}
       >
         {text}
-      </Label>
+      </Text>
       <View
         pointerEvents="none"
         aria-hidden
@@ -51,9 +57,15 @@ export const ReadMoreText = memo(function ReadMoreText({
         importantForAccessibility="no-hide-descendants"
         style={{ position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 }}
       >
-        <Label testID={`${testID}-measure`} style={textStyle} onLayout={(event) => setFullHeight(heightOf(event))}>
+        <Text
+          ref={fullLayout.ref}
+          testID={`${testID}-measure`}
+          allowFontScaling={false}
+          style={textStyle}
+          onLayout={fullLayout.onLayout}
+        >
           {text}
-        </Label>
+        </Text>
       </View>
       {cut ? (
         <Pressable accessibilityRole="button" onPress={() => setExpanded((value) => !value)} hitSlop={6}>
