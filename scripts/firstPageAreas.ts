@@ -7,8 +7,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-/** The most the first page may weigh, in KiB of gzip -9 (379.8 measured, a little room above it). */
-export const FIRST_PAGE_BUDGET_KIB = 385;
+/** The most the first page may weigh, in KiB of gzip -9 (338.7 measured, room for the next screens above it). */
+export const FIRST_PAGE_BUDGET_KIB = 350;
 
 export const laterAreas = ['content', 'home', 'people', 'events', 'giving-media', 'chat'] as const;
 
