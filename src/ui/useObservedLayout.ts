@@ -25,10 +25,19 @@ export function useObservedLayout<T>(onLayout: ((event: LayoutChangeEvent) => vo
   useLayoutEffect(() => {
     latest.current = onLayout;
   });
-  // A callback ref: the element may come and go while the component stays.
+  // A callback ref: the element may come and go while the component stays. The browser build's
+  // views call it again with null and the same element when their own refs change, and drop
+  // what it returns: the element in hand is kept here, and watched once.
+  const watched = useRef<HTMLElement | null>(null);
   const ref = useCallback((node: T | null) => {
     const element = node as unknown as HTMLElement | null;
-    if (!observer || !element) return;
+    if (!observer || element === watched.current) return;
+    if (watched.current) {
+      observer.unobserve(watched.current);
+      reports.delete(watched.current);
+    }
+    watched.current = element;
+    if (!element) return;
     reports.set(element, (box) =>
       latest.current?.({
         nativeEvent: {
@@ -38,10 +47,6 @@ export function useObservedLayout<T>(onLayout: ((event: LayoutChangeEvent) => vo
       } as unknown as LayoutChangeEvent),
     );
     observer.observe(element);
-    return () => {
-      observer.unobserve(element);
-      reports.delete(element);
-    };
   }, []);
   return { ref, onLayout: observer ? undefined : onLayout };
 }
