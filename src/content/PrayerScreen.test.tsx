@@ -233,6 +233,8 @@ describe('focus', () => {
   it('shows the placeholder for its pause and selects All again', async () => {
     const { navigation, store } = await renderScreen(PrayerScreen, { routes: { CreatePrayer: () => null } });
     current = store;
+    // The placeholder also stays until the first answer: that answer is in before the pause is timed.
+    await answers();
     expect(screen.getByTestId('prayer-skeleton')).toBeTruthy();
     await advance(PRAYER_SKELETON_MS - 1);
     expect(screen.getByTestId('prayer-skeleton')).toBeTruthy();
