@@ -119,6 +119,18 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+test('keyboard: a picture that is still loading shows a named spinner', async ({ page, server }) => {
+  // The feed's pictures never come, so their spinners stay while the engine looks.
+  await page.route(/\.(png|jpe?g)(\?|$)/, () => {});
+  await signedIn(page, server);
+  await shown(page, 'home-feed');
+  const spinner = page.locator(tid('picture-loading')).first();
+  await spinner.waitFor({ state: 'visible' });
+  assert((await spinner.getAttribute('aria-label')) === 'Loading...', 'the spinner is named');
+  const findings = await seriousFindings(page);
+  assert(findings.length === 0, `serious findings with pictures loading:\n${findings.join('\n')}`);
+});
+
 for (const [name, open] of SCREENS) {
   test(`keyboard: the accessibility engine finds nothing serious on ${name}`, async ({ page, server }) => {
     await signedIn(page, server);

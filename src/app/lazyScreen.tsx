@@ -9,13 +9,13 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useTranslate } from '../localization/useTranslate';
 import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { useAppContext } from './AppContext';
+import { Spinner } from '../ui/primitives/Spinner';
 
 /** A screen's code could not be fetched (or did not hold the screen); a new try may succeed. */
 export class ScreenLoadError extends Error {
@@ -47,7 +47,7 @@ export function ScreenLoading() {
       testID="screen-loading"
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: background }}
     >
-      <ActivityIndicator size="large" color={primaryColor.color} />
+      <Spinner size="large" color={primaryColor.color} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { formatVoiceTime, voicePlayer } from '../platform/audio';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { CHAT_PRIMARY } from './chatColors';
+import { Spinner } from '../ui/primitives/Spinner';
 
 const TRACK_WIDTH = 150;
 
@@ -65,7 +66,7 @@ export function AudioPlayer({ audioURL }: { audioURL: string }) {
     <View testID="voice-message" style={{ padding: 8, margin: 4, borderRadius: 10, backgroundColor: 'white' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {loading ? (
-          <ActivityIndicator testID="voice-loading" color={CHAT_PRIMARY} />
+          <Spinner testID="voice-loading" color={CHAT_PRIMARY} />
         ) : (
           <Pressable
             testID={playing ? 'voice-pause' : 'voice-play'}

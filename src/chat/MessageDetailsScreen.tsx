@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { Divider } from '@rneui/themed';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { GiftedChat, type AvatarProps } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { CHAT_PRIMARY } from './chatColors';
 import { ChatToolbar } from './ChatToolbar';
 import { authorPersonId, useAuthorProfiles } from './useAuthorProfiles';
 import { useConversation } from './useConversation';
+import { Spinner } from '../ui/primitives/Spinner';
 
 type Props = StackScreenProps<RootStackParamList, typeof ROUTES.MESSAGE_DETAILS>;
 
@@ -157,7 +158,7 @@ export function MessageDetailsScreen({ route }: Props) {
                 )
               : undefined
           }
-          renderLoading={() => <ActivityIndicator color={CHAT_PRIMARY} />}
+          renderLoading={() => <Spinner color={CHAT_PRIMARY} />}
           renderAvatar={renderAvatar}
           minComposerHeight={48}
           maxComposerHeight={48}

@@ -1,6 +1,6 @@
 import { Divider } from '@rneui/themed';
 import { memo, useRef } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useDeleteCommentMutation, useReportCommentMutation } from '../api/commentApi';
@@ -22,6 +22,7 @@ import { colorPalette } from '../ui/theme/colorPalette';
 import { TailwindColors } from '../ui/theme/TailwindColors';
 import { CommentFavoriteButton } from './CommentFavoriteButton';
 import { hadNoAnswer, tellFailure } from '../ui/dialogs/failureText';
+import { Spinner } from '../ui/primitives/Spinner';
 
 export interface CommentCardProps {
   post: Pick<UserPost, 'id'>;
@@ -107,11 +108,7 @@ export const CommentCard = memo(function CommentCard({ post, comment, isSub, onR
               justifyContent: 'center',
             }}
           >
-            {deleting ? (
-              <ActivityIndicator color="#fff" />
-            ) : (
-              <Icon name="delete" type="material" color="#fff" size={24} />
-            )}
+            {deleting ? <Spinner color="#fff" /> : <Icon name="delete" type="material" color="#fff" size={24} />}
           </Pressable>
           <Pressable
             testID={`comment-reply-${comment.id}`}

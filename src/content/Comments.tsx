@@ -1,6 +1,6 @@
 import { BottomSheetScrollView, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, TextInput } from 'react-native';
+import { Pressable, ScrollView, TextInput } from 'react-native';
 
 import { replyTarget, useAddCommentMutation, useGetStoryCommentsQuery } from '../api/commentApi';
 import { answerField, callSucceeded } from '../api/frame';
@@ -23,6 +23,7 @@ import { CommentCard } from './CommentCard';
 import { CommentsSkeleton } from './CommentsSkeleton';
 import { tellFailure } from '../ui/dialogs/failureText';
 import { PostCard } from './PostCard';
+import { Spinner } from '../ui/primitives/Spinner';
 
 export interface CommentsProps {
   post: UserPost;
@@ -157,7 +158,7 @@ export function Comments({ post, notifications, closeModal }: CommentsProps) {
             style={{ marginLeft: 8 }}
           >
             {sending ? (
-              <ActivityIndicator color={primaryColor.color} />
+              <Spinner color={primaryColor.color} />
             ) : (
               <Icon name="send" type="material" size={28} color={primaryColor.color} />
             )}

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import type { PostMedia } from '../api/records';
 import { ResponsiveImage } from '../ui/image/ResponsiveImage';
 import { useTranslate } from '../localization/useTranslate';
 import { ImageViewer } from '../platform/imageViewer';
 import { View } from '../ui/primitives/View';
+import { Spinner } from '../ui/primitives/Spinner';
 
 export interface MediaPickerProps {
   media?: PostMedia;
@@ -25,7 +26,7 @@ export const ImagePicker = memo(function ImagePicker({ media, onPress, isBanner,
   const [failed, setFailed] = useState(false);
   return (
     <View>
-      {loadSuccess || failed ? null : <ActivityIndicator testID="picture-loading" size="small" />}
+      {loadSuccess || failed ? null : <Spinner testID="picture-loading" size="small" />}
       <Pressable
         testID="post-picture"
         // The browser has no image-button role, and a name needs a role.

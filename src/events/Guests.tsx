@@ -10,7 +10,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import { useLazySearchGuestsQuery, useRecordAttendanceMutation } from '../api/attendanceApi';
 import { serverMessage } from '../api/frame';
@@ -36,6 +36,7 @@ import { tw } from '../ui/tw';
 import { totalOf } from './attendanceRecords';
 import { attendanceMark } from './Members';
 import { useCallsUnderWay, useMeetingPeople, useScrolledEndReports } from './useMeetingPeople';
+import { Spinner } from '../ui/primitives/Spinner';
 
 // The sheet's own input keeps it above the keyboard; in the browser build its blur handler breaks.
 
@@ -76,7 +77,7 @@ const GuestRow = memo(function GuestRow({ guest, added, busy, onAdd }: GuestRowP
         {guest.email ? <Label classes="text-primary-grey6 text-sm">{guest.email}</Label> : null}
       </View>
       {busy ? (
-        <ActivityIndicator testID={`guest-${guest.peopleId}-busy`} />
+        <Spinner testID={`guest-${guest.peopleId}-busy`} />
       ) : added ? null : (
         <Pressable
           testID={`guest-${guest.peopleId}-add`}

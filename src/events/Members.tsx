@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, TextInput } from 'react-native';
+import { FlatList, Keyboard, Pressable, TextInput } from 'react-native';
 
 import {
   useLazySearchMembersQuery,
@@ -19,6 +19,7 @@ import { colorPalette } from '../ui/theme/colorPalette';
 import { tw } from '../ui/tw';
 import { totalOf } from './attendanceRecords';
 import { useCallsUnderWay, useMeetingPeople, useScrolledEndReports } from './useMeetingPeople';
+import { Spinner } from '../ui/primitives/Spinner';
 
 export interface MembersProps {
   meeting: MeetingDetail | undefined;
@@ -67,7 +68,7 @@ export const MemberRow = memo(function MemberRow({ member, attending, busy, onTo
         </Label>
       </View>
       {busy ? (
-        <ActivityIndicator testID={`member-${member.peopleId}-busy`} />
+        <Spinner testID={`member-${member.peopleId}-busy`} />
       ) : (
         <Pressable testID={`member-${member.peopleId}-mark`} onPress={press} hitSlop={8}>
           {attending ? (

@@ -1,12 +1,13 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { usePalette } from '../ui/theme';
 import { Icon } from '../ui/icons/Icon';
 import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { formatTime, useAudioPlayer } from './useAudioPlayer';
+import { Spinner } from '../ui/primitives/Spinner';
 
 export interface MediaAudioPlayerProps {
   audioUrl?: string;
@@ -43,7 +44,7 @@ export function MediaAudioPlayer({ audioUrl, showModalize }: MediaAudioPlayerPro
   if (loading || progress.duration === 0) {
     return (
       <View classes="py-4 items-center">
-        <ActivityIndicator testID="audio-loading" size="small" color={primaryColor.color} />
+        <Spinner testID="audio-loading" size="small" color={primaryColor.color} />
       </View>
     );
   }

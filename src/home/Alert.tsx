@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useMarkAlertAsReadMutation } from '../api/alertsApi';
 import type { AlertItem } from '../api/records';
@@ -9,6 +8,7 @@ import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import type { PinnedFeedSetter } from './feedTypes';
+import { Spinner } from '../ui/primitives/Spinner';
 
 export interface AlertProps {
   alert?: AlertItem;
@@ -46,7 +46,7 @@ export function Alert({ alert, setPinnedFeed }: AlertProps) {
         <Label classes="font-semibold text-sm text-black text-justify">{alert.content ?? ''}</Label>
       </View>
       {busy ? (
-        <ActivityIndicator testID="alert-busy" size={20} />
+        <Spinner testID="alert-busy" size={20} />
       ) : (
         <PrimaryButton
           testID="alert-dismiss"

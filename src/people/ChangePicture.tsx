@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useAddPeopleProfilePictureMutation, type ProfilePictureAnswer } from '../api/peopleApi';
 import type { PersonProfile } from '../api/records';
@@ -16,6 +15,7 @@ import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { useEditTokens } from './edit/editSheet';
+import { Spinner } from '../ui/primitives/Spinner';
 
 export interface ChangePictureProps {
   currentUser: PersonProfile;
@@ -61,7 +61,7 @@ export function ChangePicture({ currentUser }: ChangePictureProps) {
     <View testID="change-picture" classes="flex-1 items-center pt-6">
       <View classes="w-[250px] h-[250px] rounded-full overflow-hidden items-center justify-center">
         {uploading ? (
-          <ActivityIndicator testID="picture-uploading" size="large" color={palette.color} />
+          <Spinner testID="picture-uploading" size="large" color={palette.color} />
         ) : (
           <ProfilePicture
             key={String(pictureId)}

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, SectionList } from 'react-native';
+import { Keyboard, Pressable, SectionList } from 'react-native';
 
 import type { DirectoryPerson } from '../api/records/directory';
 import { usePalette } from '../ui/theme';
@@ -25,6 +25,7 @@ import { DirectoryPersonCard } from './directory/DirectoryPersonCard';
 import { DirectorySearchSkeleton } from './directory/DirectorySearchSkeleton';
 import type { DirectorySection } from './directory/directorySections';
 import { useDirectorySearch } from './directory/useDirectorySearch';
+import { Spinner } from '../ui/primitives/Spinner';
 
 const personKey = (person: DirectoryPerson) => String(person.peopleId);
 const renderPerson = ({ item }: { item: DirectoryPerson }) => <DirectoryPersonCard item={item} />;
@@ -116,7 +117,7 @@ export function DirectorySearchScreen() {
         }}
         scrollEventThrottle={100}
         onEndReachedThreshold={0.05}
-        ListFooterComponent={search.searching ? <ActivityIndicator testID="directory-more" size="small" /> : null}
+        ListFooterComponent={search.searching ? <Spinner testID="directory-more" size="small" /> : null}
       />
     );
   } else if (search.failure) {

@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { PrayerPost, UserPost } from '../../api/records';
 import { Comments } from '../../content/Comments';
 import { PostCard } from '../../content/PostCard';
 import { PrayerCard } from '../../content/PrayerCard';
 import { View } from '../../ui/primitives/View';
+import { Spinner } from '../../ui/primitives/Spinner';
 
 export interface ModalizeContentProps {
   loading: boolean;
@@ -19,7 +20,7 @@ export function ModalizeContent({ loading, contentType, post, prayer, requestClo
   if (loading) {
     return (
       <View classes="flex-1 justify-center items-center py-10">
-        <ActivityIndicator testID="inbox-sheet-spinner" size="large" />
+        <Spinner testID="inbox-sheet-spinner" size="large" />
       </View>
     );
   }

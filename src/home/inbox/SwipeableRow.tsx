@@ -1,5 +1,5 @@
 import { createContext, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, type View } from 'react-native';
+import { Platform, Pressable, type View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import type { NotificationItem } from '../../api/records';
 import { useTranslate } from '../../localization/useTranslate';
 import { Icon } from '../../ui/icons/Icon';
 import { tw } from '../../ui/tw';
+import { Spinner } from '../../ui/primitives/Spinner';
 
 export type RowAction = (item: NotificationItem, action: string) => void;
 
@@ -37,7 +38,7 @@ function PanelIcon({ drag, side, loading }: { drag: SharedValue<number>; side: '
       },
     ],
   }));
-  if (loading) return <ActivityIndicator testID={`row-${side}-spinner`} color="#fff" />;
+  if (loading) return <Spinner testID={`row-${side}-spinner`} color="#fff" />;
   return (
     <Animated.View style={scale}>
       <Icon type="material" name={side === 'left' ? 'mark-email-read' : 'close'} size={40} color="#fff" />

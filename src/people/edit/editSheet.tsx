@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { useGetUserProfileQuery } from '../../api/peopleApi';
 import type { PersonProfile } from '../../api/records';
@@ -15,6 +14,7 @@ import { Label } from '../../ui/primitives/Label';
 import { PrimaryButton } from '../../ui/primitives/PrimaryButton';
 import { View } from '../../ui/primitives/View';
 import { isPersonRecord } from '../profile/profileRules';
+import { Spinner } from '../../ui/primitives/Spinner';
 
 /** The device id and access token the person calls carry. */
 export function useEditTokens() {
@@ -48,7 +48,7 @@ export function RecordGate({
   if (!record) {
     return (
       <View classes="py-10 items-center">
-        <ActivityIndicator testID="edit-loading" />
+        <Spinner testID="edit-loading" />
       </View>
     );
   }

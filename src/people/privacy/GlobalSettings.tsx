@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Switch } from 'react-native';
+import { Switch } from 'react-native';
 
 import {
   useLazyGetDirectoryRestrictionsQuery,
@@ -17,6 +17,7 @@ import { PrimaryButton } from '../../ui/primitives/PrimaryButton';
 import { View } from '../../ui/primitives/View';
 import { failureStatus, readPrivacy, switchColors, tellFailure } from './privacyShared';
 import { Restrictions } from './Restrictions';
+import { Spinner } from '../../ui/primitives/Spinner';
 
 export interface GlobalSettingsProps {
   profileId: string;
@@ -112,7 +113,7 @@ export function GlobalSettings({ profileId, setGlobalSettingsEnabled }: GlobalSe
       <View classes="flex-row items-center justify-center py-3">
         <Label classes="font-semibold mr-3">{t('privacy.customize_privacy')}</Label>
         {pending ? (
-          <ActivityIndicator testID="customize-pending" />
+          <Spinner testID="customize-pending" />
         ) : (
           <Switch
             testID="customize-privacy"

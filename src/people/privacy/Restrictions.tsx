@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Switch } from 'react-native';
+import { RefreshControl, ScrollView, Switch } from 'react-native';
 
 import {
   useLazyGetInvolvementDirectoriesQuery,
@@ -16,6 +16,7 @@ import { Label } from '../../ui/primitives/Label';
 import { View } from '../../ui/primitives/View';
 import { colorPalette } from '../../ui/theme/colorPalette';
 import { readInvolvements, switchColors, tellFailure } from './privacyShared';
+import { Spinner } from '../../ui/primitives/Spinner';
 
 export interface RestrictionsProps {
   /** The involvement's organisation id; none for the person's own settings. */
@@ -119,7 +120,7 @@ export function Restrictions({
         <View testID="involvement-header" classes="px-4 py-3">
           <Label classes="font-semibold text-base">{`${t('privacy.settings_for')} ${shown.organizationName ?? ''}`}</Label>
           {involvementsState.isFetching ? (
-            <ActivityIndicator testID="involvement-loading" />
+            <Spinner testID="involvement-loading" />
           ) : (
             <View classes="flex-row items-center justify-between mt-2">
               <Label>{t('privacy.customize_title')}</Label>
@@ -139,7 +140,7 @@ export function Restrictions({
           refreshControl={<RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} />}
         >
           {isLoading ? (
-            <ActivityIndicator testID="privacy-loading" />
+            <Spinner testID="privacy-loading" />
           ) : categories.length > 0 ? (
             categories.map((category) => (
               <View key={category.privateCategoryId} classes="px-4 pt-3">
@@ -150,7 +151,7 @@ export function Restrictions({
                   <View key={setting.settingId} classes="flex-row items-center justify-between py-2">
                     <Label classes="font-semibold text-primary-grey6 flex-1">{setting.settingName ?? ''}</Label>
                     {pending === setting.settingId ? (
-                      <ActivityIndicator testID={`setting-pending-${setting.settingId}`} />
+                      <Spinner testID={`setting-pending-${setting.settingId}`} />
                     ) : (
                       <View classes="flex-row items-center">
                         {setting.peopleOverride ? (

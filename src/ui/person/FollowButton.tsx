@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
 import { isDark } from '../../lib/colors';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '../primitives/PrimaryButton';
 import { View } from '../primitives/View';
 import { usePalette } from '../theme';
 import { tw } from '../tw';
+import { Spinner } from '../primitives/Spinner';
 
 export interface FollowButtonProps {
   followed: boolean;
@@ -35,7 +36,7 @@ export function FollowButton({ followed, busy = false, type, containerStyle, onP
           onPress={onPress}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={palette.color200} />
+            <Spinner size="small" color={palette.color200} />
           ) : (
             <Label style={[tw.style('text-xs font-semibold'), { color: palette.color200 }]}>{label}</Label>
           )}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, View as NativeView } from 'react-native';
+import { View as NativeView } from 'react-native';
 
 import { tw } from '../tw';
 import { usePalette } from '../theme';
 import { BusyTouchable, type BusyButtonProps } from './Touchable';
+import { Spinner } from './Spinner';
 
 export interface PrimaryButtonProps extends BusyButtonProps {
   // A palette colour name such as "primary-grey6".
@@ -32,7 +33,7 @@ export function PrimaryButton({
   ];
   const busy = (
     <NativeView style={tw.style('items-center justify-center rounded p-1')}>
-      <ActivityIndicator size="small" color={loadingColor} />
+      <Spinner size="small" color={loadingColor} />
     </NativeView>
   );
   return <BusyTouchable {...button} style={style} busy={busy} />;

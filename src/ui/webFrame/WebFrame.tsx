@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { boundedSource } from '../html/boundHtml';
 import { openHtmlLink } from '../html/openableLink';
 import { allowInlineNavigation } from './inlinePage';
+import { Spinner } from '../primitives/Spinner';
 
 export type WebFrameSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 const loadingSpinner = () => (
   <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-    <ActivityIndicator testID="web-frame-loading" />
+    <Spinner testID="web-frame-loading" />
   </View>
 );
 
