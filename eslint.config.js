@@ -66,6 +66,11 @@ const shippedImportRules = (extraPatterns) => [
         importNames: ['Alert', 'ToastAndroid'],
         message: 'Use showAlert / showToast from src/ui/dialogs/alertService (Alert does nothing on web).',
       },
+      {
+        name: 'react-native',
+        importNames: ['ActivityIndicator'],
+        message: 'Use Spinner from src/ui/primitives/Spinner (a spinner needs a name for screen readers).',
+      },
     ],
   },
 ];

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the spinner's one home
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { useTranslate } from '../../localization/useTranslate';
