@@ -1,12 +1,5 @@
 // No picture loads in Jest: every size request fails, as for a picture that cannot be
 // measured. Tests that need sizes queue them with mockResolvedValueOnce.
-jest.mock('../../src/platform/imageSize', () => {
-  const { answerInStep } = require('../inAct');
-  return {
-    getImageSize: jest.fn(() =>
-      answerInStep(() => {
-        throw new Error('No pictures load in tests');
-      }),
-    ),
-  };
-});
+jest.mock('../../src/platform/imageSize', () => ({
+  getImageSize: jest.fn(require('../pictureSizes').noPictureSize),
+}));

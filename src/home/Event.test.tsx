@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import type { EventRegistration } from '../api/records';
 import { getImageSize } from '../platform/imageSize';
 import { eventDay, eventTime } from '../lib/dates';
+import { resetPictureSizes } from '../testing/pictureSizes';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Event } from './Event';
 import { EventCard } from './EventCard';
@@ -98,11 +99,7 @@ describe('EventCarousel', () => {
 describe('EventCard', () => {
   const probe = jest.mocked(getImageSize);
   const sourceOf = (image: { props: Record<string, unknown> }) => [image.props.source].flat()[0];
-  afterEach(() =>
-    probe.mockReset().mockImplementation(async () => {
-      throw new Error('No pictures load in tests');
-    }),
-  );
+  afterEach(resetPictureSizes);
 
   it.each([
     ['recommendedEvents', [BACKGROUND, LOGO], 'event-picture-background', BACKGROUND.setting],

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { EventRegistration } from '../../api/records';
 import { initialize } from '../../localization/localizeSlice';
 import { getImageSize } from '../../platform/imageSize';
+import { resetPictureSizes } from '../../testing/pictureSizes';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { EventCardView, eventFallback } from './EventCardView';
 
@@ -21,11 +22,7 @@ const plain = { fallback: eventFallback([LOGO]), onPress: () => {} };
 describe('EventCardView', () => {
   const probe = jest.mocked(getImageSize);
   const sourceOf = (image: { props: Record<string, unknown> }) => [image.props.source].flat()[0];
-  afterEach(() =>
-    probe.mockReset().mockImplementation(async () => {
-      throw new Error('No pictures load in tests');
-    }),
-  );
+  afterEach(resetPictureSizes);
 
   it.each(['events', 'recommendedEvents'] as const)('a press on a %s card calls onPress once', async (mode) => {
     const onPress = jest.fn();
