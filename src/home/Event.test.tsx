@@ -7,18 +7,11 @@ import type { EventRegistration } from '../api/records';
 import { getImageSize } from '../platform/imageSize';
 import { eventDay, eventTime } from '../lib/dates';
 import { resetPictureSizes } from '../testing/pictureSizes';
+import { eventOf as ev } from '../testing/eventFixtures';
 import { renderWithKit } from '../testing/renderWithKit';
 import { Event } from './Event';
 import { EventCard } from './EventCard';
 import { EventCarousel } from './EventCarousel';
-
-const ev = (id: number, extra: Partial<EventRegistration> = {}): EventRegistration => ({
-  id,
-  meetingId: id + 1000,
-  title: `Event ${id}`,
-  meetingDateTime: '2030-03-05T18:30:00',
-  ...extra,
-});
 
 function Shown() {
   const route = useRoute();

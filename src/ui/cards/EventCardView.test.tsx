@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { EventRegistration } from '../../api/records';
 import { initialize } from '../../localization/localizeSlice';
 import { getImageSize } from '../../platform/imageSize';
 import { resetPictureSizes } from '../../testing/pictureSizes';
+import { eventOf as ev } from '../../testing/eventFixtures';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { EventCardView, eventFallback } from './EventCardView';
-
-const ev = (id: number, extra: Partial<EventRegistration> = {}): EventRegistration => ({
-  id,
-  meetingId: id + 1000,
-  title: `Event ${id}`,
-  meetingDateTime: '2030-03-05T18:30:00',
-  ...extra,
-});
 
 const LOGO = { id: 'MobileLogoSmallLight', setting: 'https://pictures.test/logo.png' };
 const plain = { fallback: eventFallback([LOGO]), onPress: () => {} };
