@@ -14,11 +14,6 @@ module.exports = {
   // No test waits on the clock of the wall: a test that needs this long is stuck (heavy screen
   // tests take a few seconds on a loaded machine, several times that at full load).
   testTimeout: 30000,
-  // A worker grows with each file it runs (module registries, renderer trees): one past this
-  // after a file is replaced. Small workers collect their garbage faster (the whole run took 41 s
-  // with 700 MB, 55 s with 1200 MB) and leave at the end within Jest's half second: a worker of a
-  // few GB did not, and was killed ("failed to exit gracefully").
-  workerIdleMemoryLimit: '700MB',
   // Tests run in a random order within each file; the seed is printed so a failure can be replayed.
   randomize: true,
   showSeed: true,

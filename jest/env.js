@@ -9,8 +9,17 @@ function applyZone(zone) {
   else process.env.TZ = String(zone);
 }
 
+// Each file leaves its whole module graph behind as garbage, and V8 lets a worker grow to a
+// few GB before it collects. A worker that big takes longer than Jest's half second to leave
+// at the end (the kernel frees its pages), and Jest then kills it. So before a file starts,
+// when the files before it left much behind, it is collected: a worker ends at well under 1 GB.
+require('v8').setFlagsFromString('--expose-gc');
+const collectGarbage = require('vm').runInNewContext('gc');
+const COLLECT_PAST_BYTES = 400 * 1024 * 1024;
+
 module.exports = class RealFetchEnv extends ReactNativeEnv {
   constructor(config, context) {
+    if (process.memoryUsage().heapUsed > COLLECT_PAST_BYTES) collectGarbage();
     super(config, context);
     this.startZone = process.env.TZ;
     this.global.process.env = new Proxy(this.global.process.env, {
