@@ -233,7 +233,10 @@ test('feed mends: at the end of the feed the plus button leaves the last card fr
     const before = await scroller();
     if (before.atEnd) {
       await read;
-      if (lastPage) break;
+      // Rows drawn last may still be on their way; once they are in, the end may lie further down.
+      await page.waitForFunction((selector) => !document.querySelector(`${selector} [aria-busy="true"]`), selector);
+      if (lastPage && (await scroller()).atEnd) break;
+      if (lastPage) continue;
       // A next page is on its way: the list grows.
       await page.waitForFunction(
         ({ selector, height }) => {

@@ -7,7 +7,7 @@ import { Comments } from '../content/Comments';
 import { POST_TEXT_CLASSES } from '../content/PostCard';
 import { HtmlTextScope } from '../ui/html/HtmlText';
 import { dimmedBackdrop } from '../ui/dialogs/dimmedBackdrop';
-import { ListCell } from '../ui/ListCell';
+import { listCell } from '../ui/ListCell';
 import { LoadFailed } from '../ui/dialogs/LoadFailed';
 import { NoData } from '../ui/dialogs/NoData';
 import { Sheet } from '../ui/dialogs/Sheet';
@@ -33,6 +33,7 @@ const SHEET_HANDLE_HEIGHT = 24;
 const FIRST_ROWS = 3;
 const ROWS_PER_BATCH = 2;
 const WINDOW_SCREENS = 21;
+const FeedCell = listCell<FeedItem>(FIRST_ROWS);
 
 interface RowProps {
   item: FeedItem;
@@ -125,7 +126,7 @@ export function HomeScreen() {
           data={rows}
           keyExtractor={feedItemKey}
           renderItem={renderItem}
-          CellRendererComponent={ListCell}
+          CellRendererComponent={FeedCell}
           extraData={refreshMessages}
           // A first screen's worth of cards, then small batches: one long task drawing a whole
           // page of cards held the first card back.
