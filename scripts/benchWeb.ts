@@ -4,7 +4,11 @@
  * in Chromium against the devserver). With source maps it also names the app modules of the
  * areas after sign-in that sit in the first page, and fails when there are any, or when the
  * first page or the welcome screen is over its budget.
- * Usage: npm run bench:web [-- --keep DIR]  (DIR keeps the export; a temporary one otherwise)
+ * With a baseline (an export of an earlier build, made by that build's own scripts/exportWeb.ts)
+ * it also measures the signed-in start and the feed's scrolling side by side with it
+ * (scripts/benchWebStart.ts) and prints each speed goal, met or not.
+ * Usage: npm run bench:web [-- --keep DIR] [--baseline DIR [--rounds N]]
+ *   (--keep keeps the export in DIR; a temporary one otherwise)
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,13 +19,47 @@ import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { measureStart, type StartFigures } from './benchWebStart';
 import { exportWeb } from './exportWeb';
 import { FIRST_PAGE_BUDGET_KIB, laterAreas } from './firstPageAreas';
 import { totalKib, WELCOME_JS_BUDGET_KIB, welcomeScreenScripts, type LoadedScript } from './welcomeScripts';
 
 const root = path.resolve(__dirname, '..');
-const keepAt = process.argv.indexOf('--keep');
-const outDir = keepAt > 0 ? path.resolve(process.argv[keepAt + 1]) : mkdtempSync(path.join(tmpdir(), 'bench-web-'));
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const keep = option('--keep');
+const outDir = keep ? path.resolve(keep) : mkdtempSync(path.join(tmpdir(), 'bench-web-'));
+const baseline = option('--baseline');
+const rounds = option('--rounds');
+
+// Each speed goal is a share of the baseline's figure: at most half.
+const SPEED_GOALS: [string, keyof StartFigures][] = [
+  ['last passcode digit -> first feed card', 'digitToCardMs'],
+  ['passcode pad drawn -> first digit shown', 'padToDigitMs'],
+  ['feed scroll: time in long tasks', 'scrollLongTaskMs'],
+  ['feed scroll: dropped frames', 'droppedFramesPct'],
+];
+const SPEED_SHARE = 0.5;
+
+/** Prints each speed goal against the baseline; true when all are met. */
+async function speedGoals(dir: string, before: string): Promise<boolean> {
+  const { app, baseline: base } = await measureStart(dir, {
+    baseline: path.resolve(before),
+    rounds: rounds ? Number(rounds) : undefined,
+  });
+  console.log(`\nSpeed at 4x CPU throttling, medians side by side with ${before} (goal: at most ${SPEED_SHARE}x)`);
+  let met = true;
+  for (const [label, key] of SPEED_GOALS) {
+    const ratio = app[key] / base![key];
+    met &&= ratio <= SPEED_SHARE;
+    console.log(
+      `  ${label.padEnd(40)} ${app[key].toFixed(0).padStart(5)} | ${base![key].toFixed(0).padStart(5)}  ${ratio.toFixed(2)}x  ${ratio <= SPEED_SHARE ? 'met' : 'NOT MET'}`,
+    );
+  }
+  return met;
+}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -106,11 +144,14 @@ async function main() {
     for (const source of misplaced) console.log(`  ${source}`);
   }
   const overBudget = firstGzip > FIRST_PAGE_BUDGET_KIB * 1024;
-  if (overBudget) console.log(`\nThe first page is over its budget of ${FIRST_PAGE_BUDGET_KIB} KiB gzip.`);
+  console.log(
+    `\nFirst page ${kib(firstGzip)} (goal ${FIRST_PAGE_BUDGET_KIB} KiB): ${overBudget ? 'NOT MET' : 'met'}` +
+      `\nWelcome screen ${welcomeKib.toFixed(1)} KiB (goal ${WELCOME_JS_BUDGET_KIB} KiB): ${welcomeKib > WELCOME_JS_BUDGET_KIB ? 'NOT MET' : 'met'}`,
+  );
   const welcomeOver = welcomeKib > WELCOME_JS_BUDGET_KIB;
-  if (welcomeOver) console.log(`\nThe welcome screen loads more than ${WELCOME_JS_BUDGET_KIB} KiB gzip of JS.`);
-  if (keepAt < 0) rmSync(outDir, { recursive: true, force: true });
-  process.exit(misplaced.length || overBudget || welcomeOver ? 1 : 0);
+  const slow = baseline ? !(await speedGoals(outDir, baseline)) : false;
+  if (!keep) rmSync(outDir, { recursive: true, force: true });
+  process.exit(misplaced.length || overBudget || welcomeOver || slow ? 1 : 0);
 }
 
 main().catch((error) => {
