@@ -10,9 +10,10 @@ function applyZone(zone) {
 }
 
 // Each file leaves its whole module graph behind as garbage, and V8 lets a worker grow to a
-// few GB before it collects. A worker that big takes longer than Jest's half second to leave
-// at the end (the kernel frees its pages), and Jest then kills it. So before a file starts,
-// when the files before it left much behind, it is collected: a worker ends at well under 1 GB.
+// few GB before it collects. Eight workers that big fill the machine beside the browser tests,
+// and one takes long to leave at the end (the kernel frees its pages; see jest/runner.js). So
+// before a file starts, when the files before it left much behind, it is collected: a worker
+// ends at well under 1 GB.
 require('v8').setFlagsFromString('--expose-gc');
 const collectGarbage = require('vm').runInNewContext('gc');
 const COLLECT_PAST_BYTES = 400 * 1024 * 1024;

@@ -42,6 +42,7 @@ const SPEED_GOALS: [string, keyof StartFigures][] = [
   ['feed scroll: dropped frames', 'droppedFramesPct'],
 ];
 const SPEED_SHARE = 0.5;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
 
 /** Prints each speed goal against the baseline; true when all are met. */
 async function speedGoals(dir: string, before: string): Promise<boolean> {
@@ -55,7 +56,7 @@ async function speedGoals(dir: string, before: string): Promise<boolean> {
     const ratio = app[key] / base![key];
     met &&= ratio <= SPEED_SHARE;
     console.log(
-      `  ${label.padEnd(40)} ${app[key].toFixed(0).padStart(5)} | ${base![key].toFixed(0).padStart(5)}  ${ratio.toFixed(2)}x  ${ratio <= SPEED_SHARE ? 'met' : 'NOT MET'}`,
+      `  ${label.padEnd(40)} ${app[key].toFixed(0).padStart(5)} | ${base![key].toFixed(0).padStart(5)}  ${ratio.toFixed(2)}x  ${verdict(ratio <= SPEED_SHARE)}`,
     );
   }
   return met;
@@ -144,11 +145,11 @@ async function main() {
     for (const source of misplaced) console.log(`  ${source}`);
   }
   const overBudget = firstGzip > FIRST_PAGE_BUDGET_KIB * 1024;
-  console.log(
-    `\nFirst page ${kib(firstGzip)} (goal ${FIRST_PAGE_BUDGET_KIB} KiB): ${overBudget ? 'NOT MET' : 'met'}` +
-      `\nWelcome screen ${welcomeKib.toFixed(1)} KiB (goal ${WELCOME_JS_BUDGET_KIB} KiB): ${welcomeKib > WELCOME_JS_BUDGET_KIB ? 'NOT MET' : 'met'}`,
-  );
   const welcomeOver = welcomeKib > WELCOME_JS_BUDGET_KIB;
+  console.log(
+    `\nFirst page ${kib(firstGzip)} (goal ${FIRST_PAGE_BUDGET_KIB} KiB): ${verdict(!overBudget)}` +
+      `\nWelcome screen ${welcomeKib.toFixed(1)} KiB (goal ${WELCOME_JS_BUDGET_KIB} KiB): ${verdict(!welcomeOver)}`,
+  );
   const slow = baseline ? !(await speedGoals(outDir, baseline)) : false;
   if (!keep) rmSync(outDir, { recursive: true, force: true });
   process.exit(misplaced.length || overBudget || welcomeOver || slow ? 1 : 0);
