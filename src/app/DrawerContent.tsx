@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { useEffect, useRef } from 'react';
 import { Image, View as NativeView, Platform, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -75,7 +75,7 @@ export function DrawerContent() {
   const textColor = isDark(primaryColor.color500) ? 'text-white' : 'text-black';
 
   return (
-    <LinearGradient colors={[primaryColor.color, primaryColor.color700]} {...brandGradient} style={styles.fill}>
+    <Gradient colors={[primaryColor.color, primaryColor.color700]} {...brandGradient} style={styles.fill}>
       <NativeView
         ref={frame}
         style={styles.fill}
@@ -108,7 +108,7 @@ export function DrawerContent() {
       <Modal opened={qrOpened} onBackdropPress={closeQr} classes="bg-white p-4 rounded-xl">
         {peopleId !== undefined ? <QrCode peopleId={peopleId} /> : null}
       </Modal>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

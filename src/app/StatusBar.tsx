@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { StatusBar as NativeStatusBar, View, type StatusBarProps as NativeStatusBarProps } from 'react-native';
 
 import { themeConstants } from '../ui/theme/themeConstants';
@@ -17,14 +17,14 @@ export function StatusBar({ backgroundColor, gradient = false, bottom, ...settin
   const bar = <NativeStatusBar translucent backgroundColor={backgroundColor} {...settings} />;
   if (gradient) {
     return (
-      <LinearGradient
+      <Gradient
         testID="status-bar-gradient"
         colors={[themeConstants.gradient1First, themeConstants.gradient1Second]}
         {...brandGradient}
         style={{ width: '100%' }}
       >
         <View style={{ height, backgroundColor }}>{bar}</View>
-      </LinearGradient>
+      </Gradient>
     );
   }
   return (

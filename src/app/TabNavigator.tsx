@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import type { ComponentType, ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -127,7 +127,7 @@ export function TabNavigator() {
           tabBarActiveTintColor: labelColor,
           tabBarInactiveTintColor: labelColor,
           tabBarBackground: () => (
-            <LinearGradient
+            <Gradient
               testID="tab-bar-gradient"
               colors={[primaryColor.color, primaryColor.color700]}
               {...brandGradient}

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -45,7 +45,7 @@ export function Background({ children, backButton, menu, isModalize }: Backgroun
       <View style={[tw.style('absolute left-0 right-0 items-center'), { top: height * 0.12 }]}>
         {logo ? <PlainImage testID="background-logo" uri={logo} fit="contain" style={tw.style('w-3/4 h-20')} /> : null}
       </View>
-      <LinearGradient
+      <Gradient
         testID="background-gradient"
         colors={['transparent', color || 'rgba(255,255,255,1)']}
         start={{ x: 0, y: 0 }}

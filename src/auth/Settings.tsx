@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { useRef, type ReactNode } from 'react';
 import { FlatList, Linking, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -124,7 +124,7 @@ export function Settings() {
   ];
 
   return (
-    <LinearGradient
+    <Gradient
       testID="Settings"
       colors={[primaryColor.color, primaryColor.color700]}
       {...brandGradient}
@@ -173,6 +173,6 @@ export function Settings() {
         />
       </SafeAreaView>
       <LanguageSheet ref={sheet} selected={selected} setSelected={setSelected} onSave={handleLanguage} />
-    </LinearGradient>
+    </Gradient>
   );
 }

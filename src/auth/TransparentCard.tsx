@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import type { ReactNode } from 'react';
 
 import { usePalette } from '../ui/theme';
@@ -27,14 +27,14 @@ export function TransparentCard({ title, children, startColor, endColor }: Trans
   return (
     <View classes="mb-4">
       {title ? <Label classes={`font-medium mb-2 ${dark ? 'text-white' : 'text-black'}`}>{title}</Label> : null}
-      <LinearGradient
+      <Gradient
         testID="transparent-card"
         colors={[startColor ?? tone, endColor ?? tone]}
         {...brandGradient}
         style={tw.style('rounded-2xl p-4')}
       >
         {children}
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 }

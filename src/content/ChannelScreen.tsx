@@ -1,6 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -143,7 +143,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
             <OptionsMenu tabs={menu} iconColor="#FFFFFF" />
           </View>
         </View>
-        <LinearGradient
+        <Gradient
           colors={['transparent', palette.color]}
           style={{
             position: 'absolute',
@@ -165,7 +165,7 @@ function ChannelPage({ id, navigation }: { id: number; navigation: Props['naviga
               </Label>
             </PrimaryButton>
           </View>
-        </LinearGradient>
+        </Gradient>
       </Animated.View>
       {leadersOn ? <ChannelLeader leaders={channel.leaders} /> : null}
       <View classes="px-4 py-3">

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
@@ -140,7 +140,7 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
       testID={`prayer-card-${prayer.id}`}
       classes="rounded-xl border border-primary-grey1 my-2 mx-4 overflow-hidden shadow-md"
     >
-      <LinearGradient
+      <Gradient
         colors={[palette.color, palette.color600]}
         locations={brandGradient.locations}
         start={brandGradient.start}
@@ -220,7 +220,7 @@ export const PrayerCard = memo(function PrayerCard({ prayer, closeModal, screen 
             />
           </View>
         )}
-      </LinearGradient>
+      </Gradient>
       <Modal opened={opened} onBackdropPress={close} classes="bg-white p-6">
         {/* The panel's own width: the buttons share it instead of shrinking to their labels. */}
         <View testID="prayer-confirm-panel" style={{ width: confirmWidth - 48 }}>

@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 
 import { GivingCarousel } from '../ui/GivingCarousel';

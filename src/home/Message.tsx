@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { memo } from 'react';
 
 import type { MessagePostItem } from '../api/records';
@@ -20,7 +20,7 @@ export const Message = memo(function Message({ data }: MessageProps) {
   if (!data) return null;
   const text = isDark(palette.color) ? 'text-white' : 'text-primary-grey13';
   return (
-    <LinearGradient
+    <Gradient
       testID="message-post"
       colors={[palette.color, palette.color700]}
       {...brandGradient}
@@ -33,6 +33,6 @@ export const Message = memo(function Message({ data }: MessageProps) {
       <Label testID="message-post-text" classes="text-lg text-white mt-1">
         {messageText(data.content)}
       </Label>
-    </LinearGradient>
+    </Gradient>
   );
 });

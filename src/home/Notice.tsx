@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { usePalette } from '../ui/theme';
@@ -18,7 +18,7 @@ export function Notice({ messageText, screen, containerStyle }: NoticeProps) {
   const { width } = useWindowDimensions();
   const fits = screen === 'userTips' || screen === 'poll';
   return (
-    <LinearGradient
+    <Gradient
       testID="notice"
       colors={[palette.color200, palette.color300]}
       locations={[0, 0.6]}
@@ -29,6 +29,6 @@ export function Notice({ messageText, screen, containerStyle }: NoticeProps) {
       <ScrollView contentContainerStyle={tw.style('items-center justify-center p-4')}>
         <HtmlText html={messageText} classes="text-sm text-white font-semibold" contentWidth={width * 0.8} />
       </ScrollView>
-    </LinearGradient>
+    </Gradient>
   );
 }

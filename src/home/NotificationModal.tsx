@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { useCallback } from 'react';
 import { Modal, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -73,7 +73,7 @@ export function NotificationModal({ showModal, closeModal, peopleId }: Notificat
     >
       <GestureHandlerRootView style={{ flex: 1 }}>
         <MenuProvider skipInstanceCheck>
-          <LinearGradient
+          <Gradient
             testID="notification-modal"
             colors={[palette.color, palette.color700]}
             {...brandGradient}
@@ -132,7 +132,7 @@ export function NotificationModal({ showModal, closeModal, peopleId }: Notificat
                 {content}
               </MediaSheet>
             )}
-          </LinearGradient>
+          </Gradient>
         </MenuProvider>
       </GestureHandlerRootView>
     </Modal>

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from '../ui/primitives/Gradient';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
@@ -45,7 +45,7 @@ export function RecentMessages({ handleNotificationsModal, refreshMessages }: Re
   const text = dark ? 'text-white' : 'text-primary-grey13';
 
   return (
-    <LinearGradient
+    <Gradient
       testID="recent-messages"
       colors={[palette.color, palette.color700]}
       {...brandGradient}
@@ -81,6 +81,6 @@ export function RecentMessages({ handleNotificationsModal, refreshMessages }: Re
           </View>
         )}
       />
-    </LinearGradient>
+    </Gradient>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Gradient } from './primitives/Gradient';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Image, View as NativeView, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -153,7 +153,7 @@ export function BackgroundCard({
             style={{ position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: pictureHeight }}
           />
         ) : null}
-        <LinearGradient
+        <Gradient
           testID="background-gradient"
           colors={colors}
           locations={stops}
@@ -162,7 +162,7 @@ export function BackgroundCard({
           style={tw.style('flex-1')}
         >
           <NativeView style={tw.style('w-full flex-1')}>{children}</NativeView>
-        </LinearGradient>
+        </Gradient>
       </NativeView>
     </SafeAreaView>
   );
