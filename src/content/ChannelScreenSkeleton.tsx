@@ -1,4 +1,5 @@
-import { Divider, Skeleton } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { useWindowDimensions } from 'react-native';
 
 import { PostSkeleton, wave } from '../ui/skeleton/PostSkeleton';

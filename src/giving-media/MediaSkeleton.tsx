@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { useWindowDimensions } from 'react-native';
 
 import { View } from '../ui/primitives/View';

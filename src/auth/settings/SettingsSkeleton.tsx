@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions } from 'react-native';
 

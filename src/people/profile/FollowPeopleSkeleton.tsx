@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { Skeleton } from '../../ui/skeleton/Skeleton';
 
 import { wave } from '../../ui/skeleton/PostSkeleton';
 import { View } from '../../ui/primitives/View';

@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,4 +1,5 @@
-import { Divider, Skeleton } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
+import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { View } from '../../ui/primitives/View';

@@ -1,4 +1,5 @@
-import { Divider, Skeleton } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
+import { Skeleton } from './Skeleton';
 import { useWindowDimensions } from 'react-native';
 
 import { View } from '../primitives/View';

@@ -1,4 +1,4 @@
-import { Skeleton } from '@rneui/themed';
+import { Skeleton } from './Skeleton';
 import { useWindowDimensions } from 'react-native';
 
 import { usePalette } from '../theme';

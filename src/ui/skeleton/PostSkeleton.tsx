@@ -1,4 +1,5 @@
-import { Divider, Skeleton } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
+import { Skeleton } from './Skeleton';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions } from 'react-native';
 
