@@ -15,6 +15,7 @@ import { useAppSelector } from '../state/hooks';
 import { ChannelCard } from './ChannelCard';
 import { channelKey, channelsOf, isChannel } from './channelRecords';
 import { ChannelsFilter } from './ChannelsFilter';
+import { wholeCell } from '../ui/ListCell';
 
 export interface RecommendedChannelCarouselProps {
   availableChannels?: ValuesOf<Ministry>;
@@ -125,6 +126,7 @@ export function RecommendedChannelCarousel({ availableChannels, followedChannels
         <FlatList
           testID="channel-carousel"
           horizontal
+          CellRendererComponent={wholeCell<Ministry>()}
           showsHorizontalScrollIndicator={false}
           data={shown.rows}
           keyExtractor={shown.keyExtractor}

@@ -14,6 +14,7 @@ import { Paging } from '../state/enums';
 import { tw } from '../ui/tw';
 import { View } from '../ui/primitives/View';
 import { PrayerCard } from './PrayerCard';
+import { wholeCell } from '../ui/ListCell';
 
 type PrayerPage = ValuesOf<PrayerPost> & { lastPage?: boolean };
 
@@ -100,6 +101,7 @@ export function SuggestedPrayerCarousel({ data }: SuggestedPrayerCarouselProps) 
         <FlatList
           testID="suggested-prayers"
           horizontal
+          CellRendererComponent={wholeCell<PrayerPost>()}
           showsHorizontalScrollIndicator={false}
           data={list.rows}
           keyExtractor={list.keyExtractor}

@@ -5,6 +5,7 @@ import type { EventRegistration } from '../api/records';
 import { tw } from '../ui/tw';
 import { eventKey } from '../ui/cards/EventCardView';
 import { EventCard } from './EventCard';
+import { wholeCell } from '../ui/ListCell';
 
 const STEP = 3;
 
@@ -34,6 +35,7 @@ export function EventCarousel({ events }: EventCarouselProps) {
     <FlatList
       testID="event-carousel"
       horizontal
+      CellRendererComponent={wholeCell<EventRegistration>()}
       showsHorizontalScrollIndicator={false}
       data={revealed}
       keyExtractor={eventKey}

@@ -15,6 +15,7 @@ import { Label } from '../ui/primitives/Label';
 import { PrimaryButton } from '../ui/primitives/PrimaryButton';
 import { View } from '../ui/primitives/View';
 import { messageText } from './messageText';
+import { wholeCell } from '../ui/ListCell';
 
 export interface RecentMessagesProps {
   handleNotificationsModal?: () => void;
@@ -59,6 +60,7 @@ export function RecentMessages({ handleNotificationsModal, refreshMessages }: Re
       </View>
       <FlatList
         horizontal
+        CellRendererComponent={wholeCell<(typeof rows)[number]>()}
         showsHorizontalScrollIndicator={false}
         data={rows}
         keyExtractor={tileKey}

@@ -15,6 +15,7 @@ import { Label } from '../ui/primitives/Label';
 import { View } from '../ui/primitives/View';
 import { tw } from '../ui/tw';
 import { SuggestedCard } from '../ui/person/SuggestedCard';
+import { wholeCell } from '../ui/ListCell';
 
 export interface SuggestedPeopleCarouselProps {
   people?: SuggestedPerson[];
@@ -93,6 +94,7 @@ export function SuggestedPeopleCarousel({ people }: SuggestedPeopleCarouselProps
         <FlatList
           testID="suggested-people"
           horizontal
+          CellRendererComponent={wholeCell<SuggestedPerson>()}
           showsHorizontalScrollIndicator={false}
           data={shown}
           keyExtractor={personKey}

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 
-import { listCell } from './ListCell';
+import { listCell, wholeCell } from './ListCell';
 
 const Cell = listCell<number>(2);
 
@@ -32,7 +32,10 @@ function rows() {
 }
 
 describe('listCell', () => {
-  it('draws the first rows with their cells and the later ones in a render after that', async () => {
+  it.each([
+    ['the first rows with their cells and the later ones in a render after that', Cell, [0, 1]],
+    ['every row with its cell for a list of whole cells', wholeCell<number>(), [0, 1, 2, 3]],
+  ])('draws %s', async (_, cell, atFirstCommit) => {
     const drawn: number[] = [];
     let drawnAtFirstCommit: number[] = [];
     function Row({ index }: { index: number }) {
@@ -48,10 +51,10 @@ describe('listCell', () => {
         initialNumToRender={4}
         keyExtractor={String}
         renderItem={({ index }) => <Row index={index} />}
-        CellRendererComponent={Cell}
+        CellRendererComponent={cell}
       />,
     );
-    expect(drawnAtFirstCommit).toEqual([0, 1]);
+    expect(drawnAtFirstCommit).toEqual(atFirstCommit);
     expect(screen.getByText('row 3')).toBeOnTheScreen();
     expect(screen.UNSAFE_root.findAll((node) => node.props['aria-busy'] === true)).toHaveLength(0);
   });

@@ -80,3 +80,11 @@ export function listCell<T>(rowsAtOnce: number): ComponentType<CellRendererProps
   }
   return memo(ListCell, sameCell) as unknown as ComponentType<CellRendererProps<T>>;
 }
+
+const whole = listCell<unknown>(Number.POSITIVE_INFINITY);
+
+/**
+ * A cell that draws its row with it, for the cards' short horizontal lists: their cells' sizes
+ * come without a forced layout each.
+ */
+export const wholeCell = <T,>() => whole as ComponentType<CellRendererProps<T>>;
