@@ -5,7 +5,7 @@ import { FIRST_PAGE_BUDGET_KIB } from '../scripts/firstPageAreas';
 import { totalKib, WELCOME_JS_BUDGET_KIB, welcomeScreenScripts } from '../scripts/welcomeScripts';
 
 import { assert, test } from './fixtures';
-import { openApp, PASSCODE, reloadToPasscode, shown, signIn, tid, typePasscode } from './road';
+import { closeTips, openApp, PASSCODE, reloadToPasscode, scrollFeedTo, shown, signIn, tid, typePasscode } from './road';
 
 // The server calls and scripts a page asks for, as the browser sends them.
 function recordRequests(page: Page) {
@@ -175,4 +175,58 @@ test('speed: each font file comes once from the welcome screen to every tab; the
   }
   const again = fonts.filter((font, at) => fonts.indexOf(font) !== at);
   assert(again.length === 0, `fonts fetched again: ${again.join(', ')}`);
+});
+
+// react-native-web keeps an element's `onLayout` on the element under this name and measures the
+// element on a timer of its own, a forced layout each.
+const MEASURED = '__reactLayoutHandler';
+
+/** For each element `selector` finds, how many elements in it (itself included) are measured so. */
+const measuredIn = (page: Page, selector: string) =>
+  page.evaluate(
+    ({ selector, name }) =>
+      Array.from(document.querySelectorAll(selector)).map(
+        (root) =>
+          [root, ...Array.from(root.querySelectorAll('*'))].filter(
+            (element) => typeof (element as unknown as Record<string, unknown>)[name] === 'function',
+          ).length,
+      ),
+    { selector, name: MEASURED },
+  );
+
+test("speed: the home screen's loading shapes, the feed's cards and the cards' horizontal lists leave no measuring to timers", async ({
+  page,
+  baseUrl,
+}) => {
+  await signIn(page, baseUrl);
+  // After a cold start the feed's first page waits until the loading shapes have been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/Feed/FeedContents**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await reloadToPasscode(page);
+  await typePasscode(page);
+  await shown(page, 'home-skeleton');
+  const shapes = await measuredIn(page, tid('home-skeleton'));
+  assert(shapes.length === 1 && shapes[0] === 0, `no loading shape is measured (${shapes})`);
+  release();
+  await closeTips(page);
+
+  for (const list of ['channel-carousel', 'suggested-prayers', 'suggested-people', 'recent-messages']) {
+    await scrollFeedTo(page, tid(list));
+    // The list's own box and its content's are measured by the list; none of its cells is.
+    const [measured] = await measuredIn(page, tid(list));
+    assert(measured <= 2, `${list}: ${measured} measured elements, the list's own two at most`);
+  }
+  const cards = await measuredIn(
+    page,
+    `${tid('home-feed')} [data-testid^="post-card-"], ${tid('home-feed')} [data-testid^="prayer-card-"]`,
+  );
+  assert(cards.length > 4, `cards drawn (${cards.length})`);
+  assert(
+    cards.every((count) => count === 0),
+    `no card measures itself (${cards})`,
+  );
 });
