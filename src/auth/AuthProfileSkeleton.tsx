@@ -1,6 +1,6 @@
-import { Skeleton } from '../ui/skeleton/Skeleton';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { View } from '../ui/primitives/View';
 
 /** Stands in for the confirming sheet while the person's picture loads. */

@@ -1,6 +1,6 @@
-import { Skeleton } from '../ui/skeleton/Skeleton';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { wave } from '../ui/skeleton/PostSkeleton';
 import { View } from '../ui/primitives/View';
 

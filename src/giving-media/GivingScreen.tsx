@@ -1,6 +1,6 @@
-import { Skeleton } from '../ui/skeleton/Skeleton';
 import { Pressable, RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { GivingCarousel } from '../ui/GivingCarousel';
 import { useTranslate } from '../localization/useTranslate';
 import { isDark } from '../lib/colors';

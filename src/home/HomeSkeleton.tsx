@@ -1,7 +1,7 @@
 import { Divider } from '@rneui/themed';
-import { Skeleton } from '../ui/skeleton/Skeleton';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { View } from '../ui/primitives/View';
 import { PostSkeleton, wave } from '../ui/skeleton/PostSkeleton';
 

@@ -1,6 +1,6 @@
-import { Skeleton } from '../ui/skeleton/Skeleton';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from '../ui/skeleton/Skeleton';
 import { View } from '../ui/primitives/View';
 import { wave } from '../ui/skeleton/PostSkeleton';
 

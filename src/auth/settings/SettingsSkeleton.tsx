@@ -1,13 +1,12 @@
-import { Skeleton } from '../../ui/skeleton/Skeleton';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from '../../ui/skeleton/Skeleton';
+import { wave } from '../../ui/skeleton/PostSkeleton';
 import { View } from '../../ui/primitives/View';
 
 /** The settings card's stand-in while the preferences load: a title bar over rows of label and switch. */
 export function SettingsSkeleton({ numberOfCards = 4 }: { numberOfCards?: number }) {
   const { width } = useWindowDimensions();
-  const wave = { animation: 'wave', LinearGradientComponent: LinearGradient } as const;
   return (
     <View testID="settings-skeleton" classes="mb-4">
       <Skeleton {...wave} width={width * 0.15} height={14} style={{ marginBottom: 8 }} />

@@ -1,8 +1,8 @@
-import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Skeleton } from '../../ui/skeleton/Skeleton';
 import { wave } from '../../ui/skeleton/PostSkeleton';
 import { useTranslate } from '../../localization/useTranslate';
 import { GenericAvatar } from '../../ui/person/GenericAvatar';

@@ -1,10 +1,8 @@
 import { Divider } from '@rneui/themed';
+
 import { Skeleton } from '../../ui/skeleton/Skeleton';
-import { LinearGradient } from 'expo-linear-gradient';
-
+import { wave } from '../../ui/skeleton/PostSkeleton';
 import { View } from '../../ui/primitives/View';
-
-const wave = { animation: 'wave', LinearGradientComponent: LinearGradient } as const;
 
 /** Stand-in for the complete form while its questions load. */
 export function QuestionCardSkeleton({ times = 5 }: { times?: number }) {

@@ -1,9 +1,8 @@
 import { Skeleton } from '../../ui/skeleton/Skeleton';
-import { LinearGradient } from 'expo-linear-gradient';
+import { wave } from '../../ui/skeleton/PostSkeleton';
 
 import { View } from '../../ui/primitives/View';
 
-const wave = { animation: 'wave', LinearGradientComponent: LinearGradient } as const;
 const bar = (width: number | `${number}%`, height = 12) => (
   <Skeleton {...wave} width={width as number} height={height} style={{ borderRadius: 6, marginTop: 8 }} />
 );

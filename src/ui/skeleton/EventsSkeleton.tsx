@@ -1,7 +1,7 @@
 import { Divider } from '@rneui/themed';
-import { Skeleton } from './Skeleton';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from './Skeleton';
 import { View } from '../primitives/View';
 import { wave } from './PostSkeleton';
 

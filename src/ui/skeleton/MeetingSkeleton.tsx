@@ -1,6 +1,6 @@
-import { Skeleton } from './Skeleton';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from './Skeleton';
 import { usePalette } from '../theme';
 import { View } from '../primitives/View';
 import { tw } from '../tw';

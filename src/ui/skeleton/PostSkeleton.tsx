@@ -1,8 +1,8 @@
 import { Divider } from '@rneui/themed';
-import { Skeleton } from './Skeleton';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useWindowDimensions } from 'react-native';
 
+import { Skeleton } from './Skeleton';
 import { View } from '../primitives/View';
 
 export const wave = { animation: 'wave', LinearGradientComponent: LinearGradient } as const;
