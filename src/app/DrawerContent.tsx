@@ -1,9 +1,9 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { Gradient } from '../ui/primitives/Gradient';
 import { useEffect, useRef } from 'react';
 import { Image, View as NativeView, Platform, Pressable, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import { avatarPicture } from '../api/records';
 import { QrCode } from '../events/QrCode';

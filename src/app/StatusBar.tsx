@@ -1,6 +1,6 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import { StatusBar as NativeStatusBar, View, type StatusBarProps as NativeStatusBarProps } from 'react-native';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { themeConstants } from '../ui/theme/themeConstants';
 import { useStatusBarHeight } from './useStatusBarHeight';
 import { brandGradient } from './brandGradient';

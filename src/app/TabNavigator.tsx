@@ -3,10 +3,10 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { Gradient } from '../ui/primitives/Gradient';
 import type { ComponentType, ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { MediaAudio } from '../giving-media/MediaAudio';
 import { useTranslate } from '../localization/useTranslate';
 import { appConfig } from '../state/appConfig';

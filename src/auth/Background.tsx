@@ -1,7 +1,7 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { useTranslate } from '../localization/useTranslate';
 import { SETTINGS, getSetting } from '../state/SETTINGS';
 import { Icon } from '../ui/icons/Icon';

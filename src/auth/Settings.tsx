@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Gradient } from '../ui/primitives/Gradient';
 import { useRef, type ReactNode } from 'react';
 import { FlatList, Linking, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { useGetUserProfileQuery } from '../api/peopleApi';
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';

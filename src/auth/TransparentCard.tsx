@@ -1,6 +1,6 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import type { ReactNode } from 'react';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { isDark } from '../lib/colors';

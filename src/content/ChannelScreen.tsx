@@ -1,10 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Gradient } from '../ui/primitives/Gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import type { UserPost } from '../api/records';
 import { usePalette } from '../ui/theme';
 import type { RootStackParamList } from '../app/routeParams';

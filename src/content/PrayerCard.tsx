@@ -1,7 +1,7 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import {
   useAnsweredPrayerMutation,
   useArchivePrayerMutation,

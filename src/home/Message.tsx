@@ -1,6 +1,6 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import { memo } from 'react';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import type { MessagePostItem } from '../api/records';
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';

@@ -1,6 +1,6 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { usePalette } from '../ui/theme';
 import { HtmlText } from '../ui/html/HtmlText';
 import { tw } from '../ui/tw';

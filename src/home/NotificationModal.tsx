@@ -1,10 +1,10 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import { useCallback } from 'react';
 import { Modal, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { usePalette } from '../ui/theme';
 import { brandGradient } from '../app/brandGradient';
 import { MediaSheet } from '../ui/dialogs/MediaSheet';

@@ -1,7 +1,7 @@
-import { Gradient } from '../ui/primitives/Gradient';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
+import { Gradient } from '../ui/primitives/Gradient';
 import { useLazyGetUnreadMessagesQuery } from '../api/messageApi';
 import type { NotificationItem } from '../api/records';
 import { usePalette } from '../ui/theme';

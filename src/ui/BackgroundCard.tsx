@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Gradient } from './primitives/Gradient';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Image, View as NativeView, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Gradient } from './primitives/Gradient';
 import { useTranslate } from '../localization/useTranslate';
 import { NavigationTitleAlign } from '../state/enums';
 import { CloseSearchBar } from './CloseSearchBar';

@@ -1,4 +1,5 @@
 import { Skeleton as KitSkeleton, type SkeletonProps } from '@rneui/themed';
+import Color from 'color';
 import { Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { colorPalette } from '../theme/colorPalette';
@@ -11,36 +12,8 @@ const PAUSE_END = `${((400 / LOOP_MS) * 100).toFixed(2)}%`;
 const PULSE_MIDDLE = `${(((400 + 750) / LOOP_MS) * 100).toFixed(2)}%`;
 const EASE = 'ease-in-out';
 
-/** The kit's shade of a plain moving part: its grey darkened by a tenth of its lightness. */
-export function darkened(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const lightness = (max + min) / 2;
-  const saturation = max === min ? 0 : (max - min) / (1 - Math.abs(2 * lightness - 1));
-  const hue =
-    max === min
-      ? 0
-      : max === r
-        ? ((g - b) / (max - min) + 6) % 6
-        : max === g
-          ? (b - r) / (max - min) + 2
-          : (r - g) / (max - min) + 4;
-  const l = lightness * 0.9;
-  const chroma = (1 - Math.abs(2 * l - 1)) * saturation;
-  const x = chroma * (1 - Math.abs((hue % 2) - 1));
-  const [r1, g1, b1] = [
-    [chroma, x, 0],
-    [x, chroma, 0],
-    [0, chroma, x],
-    [0, x, chroma],
-    [x, 0, chroma],
-    [chroma, 0, x],
-  ][Math.floor(hue) % 6];
-  const m = l - chroma / 2;
-  const channel = (value: number) => Math.round((value + m) * 255);
-  return `rgb(${channel(r1)}, ${channel(g1)}, ${channel(b1)})`;
-}
+/** The kit's shade of a plain moving part: its grey a tenth darker, by the kit's colour library. */
+export const darkened = (color: string) => Color(color).darken(0.1).rgb().string();
 
 const moving = StyleSheet.create({
   wave: {
