@@ -135,6 +135,9 @@ describe('the debug log of a whole sign-in', () => {
       'fcm-push-secret',
       'chat-secret',
     ];
-    expect(secrets.filter((secret) => logged.includes(secret))).toEqual([]);
+    // Whole values only: the log's time stamps are long numbers that hold any four digits now and then.
+    const appears = (secret: string) =>
+      new RegExp(`(?<![0-9A-Za-z])${secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![0-9A-Za-z])`).test(logged);
+    expect(secrets.filter(appears)).toEqual([]);
   });
 });
